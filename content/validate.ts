@@ -1,0 +1,110 @@
+import type { SyllabusUnit, Text } from './schema';
+
+const TAMIL = /[\u0B80-\u0BFF]/;
+const MALAYALAM = /[\u0D00-\u0D7F]/;
+
+function textProblems(where: string, text: Text | undefined): string[] {
+  if (text === undefined || text === null) return [`${where}: missing text`];
+  const out: string[] = [];
+  if (typeof text.en !== 'string' || text.en.trim() === '') out.push(`${where}: empty English text`);
+  if (typeof text.ta !== 'string' || text.ta.trim() === '') out.push(`${where}: empty Tamil text`);
+  // A Tamil field holding English is the usual copy-paste slip; numbers, symbols and short
+  // codes such as "70S" or "1 TT : 2 Tt" read the same in both languages.
+  else if (!TAMIL.test(text.ta) && (text.ta !== text.en || /[A-Za-z]{4,}/.test(text.ta))) {
+    out.push(`${where}: Tamil text has no Tamil script`);
+  }
+  if (text.ml !== undefined && (text.ml.trim() === '' || !MALAYALAM.test(text.ml))) {
+    out.push(`${where}: Malayalam text is empty or not in Malayalam script`);
+  }
+  return out;
+}
+
+function duplicateCheck<T>(seen: Set<T>, value: T, where: string, what: string): string[] {
+  if (seen.has(value)) return [`${where}: duplicate ${what} ${String(value)}`];
+  seen.add(value);
+  return [];
+}
+
+/** Every fault found in the syllabus source, as readable lines; empty when the source is sound. */
+export function validateSyllabus(units: readonly SyllabusUnit[]): string[] {
+  const problems: string[] = [];
+  const unitCodes = new Set<string>();
+  const chapterIds = new Set<number>();
+  const chapterCodes = new Set<string>();
+  const pointCodes = new Set<string>();
+  const questionIds = new Set<string>();
+
+  units.forEach((unit, ui) => {
+    const u = `unit ${unit.code || `#${ui + 1}`}`;
+    if (!/^U\d+$/.test(unit.code)) problems.push(`${u}: code must look like U1`);
+    problems.push(...duplicateCheck(unitCodes, unit.code, u, 'unit code'));
+    if (unit.ordinal !== ui + 1) problems.push(`${u}: ordinal ${unit.ordinal} out of sequence`);
+    if (!Number.isInteger(unit.marksInPaper) || unit.marksInPaper < 0) {
+      problems.push(`${u}: marksInPaper must be a whole number`);
+    }
+    problems.push(...textProblems(`${u} title`, unit.title), ...textProblems(`${u} blurb`, unit.blurb));
+    if (unit.chapters.length === 0) problems.push(`${u}: no chapters`);
+
+    unit.chapters.forEach((chapter, ci) => {
+      const c = `chapter ${chapter.code || `${unit.code}#${ci + 1}`}`;
+      if (!Number.isInteger(chapter.id) || chapter.id <= 0) problems.push(`${c}: id must be a positive integer`);
+      problems.push(...duplicateCheck(chapterIds, chapter.id, c, 'chapter id'));
+      problems.push(...duplicateCheck(chapterCodes, chapter.code, c, 'chapter code'));
+      if (!new RegExp(`^${unit.code}\\.C\\d+$`).test(chapter.code)) {
+        problems.push(`${c}: code must start with ${unit.code}.C`);
+      }
+      if (chapter.ordinal !== ci + 1) problems.push(`${c}: ordinal ${chapter.ordinal} out of sequence`);
+      problems.push(...textProblems(`${c} name`, chapter.name), ...textProblems(`${c} blurb`, chapter.blurb));
+      if (chapter.points.length === 0) problems.push(`${c}: no points`);
+      const chapterQuestions = chapter.points.reduce((n, p) => n + p.questions.length, 0);
+      if (chapterQuestions < 2) problems.push(`${c}: needs at least 2 questions, has ${chapterQuestions}`);
+
+      chapter.points.forEach((point) => {
+        const p = `point ${point.code}`;
+        problems.push(...duplicateCheck(pointCodes, point.code, p, 'point code'));
+        if (!new RegExp(`^${chapter.code.replace(/\./g, '\\.')}\\.P\\d+$`).test(point.code)) {
+          problems.push(`${p}: code must start with ${chapter.code}.P`);
+        }
+        problems.push(...textProblems(`${p} title`, point.title));
+        // A point without questions would give an empty practice paper.
+        if (point.questions.length === 0) problems.push(`${p}: no questions`);
+
+        point.questions.forEach((q) => {
+          const w = `question ${q.id || `in ${point.code}`}`;
+          if (q.id.trim() === '') problems.push(`${w}: empty id`);
+          problems.push(...duplicateCheck(questionIds, q.id, w, 'question id'));
+          if (!Number.isInteger(q.difficulty) || q.difficulty < 1 || q.difficulty > 5) {
+            problems.push(`${w}: difficulty must be 1 to 5`);
+          }
+          if (q.options.length !== 4) problems.push(`${w}: needs 4 options, has ${q.options.length}`);
+          if (!Number.isInteger(q.answerIndex) || q.answerIndex < 0 || q.answerIndex >= q.options.length) {
+            problems.push(`${w}: answerIndex ${q.answerIndex} out of range`);
+          }
+          problems.push(...textProblems(`${w} stem`, q.stem), ...textProblems(`${w} whyCorrect`, q.whyCorrect));
+          q.options.forEach((o, oi) => problems.push(...textProblems(`${w} option ${oi}`, o)));
+          for (const lang of ['en', 'ta'] as const) {
+            const seen = new Set(q.options.map((o) => o[lang]?.trim()));
+            if (seen.size !== q.options.length) problems.push(`${w}: two options read the same (${lang})`);
+          }
+
+          const keys = Object.keys(q.whyWrong);
+          for (const key of keys) {
+            const index = Number(key);
+            if (!Number.isInteger(index) || index < 0 || index >= q.options.length) {
+              problems.push(`${w}: whyWrong key ${key} is not an option`);
+            } else if (index === q.answerIndex) {
+              problems.push(`${w}: whyWrong explains the correct option ${key}`);
+            }
+          }
+          q.options.forEach((_, oi) => {
+            if (oi === q.answerIndex) return;
+            const why = (q.whyWrong as Record<number, Text | undefined>)[oi];
+            if (why === undefined) problems.push(`${w}: no whyWrong for option ${oi}`);
+            else problems.push(...textProblems(`${w} whyWrong ${oi}`, why));
+          });
+        });
+      });
+    });
+  });
+  return problems;
+}

@@ -1,0 +1,81 @@
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import cors from '@fastify/cors';
+import { openDatabase } from './db';
+import type { Clock, ServerContext } from './context';
+import { installErrorReplies } from './errors';
+import { installAuthGuard } from './auth/guard';
+import { OtpStore } from './auth/otp';
+import { SessionStore } from './auth/sessions';
+import { UserStore } from './accounts/users';
+import { ReferralStore } from './accounts/referrals';
+import { PlaceStore } from './places/places';
+import { authRoutes } from './routes/auth_routes';
+import { profileRoutes } from './routes/profile_routes';
+import { referralRoutes } from './routes/referral_routes';
+import { placeRoutes } from './routes/place_routes';
+
+export interface ServerOptions {
+  /** A file path, or ':memory:' for a throw-away database. */
+  db: string;
+  /** Development mode: code requests answer with the code itself. */
+  dev?: boolean;
+  /** Seconds before the same number may ask for another code. */
+  resendSeconds?: number;
+  now?: Clock;
+  logger?: FastifyServerOptions['logger'];
+}
+
+// The dev web server and the Android emulator (10.0.2.2) on any port, and the app's own webview origins.
+const allowedOrigins = [
+  /^http:\/\/localhost(:\d+)?$/,
+  /^http:\/\/127\.0\.0\.1(:\d+)?$/,
+  /^https:\/\/localhost$/,
+  /^capacitor:\/\/localhost$/,
+  /^http:\/\/10\.0\.2\.2(:\d+)?$/,
+];
+
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 64 * 1024,
+    // Bodies keep their JSON types: a number where a name belongs is refused, not turned into text.
+    ajv: { customOptions: { coerceTypes: false } },
+  });
+
+  const db = openDatabase(options.db);
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+
+  const now = options.now ?? Date.now;
+  const resendSeconds = options.resendSeconds ?? 30;
+  const users = new UserStore(db, now);
+  const sessions = new SessionStore(db, now);
+  const ctx: ServerContext = {
+    db,
+    now,
+    dev: options.dev ?? false,
+    resendSeconds,
+    otp: new OtpStore(db, now, resendSeconds),
+    sessions,
+    users,
+    referrals: new ReferralStore(db, users, now),
+    places: new PlaceStore(db),
+  };
+
+  await app.register(cors, {
+    origin: allowedOrigins,
+    methods: ['GET', 'POST', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+    maxAge: 600,
+  });
+  installErrorReplies(app);
+  installAuthGuard(app, sessions);
+
+  authRoutes(app, ctx);
+  profileRoutes(app, ctx);
+  referralRoutes(app, ctx);
+  placeRoutes(app, ctx);
+
+  return app;
+}

@@ -1,0 +1,51 @@
+import { atom, type Atom, type Getter, type WritableAtom } from 'jotai';
+import type { StateController } from '../state/state_controller';
+
+/** A value start-up must set; reading it without one fails with `message`. */
+export type FixedProvider<T> = WritableAtom<T, [T], void>;
+
+export function fixedProvider<T>(message: string): FixedProvider<T> {
+  const slot = atom<{ value: T } | null>(null);
+  return atom(
+    (get) => {
+      const held = get(slot);
+      if (!held) throw new Error(message);
+      return held.value;
+    },
+    (_get, set, value: T) => set(slot, { value }),
+  );
+}
+
+/**
+ * Reading it gives the controller's state (watched by views); `.notifier` gives the controller.
+ * Outside a view, read `store.get(p.notifier).state`: a derived atom nobody watches may lag.
+ */
+export type ControllerProvider<S, C extends StateController<S>> = Atom<S> & { notifier: Atom<C> };
+
+type StateOf<C> = C extends StateController<infer S> ? S : never;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function controllerProvider<C extends StateController<any>>(build: (get: Getter) => C): ControllerProvider<StateOf<C>, C> {
+  const version = atom(0);
+  const bumps = new Set<() => void>();
+  version.onMount = (setVersion) => {
+    const bump = () => setVersion((v) => v + 1);
+    bumps.add(bump);
+    return () => bumps.delete(bump);
+  };
+  const notifier = atom((get, { signal }) => {
+    const controller = build(get);
+    const unsubscribe = controller.subscribe(() => bumps.forEach((bump) => bump()));
+    // Rebuilt because a dependency changed: the old controller stops.
+    signal.addEventListener('abort', () => {
+      unsubscribe();
+      controller.dispose();
+    });
+    return controller;
+  });
+  const state = atom((get): StateOf<C> => {
+    get(version);
+    return get(notifier).state as StateOf<C>;
+  });
+  return Object.assign(state, { notifier });
+}

@@ -1,0 +1,3 @@
+export function OtpScreen(_props: { number: string }) {
+  return null;
+}

@@ -1,0 +1,74 @@
+import { useId, useState } from 'react';
+import { brandConfigProvider, localeProvider } from '../../core/app/app_providers';
+import { useNavigation } from '../../core/app/app_router';
+import type { Locale } from '../../core/app/settings_controllers';
+import { useAtomValue, useStore, useStrings } from '../../core/app/store';
+import { BrandLogo } from '../../shared/brand_logo';
+import { FilledButton } from '../../shared/ui/filled_button';
+import { cx } from '../../shared/ui/cx';
+import styles from './language_screen.module.css';
+
+/** The first-run choice of the interface language; "Continue" stores it and goes on to sign-in. */
+export function LanguageScreen() {
+  const store = useStore();
+  const brand = useAtomValue(brandConfigProvider);
+  const s = useStrings();
+  const nav = useNavigation();
+  const headingId = useId();
+  // Read once: the choice here only moves the selection until "Continue".
+  const [selected, setSelected] = useState<Locale>(() => store.get(localeProvider.notifier).state);
+
+  const onContinue = () => {
+    // Set even when unchanged: storing it is what marks the first run as done.
+    store.get(localeProvider.notifier).set(selected);
+    nav.go('/login');
+  };
+
+  return (
+    <div className={styles.screen}>
+      <div className={styles.hero}>
+        <BrandLogo size={76} onHero />
+        <h1 className={styles.appName}>{brand.appName}</h1>
+      </div>
+      <section className={styles.panel} aria-labelledby={headingId}>
+        <h2 id={headingId} className={styles.heading}>
+          {s.chooseYourLanguage}
+        </h2>
+        <p className={styles.note}>{s.languageNote}</p>
+        <div className={styles.cards}>
+          <LanguageCard title="English" subtitle="English" selected={selected === 'en'} onTap={() => setSelected('en')} />
+          <LanguageCard title="தமிழ்" subtitle="Tamil" selected={selected === 'ta'} onTap={() => setSelected('ta')} />
+        </div>
+        <FilledButton onClick={onContinue}>{s.continueLabel}</FilledButton>
+      </section>
+    </div>
+  );
+}
+
+interface LanguageCardProps {
+  title: string;
+  subtitle: string;
+  selected: boolean;
+  onTap: () => void;
+}
+
+function LanguageCard({ title, subtitle, selected, onTap }: LanguageCardProps) {
+  return (
+    <button type="button" className={cx(styles.card, selected && styles.selected)} aria-pressed={selected} onClick={onTap}>
+      <span className={styles.cardText}>
+        <span className={styles.cardTitle}>{title}</span>
+        <span className={styles.cardSubtitle}>{subtitle}</span>
+      </span>
+      {selected && <CheckCircle />}
+    </button>
+  );
+}
+
+function CheckCircle() {
+  return (
+    <svg className={styles.check} width={22} height={22} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <circle cx="12" cy="12" r="10" fill="currentColor" />
+      <path d="M7.5 12.5l3 3 6-6.5" fill="none" style={{ stroke: 'var(--card)' }} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}

@@ -1,0 +1,3 @@
+export function ProfileScreen(_props: { onboarding: boolean }) {
+  return null;
+}

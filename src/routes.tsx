@@ -1,0 +1,67 @@
+import { lazy } from 'react';
+import { intParam, type AppRoute } from './core/app/app_router';
+import { SplashScreen } from './features/splash/splash_screen';
+
+// The splash is in the first bundle; every other screen loads when first shown.
+const LanguageScreen = lazy(() => import('./features/onboarding/language_screen').then((m) => ({ default: m.LanguageScreen })));
+const LoginScreen = lazy(() => import('./features/auth/login_screen').then((m) => ({ default: m.LoginScreen })));
+const OtpScreen = lazy(() => import('./features/auth/otp_screen').then((m) => ({ default: m.OtpScreen })));
+const ProfileScreen = lazy(() => import('./features/profile/profile_screen').then((m) => ({ default: m.ProfileScreen })));
+const HomeShell = lazy(() => import('./features/home/home_shell').then((m) => ({ default: m.HomeShell })));
+const SettingsScreen = lazy(() => import('./shared/settings_sheet/settings_screen').then((m) => ({ default: m.SettingsScreen })));
+const PlaceholderScreen = lazy(() => import('./features/placeholder/placeholder_screen').then((m) => ({ default: m.PlaceholderScreen })));
+
+const placeholder = (path: string, name: string, width: number | null = 560): AppRoute => ({
+  path,
+  name,
+  width,
+  render: () => <PlaceholderScreen title={name} />,
+});
+
+export const OTP_NUMBER_PLACEHOLDER = '+91 •••• ••••';
+
+export const routes: readonly AppRoute[] = [
+  { path: '/splash', name: 'splash', width: null, render: () => <SplashScreen /> },
+  { path: '/language', name: 'language', width: null, render: () => <LanguageScreen /> },
+  { path: '/login', name: 'login', width: 560, render: () => <LoginScreen /> },
+  { path: '/name', name: 'name', width: null, render: () => <ProfileScreen onboarding /> },
+  { path: '/profile', name: 'profile', width: 560, render: () => <ProfileScreen onboarding={false} /> },
+  placeholder('/wall-of-fame', 'wall-of-fame'),
+  placeholder('/rapid', 'rapid'),
+  { path: '/settings', name: 'settings', width: 560, render: () => <SettingsScreen /> },
+  {
+    path: '/otp',
+    name: 'otp',
+    width: 560,
+    render: (m) => <OtpScreen number={m.query.get('number') ?? OTP_NUMBER_PLACEHOLDER} />,
+  },
+  { path: '/home', name: 'home', width: 720, render: () => <HomeShell /> },
+  placeholder('/materials', 'materials'),
+  placeholder('/material/:id', 'material', 720),
+  placeholder('/calendar', 'calendar'),
+  placeholder('/subjects', 'subjects'),
+  placeholder('/topic', 'topic'),
+  placeholder('/unit', 'unit'),
+  placeholder('/chapter', 'chapter'),
+  placeholder('/practice', 'practice'),
+  placeholder('/mock-series', 'mockSeries'),
+  placeholder('/player', 'player', 720),
+  placeholder('/result', 'result'),
+  placeholder('/solution', 'solution'),
+  placeholder('/insights', 'insights'),
+  placeholder('/practice-history', 'practiceHistory', 720),
+  placeholder('/practice-history/:id', 'practiceHistoryDetail', 720),
+];
+
+/** Route parameters as the screens receive them. */
+export const routeParams = {
+  materialId: (text: string | undefined) => intParam(text) ?? 0,
+  chapterId: (text: string | null) => intParam(text) ?? 1,
+  unitCode: (text: string | null) => text ?? 'I',
+  player: (query: URLSearchParams) => ({
+    mock: intParam(query.get('mock')),
+    rapid: query.get('rapid') === '1',
+    attempt: query.get('attempt') ?? undefined,
+  }),
+  historyId: (text: string | undefined) => text ?? '',
+};

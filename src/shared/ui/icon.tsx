@@ -1,0 +1,82 @@
+import type { ReactElement } from 'react';
+
+// Outline icons on a 24-unit grid, stroked in the text colour.
+const PATHS = {
+  arrowBack: 'M19 12H5M12 19l-7-7 7-7',
+  arrowForward: 'M5 12h14M12 5l7 7-7 7',
+  chevronLeft: 'M15 6l-6 6 6 6',
+  chevronRight: 'M9 6l6 6-6 6',
+  chevronDown: 'M6 9l6 6 6-6',
+  chevronUp: 'M6 15l6-6 6 6',
+  check: 'M5 12.5l4.5 4.5L19 7.5',
+  close: 'M6 6l12 12M18 6L6 18',
+  plus: 'M12 5v14M5 12h14',
+  minus: 'M5 12h14',
+  cloud: 'M7 18a4.5 4.5 0 0 1-.5-8.97A6 6 0 0 1 18 9.5a4.25 4.25 0 0 1-.5 8.5z',
+  cloudOff: 'M7 18a4.5 4.5 0 0 1-.5-8.97A6 6 0 0 1 18 9.5a4.25 4.25 0 0 1-.5 8.5zM3 3l18 18',
+  wifi: 'M2 8.8a15 15 0 0 1 20 0M5 12.4a10 10 0 0 1 14 0M8.5 16a5 5 0 0 1 7 0M12 19.5h.01',
+  wifiOff: 'M2 8.8a15 15 0 0 1 20 0M5 12.4a10 10 0 0 1 14 0M8.5 16a5 5 0 0 1 7 0M12 19.5h.01M3 3l18 18',
+  flag: 'M5 21V4M5 4h12l-2.5 4L17 12H5',
+  settings:
+    'M19 10.32L21.43 10.81L21.43 13.19L19 13.68L18.14 15.76L19.51 17.82L17.82 19.51L15.76 18.14L13.68 19L13.19 21.43L10.81 21.43L10.32 19L8.24 18.14L6.18 19.51L4.49 17.82L5.86 15.76L5 13.68L2.57 13.19L2.57 10.81L5 10.32L5.86 8.24L4.49 6.18L6.18 4.49L8.24 5.86L10.32 5L10.81 2.57L13.19 2.57L13.68 5L15.76 5.86L17.82 4.49L19.51 6.18L18.14 8.24ZM15 12a3 3 0 1 1-6 0 3 3 0 0 1 6 0z',
+  globe: 'M21 12a9 9 0 1 1-18 0 9 9 0 0 1 18 0zM3 12h18M12 3a14 14 0 0 1 0 18 14 14 0 0 1 0-18z',
+  sun: 'M16 12a4 4 0 1 1-8 0 4 4 0 0 1 8 0zM19 12h2.5M16.95 16.95l1.77 1.77M12 19v2.5M7.05 16.95l-1.77 1.77M5 12H2.5M7.05 7.05L5.28 5.28M12 5V2.5M16.95 7.05l1.77-1.77',
+  moon: 'M20 14.2A8.5 8.5 0 1 1 9.8 4a7 7 0 0 0 10.2 10.2z',
+  refresh: 'M4 12a8 8 0 0 1 14.3-4.9L20 9M20 4v5h-5M20 12a8 8 0 0 1-14.3 4.9L4 15M4 20v-5h5',
+  search: 'M18 11a7 7 0 1 1-14 0 7 7 0 0 1 14 0zM20 20l-4-4',
+  info: 'M21 12a9 9 0 1 1-18 0 9 9 0 0 1 18 0zM12 11v5M12 7.5h.01',
+  alert: 'M21 12a9 9 0 1 1-18 0 9 9 0 0 1 18 0zM12 7.5v5M12 16h.01',
+  clock: 'M21 12a9 9 0 1 1-18 0 9 9 0 0 1 18 0zM12 7v5l3 2',
+  calendar: 'M6 5h12a2 2 0 0 1 2 2v11a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2zM4 10h16M8 3v4M16 3v4',
+  home: 'M4 10.5L12 4l8 6.5V20h-5v-6H9v6H4z',
+  person: 'M16 8a4 4 0 1 1-8 0 4 4 0 0 1 8 0zM4 20a8 8 0 0 1 16 0',
+  logout: 'M9 4H5v16h4M16 8l4 4-4 4M20 12H10',
+  book: 'M12 6.5C10 5 7 4.5 3 5v13c4-.5 7 0 9 1.5 2-1.5 5-2 9-1.5V5c-4-.5-7 0-9 1.5zM12 6.5v13',
+  trophy: 'M8 4h8v5a4 4 0 0 1-8 0zM8 6H5a3 3 0 0 0 3 4M16 6h3a3 3 0 0 1-3 4M12 13v4M8 20h8M9.5 17h5',
+  chart: 'M4 20h16M6 20v-7M11 20V5M16 20v-10',
+  bolt: 'M13 3L5 13.5h6L10 21l8-10.5h-6z',
+  mail: 'M5 5h14a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2zM3.5 6.5l8.5 6.5 8.5-6.5',
+  edit: 'M4 20h4L19 9l-4-4L4 16zM13.5 6.5l4 4',
+  share: 'M20.5 5a2.5 2.5 0 1 1-5 0 2.5 2.5 0 0 1 5 0zM8.5 12a2.5 2.5 0 1 1-5 0 2.5 2.5 0 0 1 5 0zM20.5 19a2.5 2.5 0 1 1-5 0 2.5 2.5 0 0 1 5 0zM8.2 10.9l7.6-4.4M8.2 13.1l7.6 4.4',
+  play: 'M8 5v14l11-7z',
+  moreVert: 'M12 5h.01M12 12h.01M12 19h.01',
+  textSize: 'M3 19l5-13 5 13M4.8 14.5h6.4M15 19l3-8 3 8M16 16.5h4',
+} as const;
+
+export type IconName = keyof typeof PATHS;
+
+export const ICON_NAMES = Object.keys(PATHS) as IconName[];
+
+interface IconProps {
+  name: IconName;
+  /** Box edge in pixels. */
+  size?: number;
+  /** Any CSS colour; the surrounding text colour when absent. */
+  color?: string;
+  /** Names the icon for assistive technology; without it the icon is decorative. */
+  label?: string;
+  className?: string;
+}
+
+export function Icon({ name, size = 24, color, label, className }: IconProps): ReactElement {
+  // Dots are zero-length strokes: they need the round caps and a heavier width to show.
+  const dotted = name === 'moreVert';
+  return (
+    <svg
+      className={className}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color ?? 'currentColor'}
+      strokeWidth={dotted ? 3 : 2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      focusable="false"
+      data-icon={name}
+      {...(label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true })}
+    >
+      <path d={PATHS[name]} />
+    </svg>
+  );
+}
