@@ -8,9 +8,9 @@ function textProblems(where: string, text: Text | undefined): string[] {
   const out: string[] = [];
   if (typeof text.en !== 'string' || text.en.trim() === '') out.push(`${where}: empty English text`);
   if (typeof text.ta !== 'string' || text.ta.trim() === '') out.push(`${where}: empty Tamil text`);
-  // A Tamil field holding English is the usual copy-paste slip; numbers, symbols and short
-  // codes such as "70S" or "1 TT : 2 Tt" read the same in both languages.
-  else if (!TAMIL.test(text.ta) && (text.ta !== text.en || /[A-Za-z]{4,}/.test(text.ta))) {
+  // A Tamil field holding English is the usual copy-paste slip; numbers, symbols and codes such
+  // as "70S", "GAATTC" or "1 TT : 2 Tt" read the same in both languages, English words do not.
+  else if (!TAMIL.test(text.ta) && (text.ta !== text.en || /[a-z]{3,}/.test(text.ta))) {
     out.push(`${where}: Tamil text has no Tamil script`);
   }
   if (text.ml !== undefined && (text.ml.trim() === '' || !MALAYALAM.test(text.ml))) {

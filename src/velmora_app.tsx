@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { brandConfigProvider, localeProvider, textScaleProvider, themeModeProvider } from './core/app/app_providers';
 import { effectiveTextScale } from './core/app/settings_controllers';
 import { useAtomValue } from './core/app/store';
@@ -62,16 +62,17 @@ export function VelmoraApp({ children }: { children?: ReactNode }) {
     document.title = brand.appName;
   }, [brand]);
 
-  useEffect(() => {
+  // Before paint, so the first frame is already in the brand's colours and size.
+  useLayoutEffect(() => {
     applyTheme(theme);
   }, [theme]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     document.documentElement.lang = locale;
   }, [locale]);
 
   const factor = effectiveTextScale(systemScale, userScale);
-  useEffect(() => {
+  useLayoutEffect(() => {
     document.documentElement.style.fontSize = `${16 * factor}px`;
   }, [factor]);
 

@@ -4,11 +4,7 @@ import { t } from '../text';
 export const u01: SyllabusUnit = {
   code: 'U1',
   ordinal: 1,
-  title: t(
-    'Algae, Fungi, Lichens and Bryophytes',
-    'பாசிகள், பூஞ்சைகள், லைக்கன்கள் மற்றும் பிரையோஃபைட்டுகள்',
-    'ആൽഗകൾ, ഫംഗസുകൾ, ലൈക്കനുകൾ, ബ്രയോഫൈറ്റുകൾ',
-  ),
+  title: t('Algae, Fungi, Lichens and Bryophytes', 'பாசிகள், பூஞ்சைகள், லைக்கன்கள் மற்றும் பிரையோஃபைட்டுகள்', 'ആൽഗകൾ, ഫംഗസുകൾ, ലൈക്കനുകൾ, ബ്രയോഫൈറ്റുകൾ'),
   blurb: t(
     'Plant diversity I: structure, reproduction, classification and uses of the non-vascular groups.',
     'தாவரப் பன்முகத்தன்மை I: வாஸ்குலத் திசு இல்லாத தாவரக் குழுக்களின் அமைப்பு, இனப்பெருக்கம், வகைப்பாடு மற்றும் பயன்கள்.',
@@ -22,7 +18,7 @@ export const u01: SyllabusUnit = {
       ordinal: 1,
       name: t('Algae', 'பாசிகள்'),
       blurb: t(
-        "Fritsch's classification, thallus range, life cycles and the economic value of algae.",
+        'Fritsch\'s classification, thallus range, life cycles and the economic value of algae.',
         'ஃபிரிட்ச் வகைப்பாடு, உடல அமைப்பின் வகைகள், வாழ்க்கைச் சுழற்சிகள் மற்றும் பாசிகளின் பொருளாதார முக்கியத்துவம்.',
       ),
       points: [
@@ -33,40 +29,34 @@ export const u01: SyllabusUnit = {
             {
               id: 'bot-101-1',
               difficulty: 3,
-              stem: t(
-                'Floridean starch is the reserve food of which class of algae?',
-                'ஃபுளோரிடியன் ஸ்டார்ச் எந்த வகுப்புப் பாசிகளின் சேமிப்பு உணவாகும்?',
-              ),
+              stem: t('Floridean starch is the reserve food of which class of algae?', 'ஃபுளோரிடியன் ஸ்டார்ச் எந்த வகுப்புப் பாசிகளின் சேமிப்பு உணவாகும்?'),
               options: [
+                t('Myxophyceae (blue-green algae)', 'மிக்சோஃபைசி (நீலப்பசும் பாசிகள்)'),
                 t('Rhodophyceae (red algae)', 'ரோடோஃபைசி (சிவப்புப் பாசிகள்)'),
                 t('Phaeophyceae (brown algae)', 'ஃபியோஃபைசி (பழுப்புப் பாசிகள்)'),
                 t('Chlorophyceae (green algae)', 'குளோரோஃபைசி (பசும் பாசிகள்)'),
-                t('Myxophyceae (blue-green algae)', 'மிக்சோஃபைசி (நீலப்பசும் பாசிகள்)'),
               ],
-              answerIndex: 0,
+              answerIndex: 1,
               whyCorrect: t(
                 'Red algae store floridean starch, an α-1,4-glucan resembling amylopectin, as granules in the cytoplasm outside the plastids.',
                 'சிவப்புப் பாசிகள், அமைலோபெக்டினை ஒத்த α-1,4-குளுக்கானாகிய ஃபுளோரிடியன் ஸ்டார்ச்சைக் கணிகங்களுக்கு வெளியே சைட்டோபிளாசத்தில் துகள்களாகச் சேமிக்கின்றன.',
               ),
               whyWrong: {
-                1: t('Brown algae store laminarin and mannitol.', 'பழுப்புப் பாசிகள் லேமினாரின் மற்றும் மானிட்டாலைச் சேமிக்கின்றன.'),
-                2: t(
-                  'Green algae store true starch inside the chloroplast, often around pyrenoids.',
-                  'பசும் பாசிகள் உண்மையான ஸ்டார்ச்சைப் பசுங்கணிகத்தினுள், பெரும்பாலும் பைரினாய்டுகளைச் சுற்றிச் சேமிக்கின்றன.',
-                ),
-                3: t(
+                0: t(
                   'Blue-green algae store glycogen-like cyanophycean starch and cyanophycin granules.',
                   'நீலப்பசும் பாசிகள் கிளைக்கோஜனை ஒத்த சயனோஃபைசியன் ஸ்டார்ச் மற்றும் சயனோஃபைசின் துகள்களைச் சேமிக்கின்றன.',
+                ),
+                2: t('Brown algae store laminarin and mannitol.', 'பழுப்புப் பாசிகள் லேமினாரின் மற்றும் மானிட்டாலைச் சேமிக்கின்றன.'),
+                3: t(
+                  'Green algae store true starch inside the chloroplast, often around pyrenoids.',
+                  'பசும் பாசிகள் உண்மையான ஸ்டார்ச்சைப் பசுங்கணிகத்தினுள், பெரும்பாலும் பைரினாய்டுகளைச் சுற்றிச் சேமிக்கின்றன.',
                 ),
               },
             },
             {
               id: 'bot-101-2',
               difficulty: 2,
-              stem: t(
-                'The heterocysts of Nostoc are specialised for',
-                'நாஸ்டாக்கின் ஹெட்டிரோசிஸ்ட்டுகள் எந்தப் பணிக்காகச் சிறப்படைந்துள்ளன?',
-              ),
+              stem: t('The heterocysts of Nostoc are specialised for', 'நாஸ்டாக்கின் ஹெட்டிரோசிஸ்ட்டுகள் எந்தப் பணிக்காகச் சிறப்படைந்துள்ளன?'),
               options: [
                 t('Fixation of atmospheric nitrogen', 'வளிமண்டல நைட்ரஜனை நிலைநிறுத்துதல்'),
                 t('Food storage and perennation', 'உணவைச் சேமித்தலும் சாதகமற்ற காலத்தைக் கடத்தலும்'),
@@ -104,26 +94,26 @@ export const u01: SyllabusUnit = {
               difficulty: 3,
               stem: t('The life cycle of Ulva is best described as', 'அல்வாவின் வாழ்க்கைச் சுழற்சி எவ்வகையைச் சார்ந்தது?'),
               options: [
-                t('Isomorphic alternation of generations (diplohaplontic)', 'ஒத்த வடிவச் சந்ததி மாற்றம் (இருமடிய-ஒருமடிய வகை)'),
                 t('Haplontic', 'ஒருமடிய (ஹாப்லான்டிக்) வகை'),
                 t('Diplontic', 'இருமடிய (டிப்லான்டிக்) வகை'),
                 t('Heteromorphic alternation of generations', 'மாறுபட்ட வடிவச் சந்ததி மாற்றம்'),
+                t('Isomorphic alternation of generations (diplohaplontic)', 'ஒத்த வடிவச் சந்ததி மாற்றம் (இருமடிய-ஒருமடிய வகை)'),
               ],
-              answerIndex: 0,
+              answerIndex: 3,
               whyCorrect: t(
                 'In Ulva the haploid gametophyte and the diploid sporophyte are both free-living, leaf-like thalli that look alike, so the alternation is isomorphic.',
                 'அல்வாவில் ஒருமடியக் கேமீட்டகத் தாவரமும் இருமடிய வித்தகத் தாவரமும் தனித்து வாழும், ஒரே தோற்றமுடைய இலை போன்ற உடலங்கள்; எனவே இது ஒத்த வடிவச் சந்ததி மாற்றம் ஆகும்.',
               ),
               whyWrong: {
-                1: t(
+                0: t(
                   'In a haplontic cycle, as in Chlamydomonas and Spirogyra, only the zygote is diploid; Ulva has a multicellular diploid plant.',
                   'கிளாமிடோமோனாஸ், ஸ்பைரோகைரா போன்றவற்றின் ஒருமடியச் சுழற்சியில் கருமுட்டை மட்டுமே இருமடியம்; அல்வாவில் பலசெல் இருமடியத் தாவரம் உண்டு.',
                 ),
-                2: t(
+                1: t(
                   'In a diplontic cycle, as in Fucus and diatoms, only the gametes are haploid; Ulva has a multicellular haploid plant.',
                   'ஃபியூகஸ், டயாட்டம்கள் போன்றவற்றின் இருமடியச் சுழற்சியில் கேமீட்டுகள் மட்டுமே ஒருமடியம்; அல்வாவில் பலசெல் ஒருமடியத் தாவரம் உண்டு.',
                 ),
-                3: t(
+                2: t(
                   'Heteromorphic alternation, as in Laminaria, has generations of very different form; the two generations of Ulva look the same.',
                   'லேமினேரியா போன்றவற்றின் மாறுபட்ட வடிவச் சந்ததி மாற்றத்தில் இரு சந்ததிகளும் வெவ்வேறு தோற்றமுடையவை; அல்வாவின் இரு சந்ததிகளும் ஒரே தோற்றமுடையவை.',
                 ),
@@ -143,28 +133,28 @@ export const u01: SyllabusUnit = {
                 'வளர்ப்பு ஊடகங்களிலும் உணவிலும் பயன்படும் அகார் வணிக ரீதியாக எதிலிருந்து பிரித்தெடுக்கப்படுகிறது?',
               ),
               options: [
-                t('Gelidium and Gracilaria', 'ஜெலிடியம் மற்றும் கிராசிலேரியா'),
-                t('Laminaria and Macrocystis', 'லேமினேரியா மற்றும் மேக்ரோசிஸ்டிஸ்'),
                 t('Chlorella and Scenedesmus', 'குளோரெல்லா மற்றும் சீனெடெஸ்மஸ்'),
                 t('Diatoms', 'டயாட்டம்கள்'),
+                t('Gelidium and Gracilaria', 'ஜெலிடியம் மற்றும் கிராசிலேரியா'),
+                t('Laminaria and Macrocystis', 'லேமினேரியா மற்றும் மேக்ரோசிஸ்டிஸ்'),
               ],
-              answerIndex: 0,
+              answerIndex: 2,
               whyCorrect: t(
                 'Agar is a sulphated galactan (agarose and agaropectin) from the cell walls of red algae such as Gelidium and Gracilaria; Gracilaria from the Gulf of Mannar is harvested for it in Tamil Nadu.',
                 'அகார் என்பது ஜெலிடியம், கிராசிலேரியா போன்ற சிவப்புப் பாசிகளின் செல் சுவரிலிருந்து பெறப்படும் சல்ஃபேட் கலந்த கேலக்டான் (அகரோஸ், அகரோபெக்டின்) ஆகும்; தமிழ்நாட்டில் மன்னார் வளைகுடாவிலிருந்து கிராசிலேரியா இதற்காகச் சேகரிக்கப்படுகிறது.',
               ),
               whyWrong: {
-                1: t(
-                  'Laminaria and Macrocystis are brown algae; they yield alginic acid (algin) and iodine, not agar.',
-                  'லேமினேரியா, மேக்ரோசிஸ்டிஸ் ஆகியவை பழுப்புப் பாசிகள்; அவை அகார் அல்ல, ஆல்ஜினிக் அமிலமும் அயோடினும் தருகின்றன.',
-                ),
-                2: t(
+                0: t(
                   'Chlorella and Scenedesmus are green algae grown as single-cell protein and for research, not for agar.',
                   'குளோரெல்லா, சீனெடெஸ்மஸ் ஆகியவை ஒருசெல் புரதத்திற்காகவும் ஆய்வுக்காகவும் வளர்க்கப்படும் பசும் பாசிகள்; அகார் தருவதில்லை.',
                 ),
-                3: t(
+                1: t(
                   'The silica walls of diatoms form diatomaceous earth, used as a filter and an abrasive.',
                   'டயாட்டம்களின் சிலிக்கா சுவர்கள் டயாட்டமேசியஸ் மண்ணாகப் படிந்து, வடிகட்டியாகவும் தேய்ப்புப் பொருளாகவும் பயன்படுகின்றன.',
+                ),
+                3: t(
+                  'Laminaria and Macrocystis are brown algae; they yield alginic acid (algin) and iodine, not agar.',
+                  'லேமினேரியா, மேக்ரோசிஸ்டிஸ் ஆகியவை பழுப்புப் பாசிகள்; அவை அகார் அல்ல, ஆல்ஜினிக் அமிலமும் அயோடினும் தருகின்றன.',
                 ),
               },
             },
@@ -173,28 +163,28 @@ export const u01: SyllabusUnit = {
               difficulty: 2,
               stem: t('Who is regarded as the father of Indian phycology?', 'இந்தியப் பாசியியலின் தந்தை எனப் போற்றப்படுபவர் யார்?'),
               options: [
+                t('K. C. Mehta', 'கே. சி. மேத்தா'),
                 t('M. O. P. Iyengar', 'எம். ஓ. பி. அய்யங்கார்'),
                 t('Birbal Sahni', 'பீர்பால் சாஹ்னி'),
                 t('P. Maheshwari', 'பி. மகேஸ்வரி'),
-                t('K. C. Mehta', 'கே. சி. மேத்தா'),
               ],
-              answerIndex: 0,
+              answerIndex: 1,
               whyCorrect: t(
                 'M. O. Parthasarathy Iyengar of Madras founded algal research in India; he worked on the Volvocales and described the heterotrichous green alga Fritschiella tuberosa.',
                 'சென்னையைச் சேர்ந்த எம். ஓ. பார்த்தசாரதி அய்யங்கார் இந்தியாவில் பாசியியல் ஆய்வுக்கு அடித்தளமிட்டார்; வால்வோகேல்ஸ் பாசிகளை ஆராய்ந்து, ஹெட்டிரோட்ரைக்கஸ் பசும் பாசியான ஃபிரிட்சியெல்லா டியூபரோசாவை விவரித்தார்.',
               ),
               whyWrong: {
-                1: t(
+                0: t(
+                  'K. C. Mehta explained how cereal rusts recur every year in India.',
+                  'இந்தியாவில் தானியப் பயிர்களின் துரு நோய் ஆண்டுதோறும் மீண்டும் தோன்றுவதை விளக்கியவர் கே. சி. மேத்தா.',
+                ),
+                2: t(
                   'Birbal Sahni is the father of Indian palaeobotany; the institute at Lucknow bears his name.',
                   'பீர்பால் சாஹ்னி இந்தியத் தொல்தாவரவியலின் தந்தை; லக்னோவிலுள்ள ஆய்வு நிறுவனம் அவர் பெயரைத் தாங்கியுள்ளது.',
                 ),
-                2: t(
+                3: t(
                   'Panchanan Maheshwari is known for plant embryology and test-tube fertilisation.',
                   'பஞ்சானன் மகேஸ்வரி தாவரக் கருவியல் மற்றும் சோதனைக் குழாய்க் கருவுறுதல் ஆய்வுகளுக்காக அறியப்படுகிறார்.',
-                ),
-                3: t(
-                  'K. C. Mehta explained how cereal rusts recur every year in India.',
-                  'இந்தியாவில் தானியப் பயிர்களின் துரு நோய் ஆண்டுதோறும் மீண்டும் தோன்றுவதை விளக்கியவர் கே. சி. மேத்தா.',
                 ),
               },
             },
@@ -236,8 +226,14 @@ export const u01: SyllabusUnit = {
                   'Cellulose walls are typical of green plants and of Oomycetes such as Phytophthora, which are not true fungi.',
                   'செல்லுலோஸ் சுவர் பசுந்தாவரங்களுக்கும், உண்மையான பூஞ்சைகள் அல்லாத ஃபைட்டோஃப்தோரா போன்ற ஊமைசீட்டுகளுக்கும் உரியது.',
                 ),
-                2: t('Peptidoglycan (murein) forms the cell walls of bacteria.', 'பெப்டிடோகிளைக்கான் (மியூரின்) பாக்டீரியாக்களின் செல் சுவரை உருவாக்குகிறது.'),
-                3: t('Pectin is the chief substance of the middle lamella of plant cells.', 'பெக்டின் தாவர செல்களின் நடு இடையடுக்கின் முக்கியப் பொருளாகும்.'),
+                2: t(
+                  'Peptidoglycan (murein) forms the cell walls of bacteria.',
+                  'பெப்டிடோகிளைக்கான் (மியூரின்) பாக்டீரியாக்களின் செல் சுவரை உருவாக்குகிறது.',
+                ),
+                3: t(
+                  'Pectin is the chief substance of the middle lamella of plant cells.',
+                  'பெக்டின் தாவர செல்களின் நடு இடையடுக்கின் முக்கியப் பொருளாகும்.',
+                ),
               },
             },
           ],
@@ -251,23 +247,26 @@ export const u01: SyllabusUnit = {
               difficulty: 3,
               stem: t('Heterothallism in fungi was discovered by', 'பூஞ்சைகளில் ஹெட்டிரோதாலிசத்தைக் கண்டறிந்தவர்'),
               options: [
+                t('Alexander Fleming', 'அலெக்சாண்டர் ஃபிளெமிங்'),
                 t('A. F. Blakeslee', 'ஏ. எஃப். பிளேக்ஸ்லீ'),
                 t('G. Pontecorvo', 'ஜி. பொன்டிகோர்வோ'),
                 t('Anton de Bary', 'ஆன்டன் டி பேரி'),
-                t('Alexander Fleming', 'அலெக்சாண்டர் ஃபிளெமிங்'),
               ],
-              answerIndex: 0,
+              answerIndex: 1,
               whyCorrect: t(
                 'Blakeslee (1904), working on Mucor and Rhizopus, showed that zygospores form only when two compatible strains (+ and −) meet.',
                 'பிளேக்ஸ்லீ (1904) மியூக்கர், ரைசோபஸ் ஆகியவற்றை ஆராய்ந்து, இணக்கமான (+, −) இரு இழைகள் சந்திக்கும்போது மட்டுமே சைகோஸ்போர் உருவாகும் எனக் காட்டினார்.',
               ),
               whyWrong: {
-                1: t('Pontecorvo described the parasexual cycle in Aspergillus nidulans.', 'பொன்டிகோர்வோ ஆஸ்பர்ஜில்லஸ் நிடுலன்ஸில் பாராசெக்சுவல் சுழற்சியை விவரித்தார்.'),
+                0: t('Fleming discovered penicillin from Penicillium notatum.', 'ஃபிளெமிங் பெனிசிலியம் நொட்டேட்டத்திலிருந்து பெனிசிலினைக் கண்டறிந்தார்.'),
                 2: t(
+                  'Pontecorvo described the parasexual cycle in Aspergillus nidulans.',
+                  'பொன்டிகோர்வோ ஆஸ்பர்ஜில்லஸ் நிடுலன்ஸில் பாராசெக்சுவல் சுழற்சியை விவரித்தார்.',
+                ),
+                3: t(
                   'De Bary, the father of mycology and plant pathology, proved that wheat rust passes part of its life on barberry.',
                   'பூஞ்சையியல் மற்றும் தாவர நோயியலின் தந்தையான டி பேரி, கோதுமைத் துரு நோய்ப் பூஞ்சை தன் வாழ்க்கையின் ஒரு பகுதியை பார்பெர்ரியில் கழிப்பதை நிரூபித்தார்.',
                 ),
-                3: t('Fleming discovered penicillin from Penicillium notatum.', 'ஃபிளெமிங் பெனிசிலியம் நொட்டேட்டத்திலிருந்து பெனிசிலினைக் கண்டறிந்தார்.'),
               },
             },
             {
@@ -278,28 +277,31 @@ export const u01: SyllabusUnit = {
                 'பூஞ்சைகளின் பாராசெக்சுவல் சுழற்சியில் மரபணு மறுசேர்க்கை எதன் மூலம் நிகழ்கிறது?',
               ),
               options: [
-                t('Mitotic crossing over and haploidisation, without meiosis', 'குன்றல் பகுப்பு இல்லாமல், சமபகுப்புக் குறுக்கேற்றம் மற்றும் ஒருமடியமாதல்'),
-                t('Meiosis inside an ascus', 'ஆஸ்கஸினுள் நிகழும் குன்றல் பகுப்பு'),
                 t('Fusion of motile gametes', 'இயங்கும் கேமீட்டுகளின் இணைவு'),
                 t('Transfer of DNA through a conjugation tube, as in bacteria', 'பாக்டீரியாக்களில் உள்ளது போல இணைவுக் குழாய் வழியே DNA கடத்தல்'),
+                t(
+                  'Mitotic crossing over and haploidisation, without meiosis',
+                  'குன்றல் பகுப்பு இல்லாமல், சமபகுப்புக் குறுக்கேற்றம் மற்றும் ஒருமடியமாதல்',
+                ),
+                t('Meiosis inside an ascus', 'ஆஸ்கஸினுள் நிகழும் குன்றல் பகுப்பு'),
               ],
-              answerIndex: 0,
+              answerIndex: 2,
               whyCorrect: t(
                 'Parasexuality runs: heterokaryosis, occasional fusion of unlike nuclei into a diploid, crossing over during mitosis, and gradual loss of chromosomes back to haploid—recombination without meiosis.',
                 'பாராசெக்சுவாலிட்டியில் ஹெட்டிரோகேரியான் உருவாதல், வேறுபட்ட உட்கருக்கள் இணைந்து இருமடியமாதல், சமபகுப்பின்போது குறுக்கேற்றம், குரோமோசோம்கள் படிப்படியாக இழக்கப்பட்டு மீண்டும் ஒருமடியமாதல் ஆகியவை நிகழ்கின்றன; குன்றல் பகுப்பு இல்லாமலேயே மறுசேர்க்கை நடைபெறுகிறது.',
               ),
               whyWrong: {
-                1: t(
-                  'Meiosis in asci belongs to the sexual cycle of Ascomycetes; the parasexual cycle has no meiosis.',
-                  'ஆஸ்கஸில் நிகழும் குன்றல் பகுப்பு ஆஸ்கோமைசீட்டுகளின் பாலினச் சுழற்சிக்கு உரியது; பாராசெக்சுவல் சுழற்சியில் குன்றல் பகுப்பு இல்லை.',
-                ),
-                2: t(
+                0: t(
                   'No gametes take part; the cycle begins with a heterokaryon formed when hyphae fuse.',
                   'இதில் கேமீட்டுகள் பங்கேற்பதில்லை; பூஞ்சை இழைகள் இணைந்து உருவாகும் ஹெட்டிரோகேரியானிலிருந்தே சுழற்சி தொடங்குகிறது.',
                 ),
-                3: t(
+                1: t(
                   'Conjugation is a bacterial process; in fungi the nuclei of the heterokaryon fuse inside the hyphae.',
                   'இணைவு பாக்டீரியாக்களுக்குரிய செயல்; பூஞ்சைகளில் ஹெட்டிரோகேரியானின் உட்கருக்கள் இழைகளுக்குள்ளேயே இணைகின்றன.',
+                ),
+                3: t(
+                  'Meiosis in asci belongs to the sexual cycle of Ascomycetes; the parasexual cycle has no meiosis.',
+                  'ஆஸ்கஸில் நிகழும் குன்றல் பகுப்பு ஆஸ்கோமைசீட்டுகளின் பாலினச் சுழற்சிக்கு உரியது; பாராசெக்சுவல் சுழற்சியில் குன்றல் பகுப்பு இல்லை.',
                 ),
               },
             },
@@ -317,23 +319,23 @@ export const u01: SyllabusUnit = {
                 'ஆர்பஸ்குலார் (VA) வேர்ப்பூஞ்சைகள் ஓம்புயிர்த் தாவரத்திற்கு அளிக்கும் முக்கிய நன்மை',
               ),
               options: [
-                t('Better uptake of phosphorus', 'பாஸ்பரஸை மேம்பட்ட அளவில் உறிஞ்சுதல்'),
                 t('Fixation of atmospheric nitrogen', 'வளிமண்டல நைட்ரஜனை நிலைநிறுத்துதல்'),
                 t('Photosynthesis inside the roots', 'வேர்களுக்குள் ஒளிச்சேர்க்கை'),
                 t('Removal of the root hairs', 'வேர்த்தூவிகளை அழித்தல்'),
+                t('Better uptake of phosphorus', 'பாஸ்பரஸை மேம்பட்ட அளவில் உறிஞ்சுதல்'),
               ],
-              answerIndex: 0,
+              answerIndex: 3,
               whyCorrect: t(
                 'The fungal hyphae spread beyond the zone the root has exhausted and absorb immobile phosphate, passing it to the plant in return for sugars.',
                 'பூஞ்சை இழைகள் வேர் ஏற்கெனவே உறிஞ்சி வறண்ட மண் பகுதிக்கு அப்பால் பரவி, எளிதில் நகராத பாஸ்பேட்டை உறிஞ்சி, சர்க்கரைக்குப் பதிலாகத் தாவரத்திற்கு அளிக்கின்றன.',
               ),
               whyWrong: {
-                1: t(
+                0: t(
                   'Mycorrhizal fungi do not fix nitrogen; only prokaryotes such as Rhizobium and cyanobacteria do.',
                   'வேர்ப்பூஞ்சைகள் நைட்ரஜனை நிலைநிறுத்துவதில்லை; ரைசோபியம், சயனோபாக்டீரியா போன்ற புரோகேரியோட்டுகள் மட்டுமே அதைச் செய்கின்றன.',
                 ),
-                2: t('Fungi have no chlorophyll and cannot photosynthesise.', 'பூஞ்சைகளில் பச்சையம் இல்லை; அவை ஒளிச்சேர்க்கை செய்வதில்லை.'),
-                3: t(
+                1: t('Fungi have no chlorophyll and cannot photosynthesise.', 'பூஞ்சைகளில் பச்சையம் இல்லை; அவை ஒளிச்சேர்க்கை செய்வதில்லை.'),
+                2: t(
                   'The association is mutualistic; the fungus exchanges nutrients with the root and does not destroy it.',
                   'இது இருபுறமும் பயனளிக்கும் கூட்டுயிர் வாழ்க்கை; பூஞ்சை வேருடன் ஊட்டப்பொருள்களைப் பரிமாறுகிறது, அதை அழிப்பதில்லை.',
                 ),
@@ -355,8 +357,14 @@ export const u01: SyllabusUnit = {
                 'Volvariella volvacea வெப்பமும் ஈரப்பதமும் உள்ள சூழலில் நெல் வைக்கோல் படுக்கைகளில் வளர்க்கப்படுகிறது; இச்சூழல் தமிழ்நாட்டுக்கு ஏற்றது.',
               ),
               whyWrong: {
-                1: t('Agaricus bisporus is the button mushroom, grown on compost in cool conditions.', 'Agaricus bisporus மொட்டுக் காளான்; குளிர்ந்த சூழலில் மட்கிய உரத்தில் வளர்க்கப்படுகிறது.'),
-                2: t('Morchella, the morel, is an ascomycete gathered wild in the Himalaya.', 'Morchella (மோரல்) இமயமலையில் காட்டில் சேகரிக்கப்படும் ஆஸ்கோமைசீட் ஆகும்.'),
+                1: t(
+                  'Agaricus bisporus is the button mushroom, grown on compost in cool conditions.',
+                  'Agaricus bisporus மொட்டுக் காளான்; குளிர்ந்த சூழலில் மட்கிய உரத்தில் வளர்க்கப்படுகிறது.',
+                ),
+                2: t(
+                  'Morchella, the morel, is an ascomycete gathered wild in the Himalaya.',
+                  'Morchella (மோரல்) இமயமலையில் காட்டில் சேகரிக்கப்படும் ஆஸ்கோமைசீட் ஆகும்.',
+                ),
                 3: t('Amanita phalloides is the deadly poisonous death cap.', 'Amanita phalloides உயிரைப் பறிக்கும் நச்சுக் காளான் ஆகும்.'),
               },
             },
@@ -382,16 +390,30 @@ export const u01: SyllabusUnit = {
               id: 'bot-103-1',
               difficulty: 2,
               stem: t('Which lichen has a fruticose (shrubby, branched) thallus?', 'எந்த லைக்கனின் உடலம் புதர் வடிவ (ஃப்ரூட்டிகோஸ்) வகையைச் சார்ந்தது?'),
-              options: [t('Usnea', 'அஸ்னியா'), t('Parmelia', 'பார்மீலியா'), t('Graphis', 'கிராஃபிஸ்'), t('Lecanora', 'லிக்கனோரா')],
-              answerIndex: 0,
+              options: [
+                t('Parmelia', 'பார்மீலியா'),
+                t('Graphis', 'கிராஃபிஸ்'),
+                t('Lecanora', 'லிக்கனோரா'),
+                t('Usnea', 'அஸ்னியா'),
+              ],
+              answerIndex: 3,
               whyCorrect: t(
-                "Usnea ('old man's beard') has a much-branched, hanging thallus attached by a basal disc — the fruticose form.",
+                'Usnea (\'old man\'s beard\') has a much-branched, hanging thallus attached by a basal disc — the fruticose form.',
                 'அஸ்னியாவின் உடலம் அடித்தட்டினால் ஒட்டிக்கொண்டு தொங்கும், மிகுந்த கிளைகளுடைய புதர் வடிவமாகும்.',
               ),
               whyWrong: {
-                1: t('Parmelia is foliose: flat, leaf-like lobes fixed by rhizines.', 'பார்மீலியா இலை வடிவ (ஃபோலியோஸ்) லைக்கன்; ரைசைன்களால் ஒட்டியுள்ள தட்டையான இலை போன்ற மடல்களை உடையது.'),
-                2: t('Graphis is crustose: a thin crust fixed firmly to bark.', 'கிராஃபிஸ் ஒட்டிய (கிரஸ்டோஸ்) லைக்கன்; மரப்பட்டையில் இறுக்கமாக ஒட்டிய மெல்லிய படலமாக உள்ளது.'),
-                3: t('Lecanora is crustose, forming crusts on rocks and bark.', 'லிக்கனோரா பாறைகளிலும் மரப்பட்டைகளிலும் படலமாகப் படரும் ஒட்டிய லைக்கன் ஆகும்.'),
+                0: t(
+                  'Parmelia is foliose: flat, leaf-like lobes fixed by rhizines.',
+                  'பார்மீலியா இலை வடிவ (ஃபோலியோஸ்) லைக்கன்; ரைசைன்களால் ஒட்டியுள்ள தட்டையான இலை போன்ற மடல்களை உடையது.',
+                ),
+                1: t(
+                  'Graphis is crustose: a thin crust fixed firmly to bark.',
+                  'கிராஃபிஸ் ஒட்டிய (கிரஸ்டோஸ்) லைக்கன்; மரப்பட்டையில் இறுக்கமாக ஒட்டிய மெல்லிய படலமாக உள்ளது.',
+                ),
+                2: t(
+                  'Lecanora is crustose, forming crusts on rocks and bark.',
+                  'லிக்கனோரா பாறைகளிலும் மரப்பட்டைகளிலும் படலமாகப் படரும் ஒட்டிய லைக்கன் ஆகும்.',
+                ),
               },
             },
             {
@@ -399,20 +421,29 @@ export const u01: SyllabusUnit = {
               difficulty: 3,
               stem: t('In a heteromerous lichen thallus, the algal partner', 'ஹெட்டிரோமீரஸ் லைக்கன் உடலத்தில் பாசிக் கூட்டாளி'),
               options: [
-                t('Forms a distinct layer just below the upper cortex', 'மேல் புறணிக்குச் சற்றுக் கீழே தனி அடுக்காக அமைந்துள்ளது'),
-                t('Is scattered evenly through the whole thallus', 'உடலம் முழுவதும் சீராகச் சிதறிக் காணப்படுகிறது'),
                 t('Is found only in the rhizines', 'ரைசைன்களில் மட்டுமே காணப்படுகிறது'),
                 t('Is absent; the thallus is only fungal', 'இல்லை; உடலம் பூஞ்சையால் மட்டுமே ஆனது'),
+                t('Forms a distinct layer just below the upper cortex', 'மேல் புறணிக்குச் சற்றுக் கீழே தனி அடுக்காக அமைந்துள்ளது'),
+                t('Is scattered evenly through the whole thallus', 'உடலம் முழுவதும் சீராகச் சிதறிக் காணப்படுகிறது'),
               ],
-              answerIndex: 0,
+              answerIndex: 2,
               whyCorrect: t(
                 'A heteromerous thallus (e.g. Parmelia) is layered: upper cortex, algal layer, medulla and lower cortex; the algae lie where light reaches them, just below the upper cortex.',
                 'ஹெட்டிரோமீரஸ் உடலம் (எ.கா. பார்மீலியா) மேல் புறணி, பாசி அடுக்கு, மெடுல்லா, கீழ்ப் புறணி என அடுக்குகளாக உள்ளது; ஒளி கிடைக்கும் மேல் புறணிக்குக் கீழே பாசிகள் அமைந்துள்ளன.',
               ),
               whyWrong: {
-                1: t('Algae scattered evenly among the hyphae is the homoiomerous type, as in Collema.', 'பாசிகள் இழைகளிடையே சீராகச் சிதறியிருப்பது கொலிமா போன்றவற்றின் ஹோமியோமீரஸ் வகையாகும்.'),
-                2: t('Rhizines are bundles of fungal hyphae that anchor the thallus; they hold no algae.', 'ரைசைன்கள் உடலத்தைப் பற்றவைக்கும் பூஞ்சை இழைக் கற்றைகள்; அவற்றில் பாசிகள் இல்லை.'),
-                3: t('Every lichen has a photosynthetic partner; without it the fungus would have no food.', 'ஒவ்வொரு லைக்கனிலும் ஒளிச்சேர்க்கை செய்யும் கூட்டாளி உண்டு; அது இல்லையெனில் பூஞ்சைக்கு உணவு கிடைக்காது.'),
+                0: t(
+                  'Rhizines are bundles of fungal hyphae that anchor the thallus; they hold no algae.',
+                  'ரைசைன்கள் உடலத்தைப் பற்றவைக்கும் பூஞ்சை இழைக் கற்றைகள்; அவற்றில் பாசிகள் இல்லை.',
+                ),
+                1: t(
+                  'Every lichen has a photosynthetic partner; without it the fungus would have no food.',
+                  'ஒவ்வொரு லைக்கனிலும் ஒளிச்சேர்க்கை செய்யும் கூட்டாளி உண்டு; அது இல்லையெனில் பூஞ்சைக்கு உணவு கிடைக்காது.',
+                ),
+                3: t(
+                  'Algae scattered evenly among the hyphae is the homoiomerous type, as in Collema.',
+                  'பாசிகள் இழைகளிடையே சீராகச் சிதறியிருப்பது கொலிமா போன்றவற்றின் ஹோமியோமீரஸ் வகையாகும்.',
+                ),
               },
             },
           ],
@@ -426,32 +457,52 @@ export const u01: SyllabusUnit = {
               difficulty: 2,
               stem: t('Lichens are widely used as indicators of air pollution by', 'லைக்கன்கள் எந்த வளி மாசுபாட்டின் காட்டிகளாகப் பரவலாகப் பயன்படுகின்றன?'),
               options: [
+                t('Water vapour', 'நீராவி'),
                 t('Sulphur dioxide', 'சல்ஃபர் டை ஆக்சைடு'),
                 t('Carbon dioxide', 'கார்பன் டை ஆக்சைடு'),
                 t('Nitrogen gas', 'நைட்ரஜன் வாயு'),
-                t('Water vapour', 'நீராவி'),
               ],
-              answerIndex: 0,
+              answerIndex: 1,
               whyCorrect: t(
                 'Lichens absorb gases over their whole surface and have no cuticle, so sulphur dioxide destroys their chlorophyll; they vanish from SO₂-polluted city centres.',
                 'லைக்கன்கள் கியூட்டிக்கிள் இன்றி உடல் முழுவதும் வாயுக்களை உறிஞ்சுவதால், சல்ஃபர் டை ஆக்சைடு அவற்றின் பச்சையத்தை அழிக்கிறது; SO₂ மிகுந்த நகர்ப் பகுதிகளில் அவை மறைந்துவிடுகின்றன.',
               ),
               whyWrong: {
-                1: t('Carbon dioxide is a raw material of photosynthesis and does not harm lichens at normal levels.', 'கார்பன் டை ஆக்சைடு ஒளிச்சேர்க்கையின் மூலப்பொருள்; இயல்பான அளவில் அது லைக்கன்களைப் பாதிப்பதில்லை.'),
-                2: t('Nitrogen gas is inert and makes up 78% of air; it is not a pollutant.', 'நைட்ரஜன் வாயு வினைபுரியாதது; காற்றில் 78% உள்ளது; அது மாசுப்பொருள் அல்ல.'),
-                3: t('Lichens need moisture; humid air favours them.', 'லைக்கன்களுக்கு ஈரப்பதம் தேவை; ஈரமான காற்று அவற்றின் வளர்ச்சிக்கு உதவுகிறது.'),
+                0: t('Lichens need moisture; humid air favours them.', 'லைக்கன்களுக்கு ஈரப்பதம் தேவை; ஈரமான காற்று அவற்றின் வளர்ச்சிக்கு உதவுகிறது.'),
+                2: t(
+                  'Carbon dioxide is a raw material of photosynthesis and does not harm lichens at normal levels.',
+                  'கார்பன் டை ஆக்சைடு ஒளிச்சேர்க்கையின் மூலப்பொருள்; இயல்பான அளவில் அது லைக்கன்களைப் பாதிப்பதில்லை.',
+                ),
+                3: t(
+                  'Nitrogen gas is inert and makes up 78% of air; it is not a pollutant.',
+                  'நைட்ரஜன் வாயு வினைபுரியாதது; காற்றில் 78% உள்ளது; அது மாசுப்பொருள் அல்ல.',
+                ),
               },
             },
             {
               id: 'bot-103-4',
               difficulty: 3,
               stem: t('The acid–base indicator litmus is obtained from the lichen', 'அமில-கார நிறங்காட்டியான லிட்மஸ் எந்த லைக்கனிலிருந்து பெறப்படுகிறது?'),
-              options: [t('Roccella', 'ராக்செல்லா'), t('Cladonia rangiferina', 'கிளாடோனியா ரேஞ்சிஃபெரினா'), t('Parmelia', 'பார்மீலியா'), t('Usnea', 'அஸ்னியா')],
+              options: [
+                t('Roccella', 'ராக்செல்லா'),
+                t('Cladonia rangiferina', 'கிளாடோனியா ரேஞ்சிஃபெரினா'),
+                t('Parmelia', 'பார்மீலியா'),
+                t('Usnea', 'அஸ்னியா'),
+              ],
               answerIndex: 0,
-              whyCorrect: t('Litmus is a dye extracted from species of Roccella (and Lecanora) found on sea-coast rocks.', 'லிட்மஸ் கடற்கரைப் பாறைகளில் வளரும் ராக்செல்லா (மற்றும் லிக்கனோரா) இனங்களிலிருந்து பிரித்தெடுக்கப்படும் சாயம் ஆகும்.'),
+              whyCorrect: t(
+                'Litmus is a dye extracted from species of Roccella (and Lecanora) found on sea-coast rocks.',
+                'லிட்மஸ் கடற்கரைப் பாறைகளில் வளரும் ராக்செல்லா (மற்றும் லிக்கனோரா) இனங்களிலிருந்து பிரித்தெடுக்கப்படும் சாயம் ஆகும்.',
+              ),
               whyWrong: {
-                1: t('Cladonia rangiferina, "reindeer moss", is fodder for reindeer in the tundra.', 'கிளாடோனியா ரேஞ்சிஃபெரினா ("கலைமான் பாசி") தூந்திரப் பகுதியில் கலைமான்களுக்குத் தீவனமாகிறது.'),
-                2: t('Parmelia (kalpasi) is used as a spice in South Indian cooking.', 'பார்மீலியா (கல்பாசி) தென்னிந்திய சமையலில் நறுமணப் பொருளாகப் பயன்படுகிறது.'),
+                1: t(
+                  'Cladonia rangiferina, "reindeer moss", is fodder for reindeer in the tundra.',
+                  'கிளாடோனியா ரேஞ்சிஃபெரினா ("கலைமான் பாசி") தூந்திரப் பகுதியில் கலைமான்களுக்குத் தீவனமாகிறது.',
+                ),
+                2: t(
+                  'Parmelia (kalpasi) is used as a spice in South Indian cooking.',
+                  'பார்மீலியா (கல்பாசி) தென்னிந்திய சமையலில் நறுமணப் பொருளாகப் பயன்படுகிறது.',
+                ),
                 3: t('Usnea yields usnic acid, an antibiotic.', 'அஸ்னியாவிலிருந்து நுண்ணுயிர் எதிர்ப்பொருளான அஸ்னிக் அமிலம் பெறப்படுகிறது.'),
               },
             },
@@ -465,7 +516,7 @@ export const u01: SyllabusUnit = {
       ordinal: 4,
       name: t('Bryophytes', 'பிரையோஃபைட்டுகள்'),
       blurb: t(
-        "Proskauer's classification, gametophyte and sporophyte of liverworts, hornworts and mosses, and their evolution.",
+        'Proskauer\'s classification, gametophyte and sporophyte of liverworts, hornworts and mosses, and their evolution.',
         'புரோஸ்காயர் வகைப்பாடு, ஈரல் தாவரங்கள், கொம்புத் தாவரங்கள், மாஸ்களின் கேமீட்டகம், வித்தகம் மற்றும் அவற்றின் பரிணாமம்.',
       ),
       points: [
@@ -476,41 +527,67 @@ export const u01: SyllabusUnit = {
             {
               id: 'bot-104-1',
               difficulty: 1,
-              stem: t('In the life cycle of bryophytes, the dominant and independent generation is the', 'பிரையோஃபைட்டுகளின் வாழ்க்கைச் சுழற்சியில் ஓங்கிய, தனித்து வாழும் சந்ததி'),
+              stem: t(
+                'In the life cycle of bryophytes, the dominant and independent generation is the',
+                'பிரையோஃபைட்டுகளின் வாழ்க்கைச் சுழற்சியில் ஓங்கிய, தனித்து வாழும் சந்ததி',
+              ),
               options: [
-                t('Haploid gametophyte', 'ஒருமடியக் கேமீட்டகத் தாவரம்'),
-                t('Diploid sporophyte', 'இருமடிய வித்தகத் தாவரம்'),
                 t('Diploid embryo', 'இருமடியக் கரு'),
                 t('Triploid endosperm', 'மும்மடியக் கருவூண்'),
+                t('Haploid gametophyte', 'ஒருமடியக் கேமீட்டகத் தாவரம்'),
+                t('Diploid sporophyte', 'இருமடிய வித்தகத் தாவரம்'),
               ],
-              answerIndex: 0,
+              answerIndex: 2,
               whyCorrect: t(
                 'The green thallus or leafy shoot of a bryophyte is the haploid gametophyte; the sporophyte grows on it and depends on it for water and food.',
                 'பிரையோஃபைட்டின் பச்சை உடலம் அல்லது இலையுடைய தண்டு ஒருமடியக் கேமீட்டகத் தாவரமாகும்; வித்தகத் தாவரம் அதன் மீது வளர்ந்து நீருக்கும் உணவுக்கும் அதைச் சார்ந்துள்ளது.',
               ),
               whyWrong: {
-                1: t('The sporophyte depends on the gametophyte; it becomes dominant only from the pteridophytes onwards.', 'வித்தகத் தாவரம் கேமீட்டகத்தைச் சார்ந்துள்ளது; டெரிடோஃபைட்டுகள் முதலே அது ஓங்கிய சந்ததியாகிறது.'),
-                2: t('The embryo is only the young sporophyte kept inside the archegonium.', 'கரு என்பது ஆர்க்கிகோனியத்தினுள் இருக்கும் இளம் வித்தகத் தாவரம் மட்டுமே.'),
-                3: t('Endosperm forms only in flowering plants; bryophytes bear no seeds.', 'கருவூண் பூக்கும் தாவரங்களில் மட்டுமே உருவாகிறது; பிரையோஃபைட்டுகளில் விதைகள் இல்லை.'),
+                0: t(
+                  'The embryo is only the young sporophyte kept inside the archegonium.',
+                  'கரு என்பது ஆர்க்கிகோனியத்தினுள் இருக்கும் இளம் வித்தகத் தாவரம் மட்டுமே.',
+                ),
+                1: t(
+                  'Endosperm forms only in flowering plants; bryophytes bear no seeds.',
+                  'கருவூண் பூக்கும் தாவரங்களில் மட்டுமே உருவாகிறது; பிரையோஃபைட்டுகளில் விதைகள் இல்லை.',
+                ),
+                3: t(
+                  'The sporophyte depends on the gametophyte; it becomes dominant only from the pteridophytes onwards.',
+                  'வித்தகத் தாவரம் கேமீட்டகத்தைச் சார்ந்துள்ளது; டெரிடோஃபைட்டுகள் முதலே அது ஓங்கிய சந்ததியாகிறது.',
+                ),
               },
             },
             {
               id: 'bot-104-2',
               difficulty: 3,
               stem: t(
-                "In Proskauer's (1957) classification, hornworts such as Anthoceros are placed in the class",
+                'In Proskauer\'s (1957) classification, hornworts such as Anthoceros are placed in the class',
                 'புரோஸ்காயர் (1957) வகைப்பாட்டில் ஆந்தோசிரோஸ் போன்ற கொம்புத் தாவரங்கள் எந்த வகுப்பில் வைக்கப்பட்டுள்ளன?',
               ),
-              options: [t('Anthocerotopsida', 'ஆந்தோசிரோட்டாப்சிடா'), t('Hepaticopsida', 'ஹெப்பாட்டிக்காப்சிடா'), t('Bryopsida', 'பிரையாப்சிடா'), t('Psilopsida', 'சைலாப்சிடா')],
-              answerIndex: 0,
+              options: [
+                t('Hepaticopsida', 'ஹெப்பாட்டிக்காப்சிடா'),
+                t('Bryopsida', 'பிரையாப்சிடா'),
+                t('Psilopsida', 'சைலாப்சிடா'),
+                t('Anthocerotopsida', 'ஆந்தோசிரோட்டாப்சிடா'),
+              ],
+              answerIndex: 3,
               whyCorrect: t(
                 'Proskauer raised the hornworts to a class of their own, Anthocerotopsida, for their single large chloroplast with a pyrenoid and their sporophyte with a basal meristem.',
                 'பைரினாய்டுடன் கூடிய ஒற்றைப் பெரிய பசுங்கணிகம், அடி ஆக்குத்திசு உடைய வித்தகம் ஆகியவற்றின் காரணமாகப் புரோஸ்காயர் கொம்புத் தாவரங்களை ஆந்தோசிரோட்டாப்சிடா என்ற தனி வகுப்பாக்கினார்.',
               ),
               whyWrong: {
-                1: t('Hepaticopsida holds the liverworts, such as Marchantia and Riccia.', 'ஹெப்பாட்டிக்காப்சிடா மார்கான்ஷியா, ரிக்சியா போன்ற ஈரல் தாவரங்களை உள்ளடக்கியது.'),
-                2: t('Bryopsida holds the mosses, such as Funaria and Polytrichum.', 'பிரையாப்சிடா ஃபியூனேரியா, பாலிட்ரைக்கம் போன்ற மாஸ்களை உள்ளடக்கியது.'),
-                3: t('Psilopsida is a class of pteridophytes (e.g. Psilotum), not of bryophytes.', 'சைலாப்சிடா (எ.கா. சைலோட்டம்) டெரிடோஃபைட்டுகளின் வகுப்பு; பிரையோஃபைட்டுகளுடையது அல்ல.'),
+                0: t(
+                  'Hepaticopsida holds the liverworts, such as Marchantia and Riccia.',
+                  'ஹெப்பாட்டிக்காப்சிடா மார்கான்ஷியா, ரிக்சியா போன்ற ஈரல் தாவரங்களை உள்ளடக்கியது.',
+                ),
+                1: t(
+                  'Bryopsida holds the mosses, such as Funaria and Polytrichum.',
+                  'பிரையாப்சிடா ஃபியூனேரியா, பாலிட்ரைக்கம் போன்ற மாஸ்களை உள்ளடக்கியது.',
+                ),
+                2: t(
+                  'Psilopsida is a class of pteridophytes (e.g. Psilotum), not of bryophytes.',
+                  'சைலாப்சிடா (எ.கா. சைலோட்டம்) டெரிடோஃபைட்டுகளின் வகுப்பு; பிரையோஃபைட்டுகளுடையது அல்ல.',
+                ),
               },
             },
           ],
@@ -526,37 +603,60 @@ export const u01: SyllabusUnit = {
                 'Which bryophyte has a sporophyte with a meristem at the base of the capsule, so that the capsule keeps growing?',
                 'வித்துப்பெட்டகத்தின் அடியில் ஆக்குத்திசு இருப்பதால் தொடர்ந்து வளரும் வித்தகத்தை உடைய பிரையோஃபைட் எது?',
               ),
-              options: [t('Anthoceros', 'ஆந்தோசிரோஸ்'), t('Marchantia', 'மார்கான்ஷியா'), t('Riccia', 'ரிக்சியா'), t('Funaria', 'ஃபியூனேரியா')],
+              options: [
+                t('Anthoceros', 'ஆந்தோசிரோஸ்'),
+                t('Marchantia', 'மார்கான்ஷியா'),
+                t('Riccia', 'ரிக்சியா'),
+                t('Funaria', 'ஃபியூனேரியா'),
+              ],
               answerIndex: 0,
               whyCorrect: t(
                 'The Anthoceros sporophyte is a foot and a long capsule with a meristem at its base; it keeps adding spore-bearing tissue, so spores of different ages lie along the capsule, which also has a columella and stomata.',
                 'ஆந்தோசிரோஸின் வித்தகம் பாதமும் அடியில் ஆக்குத்திசு உடைய நீண்ட வித்துப்பெட்டகமும் கொண்டது; அது தொடர்ந்து வித்துத் திசுவைச் சேர்ப்பதால் வெவ்வேறு வயதுடைய வித்துகள் பெட்டகத்தின் நீளத்தில் காணப்படுகின்றன; அதில் கொலுமெல்லாவும் இலைத்துளைகளும் உண்டு.',
               ),
               whyWrong: {
-                1: t('Marchantia has a foot, short seta and capsule whose growth stops at maturity.', 'மார்கான்ஷியாவில் பாதம், குட்டையான சீட்டா, பெட்டகம் உண்டு; முதிர்ந்ததும் வளர்ச்சி நின்றுவிடும்.'),
-                2: t('The Riccia sporophyte is only a capsule sunk in the thallus, the simplest in the group.', 'ரிக்சியாவின் வித்தகம் உடலத்தில் புதைந்த வெறும் பெட்டகமே; இக்குழுவில் மிக எளியது.'),
-                3: t('Funaria has a foot, seta and a capsule with operculum and peristome, but no basal meristem.', 'ஃபியூனேரியாவில் பாதம், சீட்டா, மூடியும் பெரிஸ்டோமும் உடைய பெட்டகம் உண்டு; அடி ஆக்குத்திசு இல்லை.'),
+                1: t(
+                  'Marchantia has a foot, short seta and capsule whose growth stops at maturity.',
+                  'மார்கான்ஷியாவில் பாதம், குட்டையான சீட்டா, பெட்டகம் உண்டு; முதிர்ந்ததும் வளர்ச்சி நின்றுவிடும்.',
+                ),
+                2: t(
+                  'The Riccia sporophyte is only a capsule sunk in the thallus, the simplest in the group.',
+                  'ரிக்சியாவின் வித்தகம் உடலத்தில் புதைந்த வெறும் பெட்டகமே; இக்குழுவில் மிக எளியது.',
+                ),
+                3: t(
+                  'Funaria has a foot, seta and a capsule with operculum and peristome, but no basal meristem.',
+                  'ஃபியூனேரியாவில் பாதம், சீட்டா, மூடியும் பெரிஸ்டோமும் உடைய பெட்டகம் உண்டு; அடி ஆக்குத்திசு இல்லை.',
+                ),
               },
             },
             {
               id: 'bot-104-4',
               difficulty: 2,
-              stem: t('The elaters mixed with the spores in the capsule of Marchantia help in', 'மார்கான்ஷியாவின் வித்துப்பெட்டகத்தில் வித்துகளுடன் கலந்துள்ள இலேட்டர்கள் எதற்கு உதவுகின்றன?'),
+              stem: t(
+                'The elaters mixed with the spores in the capsule of Marchantia help in',
+                'மார்கான்ஷியாவின் வித்துப்பெட்டகத்தில் வித்துகளுடன் கலந்துள்ள இலேட்டர்கள் எதற்கு உதவுகின்றன?',
+              ),
               options: [
+                t('Fertilisation', 'கருவுறுதல்'),
                 t('Dispersal of spores', 'வித்துப் பரவல்'),
                 t('Conduction of water', 'நீரைக் கடத்துதல்'),
                 t('Photosynthesis', 'ஒளிச்சேர்க்கை'),
-                t('Fertilisation', 'கருவுறுதல்'),
               ],
-              answerIndex: 0,
+              answerIndex: 1,
               whyCorrect: t(
                 'Elaters are long sterile cells with spiral thickenings; being hygroscopic, they twist as they dry, loosen the spore mass and fling the spores out.',
                 'இலேட்டர்கள் சுருள் தடிப்புகளுடைய நீண்ட மலட்டுச் செல்கள்; ஈரம் உணரும் இவை உலரும்போது முறுக்கிக்கொண்டு வித்துத் திரளைத் தளர்த்தி வித்துகளை வெளியே வீசுகின்றன.',
               ),
               whyWrong: {
-                1: t('Bryophytes have no xylem; elaters are dead cells inside a closed capsule.', 'பிரையோஃபைட்டுகளில் சைலம் இல்லை; இலேட்டர்கள் மூடிய பெட்டகத்தினுள் உள்ள இறந்த செல்கள்.'),
-                2: t('Mature elaters are dead and have no chloroplasts.', 'முதிர்ந்த இலேட்டர்கள் இறந்தவை; அவற்றில் பசுங்கணிகங்கள் இல்லை.'),
-                3: t('Fertilisation happens earlier, when antherozoids swim to the archegonium; elaters act only when spores are shed.', 'கருவுறுதல் முன்பே, ஆன்தரோசாய்டுகள் ஆர்க்கிகோனியத்தை நோக்கி நீந்தும்போது நிகழ்கிறது; இலேட்டர்கள் வித்துகள் வெளியேறும்போதுதான் செயல்படுகின்றன.'),
+                0: t(
+                  'Fertilisation happens earlier, when antherozoids swim to the archegonium; elaters act only when spores are shed.',
+                  'கருவுறுதல் முன்பே, ஆன்தரோசாய்டுகள் ஆர்க்கிகோனியத்தை நோக்கி நீந்தும்போது நிகழ்கிறது; இலேட்டர்கள் வித்துகள் வெளியேறும்போதுதான் செயல்படுகின்றன.',
+                ),
+                2: t(
+                  'Bryophytes have no xylem; elaters are dead cells inside a closed capsule.',
+                  'பிரையோஃபைட்டுகளில் சைலம் இல்லை; இலேட்டர்கள் மூடிய பெட்டகத்தினுள் உள்ள இறந்த செல்கள்.',
+                ),
+                3: t('Mature elaters are dead and have no chloroplasts.', 'முதிர்ந்த இலேட்டர்கள் இறந்தவை; அவற்றில் பசுங்கணிகங்கள் இல்லை.'),
               },
             },
           ],

@@ -34,16 +34,30 @@ export const u02: SyllabusUnit = {
               id: 'bot-201-1',
               difficulty: 2,
               stem: t('The most primitive type of stele is the', 'மிகத் தொன்மையான ஸ்டீல் வகை'),
-              options: [t('Protostele', 'புரோட்டோஸ்டீல்'), t('Siphonostele', 'சைஃபனோஸ்டீல்'), t('Dictyostele', 'டிக்டியோஸ்டீல்'), t('Eustele', 'யூஸ்டீல்')],
+              options: [
+                t('Protostele', 'புரோட்டோஸ்டீல்'),
+                t('Siphonostele', 'சைஃபனோஸ்டீல்'),
+                t('Dictyostele', 'டிக்டியோஸ்டீல்'),
+                t('Eustele', 'யூஸ்டீல்'),
+              ],
               answerIndex: 0,
               whyCorrect: t(
                 'A protostele is a solid core of xylem surrounded by phloem, with no pith; it occurs in the earliest vascular plants such as Rhynia and in Lycopodium, and the other steles evolved from it.',
                 'புரோட்டோஸ்டீல் என்பது பித் இல்லாமல் ஃபுளோயத்தால் சூழப்பட்ட திடமான சைலக் கற்றை; ரைனியா போன்ற தொடக்கக் கால வாஸ்குலத் தாவரங்களிலும் லைக்கோபோடியத்திலும் காணப்படுகிறது; பிற ஸ்டீல்கள் இதிலிருந்தே தோன்றின.',
               ),
               whyWrong: {
-                1: t('A siphonostele has a central pith and is derived from the protostele.', 'சைஃபனோஸ்டீலில் மையப் பித் உண்டு; இது புரோட்டோஸ்டீலிலிருந்து தோன்றியது.'),
-                2: t('A dictyostele is a siphonostele broken into meristeles by overlapping leaf gaps, as in many ferns.', 'டிக்டியோஸ்டீல் என்பது ஒன்றன்மேல் ஒன்றாக அமையும் இலை இடைவெளிகளால் மெரிஸ்டீல்களாகப் பிளவுபட்ட சைஃபனோஸ்டீல்; பல பெரணிகளில் காணப்படுகிறது.'),
-                3: t('A eustele, a ring of collateral bundles, belongs to seed plants and is the most advanced.', 'ஒருபக்க வாஸ்குலக் கற்றைகளின் வளையமான யூஸ்டீல் விதைத் தாவரங்களுக்குரியது; மிக முன்னேறிய வகை.'),
+                1: t(
+                  'A siphonostele has a central pith and is derived from the protostele.',
+                  'சைஃபனோஸ்டீலில் மையப் பித் உண்டு; இது புரோட்டோஸ்டீலிலிருந்து தோன்றியது.',
+                ),
+                2: t(
+                  'A dictyostele is a siphonostele broken into meristeles by overlapping leaf gaps, as in many ferns.',
+                  'டிக்டியோஸ்டீல் என்பது ஒன்றன்மேல் ஒன்றாக அமையும் இலை இடைவெளிகளால் மெரிஸ்டீல்களாகப் பிளவுபட்ட சைஃபனோஸ்டீல்; பல பெரணிகளில் காணப்படுகிறது.',
+                ),
+                3: t(
+                  'A eustele, a ring of collateral bundles, belongs to seed plants and is the most advanced.',
+                  'ஒருபக்க வாஸ்குலக் கற்றைகளின் வளையமான யூஸ்டீல் விதைத் தாவரங்களுக்குரியது; மிக முன்னேறிய வகை.',
+                ),
               },
             },
           ],
@@ -56,37 +70,63 @@ export const u02: SyllabusUnit = {
               id: 'bot-201-2',
               difficulty: 2,
               stem: t('Which of these pteridophytes is heterosporous?', 'பின்வரும் டெரிடோஃபைட்டுகளில் மாறுபட்ட வித்துகளை உருவாக்குவது எது?'),
-              options: [t('Marsilea', 'மார்சீலியா'), t('Lycopodium', 'லைக்கோபோடியம்'), t('Equisetum', 'ஈக்விசீட்டம்'), t('Pteris', 'டெரிஸ்')],
-              answerIndex: 0,
+              options: [
+                t('Pteris', 'டெரிஸ்'),
+                t('Marsilea', 'மார்சீலியா'),
+                t('Lycopodium', 'லைக்கோபோடியம்'),
+                t('Equisetum', 'ஈக்விசீட்டம்'),
+              ],
+              answerIndex: 1,
               whyCorrect: t(
                 'Marsilea bears microsporangia and megasporangia inside hard sporocarps; microspores give male and megaspores female gametophytes.',
                 'மார்சீலியா கடினமான ஸ்போரோகார்ப்புகளுக்குள் நுண்வித்தகங்களையும் பெருவித்தகங்களையும் தாங்குகிறது; நுண்வித்துகள் ஆண் கேமீட்டகத்தையும் பெருவித்துகள் பெண் கேமீட்டகத்தையும் தருகின்றன.',
               ),
               whyWrong: {
-                1: t('Lycopodium is homosporous: all its spores are alike.', 'லைக்கோபோடியம் ஒத்த வித்துகளை உடையது; அதன் வித்துகள் அனைத்தும் ஒரே மாதிரியானவை.'),
-                2: t('Equisetum is homosporous, though its spores bear elaters.', 'ஈக்விசீட்டத்தின் வித்துகளில் இலேட்டர்கள் இருந்தாலும் அது ஒத்த வித்துத் தாவரமே.'),
-                3: t('Pteris, a common fern, is homosporous.', 'பொதுவான பெரணியான டெரிஸ் ஒத்த வித்துகளை உடையது.'),
+                0: t('Pteris, a common fern, is homosporous.', 'பொதுவான பெரணியான டெரிஸ் ஒத்த வித்துகளை உடையது.'),
+                2: t(
+                  'Lycopodium is homosporous: all its spores are alike.',
+                  'லைக்கோபோடியம் ஒத்த வித்துகளை உடையது; அதன் வித்துகள் அனைத்தும் ஒரே மாதிரியானவை.',
+                ),
+                3: t(
+                  'Equisetum is homosporous, though its spores bear elaters.',
+                  'ஈக்விசீட்டத்தின் வித்துகளில் இலேட்டர்கள் இருந்தாலும் அது ஒத்த வித்துத் தாவரமே.',
+                ),
               },
             },
             {
               id: 'bot-201-3',
               difficulty: 4,
-              stem: t('Which feature of some Selaginella species comes closest to the seed habit?', 'சில செலாஜினெல்லா இனங்களின் எந்தப் பண்பு விதைப் பழக்கத்திற்கு மிக அருகில் வருகிறது?'),
+              stem: t(
+                'Which feature of some Selaginella species comes closest to the seed habit?',
+                'சில செலாஜினெல்லா இனங்களின் எந்தப் பண்பு விதைப் பழக்கத்திற்கு மிக அருகில் வருகிறது?',
+              ),
               options: [
-                t('The megaspore is retained in the megasporangium and the female gametophyte develops inside it', 'பெருவித்து பெருவித்தகத்திலேயே தங்கி, அதனுள் பெண் கேமீட்டகம் வளர்தல்'),
-                t('A free-living green prothallus', 'தனித்து வாழும் பச்சை புரோதாலஸ்'),
                 t('Antherozoids that swim in water', 'நீரில் நீந்தும் ஆன்தரோசாய்டுகள்'),
                 t('Spores of a single size', 'ஒரே அளவுடைய வித்துகள்'),
+                t(
+                  'The megaspore is retained in the megasporangium and the female gametophyte develops inside it',
+                  'பெருவித்து பெருவித்தகத்திலேயே தங்கி, அதனுள் பெண் கேமீட்டகம் வளர்தல்',
+                ),
+                t('A free-living green prothallus', 'தனித்து வாழும் பச்சை புரோதாலஸ்'),
               ],
-              answerIndex: 0,
+              answerIndex: 2,
               whyCorrect: t(
                 'Retaining the megaspore in the megasporangium, with an endosporic female gametophyte that may even be fertilised there, parallels an ovule; only an integument is missing.',
                 'பெருவித்து பெருவித்தகத்திலேயே தங்கி, வித்துச் சுவருக்குள் பெண் கேமீட்டகம் வளர்ந்து, சில நேரங்களில் அங்கேயே கருவுறுதலும் நிகழ்வது சூலை ஒத்துள்ளது; சூலுறை மட்டுமே இல்லை.',
               ),
               whyWrong: {
-                1: t('A free-living green prothallus is the primitive condition of homosporous ferns.', 'தனித்து வாழும் பச்சை புரோதாலஸ் ஒத்த வித்துப் பெரணிகளின் தொன்மையான நிலையாகும்.'),
-                2: t('Swimming antherozoids tie fertilisation to water—a primitive feature.', 'நீந்தும் ஆன்தரோசாய்டுகள் கருவுறுதலை நீரைச் சார்ந்ததாக்குகின்றன; இது தொன்மையான பண்பு.'),
-                3: t('Spores of one size (homospory) is the state before heterospory evolved.', 'ஒரே அளவுடைய வித்துகள் (ஒத்த வித்துத் தன்மை) மாறுபட்ட வித்துத் தன்மை தோன்றுவதற்கு முந்தைய நிலை.'),
+                0: t(
+                  'Swimming antherozoids tie fertilisation to water—a primitive feature.',
+                  'நீந்தும் ஆன்தரோசாய்டுகள் கருவுறுதலை நீரைச் சார்ந்ததாக்குகின்றன; இது தொன்மையான பண்பு.',
+                ),
+                1: t(
+                  'Spores of one size (homospory) is the state before heterospory evolved.',
+                  'ஒரே அளவுடைய வித்துகள் (ஒத்த வித்துத் தன்மை) மாறுபட்ட வித்துத் தன்மை தோன்றுவதற்கு முந்தைய நிலை.',
+                ),
+                3: t(
+                  'A free-living green prothallus is the primitive condition of homosporous ferns.',
+                  'தனித்து வாழும் பச்சை புரோதாலஸ் ஒத்த வித்துப் பெரணிகளின் தொன்மையான நிலையாகும்.',
+                ),
               },
             },
           ],
@@ -99,16 +139,30 @@ export const u02: SyllabusUnit = {
               id: 'bot-201-4',
               difficulty: 2,
               stem: t('A ligule at the base of each leaf is characteristic of', 'ஒவ்வொரு இலையின் அடியிலும் லிகியூல் காணப்படுவது எதன் சிறப்புப் பண்பு?'),
-              options: [t('Selaginella', 'செலாஜினெல்லா'), t('Lycopodium', 'லைக்கோபோடியம்'), t('Equisetum', 'ஈக்விசீட்டம்'), t('Psilotum', 'சைலோட்டம்')],
-              answerIndex: 0,
+              options: [
+                t('Lycopodium', 'லைக்கோபோடியம்'),
+                t('Equisetum', 'ஈக்விசீட்டம்'),
+                t('Psilotum', 'சைலோட்டம்'),
+                t('Selaginella', 'செலாஜினெல்லா'),
+              ],
+              answerIndex: 3,
               whyCorrect: t(
                 'Selaginella (like Isoetes) is ligulate: a small tongue-like outgrowth arises on the upper side of each leaf and sporophyll near its base.',
                 'செலாஜினெல்லா (ஐசோயிட்டிஸ் போல) லிகியூல் உடையது: ஒவ்வொரு இலை மற்றும் வித்தக இலையின் அடிப்பகுதிக்கு அருகில் மேற்பரப்பில் சிறிய நாக்கு போன்ற வளரி தோன்றுகிறது.',
               ),
               whyWrong: {
-                1: t('Lycopodium is eligulate, which separates it from Selaginella.', 'லைக்கோபோடியத்தில் லிகியூல் இல்லை; இதுவே அதைச் செலாஜினெல்லாவிலிருந்து வேறுபடுத்துகிறது.'),
-                2: t('Equisetum has tiny scale leaves fused into a sheath at each node.', 'ஈக்விசீட்டத்தில் ஒவ்வொரு கணுவிலும் இணைந்து உறையாக அமைந்த சிறிய செதில் இலைகள் உள்ளன.'),
-                3: t('Psilotum has only minute scale-like outgrowths and no true leaves or roots.', 'சைலோட்டத்தில் நுண்ணிய செதில் போன்ற வளரிகள் மட்டுமே உள்ளன; உண்மையான இலைகளோ வேர்களோ இல்லை.'),
+                0: t(
+                  'Lycopodium is eligulate, which separates it from Selaginella.',
+                  'லைக்கோபோடியத்தில் லிகியூல் இல்லை; இதுவே அதைச் செலாஜினெல்லாவிலிருந்து வேறுபடுத்துகிறது.',
+                ),
+                1: t(
+                  'Equisetum has tiny scale leaves fused into a sheath at each node.',
+                  'ஈக்விசீட்டத்தில் ஒவ்வொரு கணுவிலும் இணைந்து உறையாக அமைந்த சிறிய செதில் இலைகள் உள்ளன.',
+                ),
+                2: t(
+                  'Psilotum has only minute scale-like outgrowths and no true leaves or roots.',
+                  'சைலோட்டத்தில் நுண்ணிய செதில் போன்ற வளரிகள் மட்டுமே உள்ளன; உண்மையான இலைகளோ வேர்களோ இல்லை.',
+                ),
               },
             },
           ],
@@ -133,16 +187,24 @@ export const u02: SyllabusUnit = {
               id: 'bot-202-1',
               difficulty: 3,
               stem: t('The endosperm of a gymnosperm seed is', 'திறந்த விதைத் தாவர விதையின் கருவூண்'),
-              options: [t('Haploid', 'ஒருமடியம்'), t('Diploid', 'இருமடியம்'), t('Triploid', 'மும்மடியம்'), t('Tetraploid', 'நான்மடியம்')],
-              answerIndex: 0,
+              options: [
+                t('Tetraploid', 'நான்மடியம்'),
+                t('Haploid', 'ஒருமடியம்'),
+                t('Diploid', 'இருமடியம்'),
+                t('Triploid', 'மும்மடியம்'),
+              ],
+              answerIndex: 1,
               whyCorrect: t(
                 'The food tissue of a gymnosperm seed is the female gametophyte, formed from the haploid megaspore before fertilisation, so it is haploid (n).',
                 'திறந்த விதைத் தாவர விதையின் உணவுத் திசு பெண் கேமீட்டகமாகும்; அது கருவுறுதலுக்கு முன்பே ஒருமடியப் பெருவித்திலிருந்து உருவாவதால் ஒருமடியமாக (n) உள்ளது.',
               ),
               whyWrong: {
-                1: t('The embryo and seed coat are diploid; the nutritive tissue is not.', 'கருவும் விதையுறையும் இருமடியமானவை; உணவுத் திசு அவ்வாறல்ல.'),
-                2: t('Triploid endosperm arises in angiosperms when a male gamete fuses with the two polar nuclei.', 'ஒரு ஆண் கேமீட் இரு துருவ உட்கருக்களுடன் இணையும்போது மூடுவிதைத் தாவரங்களில் மும்மடியக் கருவூண் உருவாகிறது.'),
-                3: t('No tetraploid tissue forms in normal seed development.', 'இயல்பான விதை வளர்ச்சியில் நான்மடியத் திசு உருவாவதில்லை.'),
+                0: t('No tetraploid tissue forms in normal seed development.', 'இயல்பான விதை வளர்ச்சியில் நான்மடியத் திசு உருவாவதில்லை.'),
+                2: t('The embryo and seed coat are diploid; the nutritive tissue is not.', 'கருவும் விதையுறையும் இருமடியமானவை; உணவுத் திசு அவ்வாறல்ல.'),
+                3: t(
+                  'Triploid endosperm arises in angiosperms when a male gamete fuses with the two polar nuclei.',
+                  'ஒரு ஆண் கேமீட் இரு துருவ உட்கருக்களுடன் இணையும்போது மூடுவிதைத் தாவரங்களில் மும்மடியக் கருவூண் உருவாகிறது.',
+                ),
               },
             },
           ],
@@ -167,41 +229,72 @@ export const u02: SyllabusUnit = {
                 'பவள வேர்கள் மண் மேற்பரப்பருகே மேல்நோக்கி வளரும், இருகிளைகளாகப் பிரியும் வேர்கள்; அவற்றின் புறணியில் உள்ள ஒரு பகுதியில் நைட்ரஜனை நிலைநிறுத்தும் அனபீனா (அல்லது நாஸ்டாக்) வாழ்கிறது.',
               ),
               whyWrong: {
-                1: t('Rhizobium forms root nodules on legumes, not on Cycas.', 'ரைசோபியம் பருப்புவகைத் தாவரங்களில் வேர் முடிச்சுகளை உருவாக்குகிறது; சைக்கஸில் அல்ல.'),
-                2: t('Frankia nodulates non-legumes such as Casuarina and Alnus.', 'ஃபிராங்கியா சவுக்கு, ஆல்னஸ் போன்ற பருப்புவகை அல்லாத தாவரங்களில் முடிச்சுகளை உருவாக்குகிறது.'),
-                3: t('Coralloid roots are a normal, beneficial structure, not a disease.', 'பவள வேர்கள் இயல்பான, பயனுள்ள அமைப்புகள்; நோயால் ஏற்படுபவை அல்ல.'),
+                1: t(
+                  'Rhizobium forms root nodules on legumes, not on Cycas.',
+                  'ரைசோபியம் பருப்புவகைத் தாவரங்களில் வேர் முடிச்சுகளை உருவாக்குகிறது; சைக்கஸில் அல்ல.',
+                ),
+                2: t(
+                  'Frankia nodulates non-legumes such as Casuarina and Alnus.',
+                  'ஃபிராங்கியா சவுக்கு, ஆல்னஸ் போன்ற பருப்புவகை அல்லாத தாவரங்களில் முடிச்சுகளை உருவாக்குகிறது.',
+                ),
+                3: t(
+                  'Coralloid roots are a normal, beneficial structure, not a disease.',
+                  'பவள வேர்கள் இயல்பான, பயனுள்ள அமைப்புகள்; நோயால் ஏற்படுபவை அல்ல.',
+                ),
               },
             },
             {
               id: 'bot-202-3',
               difficulty: 3,
-              stem: t('Which gymnosperm has vessels in its secondary xylem?', 'எந்தத் திறந்த விதைத் தாவரத்தின் இரண்டாம் நிலை சைலத்தில் சைலக் குழாய்கள் உள்ளன?'),
-              options: [t('Gnetum', 'நீட்டம்'), t('Cycas', 'சைக்கஸ்'), t('Pinus', 'பைனஸ்'), t('Ginkgo', 'ஜிங்கோ')],
-              answerIndex: 0,
+              stem: t(
+                'Which gymnosperm has vessels in its secondary xylem?',
+                'எந்தத் திறந்த விதைத் தாவரத்தின் இரண்டாம் நிலை சைலத்தில் சைலக் குழாய்கள் உள்ளன?',
+              ),
+              options: [
+                t('Cycas', 'சைக்கஸ்'),
+                t('Pinus', 'பைனஸ்'),
+                t('Ginkgo', 'ஜிங்கோ'),
+                t('Gnetum', 'நீட்டம்'),
+              ],
+              answerIndex: 3,
               whyCorrect: t(
                 'Gnetum, like the other Gnetales (Ephedra, Welwitschia), has true vessels in its xylem—an angiosperm-like feature.',
                 'பிற நீட்டேல்ஸ் தாவரங்களைப் (எஃபிட்ரா, வெல்விட்சியா) போலவே நீட்டத்தின் சைலத்திலும் உண்மையான சைலக் குழாய்கள் உள்ளன; இது மூடுவிதைத் தாவரங்களை ஒத்த பண்பு.',
               ),
               whyWrong: {
-                1: t('Cycas xylem is made of tracheids only.', 'சைக்கஸின் சைலம் டிரக்கீடுகளால் மட்டுமே ஆனது.'),
-                2: t('Pinus wood is of tracheids with bordered pits; it has no vessels.', 'பைனஸின் கட்டை விளிம்புள்ள குழிகளையுடைய டிரக்கீடுகளால் ஆனது; சைலக் குழாய்கள் இல்லை.'),
-                3: t('Ginkgo, too, has only tracheids in its wood.', 'ஜிங்கோவின் கட்டையிலும் டிரக்கீடுகள் மட்டுமே உள்ளன.'),
+                0: t('Cycas xylem is made of tracheids only.', 'சைக்கஸின் சைலம் டிரக்கீடுகளால் மட்டுமே ஆனது.'),
+                1: t(
+                  'Pinus wood is of tracheids with bordered pits; it has no vessels.',
+                  'பைனஸின் கட்டை விளிம்புள்ள குழிகளையுடைய டிரக்கீடுகளால் ஆனது; சைலக் குழாய்கள் இல்லை.',
+                ),
+                2: t('Ginkgo, too, has only tracheids in its wood.', 'ஜிங்கோவின் கட்டையிலும் டிரக்கீடுகள் மட்டுமே உள்ளன.'),
               },
             },
             {
               id: 'bot-202-4',
               difficulty: 2,
               stem: t('Large, motile, multiciliate male gametes are found in', 'பெரிய, இயங்கும், பல குற்றிழைகளுடைய ஆண் கேமீட்டுகள் காணப்படுவது'),
-              options: [t('Cycas', 'சைக்கஸ்'), t('Pinus', 'பைனஸ்'), t('Gnetum', 'நீட்டம்'), t('Ephedra', 'எஃபிட்ரா')],
-              answerIndex: 0,
+              options: [
+                t('Gnetum', 'நீட்டம்'),
+                t('Ephedra', 'எஃபிட்ரா'),
+                t('Cycas', 'சைக்கஸ்'),
+                t('Pinus', 'பைனஸ்'),
+              ],
+              answerIndex: 2,
               whyCorrect: t(
                 'Cycas antherozoids are top-shaped with a spiral band of many cilia—among the largest sperms in plants; they swim a short way in fluid near the archegonia after the pollen tube bursts.',
                 'சைக்கஸின் ஆன்தரோசாய்டுகள் பம்பர வடிவமுடையவை; பல குற்றிழைகளாலான சுருள் பட்டையைக் கொண்டவை; தாவரங்களிலேயே மிகப் பெரியவற்றில் ஒன்று; மகரந்தக் குழாய் வெடித்த பின் ஆர்க்கிகோனியங்களுக்கு அருகிலுள்ள திரவத்தில் சிறிது தூரம் நீந்துகின்றன.',
               ),
               whyWrong: {
-                1: t('Pinus has non-motile male gametes carried to the egg by the pollen tube.', 'பைனஸின் ஆண் கேமீட்டுகள் இயங்காதவை; மகரந்தக் குழாய் அவற்றை அண்டத்திடம் கொண்டு சேர்க்கிறது.'),
-                2: t('Gnetum has non-motile male gametes.', 'நீட்டத்தின் ஆண் கேமீட்டுகள் இயங்காதவை.'),
-                3: t('Ephedra also has non-motile male gametes; only cycads and Ginkgo have swimming sperms.', 'எஃபிட்ராவிலும் இயங்காத ஆண் கேமீட்டுகளே உள்ளன; சைக்கஸ் வகைகளிலும் ஜிங்கோவிலும் மட்டுமே நீந்தும் விந்துகள் உள்ளன.'),
+                0: t('Gnetum has non-motile male gametes.', 'நீட்டத்தின் ஆண் கேமீட்டுகள் இயங்காதவை.'),
+                1: t(
+                  'Ephedra also has non-motile male gametes; only cycads and Ginkgo have swimming sperms.',
+                  'எஃபிட்ராவிலும் இயங்காத ஆண் கேமீட்டுகளே உள்ளன; சைக்கஸ் வகைகளிலும் ஜிங்கோவிலும் மட்டுமே நீந்தும் விந்துகள் உள்ளன.',
+                ),
+                3: t(
+                  'Pinus has non-motile male gametes carried to the egg by the pollen tube.',
+                  'பைனஸின் ஆண் கேமீட்டுகள் இயங்காதவை; மகரந்தக் குழாய் அவற்றை அண்டத்திடம் கொண்டு சேர்க்கிறது.',
+                ),
               },
             },
           ],
@@ -230,20 +323,29 @@ export const u02: SyllabusUnit = {
                 'மூலத் திசுக்கள் கனிமங்களால் மாற்றீடு செய்யப்பட்டு, செல் அமைப்பு விவரங்கள் பாதுகாக்கப்பட்ட புதைபடிவம்',
               ),
               options: [
-                t('Petrifaction', 'கல்லாதல் (பெட்ரிஃபாக்ஷன்)'),
-                t('Compression', 'அழுத்தப் புதைபடிவம்'),
                 t('Impression', 'பதிவுப் புதைபடிவம்'),
                 t('Cast', 'வார்ப்புப் புதைபடிவம்'),
+                t('Petrifaction', 'கல்லாதல் (பெட்ரிஃபாக்ஷன்)'),
+                t('Compression', 'அழுத்தப் புதைபடிவம்'),
               ],
-              answerIndex: 0,
+              answerIndex: 2,
               whyCorrect: t(
                 'In a petrifaction, silica or calcium carbonate fills and replaces the cells, so thin sections show anatomy, as in the Rhynie chert plants.',
                 'கல்லாதலில் சிலிக்கா அல்லது கால்சியம் கார்பனேட் செல்களை நிரப்பி மாற்றீடு செய்வதால், ரைனி செர்ட் தாவரங்களில் உள்ளது போல, மெல்லிய வெட்டுகளில் உள்ளமைப்பைக் காண முடிகிறது.',
               ),
               whyWrong: {
-                1: t('A compression is a flattened carbon film with little cellular detail.', 'அழுத்தப் புதைபடிவம் செல் விவரம் அதிகம் இல்லாத, தட்டையான கார்பன் படலமாகும்.'),
-                2: t('An impression is only the imprint of the organ on rock, with no organic matter left.', 'பதிவுப் புதைபடிவம் பாறையில் உறுப்பின் அச்சு மட்டுமே; கரிமப் பொருள் எஞ்சியிருப்பதில்லை.'),
-                3: t('A cast forms when sediment fills the space left by a decayed organ; it keeps the outer form but no cells.', 'அழுகிய உறுப்பு விட்டுச் சென்ற இடத்தை வண்டல் நிரப்பும்போது வார்ப்பு உருவாகிறது; புறவடிவம் மட்டுமே இருக்கும், செல்கள் இருக்காது.'),
+                0: t(
+                  'An impression is only the imprint of the organ on rock, with no organic matter left.',
+                  'பதிவுப் புதைபடிவம் பாறையில் உறுப்பின் அச்சு மட்டுமே; கரிமப் பொருள் எஞ்சியிருப்பதில்லை.',
+                ),
+                1: t(
+                  'A cast forms when sediment fills the space left by a decayed organ; it keeps the outer form but no cells.',
+                  'அழுகிய உறுப்பு விட்டுச் சென்ற இடத்தை வண்டல் நிரப்பும்போது வார்ப்பு உருவாகிறது; புறவடிவம் மட்டுமே இருக்கும், செல்கள் இருக்காது.',
+                ),
+                3: t(
+                  'A compression is a flattened carbon film with little cellular detail.',
+                  'அழுத்தப் புதைபடிவம் செல் விவரம் அதிகம் இல்லாத, தட்டையான கார்பன் படலமாகும்.',
+                ),
               },
             },
           ],
@@ -255,23 +357,43 @@ export const u02: SyllabusUnit = {
             {
               id: 'bot-203-2',
               difficulty: 3,
-              stem: t('Birbal Sahni described which fossil gymnosperm from the Rajmahal Hills?', 'ராஜ்மகால் குன்றுகளிலிருந்து பீர்பால் சாஹ்னி விவரித்த புதைபடிவத் திறந்த விதைத் தாவரம் எது?'),
-              options: [t('Pentoxylon', 'பென்டாக்சைலான்'), t('Rhynia', 'ரைனியா'), t('Lepidodendron', 'லெப்பிடோடென்ட்ரான்'), t('Calamites', 'கலமைட்டிஸ்')],
-              answerIndex: 0,
+              stem: t(
+                'Birbal Sahni described which fossil gymnosperm from the Rajmahal Hills?',
+                'ராஜ்மகால் குன்றுகளிலிருந்து பீர்பால் சாஹ்னி விவரித்த புதைபடிவத் திறந்த விதைத் தாவரம் எது?',
+              ),
+              options: [
+                t('Rhynia', 'ரைனியா'),
+                t('Lepidodendron', 'லெப்பிடோடென்ட்ரான்'),
+                t('Calamites', 'கலமைட்டிஸ்'),
+                t('Pentoxylon', 'பென்டாக்சைலான்'),
+              ],
+              answerIndex: 3,
               whyCorrect: t(
                 'Sahni described Pentoxylon, a Jurassic gymnosperm whose stem has five vascular strands, from the Rajmahal Hills of Jharkhand.',
                 'ஐந்து வாஸ்குலக் கற்றைகளுடைய தண்டினைக் கொண்ட ஜுராசிக் காலத் திறந்த விதைத் தாவரமான பென்டாக்சைலானை, ஜார்க்கண்டின் ராஜ்மகால் குன்றுகளிலிருந்து சாஹ்னி விவரித்தார்.',
               ),
               whyWrong: {
-                1: t('Rhynia comes from the Devonian Rhynie chert of Scotland and was described by Kidston and Lang.', 'ரைனியா ஸ்காட்லாந்தின் டெவோனியன் கால ரைனி செர்ட்டிலிருந்து கிட்ஸ்டன், லாங் ஆகியோரால் விவரிக்கப்பட்டது.'),
-                2: t('Lepidodendron is a Carboniferous tree lycopsid of the coal forests.', 'லெப்பிடோடென்ட்ரான் நிலக்கரிக் காடுகளில் வாழ்ந்த கார்பானிஃபெரஸ் கால மரவகை லைக்கோப்சிட் ஆகும்.'),
-                3: t('Calamites is a Carboniferous tree-sized horsetail, a pteridophyte.', 'கலமைட்டிஸ் கார்பானிஃபெரஸ் காலத்தில் மர அளவில் வளர்ந்த குதிரைவால் தாவரம் (டெரிடோஃபைட்) ஆகும்.'),
+                0: t(
+                  'Rhynia comes from the Devonian Rhynie chert of Scotland and was described by Kidston and Lang.',
+                  'ரைனியா ஸ்காட்லாந்தின் டெவோனியன் கால ரைனி செர்ட்டிலிருந்து கிட்ஸ்டன், லாங் ஆகியோரால் விவரிக்கப்பட்டது.',
+                ),
+                1: t(
+                  'Lepidodendron is a Carboniferous tree lycopsid of the coal forests.',
+                  'லெப்பிடோடென்ட்ரான் நிலக்கரிக் காடுகளில் வாழ்ந்த கார்பானிஃபெரஸ் கால மரவகை லைக்கோப்சிட் ஆகும்.',
+                ),
+                2: t(
+                  'Calamites is a Carboniferous tree-sized horsetail, a pteridophyte.',
+                  'கலமைட்டிஸ் கார்பானிஃபெரஸ் காலத்தில் மர அளவில் வளர்ந்த குதிரைவால் தாவரம் (டெரிடோஃபைட்) ஆகும்.',
+                ),
               },
             },
             {
               id: 'bot-203-3',
               difficulty: 2,
-              stem: t('Gymnosperms such as cycads and conifers dominated the land flora during the', 'சைக்கஸ் வகைகள், ஊசியிலைத் தாவரங்கள் போன்ற திறந்த விதைத் தாவரங்கள் நிலத் தாவரங்களில் ஓங்கியிருந்த காலம்'),
+              stem: t(
+                'Gymnosperms such as cycads and conifers dominated the land flora during the',
+                'சைக்கஸ் வகைகள், ஊசியிலைத் தாவரங்கள் போன்ற திறந்த விதைத் தாவரங்கள் நிலத் தாவரங்களில் ஓங்கியிருந்த காலம்',
+              ),
               options: [
                 t('Mesozoic era', 'மீசோசோயிக் பெருங்காலம்'),
                 t('Palaeozoic era', 'பேலியோசோயிக் பெருங்காலம்'),
@@ -284,9 +406,15 @@ export const u02: SyllabusUnit = {
                 'மீசோசோயிக் (டிரையாசிக், ஜுராசிக், கிரிட்டேசியஸ்) பெருங்காலம் திறந்த விதைத் தாவரங்களின் காலம் எனப்படுகிறது; பூக்கும் தாவரங்கள் கிரிட்டேசியஸ் காலம் முதலே பரவின.',
               ),
               whyWrong: {
-                1: t('The late Palaeozoic coal forests were dominated by pteridophytes such as Lepidodendron and Calamites.', 'பிற்கால பேலியோசோயிக் நிலக்கரிக் காடுகளில் லெப்பிடோடென்ட்ரான், கலமைட்டிஸ் போன்ற டெரிடோஃபைட்டுகள் ஓங்கியிருந்தன.'),
+                1: t(
+                  'The late Palaeozoic coal forests were dominated by pteridophytes such as Lepidodendron and Calamites.',
+                  'பிற்கால பேலியோசோயிக் நிலக்கரிக் காடுகளில் லெப்பிடோடென்ட்ரான், கலமைட்டிஸ் போன்ற டெரிடோஃபைட்டுகள் ஓங்கியிருந்தன.',
+                ),
                 2: t('The Cenozoic is the age of flowering plants.', 'சீனோசோயிக் பெருங்காலம் பூக்கும் தாவரங்களின் காலம்.'),
-                3: t('Precambrian life was mainly prokaryotes and algae; there were no land plants.', 'பிரிகேம்பிரியன் காலத்தில் புரோகேரியோட்டுகளும் பாசிகளுமே இருந்தன; நிலத் தாவரங்கள் இல்லை.'),
+                3: t(
+                  'Precambrian life was mainly prokaryotes and algae; there were no land plants.',
+                  'பிரிகேம்பிரியன் காலத்தில் புரோகேரியோட்டுகளும் பாசிகளுமே இருந்தன; நிலத் தாவரங்கள் இல்லை.',
+                ),
               },
             },
           ],

@@ -33,43 +33,64 @@ export const u03: SyllabusUnit = {
             {
               id: 'bot-301-1',
               difficulty: 2,
-              stem: t("Bentham and Hooker's system of classification was published in", 'பெந்தம் மற்றும் ஹூக்கரின் வகைப்பாட்டு முறை வெளியிடப்பட்ட நூல்'),
+              stem: t('Bentham and Hooker\'s system of classification was published in', 'பெந்தம் மற்றும் ஹூக்கரின் வகைப்பாட்டு முறை வெளியிடப்பட்ட நூல்'),
               options: [
-                t('Genera Plantarum', 'ஜெனிரா பிளாண்டாரம்'),
                 t('Species Plantarum', 'ஸ்பீசீஸ் பிளாண்டாரம்'),
                 t('Die Natürlichen Pflanzenfamilien', 'டி நேச்சுர்லிக்கன் ஃப்ளான்சன்ஃபேமிலியன்'),
                 t('Systema Naturae', 'சிஸ்டமா நேச்சுரே'),
+                t('Genera Plantarum', 'ஜெனிரா பிளாண்டாரம்'),
               ],
-              answerIndex: 0,
+              answerIndex: 3,
               whyCorrect: t(
                 'George Bentham and J. D. Hooker published their natural system in Genera Plantarum (1862–1883), describing 202 families of seed plants.',
                 'ஜார்ஜ் பெந்தம், ஜே. டி. ஹூக்கர் ஆகியோர் தங்கள் இயற்கை வகைப்பாட்டு முறையை ஜெனிரா பிளாண்டாரம் (1862–1883) நூலில் வெளியிட்டனர்; அதில் விதைத் தாவரங்களின் 202 குடும்பங்கள் விவரிக்கப்பட்டுள்ளன.',
               ),
               whyWrong: {
-                1: t('Species Plantarum (1753) is the work of Linnaeus; it began binomial nomenclature for plants.', 'ஸ்பீசீஸ் பிளாண்டாரம் (1753) லின்னேயஸின் நூல்; தாவரங்களுக்கான இருசொற் பெயரிடும் முறை அதிலிருந்தே தொடங்குகிறது.'),
-                2: t('Die Natürlichen Pflanzenfamilien is the phylogenetic work of Engler and Prantl.', 'டி நேச்சுர்லிக்கன் ஃப்ளான்சன்ஃபேமிலியன் எங்ளர், பிராண்டல் ஆகியோரின் தொகுதி வரலாற்று நூல்.'),
-                3: t("Systema Naturae is Linnaeus's classification of the three kingdoms of nature.", 'சிஸ்டமா நேச்சுரே இயற்கையின் மூன்று உலகங்களையும் வகைப்படுத்திய லின்னேயஸின் நூல்.'),
+                0: t(
+                  'Species Plantarum (1753) is the work of Linnaeus; it began binomial nomenclature for plants.',
+                  'ஸ்பீசீஸ் பிளாண்டாரம் (1753) லின்னேயஸின் நூல்; தாவரங்களுக்கான இருசொற் பெயரிடும் முறை அதிலிருந்தே தொடங்குகிறது.',
+                ),
+                1: t(
+                  'Die Natürlichen Pflanzenfamilien is the phylogenetic work of Engler and Prantl.',
+                  'டி நேச்சுர்லிக்கன் ஃப்ளான்சன்ஃபேமிலியன் எங்ளர், பிராண்டல் ஆகியோரின் தொகுதி வரலாற்று நூல்.',
+                ),
+                2: t(
+                  'Systema Naturae is Linnaeus\'s classification of the three kingdoms of nature.',
+                  'சிஸ்டமா நேச்சுரே இயற்கையின் மூன்று உலகங்களையும் வகைப்படுத்திய லின்னேயஸின் நூல்.',
+                ),
               },
             },
             {
               id: 'bot-301-2',
               difficulty: 3,
-              stem: t("In Bentham and Hooker's system, gymnosperms are placed", 'பெந்தம் - ஹூக்கர் வகைப்பாட்டில் திறந்த விதைத் தாவரங்கள் வைக்கப்பட்டுள்ள இடம்'),
+              stem: t(
+                'In Bentham and Hooker\'s system, gymnosperms are placed',
+                'பெந்தம் - ஹூக்கர் வகைப்பாட்டில் திறந்த விதைத் தாவரங்கள் வைக்கப்பட்டுள்ள இடம்',
+              ),
               options: [
-                t('Between the dicotyledons and the monocotyledons', 'இருவிதையிலைத் தாவரங்களுக்கும் ஒருவிதையிலைத் தாவரங்களுக்கும் இடையே'),
-                t('Before the dicotyledons', 'இருவிதையிலைத் தாவரங்களுக்கு முன்பு'),
                 t('After the monocotyledons', 'ஒருவிதையிலைத் தாவரங்களுக்குப் பின்பு'),
                 t('Within the monocotyledons', 'ஒருவிதையிலைத் தாவரங்களுக்குள்'),
+                t('Between the dicotyledons and the monocotyledons', 'இருவிதையிலைத் தாவரங்களுக்கும் ஒருவிதையிலைத் தாவரங்களுக்கும் இடையே'),
+                t('Before the dicotyledons', 'இருவிதையிலைத் தாவரங்களுக்கு முன்பு'),
               ],
-              answerIndex: 0,
+              answerIndex: 2,
               whyCorrect: t(
                 'Bentham and Hooker arranged seed plants as Dicotyledons, Gymnospermae and Monocotyledons—a well-known weakness of the system, since gymnosperms do not link the two angiosperm classes.',
                 'பெந்தம் - ஹூக்கர் விதைத் தாவரங்களை இருவிதையிலைகள், திறந்த விதைகள், ஒருவிதையிலைகள் என்ற வரிசையில் அமைத்தனர்; திறந்த விதைத் தாவரங்கள் இரு மூடுவிதை வகுப்புகளையும் இணைப்பவை அல்ல என்பதால் இது இம்முறையின் அறியப்பட்ட குறைபாடாகும்.',
               ),
               whyWrong: {
-                1: t('Putting gymnosperms before all angiosperms is the arrangement of phylogenetic systems such as Engler and Prantl.', 'திறந்த விதைத் தாவரங்களை எல்லா மூடுவிதைகளுக்கும் முன் வைப்பது எங்ளர் - பிராண்டல் போன்ற தொகுதி வரலாற்று முறைகளின் அமைப்பு.'),
-                2: t('The system ends with the monocot series Glumaceae; nothing follows it.', 'இம்முறை ஒருவிதையிலைத் தொடரான குளுமேசியேயுடன் முடிகிறது; அதன் பின் எதுவும் இல்லை.'),
-                3: t('Gymnosperms form a separate class, not a part of the monocotyledons.', 'திறந்த விதைத் தாவரங்கள் தனி வகுப்பாக உள்ளன; ஒருவிதையிலைகளின் பகுதியாக அல்ல.'),
+                0: t(
+                  'The system ends with the monocot series Glumaceae; nothing follows it.',
+                  'இம்முறை ஒருவிதையிலைத் தொடரான குளுமேசியேயுடன் முடிகிறது; அதன் பின் எதுவும் இல்லை.',
+                ),
+                1: t(
+                  'Gymnosperms form a separate class, not a part of the monocotyledons.',
+                  'திறந்த விதைத் தாவரங்கள் தனி வகுப்பாக உள்ளன; ஒருவிதையிலைகளின் பகுதியாக அல்ல.',
+                ),
+                3: t(
+                  'Putting gymnosperms before all angiosperms is the arrangement of phylogenetic systems such as Engler and Prantl.',
+                  'திறந்த விதைத் தாவரங்களை எல்லா மூடுவிதைகளுக்கும் முன் வைப்பது எங்ளர் - பிராண்டல் போன்ற தொகுதி வரலாற்று முறைகளின் அமைப்பு.',
+                ),
               },
             },
           ],
@@ -81,22 +102,34 @@ export const u03: SyllabusUnit = {
             {
               id: 'bot-301-3',
               difficulty: 3,
-              stem: t('The Angiosperm Phylogeny Group (APG) classification is based chiefly on', 'மூடுவிதைத் தாவரத் தொகுதி வரலாற்றுக் குழுவின் (APG) வகைப்பாடு முதன்மையாக எதன் அடிப்படையில் அமைந்தது?'),
+              stem: t(
+                'The Angiosperm Phylogeny Group (APG) classification is based chiefly on',
+                'மூடுவிதைத் தாவரத் தொகுதி வரலாற்றுக் குழுவின் (APG) வகைப்பாடு முதன்மையாக எதன் அடிப்படையில் அமைந்தது?',
+              ),
               options: [
+                t('The number of cotyledons alone', 'விதையிலைகளின் எண்ணிக்கை மட்டும்'),
                 t('DNA sequence data', 'DNA வரிசைத் தரவுகள்'),
                 t('Floral characters alone', 'மலர்ப் பண்புகள் மட்டும்'),
                 t('Chemical constituents alone', 'வேதிப் பொருள்கள் மட்டும்'),
-                t('The number of cotyledons alone', 'விதையிலைகளின் எண்ணிக்கை மட்டும்'),
               ],
-              answerIndex: 0,
+              answerIndex: 1,
               whyCorrect: t(
                 'APG (latest APG IV, 2016) groups flowering plants into monophyletic orders and families mainly from sequences of genes such as rbcL, atpB and 18S rDNA.',
                 'APG (சமீபத்தியது APG IV, 2016) rbcL, atpB, 18S rDNA போன்ற மரபணுக்களின் வரிசைகளின் அடிப்படையில் பூக்கும் தாவரங்களை ஒற்றைத் தோற்ற வரிசைகளாகவும் குடும்பங்களாகவும் தொகுக்கிறது.',
               ),
               whyWrong: {
-                1: t('Relying on floral characters alone marks older systems, such as the sexual system of Linnaeus that counted stamens.', 'மலர்ப் பண்புகளை மட்டும் நம்பியிருப்பது மகரந்தத்தாள்களை எண்ணிய லின்னேயஸின் பாலின முறை போன்ற பழைய முறைகளின் இயல்பு.'),
-                2: t('Chemotaxonomy supports classification but is not the basis of APG.', 'வேதி வகைப்பாட்டியல் வகைப்படுத்தலுக்குத் துணைபுரிகிறது; ஆனால் APG-யின் அடிப்படை அதுவல்ல.'),
-                3: t('APG shows that dicots are not one natural group: it separates the magnoliids from the eudicots.', 'இருவிதையிலைகள் ஒரே இயற்கைக் குழு அல்ல என APG காட்டுகிறது; மக்னோலிட்களை யூடைகாட்டுகளிலிருந்து பிரிக்கிறது.'),
+                0: t(
+                  'APG shows that dicots are not one natural group: it separates the magnoliids from the eudicots.',
+                  'இருவிதையிலைகள் ஒரே இயற்கைக் குழு அல்ல என APG காட்டுகிறது; மக்னோலிட்களை யூடைகாட்டுகளிலிருந்து பிரிக்கிறது.',
+                ),
+                2: t(
+                  'Relying on floral characters alone marks older systems, such as the sexual system of Linnaeus that counted stamens.',
+                  'மலர்ப் பண்புகளை மட்டும் நம்பியிருப்பது மகரந்தத்தாள்களை எண்ணிய லின்னேயஸின் பாலின முறை போன்ற பழைய முறைகளின் இயல்பு.',
+                ),
+                3: t(
+                  'Chemotaxonomy supports classification but is not the basis of APG.',
+                  'வேதி வகைப்பாட்டியல் வகைப்படுத்தலுக்குத் துணைபுரிகிறது; ஆனால் APG-யின் அடிப்படை அதுவல்ல.',
+                ),
               },
             },
           ],
@@ -120,17 +153,31 @@ export const u03: SyllabusUnit = {
             {
               id: 'bot-302-1',
               difficulty: 2,
-              stem: t('For most groups of plants, the starting date of priority of names is', 'பெரும்பாலான தாவரக் குழுக்களுக்குப் பெயர் முன்னுரிமை தொடங்கும் நாள்'),
-              options: [t('1 May 1753', '1 மே 1753'), t('1 January 1758', '1 ஜனவரி 1758'), t('1862', '1862'), t('1905', '1905')],
-              answerIndex: 0,
+              stem: t(
+                'For most groups of plants, the starting date of priority of names is',
+                'பெரும்பாலான தாவரக் குழுக்களுக்குப் பெயர் முன்னுரிமை தொடங்கும் நாள்',
+              ),
+              options: [
+                t('1862', '1862'),
+                t('1905', '1905'),
+                t('1 May 1753', '1 மே 1753'),
+                t('1 January 1758', '1 ஜனவரி 1758'),
+              ],
+              answerIndex: 2,
               whyCorrect: t(
-                "Names of most plants date from Linnaeus's Species Plantarum, taken as published on 1 May 1753; earlier names have no priority.",
+                'Names of most plants date from Linnaeus\'s Species Plantarum, taken as published on 1 May 1753; earlier names have no priority.',
                 'பெரும்பாலான தாவரப் பெயர்கள் 1 மே 1753 அன்று வெளியானதாகக் கொள்ளப்படும் லின்னேயஸின் ஸ்பீசீஸ் பிளாண்டாரம் நூலிலிருந்து தொடங்குகின்றன; அதற்கு முந்தைய பெயர்களுக்கு முன்னுரிமை இல்லை.',
               ),
               whyWrong: {
-                1: t('1 January 1758 (Systema Naturae, 10th edition) is the starting date of zoological names.', '1 ஜனவரி 1758 (சிஸ்டமா நேச்சுரே, 10-ஆம் பதிப்பு) விலங்குப் பெயர்களின் தொடக்க நாள்.'),
-                2: t('1862 is when the first volume of Genera Plantarum appeared.', '1862-இல் ஜெனிரா பிளாண்டாரத்தின் முதல் தொகுதி வெளியானது.'),
-                3: t('1905 is the year of the first international botanical rules, adopted at Vienna.', '1905-இல் வியன்னாவில் முதல் பன்னாட்டுத் தாவரப் பெயரிடும் விதிகள் ஏற்கப்பட்டன.'),
+                0: t('1862 is when the first volume of Genera Plantarum appeared.', '1862-இல் ஜெனிரா பிளாண்டாரத்தின் முதல் தொகுதி வெளியானது.'),
+                1: t(
+                  '1905 is the year of the first international botanical rules, adopted at Vienna.',
+                  '1905-இல் வியன்னாவில் முதல் பன்னாட்டுத் தாவரப் பெயரிடும் விதிகள் ஏற்கப்பட்டன.',
+                ),
+                3: t(
+                  '1 January 1758 (Systema Naturae, 10th edition) is the starting date of zoological names.',
+                  '1 ஜனவரி 1758 (சிஸ்டமா நேச்சுரே, 10-ஆம் பதிப்பு) விலங்குப் பெயர்களின் தொடக்க நாள்.',
+                ),
               },
             },
             {
@@ -138,20 +185,23 @@ export const u03: SyllabusUnit = {
               difficulty: 3,
               stem: t('Which of these names is not valid under the botanical Code?', 'தாவரப் பெயரிடும் விதித்தொகுப்பின்படி ஏற்கப்படாத பெயர் எது?'),
               options: [
-                t('Malus malus', 'மாலஸ் மாலஸ் (Malus malus)'),
                 t('Mangifera indica', 'மாஞ்சிஃபெரா இண்டிகா (Mangifera indica)'),
                 t('Oryza sativa', 'ஒரைசா சட்டைவா (Oryza sativa)'),
                 t('Azadirachta indica', 'அசாடிராக்டா இண்டிகா (Azadirachta indica)'),
+                t('Malus malus', 'மாலஸ் மாலஸ் (Malus malus)'),
               ],
-              answerIndex: 0,
+              answerIndex: 3,
               whyCorrect: t(
-                "'Malus malus' is a tautonym—the specific epithet repeats the genus name. Zoology allows tautonyms (Naja naja) but the botanical Code rejects them; the apple is Malus domestica.",
-                "'மாலஸ் மாலஸ்' ஒரு ஒத்தசொற் பெயர் (டாட்டோனிம்); சிற்றினப் பெயர் பேரினப் பெயரையே மீண்டும் கூறுகிறது. விலங்கியல் இதை ஏற்கிறது (நாஜா நாஜா); ஆனால் தாவர விதித்தொகுப்பு ஏற்பதில்லை; ஆப்பிளின் சரியான பெயர் Malus domestica.",
+                '\'Malus malus\' is a tautonym—the specific epithet repeats the genus name. Zoology allows tautonyms (Naja naja) but the botanical Code rejects them; the apple is Malus domestica.',
+                '\'மாலஸ் மாலஸ்\' ஒரு ஒத்தசொற் பெயர் (டாட்டோனிம்); சிற்றினப் பெயர் பேரினப் பெயரையே மீண்டும் கூறுகிறது. விலங்கியல் இதை ஏற்கிறது (நாஜா நாஜா); ஆனால் தாவர விதித்தொகுப்பு ஏற்பதில்லை; ஆப்பிளின் சரியான பெயர் Malus domestica.',
               ),
               whyWrong: {
-                1: t('Mangifera indica (mango) is a valid binomial: a genus name and a different epithet.', 'மாஞ்சிஃபெரா இண்டிகா (மா) சரியான இருசொற் பெயர்: பேரினப் பெயரும் வேறுபட்ட சிற்றினப் பெயரும் உள்ளன.'),
-                2: t('Oryza sativa (rice) is a valid binomial.', 'ஒரைசா சட்டைவா (நெல்) சரியான இருசொற் பெயர்.'),
-                3: t('Azadirachta indica (neem) is a valid binomial.', 'அசாடிராக்டா இண்டிகா (வேம்பு) சரியான இருசொற் பெயர்.'),
+                0: t(
+                  'Mangifera indica (mango) is a valid binomial: a genus name and a different epithet.',
+                  'மாஞ்சிஃபெரா இண்டிகா (மா) சரியான இருசொற் பெயர்: பேரினப் பெயரும் வேறுபட்ட சிற்றினப் பெயரும் உள்ளன.',
+                ),
+                1: t('Oryza sativa (rice) is a valid binomial.', 'ஒரைசா சட்டைவா (நெல்) சரியான இருசொற் பெயர்.'),
+                2: t('Azadirachta indica (neem) is a valid binomial.', 'அசாடிராக்டா இண்டிகா (வேம்பு) சரியான இருசொற் பெயர்.'),
               },
             },
             {
@@ -161,13 +211,30 @@ export const u03: SyllabusUnit = {
                 'The single specimen that the author designates as the type when publishing a new species is the',
                 'புதிய சிற்றினத்தை வெளியிடும்போது ஆசிரியர் மாதிரியாகக் குறிப்பிடும் ஒரே மாதிரித் தாவரம்',
               ),
-              options: [t('Holotype', 'ஹோலோடைப்'), t('Isotype', 'ஐசோடைப்'), t('Lectotype', 'லெக்டோடைப்'), t('Neotype', 'நியோடைப்')],
+              options: [
+                t('Holotype', 'ஹோலோடைப்'),
+                t('Isotype', 'ஐசோடைப்'),
+                t('Lectotype', 'லெக்டோடைப்'),
+                t('Neotype', 'நியோடைப்'),
+              ],
               answerIndex: 0,
-              whyCorrect: t('The holotype is the one specimen named by the author in the original publication; the name is tied to it.', 'மூல வெளியீட்டில் ஆசிரியர் குறிப்பிடும் ஒரே மாதிரித் தாவரம் ஹோலோடைப்; பெயர் அதனுடன் பிணைக்கப்பட்டுள்ளது.'),
+              whyCorrect: t(
+                'The holotype is the one specimen named by the author in the original publication; the name is tied to it.',
+                'மூல வெளியீட்டில் ஆசிரியர் குறிப்பிடும் ஒரே மாதிரித் தாவரம் ஹோலோடைப்; பெயர் அதனுடன் பிணைக்கப்பட்டுள்ளது.',
+              ),
               whyWrong: {
-                1: t('An isotype is a duplicate of the holotype from the same collection.', 'ஐசோடைப் என்பது அதே சேகரிப்பிலிருந்து பெறப்பட்ட ஹோலோடைப்பின் நகல் மாதிரி.'),
-                2: t('A lectotype is chosen later from the original material when no holotype was named or it is lost.', 'ஹோலோடைப் குறிப்பிடப்படாதபோது அல்லது காணாமல் போனபோது மூலப் பொருள்களிலிருந்து பின்னர் தேர்ந்தெடுக்கப்படுவது லெக்டோடைப்.'),
-                3: t('A neotype is chosen when all original material has been lost.', 'மூலப் பொருள்கள் அனைத்தும் இழக்கப்பட்டபோது தேர்ந்தெடுக்கப்படுவது நியோடைப்.'),
+                1: t(
+                  'An isotype is a duplicate of the holotype from the same collection.',
+                  'ஐசோடைப் என்பது அதே சேகரிப்பிலிருந்து பெறப்பட்ட ஹோலோடைப்பின் நகல் மாதிரி.',
+                ),
+                2: t(
+                  'A lectotype is chosen later from the original material when no holotype was named or it is lost.',
+                  'ஹோலோடைப் குறிப்பிடப்படாதபோது அல்லது காணாமல் போனபோது மூலப் பொருள்களிலிருந்து பின்னர் தேர்ந்தெடுக்கப்படுவது லெக்டோடைப்.',
+                ),
+                3: t(
+                  'A neotype is chosen when all original material has been lost.',
+                  'மூலப் பொருள்கள் அனைத்தும் இழக்கப்பட்டபோது தேர்ந்தெடுக்கப்படுவது நியோடைப்.',
+                ),
               },
             },
           ],
@@ -179,17 +246,34 @@ export const u03: SyllabusUnit = {
             {
               id: 'bot-302-4',
               difficulty: 2,
-              stem: t('The Madras Herbarium (MH) of the Botanical Survey of India is located at', 'இந்தியத் தாவரவியல் அளவாய்வு நிறுவனத்தின் மதராஸ் உலர் தாவரத் தொகுப்பகம் (MH) அமைந்துள்ள இடம்'),
-              options: [t('Coimbatore', 'கோயம்புத்தூர்'), t('Howrah (Kolkata)', 'ஹவுரா (கொல்கத்தா)'), t('Dehradun', 'டேராடூன்'), t('Lucknow', 'லக்னோ')],
-              answerIndex: 0,
+              stem: t(
+                'The Madras Herbarium (MH) of the Botanical Survey of India is located at',
+                'இந்தியத் தாவரவியல் அளவாய்வு நிறுவனத்தின் மதராஸ் உலர் தாவரத் தொகுப்பகம் (MH) அமைந்துள்ள இடம்',
+              ),
+              options: [
+                t('Lucknow', 'லக்னோ'),
+                t('Coimbatore', 'கோயம்புத்தூர்'),
+                t('Howrah (Kolkata)', 'ஹவுரா (கொல்கத்தா)'),
+                t('Dehradun', 'டேராடூன்'),
+              ],
+              answerIndex: 1,
               whyCorrect: t(
                 'MH, the herbarium of the Southern Regional Centre of the Botanical Survey of India, is at Coimbatore and holds the reference collections of South Indian plants.',
                 'இந்தியத் தாவரவியல் அளவாய்வு நிறுவனத்தின் தென்மண்டல மையத்தின் உலர் தாவரத் தொகுப்பகமான MH கோயம்புத்தூரில் உள்ளது; தென்னிந்தியத் தாவரங்களின் ஒப்பீட்டுத் தொகுப்புகளை அது பேணுகிறது.',
               ),
               whyWrong: {
-                1: t('Howrah, near Kolkata, has the Central National Herbarium (CAL).', 'கொல்கத்தா அருகிலுள்ள ஹவுராவில் மைய தேசிய உலர் தாவரத் தொகுப்பகம் (CAL) உள்ளது.'),
-                2: t('Dehradun has the herbarium of the Forest Research Institute (DD).', 'டேராடூனில் வன ஆராய்ச்சி நிறுவனத்தின் உலர் தாவரத் தொகுப்பகம் (DD) உள்ளது.'),
-                3: t('Lucknow has the herbarium of the National Botanical Research Institute (LWG).', 'லக்னோவில் தேசியத் தாவரவியல் ஆராய்ச்சி நிறுவனத்தின் உலர் தாவரத் தொகுப்பகம் (LWG) உள்ளது.'),
+                0: t(
+                  'Lucknow has the herbarium of the National Botanical Research Institute (LWG).',
+                  'லக்னோவில் தேசியத் தாவரவியல் ஆராய்ச்சி நிறுவனத்தின் உலர் தாவரத் தொகுப்பகம் (LWG) உள்ளது.',
+                ),
+                2: t(
+                  'Howrah, near Kolkata, has the Central National Herbarium (CAL).',
+                  'கொல்கத்தா அருகிலுள்ள ஹவுராவில் மைய தேசிய உலர் தாவரத் தொகுப்பகம் (CAL) உள்ளது.',
+                ),
+                3: t(
+                  'Dehradun has the herbarium of the Forest Research Institute (DD).',
+                  'டேராடூனில் வன ஆராய்ச்சி நிறுவனத்தின் உலர் தாவரத் தொகுப்பகம் (DD) உள்ளது.',
+                ),
               },
             },
           ],
@@ -213,49 +297,88 @@ export const u03: SyllabusUnit = {
             {
               id: 'bot-303-1',
               difficulty: 2,
-              stem: t('A gynobasic style and a fruit of four nutlets are characteristic of', 'சூலகத்தண்டு சூற்பையின் அடியிலிருந்து எழுதலும் நான்கு சிறுகொட்டைக் கனிகளும் எந்தக் குடும்பத்தின் பண்புகள்?'),
-              options: [t('Lamiaceae', 'லேமியேசி'), t('Solanaceae', 'சொலானேசி'), t('Malvaceae', 'மால்வேசி'), t('Fabaceae', 'ஃபேபேசி')],
-              answerIndex: 0,
+              stem: t(
+                'A gynobasic style and a fruit of four nutlets are characteristic of',
+                'சூலகத்தண்டு சூற்பையின் அடியிலிருந்து எழுதலும் நான்கு சிறுகொட்டைக் கனிகளும் எந்தக் குடும்பத்தின் பண்புகள்?',
+              ),
+              options: [
+                t('Fabaceae', 'ஃபேபேசி'),
+                t('Lamiaceae', 'லேமியேசி'),
+                t('Solanaceae', 'சொலானேசி'),
+                t('Malvaceae', 'மால்வேசி'),
+              ],
+              answerIndex: 1,
               whyCorrect: t(
                 'In Lamiaceae (e.g. Ocimum, tulsi) the four-lobed ovary has the style arising from its base between the lobes, and the fruit splits into four nutlets.',
                 'லேமியேசியில் (எ.கா. ஓசிமம், துளசி) நான்கு மடல்களுடைய சூற்பையின் அடியில் மடல்களுக்கு இடையிலிருந்து சூலகத்தண்டு எழுகிறது; கனி நான்கு சிறுகொட்டைகளாகப் பிரிகிறது.',
               ),
               whyWrong: {
-                1: t('Solanaceae has a bicarpellary ovary placed obliquely, with a terminal style; the fruit is a berry or capsule.', 'சொலானேசியில் சாய்வாக அமைந்த இருசூலிலைச் சூற்பையும் நுனியில் எழும் சூலகத்தண்டும் உள்ளன; கனி சதைக்கனி அல்லது வெடிகனி.'),
-                2: t('Malvaceae has monadelphous stamens and a capsule or schizocarp.', 'மால்வேசியில் ஒருகற்றை மகரந்தத்தாள்கள் உள்ளன; கனி வெடிகனி அல்லது பிளவுக்கனி.'),
-                3: t('Fabaceae has a single carpel that forms a legume.', 'ஃபேபேசியில் ஒற்றைச் சூலிலை உள்ளது; அது லெக்யூம் கனியாகிறது.'),
+                0: t('Fabaceae has a single carpel that forms a legume.', 'ஃபேபேசியில் ஒற்றைச் சூலிலை உள்ளது; அது லெக்யூம் கனியாகிறது.'),
+                2: t(
+                  'Solanaceae has a bicarpellary ovary placed obliquely, with a terminal style; the fruit is a berry or capsule.',
+                  'சொலானேசியில் சாய்வாக அமைந்த இருசூலிலைச் சூற்பையும் நுனியில் எழும் சூலகத்தண்டும் உள்ளன; கனி சதைக்கனி அல்லது வெடிகனி.',
+                ),
+                3: t(
+                  'Malvaceae has monadelphous stamens and a capsule or schizocarp.',
+                  'மால்வேசியில் ஒருகற்றை மகரந்தத்தாள்கள் உள்ளன; கனி வெடிகனி அல்லது பிளவுக்கனி.',
+                ),
               },
             },
             {
               id: 'bot-303-2',
               difficulty: 3,
-              stem: t('Monadelphous stamens with one-celled (monothecous) anthers are characteristic of', 'ஒருஅறை மகரந்தப்பைகளுடைய ஒருகற்றை மகரந்தத்தாள்கள் எந்தக் குடும்பத்தின் சிறப்புப் பண்பு?'),
-              options: [t('Malvaceae', 'மால்வேசி'), t('Fabaceae', 'ஃபேபேசி'), t('Asteraceae', 'ஆஸ்டரேசி'), t('Brassicaceae', 'பிராசிக்கேசி')],
+              stem: t(
+                'Monadelphous stamens with one-celled (monothecous) anthers are characteristic of',
+                'ஒருஅறை மகரந்தப்பைகளுடைய ஒருகற்றை மகரந்தத்தாள்கள் எந்தக் குடும்பத்தின் சிறப்புப் பண்பு?',
+              ),
+              options: [
+                t('Malvaceae', 'மால்வேசி'),
+                t('Fabaceae', 'ஃபேபேசி'),
+                t('Asteraceae', 'ஆஸ்டரேசி'),
+                t('Brassicaceae', 'பிராசிக்கேசி'),
+              ],
               answerIndex: 0,
               whyCorrect: t(
                 'In Malvaceae (e.g. Hibiscus) the filaments unite into a staminal tube around the style, and each anther has a single lobe (monothecous).',
                 'மால்வேசியில் (எ.கா. செம்பருத்தி) மகரந்தக் கம்பிகள் இணைந்து சூலகத்தண்டைச் சுற்றி மகரந்தக் குழலாகின்றன; ஒவ்வொரு மகரந்தப்பையும் ஒரே அறையுடையது.',
               ),
               whyWrong: {
-                1: t('In Fabaceae (Faboideae) the stamens are diadelphous, (9) + 1, with two-celled anthers.', 'ஃபேபேசியில் (ஃபேபாய்டியே) மகரந்தத்தாள்கள் (9) + 1 என இருகற்றையாக உள்ளன; மகரந்தப்பைகள் இரு அறையுடையவை.'),
-                2: t('In Asteraceae the stamens are syngenesious: anthers fused, filaments free.', 'ஆஸ்டரேசியில் மகரந்தப்பைகள் இணைந்தும் கம்பிகள் தனித்தும் உள்ளன (சின்ஜெனீசியஸ்).'),
-                3: t('In Brassicaceae the stamens are tetradynamous: four long and two short.', 'பிராசிக்கேசியில் நான்கு நீண்ட, இரண்டு குட்டையான மகரந்தத்தாள்கள் உள்ளன (நான்கு நீள்மை).'),
+                1: t(
+                  'In Fabaceae (Faboideae) the stamens are diadelphous, (9) + 1, with two-celled anthers.',
+                  'ஃபேபேசியில் (ஃபேபாய்டியே) மகரந்தத்தாள்கள் (9) + 1 என இருகற்றையாக உள்ளன; மகரந்தப்பைகள் இரு அறையுடையவை.',
+                ),
+                2: t(
+                  'In Asteraceae the stamens are syngenesious: anthers fused, filaments free.',
+                  'ஆஸ்டரேசியில் மகரந்தப்பைகள் இணைந்தும் கம்பிகள் தனித்தும் உள்ளன (சின்ஜெனீசியஸ்).',
+                ),
+                3: t(
+                  'In Brassicaceae the stamens are tetradynamous: four long and two short.',
+                  'பிராசிக்கேசியில் நான்கு நீண்ட, இரண்டு குட்டையான மகரந்தத்தாள்கள் உள்ளன (நான்கு நீள்மை).',
+                ),
               },
             },
             {
               id: 'bot-303-3',
               difficulty: 2,
               stem: t('The cyathium inflorescence is found in', 'சையாத்தியம் மஞ்சரி காணப்படும் குடும்பம்'),
-              options: [t('Euphorbiaceae', 'யூஃபோர்பியேசி'), t('Asteraceae', 'ஆஸ்டரேசி'), t('Moraceae', 'மோரேசி'), t('Apiaceae', 'ஏப்பியேசி')],
-              answerIndex: 0,
+              options: [
+                t('Asteraceae', 'ஆஸ்டரேசி'),
+                t('Moraceae', 'மோரேசி'),
+                t('Apiaceae', 'ஏப்பியேசி'),
+                t('Euphorbiaceae', 'யூஃபோர்பியேசி'),
+              ],
+              answerIndex: 3,
               whyCorrect: t(
                 'In Euphorbia a cup-shaped involucre holds one central, stalked female flower and many reduced male flowers, each a single stamen—the cyathium.',
                 'யூஃபோர்பியாவில் கிண்ண வடிவப் பூவடிச் செதில் வட்டம் மையத்தில் காம்புடைய ஒரு பெண் மலரையும், ஒற்றை மகரந்தத்தாளாகக் குறைந்த பல ஆண் மலர்களையும் கொண்டுள்ளது; இதுவே சையாத்தியம்.',
               ),
               whyWrong: {
-                1: t('Asteraceae has a capitulum (head) of ray and disc florets.', 'ஆஸ்டரேசியில் கதிர் மலர்களும் வட்டு மலர்களும் கொண்ட தலை மஞ்சரி உள்ளது.'),
-                2: t('Moraceae includes Ficus, whose inflorescence is a hypanthodium.', 'மோரேசியைச் சேர்ந்த ஃபைக்கஸில் ஹைப்பாந்தோடியம் மஞ்சரி உள்ளது.'),
-                3: t('Apiaceae has umbels.', 'ஏப்பியேசியில் குடை மஞ்சரி உள்ளது.'),
+                0: t(
+                  'Asteraceae has a capitulum (head) of ray and disc florets.',
+                  'ஆஸ்டரேசியில் கதிர் மலர்களும் வட்டு மலர்களும் கொண்ட தலை மஞ்சரி உள்ளது.',
+                ),
+                1: t('Moraceae includes Ficus, whose inflorescence is a hypanthodium.', 'மோரேசியைச் சேர்ந்த ஃபைக்கஸில் ஹைப்பாந்தோடியம் மஞ்சரி உள்ளது.'),
+                2: t('Apiaceae has umbels.', 'ஏப்பியேசியில் குடை மஞ்சரி உள்ளது.'),
               },
             },
           ],
@@ -267,14 +390,34 @@ export const u03: SyllabusUnit = {
             {
               id: 'bot-303-4',
               difficulty: 2,
-              stem: t('The fruit of grasses (Poaceae), in which the fruit wall is fused with the seed coat, is a', 'கனியுறை விதையுறையுடன் இணைந்துள்ள புற்களின் (போயேசி) கனி'),
-              options: [t('Caryopsis', 'கேரியாப்சிஸ்'), t('Cypsela', 'சிப்செல்லா'), t('Siliqua', 'சிலிகுவா'), t('Legume', 'லெக்யூம்')],
-              answerIndex: 0,
-              whyCorrect: t('A caryopsis is a one-seeded dry fruit whose pericarp is fused with the seed coat, as in rice, wheat and maize grains.', 'கேரியாப்சிஸ் என்பது கனியுறை விதையுறையுடன் இணைந்த, ஒரு விதையுடைய உலர் கனி; நெல், கோதுமை, மக்காச்சோள மணிகள் இத்தகையவை.'),
+              stem: t(
+                'The fruit of grasses (Poaceae), in which the fruit wall is fused with the seed coat, is a',
+                'கனியுறை விதையுறையுடன் இணைந்துள்ள புற்களின் (போயேசி) கனி',
+              ),
+              options: [
+                t('Siliqua', 'சிலிகுவா'),
+                t('Legume', 'லெக்யூம்'),
+                t('Caryopsis', 'கேரியாப்சிஸ்'),
+                t('Cypsela', 'சிப்செல்லா'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'A caryopsis is a one-seeded dry fruit whose pericarp is fused with the seed coat, as in rice, wheat and maize grains.',
+                'கேரியாப்சிஸ் என்பது கனியுறை விதையுறையுடன் இணைந்த, ஒரு விதையுடைய உலர் கனி; நெல், கோதுமை, மக்காச்சோள மணிகள் இத்தகையவை.',
+              ),
               whyWrong: {
-                1: t('A cypsela is the fruit of Asteraceae, formed from an inferior ovary, often with a pappus.', 'சிப்செல்லா கீழ்மட்டச் சூற்பையிலிருந்து உருவாகும் ஆஸ்டரேசியின் கனி; பெரும்பாலும் பாப்பஸ் உண்டு.'),
-                2: t('A siliqua is the fruit of Brassicaceae, opening by two valves from a replum.', 'சிலிகுவா பிராசிக்கேசியின் கனி; ரெப்ளத்திலிருந்து இரு மடல்களாக வெடிக்கிறது.'),
-                3: t('A legume is the pod of Fabaceae, formed from one carpel and opening along two sutures.', 'லெக்யூம் ஃபேபேசியின் காய்; ஒற்றைச் சூலிலையிலிருந்து உருவாகி இரு விளிம்புகளிலும் வெடிக்கிறது.'),
+                0: t(
+                  'A siliqua is the fruit of Brassicaceae, opening by two valves from a replum.',
+                  'சிலிகுவா பிராசிக்கேசியின் கனி; ரெப்ளத்திலிருந்து இரு மடல்களாக வெடிக்கிறது.',
+                ),
+                1: t(
+                  'A legume is the pod of Fabaceae, formed from one carpel and opening along two sutures.',
+                  'லெக்யூம் ஃபேபேசியின் காய்; ஒற்றைச் சூலிலையிலிருந்து உருவாகி இரு விளிம்புகளிலும் வெடிக்கிறது.',
+                ),
+                3: t(
+                  'A cypsela is the fruit of Asteraceae, formed from an inferior ovary, often with a pappus.',
+                  'சிப்செல்லா கீழ்மட்டச் சூற்பையிலிருந்து உருவாகும் ஆஸ்டரேசியின் கனி; பெரும்பாலும் பாப்பஸ் உண்டு.',
+                ),
               },
             },
           ],
@@ -298,7 +441,10 @@ export const u03: SyllabusUnit = {
             {
               id: 'bot-304-1',
               difficulty: 2,
-              stem: t('Which of these is a bast (phloem) fibre obtained from the stem?', 'பின்வருவனவற்றுள் தண்டிலிருந்து பெறப்படும் பட்டை (ஃபுளோய) நார் எது?'),
+              stem: t(
+                'Which of these is a bast (phloem) fibre obtained from the stem?',
+                'பின்வருவனவற்றுள் தண்டிலிருந்து பெறப்படும் பட்டை (ஃபுளோய) நார் எது?',
+              ),
               options: [
                 t('Jute (Corchorus capsularis)', 'சணல் (Corchorus capsularis)'),
                 t('Cotton (Gossypium hirsutum)', 'பருத்தி (Gossypium hirsutum)'),
@@ -306,11 +452,23 @@ export const u03: SyllabusUnit = {
                 t('Sisal (Agave sisalana)', 'சிசால் நார் (Agave sisalana)'),
               ],
               answerIndex: 0,
-              whyCorrect: t('Jute fibres are sclerenchyma fibres of the secondary phloem, freed from the stem by retting in water.', 'சணல் நார்கள் இரண்டாம் நிலை ஃபுளோயத்தின் ஸ்கிளிரங்கைமா நார்கள்; தண்டுகளை நீரில் ஊறவைத்து அழுகச் செய்து அவை பிரிக்கப்படுகின்றன.'),
+              whyCorrect: t(
+                'Jute fibres are sclerenchyma fibres of the secondary phloem, freed from the stem by retting in water.',
+                'சணல் நார்கள் இரண்டாம் நிலை ஃபுளோயத்தின் ஸ்கிளிரங்கைமா நார்கள்; தண்டுகளை நீரில் ஊறவைத்து அழுகச் செய்து அவை பிரிக்கப்படுகின்றன.',
+              ),
               whyWrong: {
-                1: t('Cotton fibres are epidermal hairs of the seed coat (surface fibres).', 'பருத்தி நார்கள் விதையுறையின் புறத்தோல் தூவிகள் (மேற்பரப்பு நார்கள்).'),
-                2: t('Coir comes from the fibrous mesocarp of the coconut fruit.', 'தேங்காய் நார் தென்னங்கனியின் நார் நிறைந்த இடைக்கனியுறையிலிருந்து கிடைக்கிறது.'),
-                3: t('Sisal is a leaf fibre from the vascular bundles of Agave leaves.', 'சிசால் அகேவ் இலைகளின் வாஸ்குலக் கற்றைகளிலிருந்து பெறப்படும் இலை நார்.'),
+                1: t(
+                  'Cotton fibres are epidermal hairs of the seed coat (surface fibres).',
+                  'பருத்தி நார்கள் விதையுறையின் புறத்தோல் தூவிகள் (மேற்பரப்பு நார்கள்).',
+                ),
+                2: t(
+                  'Coir comes from the fibrous mesocarp of the coconut fruit.',
+                  'தேங்காய் நார் தென்னங்கனியின் நார் நிறைந்த இடைக்கனியுறையிலிருந்து கிடைக்கிறது.',
+                ),
+                3: t(
+                  'Sisal is a leaf fibre from the vascular bundles of Agave leaves.',
+                  'சிசால் அகேவ் இலைகளின் வாஸ்குலக் கற்றைகளிலிருந்து பெறப்படும் இலை நார்.',
+                ),
               },
             },
             {
@@ -318,20 +476,32 @@ export const u03: SyllabusUnit = {
               difficulty: 3,
               stem: t('In groundnut (Arachis hypogaea), the pods develop', 'நிலக்கடலையில் (Arachis hypogaea) காய்கள் உருவாவது'),
               options: [
-                t('Underground, after the peg (gynophore) pushes the fertilised ovary into the soil', 'கருவுற்ற சூற்பையை ஆப்பு (சூலகக் காம்பு) மண்ணுக்குள் செலுத்திய பின் நிலத்தடியில்'),
+                t('Above ground, and then fall into the soil', 'தரைக்கு மேலே உருவாகிப் பின் மண்ணில் விழுந்து'),
+                t(
+                  'Underground, after the peg (gynophore) pushes the fertilised ovary into the soil',
+                  'கருவுற்ற சூற்பையை ஆப்பு (சூலகக் காம்பு) மண்ணுக்குள் செலுத்திய பின் நிலத்தடியில்',
+                ),
                 t('From underground stem tubers', 'நிலத்தடித் தண்டுக் கிழங்குகளிலிருந்து'),
                 t('From swollen storage roots', 'பருத்த சேமிப்பு வேர்களிலிருந்து'),
-                t('Above ground, and then fall into the soil', 'தரைக்கு மேலே உருவாகிப் பின் மண்ணில் விழுந்து'),
               ],
-              answerIndex: 0,
+              answerIndex: 1,
               whyCorrect: t(
                 'After fertilisation the stalk below the ovary (the peg) elongates, bends down and buries the ovary; the pod, a legume, ripens in the soil (geocarpy).',
                 'கருவுறுதலுக்குப் பின் சூற்பைக்குக் கீழுள்ள காம்பு (ஆப்பு) நீண்டு கீழ்நோக்கி வளைந்து சூற்பையை மண்ணுக்குள் புதைக்கிறது; லெக்யூம் கனியான காய் மண்ணில் முதிர்கிறது (நிலக்கனியாதல்).',
               ),
               whyWrong: {
-                1: t('Stem tubers, as in potato, store starch; groundnut pods are fruits formed from the ovary.', 'உருளைக்கிழங்கில் உள்ளது போன்ற தண்டுக் கிழங்குகள் ஸ்டார்ச்சைச் சேமிக்கின்றன; நிலக்கடலைக் காய்கள் சூற்பையிலிருந்து உருவாகும் கனிகள்.'),
-                2: t('Storage roots occur in sweet potato and carrot; the groundnut pod is a true fruit.', 'சேமிப்பு வேர்கள் சர்க்கரைவள்ளி, கேரட் ஆகியவற்றில் உள்ளன; நிலக்கடலைக் காய் உண்மைக் கனியாகும்.'),
-                3: t('Pods do not form above ground; an ovary whose peg fails to enter the soil usually does not develop.', 'காய்கள் தரைக்கு மேல் உருவாவதில்லை; ஆப்பு மண்ணுக்குள் நுழையாத சூற்பை பொதுவாக வளர்வதில்லை.'),
+                0: t(
+                  'Pods do not form above ground; an ovary whose peg fails to enter the soil usually does not develop.',
+                  'காய்கள் தரைக்கு மேல் உருவாவதில்லை; ஆப்பு மண்ணுக்குள் நுழையாத சூற்பை பொதுவாக வளர்வதில்லை.',
+                ),
+                2: t(
+                  'Stem tubers, as in potato, store starch; groundnut pods are fruits formed from the ovary.',
+                  'உருளைக்கிழங்கில் உள்ளது போன்ற தண்டுக் கிழங்குகள் ஸ்டார்ச்சைச் சேமிக்கின்றன; நிலக்கடலைக் காய்கள் சூற்பையிலிருந்து உருவாகும் கனிகள்.',
+                ),
+                3: t(
+                  'Storage roots occur in sweet potato and carrot; the groundnut pod is a true fruit.',
+                  'சேமிப்பு வேர்கள் சர்க்கரைவள்ளி, கேரட் ஆகியவற்றில் உள்ளன; நிலக்கடலைக் காய் உண்மைக் கனியாகும்.',
+                ),
               },
             },
           ],
@@ -343,43 +513,61 @@ export const u03: SyllabusUnit = {
             {
               id: 'bot-304-3',
               difficulty: 2,
-              stem: t('Reserpine, used to lower blood pressure, is obtained from the roots of', 'இரத்த அழுத்தத்தைக் குறைக்கப் பயன்படும் ரெசர்பின் எந்தத் தாவரத்தின் வேர்களிலிருந்து பெறப்படுகிறது?'),
+              stem: t(
+                'Reserpine, used to lower blood pressure, is obtained from the roots of',
+                'இரத்த அழுத்தத்தைக் குறைக்கப் பயன்படும் ரெசர்பின் எந்தத் தாவரத்தின் வேர்களிலிருந்து பெறப்படுகிறது?',
+              ),
               options: [
-                t('Rauvolfia serpentina', 'சர்ப்பகந்தி (Rauvolfia serpentina)'),
-                t('Catharanthus roseus', 'நித்தியகல்யாணி (Catharanthus roseus)'),
                 t('Papaver somniferum', 'அபினிச் செடி (Papaver somniferum)'),
                 t('Cinchona officinalis', 'சின்கோனா (Cinchona officinalis)'),
+                t('Rauvolfia serpentina', 'சர்ப்பகந்தி (Rauvolfia serpentina)'),
+                t('Catharanthus roseus', 'நித்தியகல்யாணி (Catharanthus roseus)'),
               ],
-              answerIndex: 0,
-              whyCorrect: t('The roots of Rauvolfia serpentina (sarpagandha) yield the alkaloid reserpine, an antihypertensive and tranquilliser.', 'சர்ப்பகந்தி வேர்களிலிருந்து இரத்த அழுத்தத்தைக் குறைக்கும், அமைதிப்படுத்தும் ஆல்கலாய்டான ரெசர்பின் பெறப்படுகிறது.'),
+              answerIndex: 2,
+              whyCorrect: t(
+                'The roots of Rauvolfia serpentina (sarpagandha) yield the alkaloid reserpine, an antihypertensive and tranquilliser.',
+                'சர்ப்பகந்தி வேர்களிலிருந்து இரத்த அழுத்தத்தைக் குறைக்கும், அமைதிப்படுத்தும் ஆல்கலாய்டான ரெசர்பின் பெறப்படுகிறது.',
+              ),
               whyWrong: {
-                1: t('Catharanthus roseus yields vinblastine and vincristine, anticancer alkaloids.', 'நித்தியகல்யாணியிலிருந்து புற்றுநோய் எதிர்ப்பு ஆல்கலாய்டுகளான வின்பிளாஸ்டின், வின்கிரிஸ்டின் பெறப்படுகின்றன.'),
-                2: t('Papaver somniferum yields morphine and codeine from the latex of unripe capsules.', 'அபினிச் செடியின் முதிராத காய்களின் பாலிலிருந்து மார்ஃபின், கோடீன் பெறப்படுகின்றன.'),
-                3: t('Cinchona bark yields quinine, used against malaria.', 'சின்கோனா பட்டையிலிருந்து மலேரியாவுக்கு எதிரான குயினைன் பெறப்படுகிறது.'),
+                0: t(
+                  'Papaver somniferum yields morphine and codeine from the latex of unripe capsules.',
+                  'அபினிச் செடியின் முதிராத காய்களின் பாலிலிருந்து மார்ஃபின், கோடீன் பெறப்படுகின்றன.',
+                ),
+                1: t('Cinchona bark yields quinine, used against malaria.', 'சின்கோனா பட்டையிலிருந்து மலேரியாவுக்கு எதிரான குயினைன் பெறப்படுகிறது.'),
+                3: t(
+                  'Catharanthus roseus yields vinblastine and vincristine, anticancer alkaloids.',
+                  'நித்தியகல்யாணியிலிருந்து புற்றுநோய் எதிர்ப்பு ஆல்கலாய்டுகளான வின்பிளாஸ்டின், வின்கிரிஸ்டின் பெறப்படுகின்றன.',
+                ),
               },
             },
             {
               id: 'bot-304-4',
               difficulty: 3,
               stem: t(
-                "The herbal drug 'Jeevani', whose licence fees were shared with a tribal community, was developed from arogyapacha (Trichopus zeylanicus) using the knowledge of the",
-                "உரிமக் கட்டணம் ஒரு பழங்குடிச் சமூகத்துடன் பகிர்ந்துகொள்ளப்பட்ட 'ஜீவனி' மூலிகை மருந்து, ஆரோக்கியப்பச்சையிலிருந்து (Trichopus zeylanicus) எந்தச் சமூகத்தின் அறிவைக் கொண்டு உருவாக்கப்பட்டது?",
+                'The herbal drug \'Jeevani\', whose licence fees were shared with a tribal community, was developed from arogyapacha (Trichopus zeylanicus) using the knowledge of the',
+                'உரிமக் கட்டணம் ஒரு பழங்குடிச் சமூகத்துடன் பகிர்ந்துகொள்ளப்பட்ட \'ஜீவனி\' மூலிகை மருந்து, ஆரோக்கியப்பச்சையிலிருந்து (Trichopus zeylanicus) எந்தச் சமூகத்தின் அறிவைக் கொண்டு உருவாக்கப்பட்டது?',
               ),
               options: [
-                t('Kani tribe of the Agasthyamalai hills', 'அகத்தியமலைக் காணிப் பழங்குடியினர்'),
                 t('Toda tribe of the Nilgiris', 'நீலகிரித் தோடர் பழங்குடியினர்'),
                 t('Irula tribe', 'இருளர் பழங்குடியினர்'),
                 t('Badaga community of the Nilgiris', 'நீலகிரிப் படகர் சமூகம்'),
+                t('Kani tribe of the Agasthyamalai hills', 'அகத்தியமலைக் காணிப் பழங்குடியினர்'),
               ],
-              answerIndex: 0,
+              answerIndex: 3,
               whyCorrect: t(
                 'Kani tribesmen led scientists of the Tropical Botanic Garden and Research Institute, Thiruvananthapuram, to arogyapacha, an anti-fatigue plant; a share of the licence fee for Jeevani went to the Kani—an early model of benefit-sharing.',
                 'களைப்பைப் போக்கும் ஆரோக்கியப்பச்சைத் தாவரத்தைத் திருவனந்தபுரம் வெப்பமண்டலத் தாவரவியல் பூங்கா மற்றும் ஆராய்ச்சி நிறுவன அறிவியலாளர்களுக்குக் காணிப் பழங்குடியினர் அடையாளம் காட்டினர்; ஜீவனியின் உரிமக் கட்டணத்தில் ஒரு பங்கு காணிகளுக்கு வழங்கப்பட்டது; இது பயன் பகிர்வின் தொடக்கக் கால முன்மாதிரி.',
               ),
               whyWrong: {
-                1: t('The Todas are buffalo-herding people of the Nilgiris; they were not part of the Jeevani story.', 'தோடர்கள் நீலகிரியில் எருமை மேய்க்கும் மக்கள்; ஜீவனி வரலாற்றில் அவர்களுக்குப் பங்கில்லை.'),
-                2: t('The Irulas of Tamil Nadu are known for snake catching and antivenom work.', 'தமிழ்நாட்டு இருளர்கள் பாம்பு பிடித்தல், பாம்பு நஞ்சு முறிவு மருந்துப் பணிகளுக்காக அறியப்படுகின்றனர்.'),
-                3: t('The Badagas are an agricultural community of the Nilgiris.', 'படகர்கள் நீலகிரியின் வேளாண் சமூகத்தினர்.'),
+                0: t(
+                  'The Todas are buffalo-herding people of the Nilgiris; they were not part of the Jeevani story.',
+                  'தோடர்கள் நீலகிரியில் எருமை மேய்க்கும் மக்கள்; ஜீவனி வரலாற்றில் அவர்களுக்குப் பங்கில்லை.',
+                ),
+                1: t(
+                  'The Irulas of Tamil Nadu are known for snake catching and antivenom work.',
+                  'தமிழ்நாட்டு இருளர்கள் பாம்பு பிடித்தல், பாம்பு நஞ்சு முறிவு மருந்துப் பணிகளுக்காக அறியப்படுகின்றனர்.',
+                ),
+                2: t('The Badagas are an agricultural community of the Nilgiris.', 'படகர்கள் நீலகிரியின் வேளாண் சமூகத்தினர்.'),
               },
             },
           ],

@@ -30,34 +30,63 @@ export const u06: SyllabusUnit = {
               id: 'bot-601-1',
               difficulty: 2,
               stem: t('The water potential of pure water at atmospheric pressure is', 'வளிமண்டல அழுத்தத்தில் தூய நீரின் நீர் ஆற்றல்'),
-              options: [t('0 MPa', '0 MPa'), t('+1 MPa', '+1 MPa'), t('−1 MPa', '−1 MPa'), t('−100 MPa', '−100 MPa')],
+              options: [
+                t('0 MPa', '0 MPa'),
+                t('+1 MPa', '+1 MPa'),
+                t('−1 MPa', '−1 MPa'),
+                t('−100 MPa', '−100 MPa'),
+              ],
               answerIndex: 0,
-              whyCorrect: t('Pure water at atmospheric pressure is the reference state and is given a water potential of zero; solutes lower it and pressure raises it.', 'வளிமண்டல அழுத்தத்திலுள்ள தூய நீர் ஒப்பீட்டு நிலையாகக் கொள்ளப்பட்டு அதன் நீர் ஆற்றல் சுழி எனக் கொள்ளப்படுகிறது; கரைபொருள்கள் அதைக் குறைக்கின்றன, அழுத்தம் அதை உயர்த்துகிறது.'),
+              whyCorrect: t(
+                'Pure water at atmospheric pressure is the reference state and is given a water potential of zero; solutes lower it and pressure raises it.',
+                'வளிமண்டல அழுத்தத்திலுள்ள தூய நீர் ஒப்பீட்டு நிலையாகக் கொள்ளப்பட்டு அதன் நீர் ஆற்றல் சுழி எனக் கொள்ளப்படுகிறது; கரைபொருள்கள் அதைக் குறைக்கின்றன, அழுத்தம் அதை உயர்த்துகிறது.',
+              ),
               whyWrong: {
-                1: t('A positive value arises only when extra pressure is applied, as turgor pressure does in a cell.', 'செல்லில் விறைப்பழுத்தம் செய்வது போல, கூடுதல் அழுத்தம் செலுத்தப்படும்போது மட்டுமே நேர்மறை மதிப்பு தோன்றும்.'),
-                2: t('Negative values come from dissolved solutes; pure water has none.', 'எதிர்மறை மதிப்புகள் கரைந்த கரைபொருள்களால் ஏற்படுகின்றன; தூய நீரில் அவை இல்லை.'),
-                3: t('Around −100 MPa is the water potential of fairly dry air, not of pure water.', 'ஏறத்தாழ −100 MPa என்பது ஓரளவு உலர்ந்த காற்றின் நீர் ஆற்றல்; தூய நீருடையது அல்ல.'),
+                1: t(
+                  'A positive value arises only when extra pressure is applied, as turgor pressure does in a cell.',
+                  'செல்லில் விறைப்பழுத்தம் செய்வது போல, கூடுதல் அழுத்தம் செலுத்தப்படும்போது மட்டுமே நேர்மறை மதிப்பு தோன்றும்.',
+                ),
+                2: t(
+                  'Negative values come from dissolved solutes; pure water has none.',
+                  'எதிர்மறை மதிப்புகள் கரைந்த கரைபொருள்களால் ஏற்படுகின்றன; தூய நீரில் அவை இல்லை.',
+                ),
+                3: t(
+                  'Around −100 MPa is the water potential of fairly dry air, not of pure water.',
+                  'ஏறத்தாழ −100 MPa என்பது ஓரளவு உலர்ந்த காற்றின் நீர் ஆற்றல்; தூய நீருடையது அல்ல.',
+                ),
               },
             },
             {
               id: 'bot-601-2',
               difficulty: 3,
-              stem: t('The cohesion–tension theory of the ascent of sap was proposed by', 'சாறேற்றத்தின் ஒட்டுப்பண்பு - இழுவிசைக் கொள்கையை முன்மொழிந்தவர்கள்'),
+              stem: t(
+                'The cohesion–tension theory of the ascent of sap was proposed by',
+                'சாறேற்றத்தின் ஒட்டுப்பண்பு - இழுவிசைக் கொள்கையை முன்மொழிந்தவர்கள்',
+              ),
               options: [
+                t('J. H. Priestley', 'ஜே. எச். பிரீஸ்ட்லி'),
                 t('Dixon and Joly', 'டிக்சன் மற்றும் ஜோலி'),
                 t('J. C. Bose', 'ஜே. சி. போஸ்'),
                 t('Godlewski', 'காட்லெவ்ஸ்கி'),
-                t('J. H. Priestley', 'ஜே. எச். பிரீஸ்ட்லி'),
               ],
-              answerIndex: 0,
+              answerIndex: 1,
               whyCorrect: t(
                 'Dixon and Joly (1894) proposed that transpiration pulls an unbroken column of water up the xylem, held together by cohesion between water molecules and adhesion to the vessel walls.',
                 'நீராவிப்போக்கு, நீர் மூலக்கூறுகளுக்கு இடையிலான ஒட்டுப்பண்பாலும் குழாய்ச் சுவர்களுடனான ஒட்டுதலாலும் தொடர்ச்சியாக உள்ள சைல நீர்த் தூணை மேல்நோக்கி இழுக்கிறது என டிக்சன், ஜோலி (1894) முன்மொழிந்தனர்.',
               ),
               whyWrong: {
-                1: t('J. C. Bose proposed the pulsation theory—rhythmic pumping by living cortical cells.', 'ஜே. சி. போஸ், உயிருள்ள புறணிச் செல்களின் சீரான துடிப்பு நீரை ஏற்றுகிறது என்ற துடிப்புக் கொள்கையை முன்மொழிந்தார்.'),
-                2: t('Godlewski proposed the relay pump theory, in which xylem parenchyma pumps water upward.', 'சைலப் பாரங்கைமா நீரை மேலே இறைக்கிறது என்ற தொடர் இறைப்புக் கொள்கையைக் காட்லெவ்ஸ்கி முன்மொழிந்தார்.'),
-                3: t('Priestley supported root pressure, which cannot lift water to the tops of tall trees.', 'பிரீஸ்ட்லி வேர் அழுத்தக் கொள்கையை ஆதரித்தார்; ஆனால் அது உயர்ந்த மரங்களின் உச்சி வரை நீரை ஏற்ற இயலாது.'),
+                0: t(
+                  'Priestley supported root pressure, which cannot lift water to the tops of tall trees.',
+                  'பிரீஸ்ட்லி வேர் அழுத்தக் கொள்கையை ஆதரித்தார்; ஆனால் அது உயர்ந்த மரங்களின் உச்சி வரை நீரை ஏற்ற இயலாது.',
+                ),
+                2: t(
+                  'J. C. Bose proposed the pulsation theory—rhythmic pumping by living cortical cells.',
+                  'ஜே. சி. போஸ், உயிருள்ள புறணிச் செல்களின் சீரான துடிப்பு நீரை ஏற்றுகிறது என்ற துடிப்புக் கொள்கையை முன்மொழிந்தார்.',
+                ),
+                3: t(
+                  'Godlewski proposed the relay pump theory, in which xylem parenchyma pumps water upward.',
+                  'சைலப் பாரங்கைமா நீரை மேலே இறைக்கிறது என்ற தொடர் இறைப்புக் கொள்கையைக் காட்லெவ்ஸ்கி முன்மொழிந்தார்.',
+                ),
               },
             },
           ],
@@ -71,20 +100,29 @@ export const u06: SyllabusUnit = {
               difficulty: 3,
               stem: t('According to the potassium ion theory, stomata open because of', 'பொட்டாசிய அயனிக் கொள்கையின்படி இலைத்துளைகள் திறப்பதற்குக் காரணம்'),
               options: [
-                t('Influx of K⁺ ions into the guard cells', 'காப்புச் செல்களுக்குள் K⁺ அயனிகள் நுழைதல்'),
-                t('Efflux of K⁺ ions from the guard cells', 'காப்புச் செல்களிலிருந்து K⁺ அயனிகள் வெளியேறுதல்'),
                 t('Conversion of sugar into starch in the guard cells', 'காப்புச் செல்களில் சர்க்கரை ஸ்டார்ச்சாக மாறுதல்'),
                 t('Accumulation of abscisic acid in the guard cells', 'காப்புச் செல்களில் அப்சிசிக் அமிலம் சேர்தல்'),
+                t('Influx of K⁺ ions into the guard cells', 'காப்புச் செல்களுக்குள் K⁺ அயனிகள் நுழைதல்'),
+                t('Efflux of K⁺ ions from the guard cells', 'காப்புச் செல்களிலிருந்து K⁺ அயனிகள் வெளியேறுதல்'),
               ],
-              answerIndex: 0,
+              answerIndex: 2,
               whyCorrect: t(
                 'In light, proton pumps drive K⁺ (balanced by malate and Cl⁻) into the guard cells; their water potential falls, water enters, the cells swell and the pore opens.',
                 'ஒளியில் புரோட்டான் இறைப்பிகள் K⁺ அயனிகளை (மாலேட், Cl⁻ ஆகியவற்றால் சமன்செய்யப்பட்டு) காப்புச் செல்களுக்குள் செலுத்துகின்றன; அவற்றின் நீர் ஆற்றல் குறைந்து நீர் உள்ளே நுழைவதால் செல்கள் விறைப்படைந்து துளை திறக்கிறது.',
               ),
               whyWrong: {
-                1: t('Loss of K⁺ makes the guard cells lose water and the stoma close.', 'K⁺ வெளியேறினால் காப்புச் செல்கள் நீரை இழந்து இலைத்துளை மூடுகிறது.'),
-                2: t('In the older starch–sugar theory it is starch turning into sugar that opens stomata; sugar to starch would close them.', 'பழைய ஸ்டார்ச் - சர்க்கரைக் கொள்கையில் ஸ்டார்ச் சர்க்கரையாக மாறுவதே துளையைத் திறக்கிறது; சர்க்கரை ஸ்டார்ச்சானால் துளை மூடும்.'),
-                3: t('Abscisic acid, the stress hormone, causes K⁺ efflux and stomatal closure.', 'அழுத்த ஹார்மோனான அப்சிசிக் அமிலம் K⁺ வெளியேற்றத்தையும் இலைத்துளை மூடலையும் ஏற்படுத்துகிறது.'),
+                0: t(
+                  'In the older starch–sugar theory it is starch turning into sugar that opens stomata; sugar to starch would close them.',
+                  'பழைய ஸ்டார்ச் - சர்க்கரைக் கொள்கையில் ஸ்டார்ச் சர்க்கரையாக மாறுவதே துளையைத் திறக்கிறது; சர்க்கரை ஸ்டார்ச்சானால் துளை மூடும்.',
+                ),
+                1: t(
+                  'Abscisic acid, the stress hormone, causes K⁺ efflux and stomatal closure.',
+                  'அழுத்த ஹார்மோனான அப்சிசிக் அமிலம் K⁺ வெளியேற்றத்தையும் இலைத்துளை மூடலையும் ஏற்படுத்துகிறது.',
+                ),
+                3: t(
+                  'Loss of K⁺ makes the guard cells lose water and the stoma close.',
+                  'K⁺ வெளியேறினால் காப்புச் செல்கள் நீரை இழந்து இலைத்துளை மூடுகிறது.',
+                ),
               },
             },
           ],
@@ -96,14 +134,34 @@ export const u06: SyllabusUnit = {
             {
               id: 'bot-601-4',
               difficulty: 3,
-              stem: t('Which micronutrient is a component of both nitrogenase and nitrate reductase?', 'நைட்ரஜனேஸ், நைட்ரேட் ரிடக்டேஸ் ஆகிய இரு நொதிகளிலும் உள்ள நுண்ணூட்டத் தனிமம் எது?'),
-              options: [t('Molybdenum', 'மாலிப்டினம்'), t('Manganese', 'மாங்கனீசு'), t('Zinc', 'துத்தநாகம்'), t('Boron', 'போரான்')],
-              answerIndex: 0,
-              whyCorrect: t('Molybdenum is part of the FeMo-cofactor of nitrogenase and of nitrate reductase, so its deficiency hits nitrogen metabolism, as in whiptail of cauliflower.', 'மாலிப்டினம் நைட்ரஜனேஸின் FeMo இணைக்காரணியிலும் நைட்ரேட் ரிடக்டேஸிலும் உள்ளது; எனவே அதன் குறைபாடு, காலிஃபிளவரின் சாட்டைவால் நோயில் உள்ளது போல, நைட்ரஜன் வளர்சிதை மாற்றத்தைப் பாதிக்கிறது.'),
+              stem: t(
+                'Which micronutrient is a component of both nitrogenase and nitrate reductase?',
+                'நைட்ரஜனேஸ், நைட்ரேட் ரிடக்டேஸ் ஆகிய இரு நொதிகளிலும் உள்ள நுண்ணூட்டத் தனிமம் எது?',
+              ),
+              options: [
+                t('Manganese', 'மாங்கனீசு'),
+                t('Zinc', 'துத்தநாகம்'),
+                t('Boron', 'போரான்'),
+                t('Molybdenum', 'மாலிப்டினம்'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Molybdenum is part of the FeMo-cofactor of nitrogenase and of nitrate reductase, so its deficiency hits nitrogen metabolism, as in whiptail of cauliflower.',
+                'மாலிப்டினம் நைட்ரஜனேஸின் FeMo இணைக்காரணியிலும் நைட்ரேட் ரிடக்டேஸிலும் உள்ளது; எனவே அதன் குறைபாடு, காலிஃபிளவரின் சாட்டைவால் நோயில் உள்ளது போல, நைட்ரஜன் வளர்சிதை மாற்றத்தைப் பாதிக்கிறது.',
+              ),
               whyWrong: {
-                1: t('Manganese is needed for the splitting of water in photosystem II.', 'மாங்கனீசு ஒளியமைப்பு II-இல் நீர் பிளவுபடுதலுக்குத் தேவைப்படுகிறது.'),
-                2: t('Zinc is needed to make tryptophan, the precursor of auxin; its lack causes little leaf.', 'ஆக்சினின் முன்னோடியான டிரிப்டோஃபான் உருவாகத் துத்தநாகம் தேவை; அதன் குறைபாடு சிற்றிலை நோயை ஏற்படுத்துகிறது.'),
-                3: t('Boron is needed for pollen germination and sugar translocation.', 'போரான் மகரந்த முளைப்புக்கும் சர்க்கரைக் கடத்தலுக்கும் தேவைப்படுகிறது.'),
+                0: t(
+                  'Manganese is needed for the splitting of water in photosystem II.',
+                  'மாங்கனீசு ஒளியமைப்பு II-இல் நீர் பிளவுபடுதலுக்குத் தேவைப்படுகிறது.',
+                ),
+                1: t(
+                  'Zinc is needed to make tryptophan, the precursor of auxin; its lack causes little leaf.',
+                  'ஆக்சினின் முன்னோடியான டிரிப்டோஃபான் உருவாகத் துத்தநாகம் தேவை; அதன் குறைபாடு சிற்றிலை நோயை ஏற்படுத்துகிறது.',
+                ),
+                2: t(
+                  'Boron is needed for pollen germination and sugar translocation.',
+                  'போரான் மகரந்த முளைப்புக்கும் சர்க்கரைக் கடத்தலுக்கும் தேவைப்படுகிறது.',
+                ),
               },
             },
           ],
@@ -128,13 +186,30 @@ export const u06: SyllabusUnit = {
               id: 'bot-602-1',
               difficulty: 2,
               stem: t('The oxygen released in photosynthesis comes from', 'ஒளிச்சேர்க்கையில் வெளியாகும் ஆக்சிஜன் எதிலிருந்து வருகிறது?'),
-              options: [t('Water', 'நீர்'), t('Carbon dioxide', 'கார்பன் டை ஆக்சைடு'), t('Glucose', 'குளுக்கோஸ்'), t('Chlorophyll', 'பச்சையம்')],
-              answerIndex: 0,
-              whyCorrect: t('Ruben and Kamen showed with the isotope ¹⁸O that the oxygen evolved comes from water, split by the oxygen-evolving complex of photosystem II.', 'ரூபன், காமென் ஆகியோர் ¹⁸O ஐசோடோப்பைப் பயன்படுத்தி, வெளியாகும் ஆக்சிஜன் ஒளியமைப்பு II-இன் ஆக்சிஜன் வெளியிடும் கூட்டமைப்பால் பிளக்கப்படும் நீரிலிருந்தே வருகிறது எனக் காட்டினர்.'),
+              options: [
+                t('Chlorophyll', 'பச்சையம்'),
+                t('Water', 'நீர்'),
+                t('Carbon dioxide', 'கார்பன் டை ஆக்சைடு'),
+                t('Glucose', 'குளுக்கோஸ்'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Ruben and Kamen showed with the isotope ¹⁸O that the oxygen evolved comes from water, split by the oxygen-evolving complex of photosystem II.',
+                'ரூபன், காமென் ஆகியோர் ¹⁸O ஐசோடோப்பைப் பயன்படுத்தி, வெளியாகும் ஆக்சிஜன் ஒளியமைப்பு II-இன் ஆக்சிஜன் வெளியிடும் கூட்டமைப்பால் பிளக்கப்படும் நீரிலிருந்தே வருகிறது எனக் காட்டினர்.',
+              ),
               whyWrong: {
-                1: t('The oxygen atoms of CO₂ end up in the sugar and in water formed during the reaction.', 'CO₂-இன் ஆக்சிஜன் அணுக்கள் சர்க்கரையிலும் வினையின்போது உருவாகும் நீரிலும் சென்று சேர்கின்றன.'),
-                2: t('Glucose is a product of photosynthesis, not a source of its oxygen.', 'குளுக்கோஸ் ஒளிச்சேர்க்கையின் விளைபொருள்; அதன் ஆக்சிஜனின் மூலம் அல்ல.'),
-                3: t('Chlorophyll absorbs light and passes on electrons; it is not broken down to give oxygen.', 'பச்சையம் ஒளியை உறிஞ்சி எலக்ட்ரான்களைக் கடத்துகிறது; ஆக்சிஜன் தர அது சிதைவதில்லை.'),
+                0: t(
+                  'Chlorophyll absorbs light and passes on electrons; it is not broken down to give oxygen.',
+                  'பச்சையம் ஒளியை உறிஞ்சி எலக்ட்ரான்களைக் கடத்துகிறது; ஆக்சிஜன் தர அது சிதைவதில்லை.',
+                ),
+                2: t(
+                  'The oxygen atoms of CO₂ end up in the sugar and in water formed during the reaction.',
+                  'CO₂-இன் ஆக்சிஜன் அணுக்கள் சர்க்கரையிலும் வினையின்போது உருவாகும் நீரிலும் சென்று சேர்கின்றன.',
+                ),
+                3: t(
+                  'Glucose is a product of photosynthesis, not a source of its oxygen.',
+                  'குளுக்கோஸ் ஒளிச்சேர்க்கையின் விளைபொருள்; அதன் ஆக்சிஜனின் மூலம் அல்ல.',
+                ),
               },
             },
           ],
@@ -146,7 +221,10 @@ export const u06: SyllabusUnit = {
             {
               id: 'bot-602-2',
               difficulty: 3,
-              stem: t('In C₄ plants, the primary acceptor of CO₂ in the mesophyll cells is', 'C₄ தாவரங்களின் இலையிடைத் திசுச் செல்களில் CO₂-வின் முதல் ஏற்பி'),
+              stem: t(
+                'In C₄ plants, the primary acceptor of CO₂ in the mesophyll cells is',
+                'C₄ தாவரங்களின் இலையிடைத் திசுச் செல்களில் CO₂-வின் முதல் ஏற்பி',
+              ),
               options: [
                 t('Phosphoenolpyruvate (PEP)', 'பாஸ்போ ஈனால் பைருவேட் (PEP)'),
                 t('Ribulose-1,5-bisphosphate (RuBP)', 'ரிபுலோஸ்-1,5-பிஸ்பாஸ்பேட் (RuBP)'),
@@ -154,10 +232,19 @@ export const u06: SyllabusUnit = {
                 t('3-Phosphoglyceric acid (PGA)', '3-பாஸ்போ கிளிசரிக் அமிலம் (PGA)'),
               ],
               answerIndex: 0,
-              whyCorrect: t('PEP carboxylase in the mesophyll fixes CO₂ (as HCO₃⁻) on to PEP, a three-carbon compound, forming four-carbon oxaloacetate.', 'இலையிடைத் திசுவிலுள்ள PEP கார்பாக்சிலேஸ் CO₂-வை (HCO₃⁻ ஆக) மூன்று கார்பன் சேர்மமான PEP-உடன் இணைத்து நான்கு கார்பன் ஆக்சலோ அசெட்டேட்டை உருவாக்குகிறது.'),
+              whyCorrect: t(
+                'PEP carboxylase in the mesophyll fixes CO₂ (as HCO₃⁻) on to PEP, a three-carbon compound, forming four-carbon oxaloacetate.',
+                'இலையிடைத் திசுவிலுள்ள PEP கார்பாக்சிலேஸ் CO₂-வை (HCO₃⁻ ஆக) மூன்று கார்பன் சேர்மமான PEP-உடன் இணைத்து நான்கு கார்பன் ஆக்சலோ அசெட்டேட்டை உருவாக்குகிறது.',
+              ),
               whyWrong: {
-                1: t('RuBP is the acceptor of the Calvin cycle; in C₄ plants it works in the bundle sheath, after CO₂ is released there.', 'RuBP கால்வின் சுழற்சியின் ஏற்பி; C₄ தாவரங்களில் கற்றையுறைச் செல்களில் CO₂ விடுவிக்கப்பட்ட பின் அங்கு செயல்படுகிறது.'),
-                2: t('OAA is the first stable product of C₄ fixation, not the acceptor.', 'OAA, C₄ நிலைநிறுத்தத்தின் முதல் நிலைப்புள்ள விளைபொருள்; ஏற்பி அல்ல.'),
+                1: t(
+                  'RuBP is the acceptor of the Calvin cycle; in C₄ plants it works in the bundle sheath, after CO₂ is released there.',
+                  'RuBP கால்வின் சுழற்சியின் ஏற்பி; C₄ தாவரங்களில் கற்றையுறைச் செல்களில் CO₂ விடுவிக்கப்பட்ட பின் அங்கு செயல்படுகிறது.',
+                ),
+                2: t(
+                  'OAA is the first stable product of C₄ fixation, not the acceptor.',
+                  'OAA, C₄ நிலைநிறுத்தத்தின் முதல் நிலைப்புள்ள விளைபொருள்; ஏற்பி அல்ல.',
+                ),
                 3: t('PGA is the first stable product of C₃ plants.', 'PGA, C₃ தாவரங்களின் முதல் நிலைப்புள்ள விளைபொருள்.'),
               },
             },
@@ -170,32 +257,64 @@ export const u06: SyllabusUnit = {
             {
               id: 'bot-602-3',
               difficulty: 2,
-              stem: t('The net gain of ATP from glycolysis of one molecule of glucose is', 'ஒரு குளுக்கோஸ் மூலக்கூறின் கிளைக்காலைசிஸில் கிடைக்கும் நிகர ATP'),
-              options: [t('2', '2'), t('4', '4'), t('38', '38'), t('None', 'ஏதுமில்லை')],
-              answerIndex: 0,
-              whyCorrect: t('Glycolysis forms 4 ATP by substrate-level phosphorylation but uses 2 in the first steps, a net gain of 2 ATP (plus 2 NADH).', 'கிளைக்காலைசிஸ் தளப்பொருள் நிலை பாஸ்பரிகரணத்தால் 4 ATP-களை உருவாக்கினாலும் தொடக்கப் படிகளில் 2-ஐச் செலவிடுவதால் நிகர லாபம் 2 ATP (மேலும் 2 NADH).'),
+              stem: t(
+                'The net gain of ATP from glycolysis of one molecule of glucose is',
+                'ஒரு குளுக்கோஸ் மூலக்கூறின் கிளைக்காலைசிஸில் கிடைக்கும் நிகர ATP',
+              ),
+              options: [
+                t('4', '4'),
+                t('38', '38'),
+                t('None', 'ஏதுமில்லை'),
+                t('2', '2'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Glycolysis forms 4 ATP by substrate-level phosphorylation but uses 2 in the first steps, a net gain of 2 ATP (plus 2 NADH).',
+                'கிளைக்காலைசிஸ் தளப்பொருள் நிலை பாஸ்பரிகரணத்தால் 4 ATP-களை உருவாக்கினாலும் தொடக்கப் படிகளில் 2-ஐச் செலவிடுவதால் நிகர லாபம் 2 ATP (மேலும் 2 NADH).',
+              ),
               whyWrong: {
-                1: t('4 is the gross ATP made; 2 are spent at the hexokinase and phosphofructokinase steps.', '4 என்பது மொத்த ATP; ஹெக்சோகைனேஸ், பாஸ்போஃபிரக்டோகைனேஸ் படிகளில் 2 செலவாகின்றன.'),
-                2: t('38 is the theoretical total of complete aerobic respiration of glucose.', '38 என்பது குளுக்கோஸின் முழுமையான காற்றுச் சுவாசத்தின் கோட்பாட்டு மொத்த அளவு.'),
-                3: t('Glycolysis does give net ATP even without oxygen, which is how fermentation keeps cells alive.', 'ஆக்சிஜன் இல்லாமலும் கிளைக்காலைசிஸ் நிகர ATP தருகிறது; இதனாலேயே நொதித்தல் செல்களை உயிருடன் வைத்திருக்கிறது.'),
+                0: t(
+                  '4 is the gross ATP made; 2 are spent at the hexokinase and phosphofructokinase steps.',
+                  '4 என்பது மொத்த ATP; ஹெக்சோகைனேஸ், பாஸ்போஃபிரக்டோகைனேஸ் படிகளில் 2 செலவாகின்றன.',
+                ),
+                1: t(
+                  '38 is the theoretical total of complete aerobic respiration of glucose.',
+                  '38 என்பது குளுக்கோஸின் முழுமையான காற்றுச் சுவாசத்தின் கோட்பாட்டு மொத்த அளவு.',
+                ),
+                2: t(
+                  'Glycolysis does give net ATP even without oxygen, which is how fermentation keeps cells alive.',
+                  'ஆக்சிஜன் இல்லாமலும் கிளைக்காலைசிஸ் நிகர ATP தருகிறது; இதனாலேயே நொதித்தல் செல்களை உயிருடன் வைத்திருக்கிறது.',
+                ),
               },
             },
             {
               id: 'bot-602-4',
               difficulty: 3,
-              stem: t('When fats are the respiratory substrate, the respiratory quotient (RQ) is', 'கொழுப்புகள் சுவாசப் பொருளாக இருக்கும்போது சுவாச ஈவு (RQ)'),
+              stem: t(
+                'When fats are the respiratory substrate, the respiratory quotient (RQ) is',
+                'கொழுப்புகள் சுவாசப் பொருளாக இருக்கும்போது சுவாச ஈவு (RQ)',
+              ),
               options: [
-                t('Less than one (about 0.7)', 'ஒன்றை விடக் குறைவு (ஏறத்தாழ 0.7)'),
-                t('Exactly one', 'சரியாக ஒன்று'),
                 t('More than one (about 1.3)', 'ஒன்றை விட அதிகம் (ஏறத்தாழ 1.3)'),
                 t('Zero', 'சுழி'),
+                t('Less than one (about 0.7)', 'ஒன்றை விடக் குறைவு (ஏறத்தாழ 0.7)'),
+                t('Exactly one', 'சரியாக ஒன்று'),
               ],
-              answerIndex: 0,
-              whyCorrect: t('Fats are poor in oxygen, so more O₂ is consumed than CO₂ released; for tripalmitin RQ = 102 CO₂ / 145 O₂ ≈ 0.7.', 'கொழுப்புகளில் ஆக்சிஜன் குறைவு; எனவே வெளியாகும் CO₂-வை விட அதிக O₂ செலவாகிறது; டிரைபால்மிட்டினுக்கு RQ = 102 CO₂ / 145 O₂ ≈ 0.7.'),
+              answerIndex: 2,
+              whyCorrect: t(
+                'Fats are poor in oxygen, so more O₂ is consumed than CO₂ released; for tripalmitin RQ = 102 CO₂ / 145 O₂ ≈ 0.7.',
+                'கொழுப்புகளில் ஆக்சிஜன் குறைவு; எனவே வெளியாகும் CO₂-வை விட அதிக O₂ செலவாகிறது; டிரைபால்மிட்டினுக்கு RQ = 102 CO₂ / 145 O₂ ≈ 0.7.',
+              ),
               whyWrong: {
-                1: t('RQ is one for carbohydrates such as glucose: 6 CO₂ / 6 O₂.', 'குளுக்கோஸ் போன்ற கார்போஹைட்ரேட்டுகளுக்கு RQ ஒன்று: 6 CO₂ / 6 O₂.'),
-                2: t('RQ above one is seen with oxygen-rich organic acids such as malic acid (about 1.33).', 'மாலிக் அமிலம் போன்ற ஆக்சிஜன் நிறைந்த கரிம அமிலங்களுக்கு RQ ஒன்றை விட அதிகம் (ஏறத்தாழ 1.33).'),
-                3: t('RQ near zero is seen in CAM succulents at night, when CO₂ is fixed into acids and not released.', 'இரவில் CO₂ அமிலங்களாக நிலைநிறுத்தப்பட்டு வெளியிடப்படாதபோது CAM சதைப்பற்றுத் தாவரங்களில் RQ ஏறத்தாழ சுழியாகிறது.'),
+                0: t(
+                  'RQ above one is seen with oxygen-rich organic acids such as malic acid (about 1.33).',
+                  'மாலிக் அமிலம் போன்ற ஆக்சிஜன் நிறைந்த கரிம அமிலங்களுக்கு RQ ஒன்றை விட அதிகம் (ஏறத்தாழ 1.33).',
+                ),
+                1: t(
+                  'RQ near zero is seen in CAM succulents at night, when CO₂ is fixed into acids and not released.',
+                  'இரவில் CO₂ அமிலங்களாக நிலைநிறுத்தப்பட்டு வெளியிடப்படாதபோது CAM சதைப்பற்றுத் தாவரங்களில் RQ ஏறத்தாழ சுழியாகிறது.',
+                ),
+                3: t('RQ is one for carbohydrates such as glucose: 6 CO₂ / 6 O₂.', 'குளுக்கோஸ் போன்ற கார்போஹைட்ரேட்டுகளுக்கு RQ ஒன்று: 6 CO₂ / 6 O₂.'),
               },
             },
           ],
@@ -207,7 +326,10 @@ export const u06: SyllabusUnit = {
       code: 'U6.C3',
       ordinal: 3,
       name: t('Nitrogen metabolism and enzymes', 'நைட்ரஜன் வளர்சிதை மாற்றம் மற்றும் நொதிகள்'),
-      blurb: t('Biological nitrogen fixation, enzyme kinetics and enzyme inhibition.', 'உயிரிய நைட்ரஜன் நிலைநிறுத்தம், நொதி வினைவேகவியல் மற்றும் நொதித் தடை.'),
+      blurb: t(
+        'Biological nitrogen fixation, enzyme kinetics and enzyme inhibition.',
+        'உயிரிய நைட்ரஜன் நிலைநிறுத்தம், நொதி வினைவேகவியல் மற்றும் நொதித் தடை.',
+      ),
       points: [
         {
           code: 'U6.C3.P1',
@@ -218,33 +340,59 @@ export const u06: SyllabusUnit = {
               difficulty: 2,
               stem: t('Leghaemoglobin in legume root nodules', 'பருப்புவகைத் தாவர வேர் முடிச்சுகளிலுள்ள லெக்ஹீமோகுளோபின்'),
               options: [
-                t('Protects nitrogenase from oxygen', 'நைட்ரஜனேஸை ஆக்சிஜனிடமிருந்து காக்கிறது'),
-                t('Fixes nitrogen by itself', 'தானே நைட்ரஜனை நிலைநிறுத்துகிறது'),
                 t('Gives the nodule colour to attract Rhizobium', 'ரைசோபியத்தைக் கவர முடிச்சுக்கு நிறம் தருகிறது'),
                 t('Stores nitrate for the plant', 'தாவரத்துக்காக நைட்ரேட்டைச் சேமிக்கிறது'),
+                t('Protects nitrogenase from oxygen', 'நைட்ரஜனேஸை ஆக்சிஜனிடமிருந்து காக்கிறது'),
+                t('Fixes nitrogen by itself', 'தானே நைட்ரஜனை நிலைநிறுத்துகிறது'),
               ],
-              answerIndex: 0,
+              answerIndex: 2,
               whyCorrect: t(
                 'Leghaemoglobin, a pink oxygen-binding protein, keeps free oxygen very low around the bacteroids while still supplying enough for their respiration, so oxygen-sensitive nitrogenase can work.',
                 'இளஞ்சிவப்பு நிற ஆக்சிஜன் பிணைக்கும் புரதமான லெக்ஹீமோகுளோபின், பாக்டீராய்டுகளைச் சுற்றித் தனி ஆக்சிஜனை மிகக் குறைவாக வைத்து, அவற்றின் சுவாசத்திற்குப் போதுமான அளவை மட்டும் வழங்குகிறது; இதனால் ஆக்சிஜனால் பாதிக்கப்படும் நைட்ரஜனேஸ் செயல்பட முடிகிறது.',
               ),
               whyWrong: {
-                1: t('Nitrogen is fixed by the bacterial enzyme nitrogenase, not by leghaemoglobin.', 'நைட்ரஜனை நிலைநிறுத்துவது பாக்டீரிய நொதியான நைட்ரஜனேஸ்; லெக்ஹீமோகுளோபின் அல்ல.'),
-                2: t('Its pink colour is a side effect; Rhizobium finds roots through chemical signals such as flavonoids.', 'இளஞ்சிவப்பு நிறம் ஒரு துணை விளைவு மட்டுமே; ஃபிளேவனாய்டுகள் போன்ற வேதிச் சமிக்ஞைகள் மூலமே ரைசோபியம் வேர்களைக் கண்டடைகிறது.'),
-                3: t('It binds oxygen, not nitrate; fixed nitrogen leaves the nodule as ammonia compounds.', 'அது நைட்ரேட்டை அல்ல, ஆக்சிஜனைப் பிணைக்கிறது; நிலைநிறுத்தப்பட்ட நைட்ரஜன் அம்மோனியாச் சேர்மங்களாக முடிச்சிலிருந்து வெளியேறுகிறது.'),
+                0: t(
+                  'Its pink colour is a side effect; Rhizobium finds roots through chemical signals such as flavonoids.',
+                  'இளஞ்சிவப்பு நிறம் ஒரு துணை விளைவு மட்டுமே; ஃபிளேவனாய்டுகள் போன்ற வேதிச் சமிக்ஞைகள் மூலமே ரைசோபியம் வேர்களைக் கண்டடைகிறது.',
+                ),
+                1: t(
+                  'It binds oxygen, not nitrate; fixed nitrogen leaves the nodule as ammonia compounds.',
+                  'அது நைட்ரேட்டை அல்ல, ஆக்சிஜனைப் பிணைக்கிறது; நிலைநிறுத்தப்பட்ட நைட்ரஜன் அம்மோனியாச் சேர்மங்களாக முடிச்சிலிருந்து வெளியேறுகிறது.',
+                ),
+                3: t(
+                  'Nitrogen is fixed by the bacterial enzyme nitrogenase, not by leghaemoglobin.',
+                  'நைட்ரஜனை நிலைநிறுத்துவது பாக்டீரிய நொதியான நைட்ரஜனேஸ்; லெக்ஹீமோகுளோபின் அல்ல.',
+                ),
               },
             },
             {
               id: 'bot-603-2',
               difficulty: 4,
-              stem: t('Reduction of one molecule of N₂ to two molecules of NH₃ by nitrogenase consumes about', 'நைட்ரஜனேஸ் ஒரு N₂ மூலக்கூறை இரண்டு NH₃ மூலக்கூறுகளாக ஒடுக்கச் செலவிடுவது ஏறத்தாழ'),
-              options: [t('16 ATP', '16 ATP'), t('2 ATP', '2 ATP'), t('38 ATP', '38 ATP'), t('No ATP', 'ATP தேவையில்லை')],
-              answerIndex: 0,
-              whyCorrect: t('N₂ + 8H⁺ + 8e⁻ + 16 ATP → 2NH₃ + H₂ + 16 ADP + 16 Pi: two ATP are spent for each electron passed to the very stable N≡N bond.', 'N₂ + 8H⁺ + 8e⁻ + 16 ATP → 2NH₃ + H₂ + 16 ADP + 16 Pi: மிக நிலைப்பான N≡N பிணைப்புக்குக் கடத்தப்படும் ஒவ்வொரு எலக்ட்ரானுக்கும் இரண்டு ATP செலவாகின்றன.'),
+              stem: t(
+                'Reduction of one molecule of N₂ to two molecules of NH₃ by nitrogenase consumes about',
+                'நைட்ரஜனேஸ் ஒரு N₂ மூலக்கூறை இரண்டு NH₃ மூலக்கூறுகளாக ஒடுக்கச் செலவிடுவது ஏறத்தாழ',
+              ),
+              options: [
+                t('2 ATP', '2 ATP'),
+                t('38 ATP', '38 ATP'),
+                t('No ATP', 'ATP தேவையில்லை'),
+                t('16 ATP', '16 ATP'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'N₂ + 8H⁺ + 8e⁻ + 16 ATP → 2NH₃ + H₂ + 16 ADP + 16 Pi: two ATP are spent for each electron passed to the very stable N≡N bond.',
+                'N₂ + 8H⁺ + 8e⁻ + 16 ATP → 2NH₃ + H₂ + 16 ADP + 16 Pi: மிக நிலைப்பான N≡N பிணைப்புக்குக் கடத்தப்படும் ஒவ்வொரு எலக்ட்ரானுக்கும் இரண்டு ATP செலவாகின்றன.',
+              ),
               whyWrong: {
-                1: t('Two ATP is far too little; eight electrons are transferred, each costing two ATP.', 'இரண்டு ATP மிகவும் குறைவு; எட்டு எலக்ட்ரான்கள் கடத்தப்படுகின்றன, ஒவ்வொன்றுக்கும் இரண்டு ATP செலவாகிறது.'),
-                2: t('38 ATP is the yield of aerobic respiration of one glucose, unrelated to nitrogenase.', '38 ATP என்பது ஒரு குளுக்கோஸின் காற்றுச் சுவாச விளைச்சல்; நைட்ரஜனேஸுடன் தொடர்பற்றது.'),
-                3: t('Breaking the N≡N triple bond is very costly in energy.', 'N≡N முப்பிணைப்பை உடைக்க மிக அதிக ஆற்றல் தேவை.'),
+                0: t(
+                  'Two ATP is far too little; eight electrons are transferred, each costing two ATP.',
+                  'இரண்டு ATP மிகவும் குறைவு; எட்டு எலக்ட்ரான்கள் கடத்தப்படுகின்றன, ஒவ்வொன்றுக்கும் இரண்டு ATP செலவாகிறது.',
+                ),
+                1: t(
+                  '38 ATP is the yield of aerobic respiration of one glucose, unrelated to nitrogenase.',
+                  '38 ATP என்பது ஒரு குளுக்கோஸின் காற்றுச் சுவாச விளைச்சல்; நைட்ரஜனேஸுடன் தொடர்பற்றது.',
+                ),
+                2: t('Breaking the N≡N triple bond is very costly in energy.', 'N≡N முப்பிணைப்பை உடைக்க மிக அதிக ஆற்றல் தேவை.'),
               },
             },
           ],
@@ -256,12 +404,26 @@ export const u06: SyllabusUnit = {
             {
               id: 'bot-603-3',
               difficulty: 3,
-              stem: t('The Michaelis constant (Km) of an enzyme is the substrate concentration at which the reaction velocity is', 'ஒரு நொதியின் மைக்கேலிஸ் மாறிலி (Km) என்பது வினைவேகம் எந்த அளவில் இருக்கும்போதுள்ள தளப்பொருள் செறிவு?'),
-              options: [t('Half of Vmax', 'Vmax-இன் பாதி'), t('Equal to Vmax', 'Vmax-க்குச் சமம்'), t('Zero', 'சுழி'), t('Twice Vmax', 'Vmax-இன் இருமடங்கு')],
+              stem: t(
+                'The Michaelis constant (Km) of an enzyme is the substrate concentration at which the reaction velocity is',
+                'ஒரு நொதியின் மைக்கேலிஸ் மாறிலி (Km) என்பது வினைவேகம் எந்த அளவில் இருக்கும்போதுள்ள தளப்பொருள் செறிவு?',
+              ),
+              options: [
+                t('Half of Vmax', 'Vmax-இன் பாதி'),
+                t('Equal to Vmax', 'Vmax-க்குச் சமம்'),
+                t('Zero', 'சுழி'),
+                t('Twice Vmax', 'Vmax-இன் இருமடங்கு'),
+              ],
               answerIndex: 0,
-              whyCorrect: t('From v = Vmax[S]/(Km + [S]), v equals Vmax/2 when [S] = Km; a low Km means high affinity for the substrate.', 'v = Vmax[S]/(Km + [S]) என்பதில் [S] = Km ஆகும்போது v = Vmax/2; குறைந்த Km என்றால் தளப்பொருளுடன் அதிக நாட்டம் என்று பொருள்.'),
+              whyCorrect: t(
+                'From v = Vmax[S]/(Km + [S]), v equals Vmax/2 when [S] = Km; a low Km means high affinity for the substrate.',
+                'v = Vmax[S]/(Km + [S]) என்பதில் [S] = Km ஆகும்போது v = Vmax/2; குறைந்த Km என்றால் தளப்பொருளுடன் அதிக நாட்டம் என்று பொருள்.',
+              ),
               whyWrong: {
-                1: t('Vmax is only approached when the enzyme is saturated; no finite concentration gives exactly Vmax.', 'நொதி நிறைவடையும்போது மட்டுமே Vmax நெருங்கப்படுகிறது; எந்த வரம்புள்ள செறிவும் சரியாக Vmax-ஐத் தருவதில்லை.'),
+                1: t(
+                  'Vmax is only approached when the enzyme is saturated; no finite concentration gives exactly Vmax.',
+                  'நொதி நிறைவடையும்போது மட்டுமே Vmax நெருங்கப்படுகிறது; எந்த வரம்புள்ள செறிவும் சரியாக Vmax-ஐத் தருவதில்லை.',
+                ),
                 2: t('Velocity is zero only when there is no substrate.', 'தளப்பொருள் இல்லாதபோது மட்டுமே வினைவேகம் சுழியாகும்.'),
                 3: t('Velocity can never exceed Vmax, the maximum rate.', 'வினைவேகம் அதிகபட்ச வேகமான Vmax-ஐ ஒருபோதும் மிஞ்சாது.'),
               },
@@ -269,19 +431,34 @@ export const u06: SyllabusUnit = {
             {
               id: 'bot-603-4',
               difficulty: 4,
-              stem: t('Inhibition of succinate dehydrogenase by malonate is an example of', 'மலோனேட் சக்சினேட் டிஹைட்ரோஜினேஸைத் தடுப்பது எதற்கு எடுத்துக்காட்டு?'),
+              stem: t(
+                'Inhibition of succinate dehydrogenase by malonate is an example of',
+                'மலோனேட் சக்சினேட் டிஹைட்ரோஜினேஸைத் தடுப்பது எதற்கு எடுத்துக்காட்டு?',
+              ),
               options: [
+                t('Irreversible inhibition', 'மீளாத் தடை'),
                 t('Competitive inhibition', 'போட்டித் தடை'),
                 t('Non-competitive inhibition', 'போட்டியற்ற தடை'),
                 t('Feedback (allosteric) inhibition', 'பின்னூட்ட (அலோஸ்டெரிக்) தடை'),
-                t('Irreversible inhibition', 'மீளாத் தடை'),
               ],
-              answerIndex: 0,
-              whyCorrect: t('Malonate resembles succinate and competes for the active site; raising the succinate concentration overcomes it (Km rises, Vmax is unchanged).', 'மலோனேட் சக்சினேட்டை ஒத்திருப்பதால் செயல்மையத்திற்காகப் போட்டியிடுகிறது; சக்சினேட் செறிவை அதிகரித்தால் தடை நீங்குகிறது (Km உயர்கிறது, Vmax மாறுவதில்லை).'),
+              answerIndex: 1,
+              whyCorrect: t(
+                'Malonate resembles succinate and competes for the active site; raising the succinate concentration overcomes it (Km rises, Vmax is unchanged).',
+                'மலோனேட் சக்சினேட்டை ஒத்திருப்பதால் செயல்மையத்திற்காகப் போட்டியிடுகிறது; சக்சினேட் செறிவை அதிகரித்தால் தடை நீங்குகிறது (Km உயர்கிறது, Vmax மாறுவதில்லை).',
+              ),
               whyWrong: {
-                1: t('A non-competitive inhibitor binds elsewhere and lowers Vmax; extra substrate does not relieve it.', 'போட்டியற்ற தடுப்பான் வேறு இடத்தில் இணைந்து Vmax-ஐக் குறைக்கிறது; கூடுதல் தளப்பொருள் அதை நீக்குவதில்லை.'),
-                2: t('Feedback inhibition is by an end product of a pathway acting on an allosteric site of an early enzyme.', 'பின்னூட்டத் தடையில் ஒரு வழித்தடத்தின் இறுதி விளைபொருள் தொடக்க நொதியின் அலோஸ்டெரிக் தளத்தில் செயல்படுகிறது.'),
-                3: t('Malonate binds reversibly; irreversible inhibitors, such as nerve gases on cholinesterase, bind covalently.', 'மலோனேட் மீளக்கூடிய வகையில் இணைகிறது; கோலினெஸ்டரேஸ் மீது நரம்பு வாயுக்கள் போன்ற மீளாத் தடுப்பான்கள் சகப்பிணைப்பால் இணைகின்றன.'),
+                0: t(
+                  'Malonate binds reversibly; irreversible inhibitors, such as nerve gases on cholinesterase, bind covalently.',
+                  'மலோனேட் மீளக்கூடிய வகையில் இணைகிறது; கோலினெஸ்டரேஸ் மீது நரம்பு வாயுக்கள் போன்ற மீளாத் தடுப்பான்கள் சகப்பிணைப்பால் இணைகின்றன.',
+                ),
+                2: t(
+                  'A non-competitive inhibitor binds elsewhere and lowers Vmax; extra substrate does not relieve it.',
+                  'போட்டியற்ற தடுப்பான் வேறு இடத்தில் இணைந்து Vmax-ஐக் குறைக்கிறது; கூடுதல் தளப்பொருள் அதை நீக்குவதில்லை.',
+                ),
+                3: t(
+                  'Feedback inhibition is by an end product of a pathway acting on an allosteric site of an early enzyme.',
+                  'பின்னூட்டத் தடையில் ஒரு வழித்தடத்தின் இறுதி விளைபொருள் தொடக்க நொதியின் அலோஸ்டெரிக் தளத்தில் செயல்படுகிறது.',
+                ),
               },
             },
           ],
@@ -302,14 +479,34 @@ export const u06: SyllabusUnit = {
             {
               id: 'bot-604-1',
               difficulty: 2,
-              stem: t("The 'bakanae' (foolish seedling) disease of rice led to the discovery of", "நெல்லின் 'பக்கானே' (முட்டாள் நாற்று) நோய் எதன் கண்டுபிடிப்புக்கு வழிவகுத்தது?"),
-              options: [t('Gibberellins', 'ஜிப்ரலின்கள்'), t('Auxins', 'ஆக்சின்கள்'), t('Cytokinins', 'சைட்டோகைனின்கள்'), t('Ethylene', 'எத்திலீன்')],
-              answerIndex: 0,
-              whyCorrect: t('Kurosawa (1926) showed that the fungus Gibberella fujikuroi makes rice seedlings grow abnormally tall by secreting a substance later named gibberellin.', 'Gibberella fujikuroi பூஞ்சை பின்னாளில் ஜிப்ரலின் எனப் பெயரிடப்பட்ட பொருளைச் சுரப்பதால் நெல் நாற்றுகள் இயல்புக்கு மாறாக உயரமாக வளர்கின்றன எனக் குரோசாவா (1926) காட்டினார்.'),
+              stem: t(
+                'The \'bakanae\' (foolish seedling) disease of rice led to the discovery of',
+                'நெல்லின் \'பக்கானே\' (முட்டாள் நாற்று) நோய் எதன் கண்டுபிடிப்புக்கு வழிவகுத்தது?',
+              ),
+              options: [
+                t('Auxins', 'ஆக்சின்கள்'),
+                t('Cytokinins', 'சைட்டோகைனின்கள்'),
+                t('Ethylene', 'எத்திலீன்'),
+                t('Gibberellins', 'ஜிப்ரலின்கள்'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Kurosawa (1926) showed that the fungus Gibberella fujikuroi makes rice seedlings grow abnormally tall by secreting a substance later named gibberellin.',
+                'Gibberella fujikuroi பூஞ்சை பின்னாளில் ஜிப்ரலின் எனப் பெயரிடப்பட்ட பொருளைச் சுரப்பதால் நெல் நாற்றுகள் இயல்புக்கு மாறாக உயரமாக வளர்கின்றன எனக் குரோசாவா (1926) காட்டினார்.',
+              ),
               whyWrong: {
-                1: t("Auxin was discovered from the bending of oat coleoptiles towards light (Darwin, Went).", 'ஒளியை நோக்கி ஓட்ஸ் முளைக்குருத்துறை வளைவதிலிருந்து (டார்வின், வென்ட்) ஆக்சின் கண்டறியப்பட்டது.'),
-                2: t('Cytokinins were found by Miller and Skoog as kinetin, from autoclaved herring sperm DNA, which made cultured cells divide.', 'வளர்ப்புச் செல்களைப் பகுப்படையச் செய்யும், அழுத்தக் கொதிகலனில் சூடாக்கப்பட்ட ஹெர்ரிங் மீன் விந்து DNA-விலிருந்து மில்லர், ஸ்கூக் கைனெட்டினாகச் சைட்டோகைனின்களைக் கண்டறிந்தனர்.'),
-                3: t('Ethylene was identified as the gas that ripens fruit and causes the triple response in pea seedlings.', 'கனிகளைப் பழுக்கவைக்கும், பட்டாணி நாற்றுகளில் மும்முனைத் துலங்கலை ஏற்படுத்தும் வாயுவாக எத்திலீன் அடையாளம் காணப்பட்டது.'),
+                0: t(
+                  'Auxin was discovered from the bending of oat coleoptiles towards light (Darwin, Went).',
+                  'ஒளியை நோக்கி ஓட்ஸ் முளைக்குருத்துறை வளைவதிலிருந்து (டார்வின், வென்ட்) ஆக்சின் கண்டறியப்பட்டது.',
+                ),
+                1: t(
+                  'Cytokinins were found by Miller and Skoog as kinetin, from autoclaved herring sperm DNA, which made cultured cells divide.',
+                  'வளர்ப்புச் செல்களைப் பகுப்படையச் செய்யும், அழுத்தக் கொதிகலனில் சூடாக்கப்பட்ட ஹெர்ரிங் மீன் விந்து DNA-விலிருந்து மில்லர், ஸ்கூக் கைனெட்டினாகச் சைட்டோகைனின்களைக் கண்டறிந்தனர்.',
+                ),
+                2: t(
+                  'Ethylene was identified as the gas that ripens fruit and causes the triple response in pea seedlings.',
+                  'கனிகளைப் பழுக்கவைக்கும், பட்டாணி நாற்றுகளில் மும்முனைத் துலங்கலை ஏற்படுத்தும் வாயுவாக எத்திலீன் அடையாளம் காணப்பட்டது.',
+                ),
               },
             },
             {
@@ -317,17 +514,29 @@ export const u06: SyllabusUnit = {
               difficulty: 3,
               stem: t('The Richmond–Lang effect refers to', 'ரிச்மண்ட் - லாங் விளைவு என்பது'),
               options: [
-                t('Delay of leaf senescence by cytokinins', 'சைட்டோகைனின்களால் இலை மூப்படைதல் தாமதமாதல்'),
-                t('Promotion of fruit ripening by ethylene', 'எத்திலீனால் கனி பழுத்தல் தூண்டப்படுதல்'),
                 t('Stomatal closure by abscisic acid', 'அப்சிசிக் அமிலத்தால் இலைத்துளை மூடுதல்'),
                 t('Apical dominance due to auxin', 'ஆக்சினால் ஏற்படும் நுனி ஆதிக்கம்'),
+                t('Delay of leaf senescence by cytokinins', 'சைட்டோகைனின்களால் இலை மூப்படைதல் தாமதமாதல்'),
+                t('Promotion of fruit ripening by ethylene', 'எத்திலீனால் கனி பழுத்தல் தூண்டப்படுதல்'),
               ],
-              answerIndex: 0,
-              whyCorrect: t('Richmond and Lang (1957) found that kinetin keeps detached leaves green by slowing the breakdown of chlorophyll and protein and drawing nutrients to the treated area.', 'பிரிக்கப்பட்ட இலைகளில் பச்சையம், புரதச் சிதைவைக் குறைத்து, ஊட்டப்பொருள்களைச் சிகிச்சை பெற்ற பகுதிக்கு ஈர்ப்பதன் மூலம் கைனெட்டின் அவற்றைப் பசுமையாக வைத்திருக்கிறது என ரிச்மண்ட், லாங் (1957) கண்டறிந்தனர்.'),
+              answerIndex: 2,
+              whyCorrect: t(
+                'Richmond and Lang (1957) found that kinetin keeps detached leaves green by slowing the breakdown of chlorophyll and protein and drawing nutrients to the treated area.',
+                'பிரிக்கப்பட்ட இலைகளில் பச்சையம், புரதச் சிதைவைக் குறைத்து, ஊட்டப்பொருள்களைச் சிகிச்சை பெற்ற பகுதிக்கு ஈர்ப்பதன் மூலம் கைனெட்டின் அவற்றைப் பசுமையாக வைத்திருக்கிறது என ரிச்மண்ட், லாங் (1957) கண்டறிந்தனர்.',
+              ),
               whyWrong: {
-                1: t('Ethylene does promote ripening, but that effect has no such name.', 'எத்திலீன் பழுத்தலைத் தூண்டுகிறது; ஆனால் அந்த விளைவுக்கு இப்பெயர் இல்லை.'),
-                2: t('ABA does close stomata under water stress, but that is not the Richmond–Lang effect.', 'நீர் அழுத்தத்தின்போது ABA இலைத்துளைகளை மூடுகிறது; ஆனால் அது ரிச்மண்ட் - லாங் விளைவு அல்ல.'),
-                3: t('Apical dominance is the suppression of lateral buds by auxin from the shoot tip.', 'நுனி ஆதிக்கம் என்பது தண்டு நுனியிலிருந்து வரும் ஆக்சினால் பக்க மொட்டுகள் அடக்கப்படுதல்.'),
+                0: t(
+                  'ABA does close stomata under water stress, but that is not the Richmond–Lang effect.',
+                  'நீர் அழுத்தத்தின்போது ABA இலைத்துளைகளை மூடுகிறது; ஆனால் அது ரிச்மண்ட் - லாங் விளைவு அல்ல.',
+                ),
+                1: t(
+                  'Apical dominance is the suppression of lateral buds by auxin from the shoot tip.',
+                  'நுனி ஆதிக்கம் என்பது தண்டு நுனியிலிருந்து வரும் ஆக்சினால் பக்க மொட்டுகள் அடக்கப்படுதல்.',
+                ),
+                3: t(
+                  'Ethylene does promote ripening, but that effect has no such name.',
+                  'எத்திலீன் பழுத்தலைத் தூண்டுகிறது; ஆனால் அந்த விளைவுக்கு இப்பெயர் இல்லை.',
+                ),
               },
             },
           ],
@@ -341,23 +550,38 @@ export const u06: SyllabusUnit = {
               difficulty: 3,
               stem: t('Which statement about phytochrome is correct?', 'ஃபைட்டோகுரோம் பற்றிய சரியான கூற்று எது?'),
               options: [
-                t('Red light (about 660 nm) converts Pr into the active Pfr form', 'சிவப்பு ஒளி (ஏறத்தாழ 660 nm) Pr-ஐச் செயல்படும் Pfr வடிவமாக மாற்றுகிறது'),
+                t('Pr is the physiologically active form', 'Pr வடிவமே உடற்செயலியல் ரீதியாகச் செயல்படும் வடிவம்'),
+                t(
+                  'Red light (about 660 nm) converts Pr into the active Pfr form',
+                  'சிவப்பு ஒளி (ஏறத்தாழ 660 nm) Pr-ஐச் செயல்படும் Pfr வடிவமாக மாற்றுகிறது',
+                ),
                 t('Far-red light (about 730 nm) converts Pr into Pfr', 'தொலைச்சிவப்பு ஒளி (ஏறத்தாழ 730 nm) Pr-ஐ Pfr ஆக மாற்றுகிறது'),
                 t('Blue light is its main absorbed wavelength', 'நீல ஒளியே அது முதன்மையாக உறிஞ்சும் அலைநீளம்'),
-                t('Pr is the physiologically active form', 'Pr வடிவமே உடற்செயலியல் ரீதியாகச் செயல்படும் வடிவம்'),
               ],
-              answerIndex: 0,
-              whyCorrect: t('Phytochrome is photoreversible: Pr absorbs red light and becomes Pfr, the active form; Pfr absorbs far-red light and returns to Pr.', 'ஃபைட்டோகுரோம் ஒளியால் மீளக்கூடியது: Pr சிவப்பு ஒளியை உறிஞ்சிச் செயல்படும் வடிவமான Pfr ஆகிறது; Pfr தொலைச்சிவப்பு ஒளியை உறிஞ்சி மீண்டும் Pr ஆகிறது.'),
+              answerIndex: 1,
+              whyCorrect: t(
+                'Phytochrome is photoreversible: Pr absorbs red light and becomes Pfr, the active form; Pfr absorbs far-red light and returns to Pr.',
+                'ஃபைட்டோகுரோம் ஒளியால் மீளக்கூடியது: Pr சிவப்பு ஒளியை உறிஞ்சிச் செயல்படும் வடிவமான Pfr ஆகிறது; Pfr தொலைச்சிவப்பு ஒளியை உறிஞ்சி மீண்டும் Pr ஆகிறது.',
+              ),
               whyWrong: {
-                1: t('Far-red light does the reverse: it turns Pfr back into Pr.', 'தொலைச்சிவப்பு ஒளி எதிர்மாறாகச் செயல்பட்டு Pfr-ஐ மீண்டும் Pr ஆக்குகிறது.'),
-                2: t('Blue light is sensed mainly by cryptochromes and phototropins.', 'நீல ஒளியை முதன்மையாக உணர்வது கிரிப்டோகுரோம்களும் ஃபோட்டோட்ராப்பின்களும்.'),
-                3: t('Pr is the inactive form made in darkness; Pfr is active.', 'Pr இருளில் உருவாகும் செயலற்ற வடிவம்; Pfr தான் செயல்படும் வடிவம்.'),
+                0: t('Pr is the inactive form made in darkness; Pfr is active.', 'Pr இருளில் உருவாகும் செயலற்ற வடிவம்; Pfr தான் செயல்படும் வடிவம்.'),
+                2: t(
+                  'Far-red light does the reverse: it turns Pfr back into Pr.',
+                  'தொலைச்சிவப்பு ஒளி எதிர்மாறாகச் செயல்பட்டு Pfr-ஐ மீண்டும் Pr ஆக்குகிறது.',
+                ),
+                3: t(
+                  'Blue light is sensed mainly by cryptochromes and phototropins.',
+                  'நீல ஒளியை முதன்மையாக உணர்வது கிரிப்டோகுரோம்களும் ஃபோட்டோட்ராப்பின்களும்.',
+                ),
               },
             },
             {
               id: 'bot-604-4',
               difficulty: 3,
-              stem: t('A brief flash of light in the middle of the dark period prevents flowering in', 'இருள் காலத்தின் நடுவே சிறிது நேர ஒளி பாய்ச்சினால் பூத்தல் தடைபடும் தாவரங்கள்'),
+              stem: t(
+                'A brief flash of light in the middle of the dark period prevents flowering in',
+                'இருள் காலத்தின் நடுவே சிறிது நேர ஒளி பாய்ச்சினால் பூத்தல் தடைபடும் தாவரங்கள்',
+              ),
               options: [
                 t('Short-day plants', 'குறும்பகல் தாவரங்கள்'),
                 t('Long-day plants', 'நெடும்பகல் தாவரங்கள்'),
@@ -365,11 +589,23 @@ export const u06: SyllabusUnit = {
                 t('All plants equally', 'அனைத்துத் தாவரங்களிலும் சமமாக'),
               ],
               answerIndex: 0,
-              whyCorrect: t('Short-day plants such as Xanthium and soybean really need an unbroken long night; a light break splits it and stops flowering.', 'சாந்தியம், சோயாபீன் போன்ற குறும்பகல் தாவரங்களுக்கு உண்மையில் இடைவிடாத நீண்ட இரவு தேவை; ஒளி இடைவெட்டு அதைப் பிளப்பதால் பூத்தல் தடைபடுகிறது.'),
+              whyCorrect: t(
+                'Short-day plants such as Xanthium and soybean really need an unbroken long night; a light break splits it and stops flowering.',
+                'சாந்தியம், சோயாபீன் போன்ற குறும்பகல் தாவரங்களுக்கு உண்மையில் இடைவிடாத நீண்ட இரவு தேவை; ஒளி இடைவெட்டு அதைப் பிளப்பதால் பூத்தல் தடைபடுகிறது.',
+              ),
               whyWrong: {
-                1: t('In long-day plants a night break actually promotes flowering.', 'நெடும்பகல் தாவரங்களில் இரவு இடைவெட்டு பூத்தலைத் தூண்டவே செய்கிறது.'),
-                2: t('Day-neutral plants, such as tomato, flower regardless of day length.', 'தக்காளி போன்ற பகல் நடுநிலைத் தாவரங்கள் பகல் நீளம் எதுவாயினும் பூக்கின்றன.'),
-                3: t('The response differs by photoperiodic class, so it is not the same for all plants.', 'ஒளிக்கால வகைக்கேற்பத் துலங்கல் மாறுபடுவதால் அனைத்துத் தாவரங்களிலும் ஒரே மாதிரி இருப்பதில்லை.'),
+                1: t(
+                  'In long-day plants a night break actually promotes flowering.',
+                  'நெடும்பகல் தாவரங்களில் இரவு இடைவெட்டு பூத்தலைத் தூண்டவே செய்கிறது.',
+                ),
+                2: t(
+                  'Day-neutral plants, such as tomato, flower regardless of day length.',
+                  'தக்காளி போன்ற பகல் நடுநிலைத் தாவரங்கள் பகல் நீளம் எதுவாயினும் பூக்கின்றன.',
+                ),
+                3: t(
+                  'The response differs by photoperiodic class, so it is not the same for all plants.',
+                  'ஒளிக்கால வகைக்கேற்பத் துலங்கல் மாறுபடுவதால் அனைத்துத் தாவரங்களிலும் ஒரே மாதிரி இருப்பதில்லை.',
+                ),
               },
             },
           ],

@@ -2,6 +2,8 @@
 // another; `typed` gives the default for an absent or null key but fails on a present value of
 // another type; `lenient` accepts anything and converts it.
 
+import { L10nText } from './models/l10n_text';
+
 export type JsonObject = Record<string, unknown>;
 
 export class JsonTypeError extends TypeError {
@@ -12,6 +14,32 @@ export class JsonTypeError extends TypeError {
 }
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
+
+/** A whole text of digits (an optional sign first) as an integer; nothing for anything else. */
+export function parseWholeInt(text: string): number | undefined {
+  if (!INTEGER_TEXT.test(text)) return undefined;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : undefined;
+}
+
+const ISO_DATE_TIME = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}(?::\d{2}(?:[.,]\d{1,9})?)?)(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+/** An ISO-8601 date or date and time; nothing when the text is not one. Without a zone it is local time. */
+export function parseIsoDate(text: string): Date | undefined {
+  const m = ISO_DATE_TIME.exec(text.trim());
+  if (!m) return undefined;
+  const [, date, time, zone] = m;
+  // Date-only texts are local midnight, as date-and-time texts without a zone are.
+  let form = `${date}T${(time ?? '00:00').replace(/[.,](\d{1,3})\d*$/, '.$1')}`;
+  if (zone) form += zone.toUpperCase() === 'Z' ? 'Z' : normaliseOffset(zone);
+  const parsed = new Date(form);
+  return Number.isNaN(parsed.getTime()) ? undefined : parsed;
+}
+
+function normaliseOffset(zone: string): string {
+  const digits = zone.slice(1).replace(':', '');
+  return `${zone[0]}${digits.slice(0, 2)}:${digits.slice(2, 4) || '00'}`;
+}
 
 function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -68,6 +96,25 @@ export const typed = {
       return read(item);
     });
   },
+  /** Any array; its elements are the caller's to read. */
+  array(o: JsonObject, key: string): unknown[] {
+    const v = o[key];
+    if (absent(v)) return [];
+    if (!Array.isArray(v)) throw new JsonTypeError(key, 'an array', v);
+    return v;
+  },
+  /** A text object; the empty text when absent. */
+  text(o: JsonObject, key: string): L10nText {
+    const v = o[key];
+    if (absent(v)) return L10nText.empty;
+    if (!isObject(v)) throw new JsonTypeError(key, 'a text object', v);
+    return L10nText.fromJson(v);
+  },
+  /** A date text; an unreadable date counts as absent, a value of another type fails. */
+  optDate(o: JsonObject, key: string): Date | undefined {
+    const text = typed.optString(o, key);
+    return text === undefined ? undefined : parseIsoDate(text);
+  },
   /** A check only: present values of keys that are not kept must still have their type. */
   check(o: JsonObject, key: string, kind: 'number' | 'string' | 'boolean'): void {
     const v = o[key];
@@ -98,6 +145,17 @@ export const strict = {
     if (!Array.isArray(v)) throw new JsonTypeError(key, 'an array', v);
     return v;
   },
+  /** A required array whose every element is an object. */
+  requiredListOf<T>(o: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
+    return strict.requiredList(o, key).map((item, i) => {
+      if (!isObject(item)) throw new JsonTypeError(`${key}[${i}]`, 'an object', item);
+      return read(item);
+    });
+  },
+  /** A required text object: absent fails too. */
+  text(o: JsonObject, key: string): L10nText {
+    return L10nText.fromJson(strict.requiredObject(o, key));
+  },
 };
 
 export const lenient = {
@@ -113,10 +171,7 @@ export const lenient = {
   /** A number truncated; a string only when it is wholly an integer. */
   optInt(value: unknown): number | undefined {
     if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;
-    if (typeof value === 'string' && INTEGER_TEXT.test(value.trim())) {
-      const n = Number(value.trim());
-      return Number.isSafeInteger(n) ? n : undefined;
-    }
+    if (typeof value === 'string') return parseWholeInt(value.trim());
     return undefined;
   },
   optString(value: unknown): string | undefined {
@@ -130,5 +185,14 @@ export const lenient = {
   },
   objects(value: unknown): JsonObject[] {
     return lenient.list(value).map(lenient.map);
+  },
+  /** A text object (each language read leniently), a plain string as English and Tamil, else the empty text. */
+  text(value: unknown): L10nText {
+    if (typeof value === 'string') return new L10nText(value, value);
+    if (!isObject(value)) return L10nText.empty;
+    const en = lenient.string(value.en);
+    const ta = typeof value.ta === 'string' ? value.ta : en;
+    const ml = typeof value.ml === 'string' ? value.ml : undefined;
+    return new L10nText(en, ta, ml);
   },
 };

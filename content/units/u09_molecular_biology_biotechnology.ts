@@ -1,0 +1,502 @@
+import type { SyllabusUnit } from '../schema';
+import { t } from '../text';
+
+export const u09: SyllabusUnit = {
+  code: 'U9',
+  ordinal: 9,
+  title: t('Molecular Biology and Biotechnology', 'மூலக்கூறு உயிரியல் மற்றும் உயிரித் தொழில்நுட்பவியல்', 'തന്മാത്രാ ജീവശാസ്ത്രവും ജൈവസാങ്കേതികവിദ്യയും'),
+  blurb: t(
+    'DNA and its replication, gene expression and regulation, recombinant DNA technology and plant tissue culture.',
+    'DNA மற்றும் அதன் இரட்டிப்பாதல், மரபணு வெளிப்பாடு மற்றும் ஒழுங்குபாடு, மறுசேர்க்கை DNA தொழில்நுட்பம் மற்றும் தாவரத் திசு வளர்ப்பு.',
+  ),
+  marksInPaper: 11,
+  isPartA: false,
+  chapters: [
+    {
+      id: 901,
+      code: 'U9.C1',
+      ordinal: 1,
+      name: t('Nucleic acids and DNA replication', 'நியூக்ளிக் அமிலங்கள் மற்றும் DNA இரட்டிப்பாதல்'),
+      blurb: t('The structure and forms of DNA, and how DNA is copied.', 'DNA-வின் அமைப்பும் வடிவங்களும், DNA படியெடுக்கப்படும் முறை.'),
+      points: [
+        {
+          code: 'U9.C1.P1',
+          title: t('Structure of DNA', 'DNA-வின் அமைப்பு'),
+          questions: [
+            {
+              id: 'bot-901-1',
+              difficulty: 2,
+              stem: t(
+                'A double-stranded DNA contains 20% adenine. Its cytosine content is',
+                'ஒரு இரட்டை இழை DNA-வில் 20% அடினைன் உள்ளது. அதிலுள்ள சைட்டோசினின் அளவு',
+              ),
+              options: [
+                t('60%', '60%'),
+                t('30%', '30%'),
+                t('20%', '20%'),
+                t('40%', '40%'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'By Chargaff\'s rule A = T and G = C. A + T = 40%, so G + C = 60% and C = 30%.',
+                'சார்காஃப் விதிப்படி A = T, G = C. A + T = 40% என்பதால் G + C = 60%; எனவே C = 30%.',
+              ),
+              whyWrong: {
+                0: t(
+                  '60% is guanine plus cytosine together; cytosine is half of it.',
+                  '60% என்பது குவானைனும் சைட்டோசினும் சேர்ந்த அளவு; சைட்டோசின் அதில் பாதி.',
+                ),
+                2: t('20% is the thymine content, which equals adenine.', '20% என்பது அடினைனுக்குச் சமமான தைமினின் அளவு.'),
+                3: t('40% is adenine plus thymine together.', '40% என்பது அடினைனும் தைமினும் சேர்ந்த அளவு.'),
+              },
+            },
+            {
+              id: 'bot-901-2',
+              difficulty: 3,
+              stem: t('Which form of DNA is a left-handed helix?', 'இடஞ்சுழிச் சுருளாக அமைந்த DNA வடிவம் எது?'),
+              options: [
+                t('Z-DNA', 'Z-DNA'),
+                t('B-DNA', 'B-DNA'),
+                t('A-DNA', 'A-DNA'),
+                t('DNA–RNA hybrid', 'DNA - RNA கலப்பு இழை'),
+              ],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Z-DNA, found by Rich and co-workers, has a zig-zag, left-handed sugar–phosphate backbone with about 12 base pairs per turn; it forms in stretches of alternating G and C.',
+                'ரிச்சும் உடன் ஆய்வாளர்களும் கண்டறிந்த Z-DNA, ஒரு சுற்றுக்கு ஏறத்தாழ 12 காரஇணைகளுடன் கோணல்மாணலான இடஞ்சுழிச் சர்க்கரை - பாஸ்பேட் முதுகெலும்பைக் கொண்டது; G, C மாறி மாறி வரும் பகுதிகளில் உருவாகிறது.',
+              ),
+              whyWrong: {
+                1: t(
+                  'B-DNA, the common form in cells (Watson–Crick model), is right-handed with about 10 base pairs per turn.',
+                  'செல்களில் பொதுவாக உள்ள B-DNA (வாட்சன் - கிரிக் மாதிரி) ஒரு சுற்றுக்கு ஏறத்தாழ 10 காரஇணைகளுடன் வலஞ்சுழியாக உள்ளது.',
+                ),
+                2: t(
+                  'A-DNA, seen in dehydrated DNA, is a wider right-handed helix.',
+                  'நீர் நீக்கப்பட்ட DNA-வில் காணப்படும் A-DNA அகலமான வலஞ்சுழிச் சுருள்.',
+                ),
+                3: t('DNA–RNA hybrids take a right-handed, A-like form.', 'DNA - RNA கலப்பு இழைகள் A-வகையை ஒத்த வலஞ்சுழி வடிவத்தைப் பெறுகின்றன.'),
+              },
+            },
+          ],
+        },
+        {
+          code: 'U9.C1.P2',
+          title: t('DNA replication', 'DNA இரட்டிப்பாதல்'),
+          questions: [
+            {
+              id: 'bot-901-3',
+              difficulty: 2,
+              stem: t(
+                'The experiment of Meselson and Stahl (1958) with ¹⁵N-labelled E. coli proved that DNA replication is',
+                '¹⁵N குறியிட்ட ஈ. கோலையுடன் மெசல்சன், ஸ்டால் (1958) செய்த ஆய்வு DNA இரட்டிப்பாதல் எவ்வகையானது என நிரூபித்தது?',
+              ),
+              options: [
+                t('Conservative', 'முழுதும் பாதுகாக்கும் முறை'),
+                t('Dispersive', 'சிதறல் முறை'),
+                t('Random', 'தற்போக்கு முறை'),
+                t('Semi-conservative', 'பாதி பாதுகாக்கும் முறை'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'After one generation in ¹⁴N, all DNA was of intermediate density (¹⁵N–¹⁴N); after two, half was intermediate and half light—exactly as expected if each new helix keeps one old strand.',
+                '¹⁴N-இல் ஒரு தலைமுறைக்குப் பின் அனைத்து DNA-வும் இடைநிலை அடர்த்தியுடன் (¹⁵N–¹⁴N) இருந்தது; இரண்டு தலைமுறைகளுக்குப் பின் பாதி இடைநிலையும் பாதி லேசானதுமாக இருந்தது; ஒவ்வொரு புதிய சுருளும் ஒரு பழைய இழையைத் தக்கவைத்தால் இவ்வாறே நிகழும்.',
+              ),
+              whyWrong: {
+                0: t(
+                  'Conservative replication would give only heavy and light DNA, never intermediate, after the first generation.',
+                  'முழுதும் பாதுகாக்கும் முறையில் முதல் தலைமுறைக்குப் பின் கனமான, லேசான DNA மட்டுமே இருக்கும்; இடைநிலை இருக்காது.',
+                ),
+                1: t(
+                  'Dispersive replication would give a single band becoming steadily lighter, with no separate light band after two generations.',
+                  'சிதறல் முறையில் ஒரே பட்டை படிப்படியாக லேசாகும்; இரண்டு தலைமுறைகளுக்குப் பின் தனி லேசான பட்டை தோன்றாது.',
+                ),
+                2: t(
+                  'Replication follows strict base pairing on each old strand; it is not random.',
+                  'இரட்டிப்பாதல் ஒவ்வொரு பழைய இழையிலும் கண்டிப்பான கார இணைவைப் பின்பற்றுகிறது; அது தற்போக்கானதல்ல.',
+                ),
+              },
+            },
+            {
+              id: 'bot-901-4',
+              difficulty: 2,
+              stem: t('Okazaki fragments are formed on the', 'ஒகசாகி துண்டுகள் உருவாகும் இழை'),
+              options: [
+                t('RNA primer', 'RNA தொடக்கி'),
+                t('Messenger RNA', 'தூது RNA'),
+                t('Lagging strand', 'பின்தங்கும் இழை'),
+                t('Leading strand', 'முன்னோடும் இழை'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'DNA polymerase builds only in the 5′→3′ direction, so the strand running the other way is made discontinuously in short Okazaki fragments, later joined by DNA ligase.',
+                'DNA பாலிமரேஸ் 5′→3′ திசையில் மட்டுமே இழையைக் கட்டுவதால், எதிர்த் திசையில் செல்லும் இழை இடைவிட்டு, சிறிய ஒகசாகி துண்டுகளாக உருவாகிப் பின்னர் DNA லைகேஸால் இணைக்கப்படுகிறது.',
+              ),
+              whyWrong: {
+                0: t(
+                  'An RNA primer starts each fragment; it is not where fragments form.',
+                  'ஒவ்வொரு துண்டையும் RNA தொடக்கி தொடங்கிவைக்கிறது; துண்டுகள் உருவாகும் இடம் அதுவல்ல.',
+                ),
+                1: t('mRNA is made in transcription, not in DNA replication.', 'தூது RNA படியெடுத்தலில் உருவாகிறது; DNA இரட்டிப்பாதலில் அல்ல.'),
+                3: t(
+                  'The leading strand is made continuously towards the replication fork.',
+                  'முன்னோடும் இழை இரட்டிப்புக் கவையை நோக்கித் தொடர்ச்சியாக உருவாகிறது.',
+                ),
+              },
+            },
+          ],
+        },
+      ],
+    },
+    {
+      id: 902,
+      code: 'U9.C2',
+      ordinal: 2,
+      name: t('Gene expression and its regulation', 'மரபணு வெளிப்பாடு மற்றும் அதன் ஒழுங்குபாடு'),
+      blurb: t(
+        'Transcription, RNA processing, translation, the genetic code and the lac operon.',
+        'படியெடுத்தல், RNA முதிர்வு, மொழிபெயர்த்தல், மரபுக் குறியீடு மற்றும் லாக் ஓபரான்.',
+      ),
+      points: [
+        {
+          code: 'U9.C2.P1',
+          title: t('Transcription, translation and the genetic code', 'படியெடுத்தல், மொழிபெயர்த்தல் மற்றும் மரபுக் குறியீடு'),
+          questions: [
+            {
+              id: 'bot-902-1',
+              difficulty: 1,
+              stem: t('Which of these codons is not a stop codon?', 'பின்வருவனவற்றுள் நிறுத்தக் குறியீடு அல்லாதது எது?'),
+              options: [
+                t('AUG', 'AUG'),
+                t('UAA', 'UAA'),
+                t('UAG', 'UAG'),
+                t('UGA', 'UGA'),
+              ],
+              answerIndex: 0,
+              whyCorrect: t(
+                'AUG is the start codon and codes for methionine (formyl-methionine in bacteria).',
+                'AUG தொடக்கக் குறியீடு; அது மெத்தியோனைனை (பாக்டீரியாக்களில் ஃபார்மைல் மெத்தியோனைன்) குறிக்கிறது.',
+              ),
+              whyWrong: {
+                1: t('UAA (ochre) is a stop codon.', 'UAA (ஓக்கர்) ஒரு நிறுத்தக் குறியீடு.'),
+                2: t('UAG (amber) is a stop codon.', 'UAG (ஆம்பர்) ஒரு நிறுத்தக் குறியீடு.'),
+                3: t('UGA (opal) is a stop codon.', 'UGA (ஓப்பல்) ஒரு நிறுத்தக் குறியீடு.'),
+              },
+            },
+            {
+              id: 'bot-902-2',
+              difficulty: 2,
+              stem: t(
+                'Removal of introns and joining of exons in the primary transcript is called',
+                'முதல்நிலைப் படியிலிருந்து இன்ட்ரான்களை நீக்கி எக்சான்களை இணைக்கும் செயல்',
+              ),
+              options: [
+                t('Translation', 'மொழிபெயர்த்தல்'),
+                t('Splicing', 'பிணைத்தல் (ஸ்ப்ளைசிங்)'),
+                t('Capping', 'மூடியிடல்'),
+                t('Tailing', 'வாலிடல்'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Spliceosomes, made of snRNAs and proteins, cut out the introns and join the exons to give mature mRNA.',
+                'snRNA-க்களும் புரதங்களும் கொண்ட ஸ்ப்ளைசியோசோம்கள் இன்ட்ரான்களை வெட்டி நீக்கி, எக்சான்களை இணைத்து முதிர்ந்த தூது RNA-வைத் தருகின்றன.',
+              ),
+              whyWrong: {
+                0: t(
+                  'Translation reads the mature mRNA on ribosomes to make protein.',
+                  'மொழிபெயர்த்தல் ரைபோசோம்களில் முதிர்ந்த தூது RNA-வைப் படித்துப் புரதத்தை உருவாக்குகிறது.',
+                ),
+                2: t('Capping adds a 7-methylguanosine cap to the 5′ end.', 'மூடியிடல் 5′ முனையில் 7-மெத்தில் குவானோசின் மூடியைச் சேர்க்கிறது.'),
+                3: t('Tailing adds a poly(A) tail to the 3′ end.', 'வாலிடல் 3′ முனையில் பாலி(A) வாலைச் சேர்க்கிறது.'),
+              },
+            },
+          ],
+        },
+        {
+          code: 'U9.C2.P2',
+          title: t('Regulation of gene expression', 'மரபணு வெளிப்பாட்டின் ஒழுங்குபாடு'),
+          questions: [
+            {
+              id: 'bot-902-3',
+              difficulty: 3,
+              stem: t(
+                'In the lac operon of E. coli, the inducer (allolactose) acts by',
+                'ஈ. கோலையின் லாக் ஓபரானில் தூண்டி (அல்லோலாக்டோஸ்) செயல்படும் விதம்',
+              ),
+              options: [
+                t('Activating the repressor as a corepressor', 'இணை அடக்கியாக அடக்கியைச் செயல்படுத்துதல்'),
+                t('Acting as the RNA polymerase', 'RNA பாலிமரேஸாகச் செயல்படுதல்'),
+                t('Binding the repressor so that it leaves the operator', 'அடக்கியுடன் இணைந்து அதை இயக்கியிலிருந்து விலகச் செய்தல்'),
+                t('Binding the operator directly and blocking it', 'இயக்கியுடன் நேரடியாக இணைந்து அதைத் தடுத்தல்'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Allolactose binds the lac repressor, changes its shape and releases it from the operator, so RNA polymerase can transcribe lacZ, lacY and lacA (Jacob and Monod, 1961).',
+                'அல்லோலாக்டோஸ் லாக் அடக்கியுடன் இணைந்து அதன் வடிவத்தை மாற்றி இயக்கியிலிருந்து விடுவிக்கிறது; இதனால் RNA பாலிமரேஸ் lacZ, lacY, lacA ஆகியவற்றைப் படியெடுக்க முடிகிறது (ஜேக்கப், மோனாட், 1961).',
+              ),
+              whyWrong: {
+                0: t(
+                  'Corepressors belong to repressible operons such as trp, where tryptophan activates the repressor.',
+                  'இணை அடக்கிகள் trp போன்ற அடக்கக்கூடிய ஓபரான்களுக்கு உரியவை; அங்கு டிரிப்டோஃபான் அடக்கியைச் செயல்படுத்துகிறது.',
+                ),
+                1: t(
+                  'RNA polymerase is an enzyme; lactose is only a small signal molecule.',
+                  'RNA பாலிமரேஸ் ஒரு நொதி; லாக்டோஸ் ஒரு சிறிய சமிக்ஞை மூலக்கூறு மட்டுமே.',
+                ),
+                3: t(
+                  'The inducer does not bind DNA; it acts on the repressor protein.',
+                  'தூண்டி DNA-வுடன் இணைவதில்லை; அடக்கிப் புரதத்தின் மீதே செயல்படுகிறது.',
+                ),
+              },
+            },
+          ],
+        },
+      ],
+    },
+    {
+      id: 903,
+      code: 'U9.C3',
+      ordinal: 3,
+      name: t('Recombinant DNA technology', 'மறுசேர்க்கை DNA தொழில்நுட்பம்'),
+      blurb: t(
+        'Restriction enzymes and vectors, PCR, and methods of gene transfer into plants.',
+        'கட்டுப்பாட்டு நொதிகள், கடத்திகள், PCR மற்றும் தாவரங்களுக்குள் மரபணுவைச் செலுத்தும் முறைகள்.',
+      ),
+      points: [
+        {
+          code: 'U9.C3.P1',
+          title: t('Restriction enzymes and vectors', 'கட்டுப்பாட்டு நொதிகள் மற்றும் கடத்திகள்'),
+          questions: [
+            {
+              id: 'bot-903-1',
+              difficulty: 3,
+              stem: t('The recognition sequence of the restriction enzyme EcoRI is', 'EcoRI கட்டுப்பாட்டு நொதி அடையாளம் காணும் வரிசை'),
+              options: [
+                t('5′-GGATCC-3′', '5′-GGATCC-3′'),
+                t('5′-AAGCTT-3′', '5′-AAGCTT-3′'),
+                t('5′-CCCGGG-3′', '5′-CCCGGG-3′'),
+                t('5′-GAATTC-3′', '5′-GAATTC-3′'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'EcoRI cuts the palindrome GAATTC between G and A on both strands, leaving sticky ends with 5′-AATT overhangs.',
+                'EcoRI இரு இழைகளிலும் GAATTC என்ற இருபுறமும் ஒன்றாகப் படிக்கும் வரிசையை G, A இடையே வெட்டி, 5′-AATT நீட்சிகளுடன் ஒட்டும் முனைகளை விட்டுச் செல்கிறது.',
+              ),
+              whyWrong: {
+                0: t('GGATCC is the site of BamHI.', 'GGATCC என்பது BamHI-யின் தளம்.'),
+                1: t('AAGCTT is the site of HindIII.', 'AAGCTT என்பது HindIII-இன் தளம்.'),
+                2: t('CCCGGG is the site of SmaI, which gives blunt ends.', 'CCCGGG என்பது மழுங்கிய முனைகளைத் தரும் SmaI-யின் தளம்.'),
+              },
+            },
+          ],
+        },
+        {
+          code: 'U9.C3.P2',
+          title: t('PCR and gene transfer', 'PCR மற்றும் மரபணு மாற்றம்'),
+          questions: [
+            {
+              id: 'bot-903-2',
+              difficulty: 2,
+              stem: t('The heat-stable DNA polymerase used in PCR is obtained from', 'PCR-இல் பயன்படும் வெப்பம் தாங்கும் DNA பாலிமரேஸ் பெறப்படுவது'),
+              options: [
+                t('Agrobacterium tumefaciens', 'அக்ரோபாக்டீரியம் டியூமிஃபேசியன்ஸ்'),
+                t('Bacillus thuringiensis', 'பேசில்லஸ் துரிஞ்சியன்சிஸ்'),
+                t('Thermus aquaticus', 'தெர்மஸ் அக்குவாட்டிகஸ்'),
+                t('Escherichia coli', 'எஸ்செரிக்கியா கோலை'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Taq polymerase from the hot-spring bacterium Thermus aquaticus survives the repeated 94–95 °C denaturation steps of PCR.',
+                'வெந்நீர் ஊற்றுப் பாக்டீரியமான தெர்மஸ் அக்குவாட்டிகஸிலிருந்து பெறப்படும் Taq பாலிமரேஸ் PCR-இன் மீண்டும் மீண்டும் வரும் 94–95 °C பிரிப்புப் படிகளைத் தாங்குகிறது.',
+              ),
+              whyWrong: {
+                0: t(
+                  'Agrobacterium is used to carry genes into plants through its Ti plasmid.',
+                  'அக்ரோபாக்டீரியம் தன் Ti பிளாஸ்மிட் மூலம் தாவரங்களுக்குள் மரபணுக்களைக் கொண்டு செல்லப் பயன்படுகிறது.',
+                ),
+                1: t(
+                  'Bacillus thuringiensis is the source of insecticidal Cry proteins.',
+                  'பேசில்லஸ் துரிஞ்சியன்சிஸ் பூச்சிக்கொல்லி Cry புரதங்களின் மூலம்.',
+                ),
+                3: t(
+                  'E. coli DNA polymerase is destroyed at PCR denaturing temperatures.',
+                  'ஈ. கோலையின் DNA பாலிமரேஸ் PCR பிரிப்பு வெப்பநிலையில் அழிந்துவிடுகிறது.',
+                ),
+              },
+            },
+            {
+              id: 'bot-903-3',
+              difficulty: 2,
+              stem: t(
+                'The bacterium called \'nature\'s genetic engineer\', which causes crown gall, is',
+                'கிரீடக் கழலை நோயை உண்டாக்கும் \'இயற்கையின் மரபுப் பொறியாளர்\' எனப்படும் பாக்டீரியம்',
+              ),
+              options: [
+                t('Xanthomonas oryzae', 'சாந்தோமோனாஸ் ஒரைசே'),
+                t('Agrobacterium tumefaciens', 'அக்ரோபாக்டீரியம் டியூமிஃபேசியன்ஸ்'),
+                t('Agrobacterium rhizogenes', 'அக்ரோபாக்டீரியம் ரைசோஜீன்ஸ்'),
+                t('Rhizobium meliloti', 'ரைசோபியம் மெலிலோட்டி'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'A. tumefaciens transfers the T-DNA of its Ti plasmid into the plant genome, causing tumours; disarmed Ti plasmids are used as plant vectors.',
+                'A. tumefaciens தன் Ti பிளாஸ்மிட்டின் T-DNA-வைத் தாவர மரபணுத்தொகுப்புக்குள் செலுத்திக் கழலைகளை உண்டாக்குகிறது; நோயுண்டாக்கும் பகுதி நீக்கப்பட்ட Ti பிளாஸ்மிட்டுகள் தாவரக் கடத்திகளாகப் பயன்படுகின்றன.',
+              ),
+              whyWrong: {
+                0: t(
+                  'Xanthomonas oryzae causes bacterial leaf blight of rice.',
+                  'சாந்தோமோனாஸ் ஒரைசே நெல்லின் பாக்டீரிய இலைக் கருகல் நோயை உண்டாக்குகிறது.',
+                ),
+                2: t(
+                  'A. rhizogenes carries the Ri plasmid and causes hairy root, not crown gall.',
+                  'A. rhizogenes, Ri பிளாஸ்மிட்டைக் கொண்டு, கிரீடக் கழலையை அல்ல, மயிர்வேர் நோயை உண்டாக்குகிறது.',
+                ),
+                3: t(
+                  'Rhizobium meliloti forms nitrogen-fixing nodules on lucerne.',
+                  'ரைசோபியம் மெலிலோட்டி குதிரைமசால் தாவரத்தில் நைட்ரஜனை நிலைநிறுத்தும் முடிச்சுகளை உருவாக்குகிறது.',
+                ),
+              },
+            },
+            {
+              id: 'bot-903-4',
+              difficulty: 2,
+              stem: t(
+                'Bt cotton resists bollworms because it carries genes that code for',
+                'Bt பருத்தி காய்ப்புழுக்களை எதிர்ப்பதற்குக் காரணம், அது கொண்டுள்ள மரபணுக்கள் உருவாக்குவது',
+              ),
+              options: [
+                t('Cry proteins toxic to the insect larvae', 'பூச்சிப் புழுக்களுக்கு நச்சான Cry புரதங்கள்'),
+                t('An enzyme giving tolerance to the herbicide glyphosate', 'கிளைஃபோசேட் களைக்கொல்லியைத் தாங்கும் நொதி'),
+                t('Provitamin A (β-carotene)', 'முன்வைட்டமின் A (β-கரோட்டின்)'),
+                t('An enzyme that delays fruit ripening', 'கனி பழுத்தலைத் தாமதப்படுத்தும் நொதி'),
+              ],
+              answerIndex: 0,
+              whyCorrect: t(
+                'The cry genes of Bacillus thuringiensis make a protoxin that the alkaline gut of the larva turns into an active toxin, which pierces the gut lining and kills it.',
+                'பேசில்லஸ் துரிஞ்சியன்சிஸின் cry மரபணுக்கள் உருவாக்கும் முன்நச்சு, புழுவின் காரத்தன்மையுள்ள குடலில் செயல்படும் நச்சாக மாறி, குடல் சுவரைத் துளைத்து அதைக் கொல்கிறது.',
+              ),
+              whyWrong: {
+                1: t(
+                  'Glyphosate tolerance (a bacterial EPSPS gene) is a herbicide-tolerance trait, not insect resistance.',
+                  'கிளைஃபோசேட் தாங்குதிறன் (பாக்டீரிய EPSPS மரபணு) களைக்கொல்லி தாங்கும் பண்பு; பூச்சி எதிர்ப்பு அல்ல.',
+                ),
+                2: t('β-carotene genes were put into Golden Rice.', 'β-கரோட்டின் மரபணுக்கள் கோல்டன் அரிசியில் செலுத்தப்பட்டன.'),
+                3: t('Delayed ripening was the trait of the Flavr Savr tomato.', 'பழுத்தல் தாமதம் ஃபிளேவர் சேவர் தக்காளியின் பண்பு.'),
+              },
+            },
+          ],
+        },
+      ],
+    },
+    {
+      id: 904,
+      code: 'U9.C4',
+      ordinal: 4,
+      name: t('Plant tissue culture', 'தாவரத் திசு வளர்ப்பு'),
+      blurb: t(
+        'Totipotency, culture media and hormones, micropropagation, haploids and protoplast fusion.',
+        'முழு ஆக்குத்திறன், வளர்ப்பு ஊடகங்கள், ஹார்மோன்கள், நுண்பெருக்கம், ஒருமடியத் தாவரங்கள் மற்றும் புரோட்டோபிளாஸ்ட் இணைவு.',
+      ),
+      points: [
+        {
+          code: 'U9.C4.P1',
+          title: t('Totipotency, media and callus', 'முழு ஆக்குத்திறன், ஊடகங்கள் மற்றும் கேலஸ்'),
+          questions: [
+            {
+              id: 'bot-904-1',
+              difficulty: 2,
+              stem: t('The concept of cellular totipotency was first put forward by', 'செல்லின் முழு ஆக்குத்திறன் கருத்தை முதன்முதலில் முன்வைத்தவர்'),
+              options: [
+                t('Guha and Maheshwari', 'குஹா மற்றும் மகேஸ்வரி'),
+                t('E. C. Cocking', 'இ. சி. காக்கிங்'),
+                t('G. Haberlandt', 'ஜி. ஹேபர்லாண்ட்'),
+                t('Murashige and Skoog', 'முராஷிகே மற்றும் ஸ்கூக்'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Haberlandt (1902) proposed that every living plant cell can regenerate a whole plant, and tried to culture isolated cells; he is called the father of plant tissue culture.',
+                'உயிருள்ள ஒவ்வொரு தாவரச் செல்லும் முழுத் தாவரத்தை உருவாக்க இயலும் என ஹேபர்லாண்ட் (1902) முன்மொழிந்து, தனிச் செல்களை வளர்க்க முயன்றார்; அவர் தாவரத் திசு வளர்ப்பின் தந்தை எனப்படுகிறார்.',
+              ),
+              whyWrong: {
+                0: t(
+                  'Guha and Maheshwari raised the first haploid plants from anthers of Datura (1964).',
+                  'குஹா, மகேஸ்வரி ஊமத்தையின் மகரந்தப்பைகளிலிருந்து முதல் ஒருமடியத் தாவரங்களை (1964) உருவாக்கினர்.',
+                ),
+                1: t(
+                  'Cocking isolated protoplasts using cell-wall degrading enzymes (1960).',
+                  'காக்கிங் செல் சுவரைச் சிதைக்கும் நொதிகளைக் கொண்டு புரோட்டோபிளாஸ்ட்டுகளைப் பிரித்தெடுத்தார் (1960).',
+                ),
+                3: t(
+                  'Murashige and Skoog devised the widely used MS medium (1962).',
+                  'முராஷிகே, ஸ்கூக் பரவலாகப் பயன்படும் MS ஊடகத்தை (1962) உருவாக்கினர்.',
+                ),
+              },
+            },
+            {
+              id: 'bot-904-2',
+              difficulty: 3,
+              stem: t(
+                'In tobacco callus culture, a high ratio of cytokinin to auxin favours',
+                'புகையிலைக் கேலஸ் வளர்ப்பில் ஆக்சினை விடச் சைட்டோகைனின் அதிக விகிதத்தில் இருந்தால் தூண்டப்படுவது',
+              ),
+              options: [
+                t('Formation of roots', 'வேர்கள் உருவாதல்'),
+                t('Only undifferentiated callus', 'வேறுபாடடையாத கேலஸ் மட்டும்'),
+                t('Death of the callus', 'கேலஸ் மடிதல்'),
+                t('Formation of shoot buds', 'தண்டு மொட்டுகள் உருவாதல்'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Skoog and Miller (1957) showed that the balance of the two hormones decides organ formation: more cytokinin gives shoots.',
+                'இரு ஹார்மோன்களின் சமநிலையே உறுப்பு உருவாக்கத்தைத் தீர்மானிக்கிறது என ஸ்கூக், மில்லர் (1957) காட்டினர்: அதிகச் சைட்டோகைனின் தண்டுகளைத் தருகிறது.',
+              ),
+              whyWrong: {
+                0: t('Roots form when auxin is high relative to cytokinin.', 'சைட்டோகைனினை விட ஆக்சின் அதிகமாக இருக்கும்போது வேர்கள் உருவாகின்றன.'),
+                1: t(
+                  'Callus keeps growing without organs when the two are roughly balanced.',
+                  'இரண்டும் ஏறத்தாழச் சமமாக இருக்கும்போது உறுப்புகளின்றி கேலஸ் மட்டும் தொடர்ந்து வளர்கிறது.',
+                ),
+                2: t(
+                  'Cytokinin at these levels promotes growth and division, not death.',
+                  'இந்த அளவுகளில் சைட்டோகைனின் வளர்ச்சியையும் பகுப்பையும் தூண்டுகிறது; மடிதலை அல்ல.',
+                ),
+              },
+            },
+          ],
+        },
+        {
+          code: 'U9.C4.P2',
+          title: t('Micropropagation, haploids and protoplast fusion', 'நுண்பெருக்கம், ஒருமடியத் தாவரங்கள் மற்றும் புரோட்டோபிளாஸ்ட் இணைவு'),
+          questions: [
+            {
+              id: 'bot-904-3',
+              difficulty: 3,
+              stem: t(
+                'The chemical most commonly used to fuse plant protoplasts for somatic hybridisation is',
+                'உடல் கலப்பினமாக்கத்திற்காகத் தாவரப் புரோட்டோபிளாஸ்ட்டுகளை இணைக்கப் பொதுவாகப் பயன்படும் வேதிப்பொருள்',
+              ),
+              options: [
+                t('Polyethylene glycol (PEG)', 'பாலி எத்திலீன் கிளைக்கால் (PEG)'),
+                t('Colchicine', 'கோல்ச்சிசின்'),
+                t('Ethyl methanesulphonate (EMS)', 'எத்தில் மீத்தேன் சல்ஃபோனேட் (EMS)'),
+                t('Agar', 'அகார்'),
+              ],
+              answerIndex: 0,
+              whyCorrect: t(
+                'PEG makes the membranes of adjacent protoplasts stick and fuse; this produced somatic hybrids such as the pomato (potato + tomato).',
+                'PEG அருகருகே உள்ள புரோட்டோபிளாஸ்ட்டுகளின் சவ்வுகளை ஒட்டி இணையச் செய்கிறது; இவ்வாறே பொமேட்டோ (உருளைக்கிழங்கு + தக்காளி) போன்ற உடல் கலப்பினங்கள் உருவாக்கப்பட்டன.',
+              ),
+              whyWrong: {
+                1: t(
+                  'Colchicine doubles chromosome numbers; it does not fuse cells.',
+                  'கோல்ச்சிசின் குரோமோசோம் எண்ணிக்கையை இரட்டிப்பாக்குகிறது; செல்களை இணைப்பதில்லை.',
+                ),
+                2: t('EMS is a chemical mutagen.', 'EMS ஒரு வேதிச் சடுதி மாற்றக் காரணி.'),
+                3: t('Agar only gels the culture medium.', 'அகார் வளர்ப்பு ஊடகத்தைக் கூழ்மமாக்க மட்டுமே பயன்படுகிறது.'),
+              },
+            },
+          ],
+        },
+      ],
+    },
+  ],
+};

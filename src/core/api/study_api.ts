@@ -1,0 +1,175 @@
+import { isJsonObject, jsonText, sendJson, trimBaseUrl, type Fetch } from './http';
+import { ChapterDetail, ExamDate, MaterialCatalogue, MaterialDetail, StudyUnit } from './models/study_models';
+import { typed, type JsonObject } from './readers';
+
+const TIMEOUT_MS = 15_000;
+
+export class StudyApiException extends Error {
+  constructor(
+    message: string,
+    /** Absent when there was no reply. */
+    readonly statusCode?: number,
+  ) {
+    super(message);
+    this.name = 'StudyApiException';
+  }
+
+  override toString(): string {
+    return `StudyApiException(${this.statusCode ?? '-'}): ${this.message}`;
+  }
+}
+
+export interface StudyApiOptions {
+  baseUrl: string;
+  token: string;
+  /** Run, not awaited, when a reply has status 401. */
+  onUnauthorized: () => void | Promise<void>;
+  fetchImpl?: Fetch;
+  timeoutMs?: number;
+}
+
+type Query = [string, string][];
+
+/** The back end's study service: syllabus tree, units, chapters, practice tree, material and exam calendar. */
+export class StudyApi {
+  readonly baseUrl: string;
+  readonly token: string;
+  readonly timeoutMs: number;
+  private readonly onUnauthorized: () => void | Promise<void>;
+  private readonly fetchImpl: Fetch;
+
+  constructor(options: StudyApiOptions) {
+    this.baseUrl = trimBaseUrl(options.baseUrl);
+    this.token = options.token;
+    this.onUnauthorized = options.onUnauthorized;
+    this.timeoutMs = options.timeoutMs ?? TIMEOUT_MS;
+    this.fetchImpl = options.fetchImpl ?? ((input, init) => fetch(input, init));
+  }
+
+  async tree(subject: string, examSubjectId?: number): Promise<StudyUnit[]> {
+    const reply = await this._get('/app/tree', subjectQuery(subject, examSubjectId, false));
+    return typed.list(reply, 'units', StudyUnit.fromJson);
+  }
+
+  async unit(code: string, subject: string, examSubjectId?: number): Promise<StudyUnit> {
+    const reply = await this._get(`/app/units/${pathSegment(code, 'unit code')}`, subjectQuery(subject, examSubjectId, false));
+    return StudyUnit.fromJson(reply);
+  }
+
+  async chapter(id: number): Promise<ChapterDetail> {
+    const reply = await this._get(`/app/chapters/${wholeInteger(id, 'chapter id')}`);
+    return ChapterDetail.fromJson(reply, id);
+  }
+
+  /** The raw reply; the practice-tree provider reads it. */
+  practiceTree(subject: string, examSubjectId?: number): Promise<JsonObject> {
+    return this._get('/app/practice-tree', subjectQuery(subject, examSubjectId, true));
+  }
+
+  async fetchCatalogue(subject: string): Promise<MaterialCatalogue> {
+    return MaterialCatalogue.fromJson(await this._get('/app/materials', [['subject', subject]]));
+  }
+
+  async fetchMaterial(id: number): Promise<MaterialDetail> {
+    return MaterialDetail.fromJson(await this._get(`/app/materials/${wholeInteger(id, 'material id')}`));
+  }
+
+  async examCalendar(exam: string): Promise<ExamDate[]> {
+    const reply = await this._get('/app/exam-calendar', [['exam', exam]]);
+    return typed.list(reply, 'dates', ExamDate.fromJson);
+  }
+
+  /** A figure's address: absolute ones as given, paths on the back end. */
+  resolveUrl(urlOrPath: string): string {
+    if (/^https?:\/\//i.test(urlOrPath)) return urlOrPath;
+    return urlOrPath.startsWith('/') ? this.baseUrl + urlOrPath : `${this.baseUrl}/${urlOrPath}`;
+  }
+
+  /**
+   * Headers for loading a protected figure from `url` (a resolved address). The token goes only
+   * to the back end's own host, and never in clear over http when the back end uses https.
+   */
+  assetHeaders(url: string): Record<string, string> {
+    return sendsTokenTo(this.baseUrl, url) ? { Authorization: `Bearer ${this.token}` } : {};
+  }
+
+  private _reportUnauthorized(): void {
+    const warn = (error: unknown) => console.warn(`[study] forced sign-out failed: ${String(error)}`);
+    try {
+      void Promise.resolve(this.onUnauthorized()).catch(warn);
+    } catch (error) {
+      warn(error);
+    }
+  }
+
+  private async _get(path: string, query: Query = []): Promise<JsonObject> {
+    const search = query.length > 0 ? `?${new URLSearchParams(query).toString()}` : '';
+    const outcome = await sendJson(
+      { method: 'GET', url: this.baseUrl + path + search, token: this.token, timeoutMs: this.timeoutMs },
+      this.fetchImpl,
+    );
+    if (outcome.kind === 'timeout') throw new StudyApiException('The server took too long to respond. Please try again.');
+    if (outcome.kind === 'unreachable') {
+      throw new StudyApiException(`Could not reach the server. Check your connection. (${errorText(outcome.error)})`);
+    }
+    if (outcome.status === 401) this._reportUnauthorized();
+    if (outcome.status === 200) {
+      if (outcome.body.ok && isJsonObject(outcome.body.value)) return outcome.body.value;
+      throw new StudyApiException('The server returned an unexpected response.', 200);
+    }
+    const body = outcome.body.ok ? outcome.body.value : undefined;
+    throw new StudyApiException(detailText(body) ?? `Request failed (HTTP ${outcome.status})`, outcome.status);
+  }
+}
+
+function subjectQuery(subject: string, examSubjectId: number | undefined, alwaysSubject: boolean): Query {
+  const query: Query = [];
+  if (alwaysSubject || subject !== '') query.push(['subject', subject]);
+  if (examSubjectId !== undefined) query.push(['examSubjectId', String(wholeInteger(examSubjectId, 'exam-subject id'))]);
+  return query;
+}
+
+/** A code from outside as exactly one path segment. */
+function pathSegment(value: string, what: string): string {
+  if (value === '' || value === '.' || value === '..' || /[/\\]/.test(value)) {
+    throw new StudyApiException(`Invalid ${what}.`);
+  }
+  return encodeURIComponent(value);
+}
+
+function wholeInteger(value: number, what: string): number {
+  if (!Number.isSafeInteger(value)) throw new StudyApiException(`Invalid ${what}.`);
+  return value;
+}
+
+/** "detail" as a non-empty text, or a list whose items are texts or objects with "msg". */
+function detailText(body: unknown): string | undefined {
+  if (!isJsonObject(body)) return undefined;
+  const detail = body.detail;
+  if (typeof detail === 'string') return detail === '' ? undefined : detail;
+  if (!Array.isArray(detail)) return undefined;
+  const parts = detail
+    .map((item) => {
+      if (isJsonObject(item)) return item.msg === undefined || item.msg === null ? '' : jsonText(item.msg);
+      return item === null ? '' : jsonText(item);
+    })
+    .filter((part) => part !== '');
+  return parts.length > 0 ? parts.join(', ') : undefined;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function sendsTokenTo(baseUrl: string, url: string): boolean {
+  let base: URL;
+  let target: URL;
+  try {
+    base = new URL(baseUrl);
+    target = new URL(url);
+  } catch {
+    return false;
+  }
+  if (target.host !== base.host) return false;
+  return target.protocol === base.protocol || target.protocol === 'https:';
+}
