@@ -8,6 +8,8 @@ const brandPatch = {
   defaultThemeMode: 'light',
   features: { otpLogin: true, languageToggle: true, darkModeToggle: true },
   textScale: { default: 1.0, min: 0.85, max: 1.3, step: 0.15 },
+  // A dark page colour of its own, so the switch is visible whatever the bundled dark palette holds.
+  theme: { dark: { paper: '#121614' } },
 };
 
 function apiUrl(): string {

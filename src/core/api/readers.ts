@@ -19,7 +19,7 @@ const INTEGER_TEXT = /^[+-]?\d+$/;
 export function parseWholeInt(text: string): number | undefined {
   if (!INTEGER_TEXT.test(text)) return undefined;
   const n = Number(text);
-  return Number.isSafeInteger(n) ? n : undefined;
+  return Number.isSafeInteger(n) ? n || 0 : undefined;
 }
 
 const ISO_DATE_TIME = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}(?::\d{2}(?:[.,]\d{1,9})?)?)(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
@@ -43,6 +43,11 @@ function normaliseOffset(zone: string): string {
 
 function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Toward zero, and never the negative zero. */
+function truncate(value: number): number {
+  return Math.trunc(value) || 0;
 }
 
 function absent(value: unknown): boolean {
@@ -70,7 +75,7 @@ export const typed = {
     const v = o[key];
     if (absent(v)) return fallback;
     if (typeof v !== 'number' || !Number.isFinite(v)) throw new JsonTypeError(key, 'a number', v);
-    return Math.trunc(v);
+    return truncate(v);
   },
   optInt(o: JsonObject, key: string): number | undefined {
     return absent(o[key]) ? undefined : typed.int(o, key);
@@ -170,7 +175,7 @@ export const lenient = {
   },
   /** A number truncated; a string only when it is wholly an integer. */
   optInt(value: unknown): number | undefined {
-    if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;
+    if (typeof value === 'number') return Number.isFinite(value) ? truncate(value) : undefined;
     if (typeof value === 'string') return parseWholeInt(value.trim());
     return undefined;
   },

@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, routerProvider, type AppRoute } from '../../core/app/app_router';
@@ -100,6 +101,20 @@ describe('HomeShell', () => {
     render(<HomeShell />, { wrapper: app.wrapper });
     await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
     expect(push).not.toHaveBeenCalled();
+  });
+
+  it('checks once per shell under React\u2019s development double run of effects', async () => {
+    const app = await createTestApp();
+    const update = vi.spyOn(app.store.get(updateProvider), 'checkAndStart');
+    render(
+      <StrictMode>
+        <HomeShell />
+      </StrictMode>,
+      { wrapper: app.wrapper },
+    );
+    await waitFor(() => expect(update).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(update).toHaveBeenCalledTimes(1);
   });
 
   it('can open on another tab', async () => {

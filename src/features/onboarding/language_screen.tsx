@@ -36,8 +36,8 @@ export function LanguageScreen() {
         </h2>
         <p className={styles.note}>{s.languageNote}</p>
         <div className={styles.cards}>
-          <LanguageCard title="English" subtitle="English" selected={selected === 'en'} onTap={() => setSelected('en')} />
-          <LanguageCard title="தமிழ்" subtitle="Tamil" selected={selected === 'ta'} onTap={() => setSelected('ta')} />
+          <LanguageCard title="English" lang="en" subtitle="English" selected={selected === 'en'} onTap={() => setSelected('en')} />
+          <LanguageCard title="தமிழ்" lang="ta" subtitle="Tamil" selected={selected === 'ta'} onTap={() => setSelected('ta')} />
         </div>
         <FilledButton onClick={onContinue}>{s.continueLabel}</FilledButton>
       </section>
@@ -47,16 +47,20 @@ export function LanguageScreen() {
 
 interface LanguageCardProps {
   title: string;
+  /** The language the title is written in. */
+  lang: string;
   subtitle: string;
   selected: boolean;
   onTap: () => void;
 }
 
-function LanguageCard({ title, subtitle, selected, onTap }: LanguageCardProps) {
+function LanguageCard({ title, lang, subtitle, selected, onTap }: LanguageCardProps) {
   return (
     <button type="button" className={cx(styles.card, selected && styles.selected)} aria-pressed={selected} onClick={onTap}>
       <span className={styles.cardText}>
-        <span className={styles.cardTitle}>{title}</span>
+        <span className={styles.cardTitle} lang={lang}>
+          {title}
+        </span>
         <span className={styles.cardSubtitle}>{subtitle}</span>
       </span>
       {selected && <CheckCircle />}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { authProvider } from '../../core/app/app_providers';
 import { routerProvider } from '../../core/app/app_router';
@@ -90,7 +90,8 @@ describe('loading the profile', () => {
       'GET /referrals/me': () => ({ body: { code: 'KAVYA7', wallet: { balanceMinor: 12345 } } }),
     });
     await showProfile(false);
-    expect(screen.getByText('KAVYA7  ·  wallet ₹123')).toBeVisible();
+    const exact = getDefaultNormalizer({ collapseWhitespace: false });
+    expect(screen.getByText('KAVYA7  ·  wallet ₹123', { normalizer: exact })).toBeVisible();
     expect(screen.queryByLabelText('Referral code (optional)')).toBeNull();
     server.calls.length = 0;
     await showProfile(true);
@@ -135,7 +136,11 @@ describe('city suggestions', () => {
   });
 
   async function showWithPlaces(search: Route) {
-    const server = backEnd({ 'GET /auth/profile': () => ({ body: {} }), 'GET /app/places': search });
+    const server = backEnd({
+      'GET /auth/profile': () => ({ body: { name: 'Kavya' } }),
+      'GET /app/places': search,
+      'PATCH /auth/profile': () => ({ body: {} }),
+    });
     const app = await showProfile(true);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const wait = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
@@ -194,13 +199,15 @@ describe('city suggestions', () => {
 
   it('lists four places at most; a pick fills city and state and keeps its place id', async () => {
     const app = await showWithPlaces(() => places('Salem', 'Sathyamangalam', 'Sankagiri', 'Sattur', 'Saidapet'));
-    type('City', 'Sa ');
+    type('City', 'Sal');
     await app.wait(350);
     expect(screen.getAllByRole('button', { name: /, Tamil Nadu$/ })).toHaveLength(4);
     fireEvent.click(screen.getByRole('button', { name: 'Sankagiri, Tamil Nadu' }));
     expect(field('City')).toHaveValue('Sankagiri');
     expect(field('State')).toHaveValue('Tamil Nadu');
     expect(screen.queryByRole('button', { name: /, Tamil Nadu$/ })).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Continue' })));
+    expect(app.server.to('PATCH /auth/profile')[0]!.body).toMatchObject({ city: 'Sankagiri', state: 'Tamil Nadu', cityPlaceId: 'p2' });
   });
 
   it('a picked place without a state keeps the state shown', async () => {
@@ -305,9 +312,9 @@ describe('saving', () => {
 
 describe('the date of birth', () => {
   it.each([
-    ['a year-month-day date', '2001-04-09', '09/04/2001'],
-    ['an unreadable date', '09-04-2001x', 'DD/MM/YYYY'],
-  ])('%s from the back end shows as %s', async (_name, dob, shown) => {
+    ['2001-04-09', '09/04/2001'],
+    ['09-04-2001x', 'DD/MM/YYYY'],
+  ])('a "dob" of %s from the back end shows as %s', async (dob, shown) => {
     backEnd({ 'GET /auth/profile': () => ({ body: { dob } }) });
     await showProfile(true);
     expect(field('Date of birth')).toHaveValue(shown);
