@@ -13,6 +13,11 @@ import { authRoutes } from './routes/auth_routes';
 import { profileRoutes } from './routes/profile_routes';
 import { referralRoutes } from './routes/referral_routes';
 import { placeRoutes } from './routes/place_routes';
+import { CatalogueStore } from './catalogue/catalogue_store';
+import { bundledContent, seedContent } from './catalogue/seed';
+import { defaultFiguresDir } from './catalogue/figures';
+import { catalogueRoutes } from './routes/catalogue_routes';
+import { studyRoutes } from './routes/study_routes';
 
 export interface ServerOptions {
   /** A file path, or ':memory:' for a throw-away database. */
@@ -22,6 +27,8 @@ export interface ServerOptions {
   /** Seconds before the same number may ask for another code. */
   resendSeconds?: number;
   now?: Clock;
+  /** Where the figure files of study materials are read from. */
+  figuresDir?: string;
   logger?: FastifyServerOptions['logger'];
 }
 
@@ -46,6 +53,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.addHook('onClose', async () => {
     db.close();
   });
+  try {
+    seedContent(db, bundledContent);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
 
   const now = options.now ?? Date.now;
   const resendSeconds = options.resendSeconds ?? 30;
@@ -76,6 +89,14 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   profileRoutes(app, ctx);
   referralRoutes(app, ctx);
   placeRoutes(app, ctx);
+  const catalogue = new CatalogueStore(db, bundledContent.subject.subject);
+  catalogueRoutes(app, catalogue);
+  studyRoutes(app, {
+    catalogue,
+    now,
+    figuresDir: options.figuresDir ?? defaultFiguresDir,
+    defaultExam: bundledContent.subject.exam,
+  });
 
   return app;
 }

@@ -1,6 +1,6 @@
 /** One back-end request, with everything a client needs to turn it into its own result or error. */
 export interface HttpRequest {
-  method: 'GET' | 'POST' | 'PATCH' | 'DELETE';
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   url: string;
   body?: unknown;
   token?: string | undefined;

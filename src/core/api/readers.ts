@@ -108,6 +108,16 @@ export const typed = {
     if (!Array.isArray(v)) throw new JsonTypeError(key, 'an array', v);
     return v;
   },
+  /** A list whose elements that are not objects read as empty objects, so they give every default. */
+  objects<T>(o: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
+    return typed.array(o, key).map((item) => read(isObject(item) ? item : {}));
+  },
+  /** Any JSON value in its text form (an id given as 17 is "17"); the fallback when absent or null. */
+  anyText(o: JsonObject, key: string, fallback = ''): string {
+    const v = o[key];
+    if (absent(v)) return fallback;
+    return typeof v === 'string' ? v : (JSON.stringify(v) ?? String(v));
+  },
   /** A text object; the empty text when absent. */
   text(o: JsonObject, key: string): L10nText {
     const v = o[key];

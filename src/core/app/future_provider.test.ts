@@ -1,8 +1,13 @@
-import { atom, createStore } from 'jotai';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { atom, createStore, Provider } from 'jotai';
+import { createElement, StrictMode, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { futureFamily, futureProvider } from './future_provider';
+import { futureFamily, futureProvider, useFuture } from './future_provider';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Two turns: a screen that leaves is let go only after the turn it left in.
+const settle = async () => {
+  for (let i = 0; i < 2; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 function counter() {
   let calls = 0;
@@ -98,7 +103,6 @@ describe('a future provider', () => {
     store.sub(provider, () => undefined)();
     const again = store.sub(provider, () => undefined);
     await settle();
-    await settle();
     expect(loads.calls).toBe(1);
     again();
   });
@@ -138,7 +142,6 @@ describe('a future family', () => {
     leave();
     reject(new Error('late'));
     await settle();
-    await settle();
     store.sub(family(1), () => undefined);
     await settle();
     expect(store.get(family(1))).toEqual({ state: 'data', value: 'chapter' });
@@ -153,5 +156,23 @@ describe('a future family', () => {
     leave();
     await settle();
     expect([...family.getParams()]).toEqual([]);
+  });
+});
+
+describe('useFuture', () => {
+  it('gives a screen the loading value, then the data, and reloads on refresh', async () => {
+    const store = createStore();
+    const loads = counter();
+    const provider = futureProvider(async () => `load ${loads.next()}`, { autoDispose: true });
+    const wrapper = ({ children }: { children?: ReactNode }) => createElement(StrictMode, null, createElement(Provider, { store }, children));
+    const { result } = renderHook(() => useFuture(provider), { wrapper });
+    expect(result.current.value.state).toBe('loading');
+    await waitFor(() => expect(result.current.value).toEqual({ state: 'data', value: 'load 1' }));
+    await settle();
+    // Strict mode mounts the screen twice; that must not load twice.
+    expect(loads.calls).toBe(1);
+    act(() => result.current.refresh());
+    expect(result.current.value).toEqual({ state: 'loading', previous: { value: 'load 1' }, refreshing: true });
+    await waitFor(() => expect(result.current.value).toEqual({ state: 'data', value: 'load 2' }));
   });
 });

@@ -1,4 +1,4 @@
-import { atom, type Atom, type Getter, type WritableAtom } from 'jotai';
+import { atom, type Atom, type createStore, type Getter, type WritableAtom } from 'jotai';
 import type { StateController } from '../state/state_controller';
 
 /** A value start-up must set; reading it without one fails with `message`. */
@@ -17,15 +17,19 @@ export function fixedProvider<T>(message: string): FixedProvider<T> {
 }
 
 /**
- * Reading it gives the controller's state (watched by views); `.notifier` gives the controller.
- * Outside a view, read `store.get(p.notifier).state`: a derived atom nobody watches may lag.
+ * Reading it gives the controller's state; `.notifier` gives the controller. Providers that live
+ * for the whole process are kept mounted by the store (`keepAliveProviders`), so every read is
+ * current; an auto-disposed one is current while something watches it.
  */
 export type ControllerProvider<S, C extends StateController<S>> = Atom<S> & { notifier: Atom<C> };
 
 type StateOf<C> = C extends StateController<infer S> ? S : never;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function controllerProvider<C extends StateController<any>>(build: (get: Getter) => C): ControllerProvider<StateOf<C>, C> {
+export function controllerProvider<C extends StateController<any>>(
+  build: (get: Getter) => C,
+  options: { keepAlive?: boolean } = {},
+): ControllerProvider<StateOf<C>, C> {
   const version = atom(0);
   const bumps = new Set<() => void>();
   version.onMount = (setVersion) => {
@@ -47,5 +51,22 @@ export function controllerProvider<C extends StateController<any>>(build: (get: 
     get(version);
     return get(notifier).state as StateOf<C>;
   });
-  return Object.assign(state, { notifier });
+  const provider = Object.assign(state, { notifier });
+  if (options.keepAlive ?? true) {
+    // Only the version is mounted: the controller is still built on first read, and from then on
+    // its changes reach every read. A module loaded after start-up joins the running stores.
+    keepAliveVersions.push(version);
+    for (const store of appStores) store.sub(version, () => undefined);
+  }
+  return provider;
+}
+
+type Store = ReturnType<typeof createStore>;
+const keepAliveVersions: Atom<unknown>[] = [];
+const appStores: Store[] = [];
+
+/** Keeps every process-long controller provider mounted in `store`, so reads are never stale. */
+export function keepProvidersAlive(store: Store): void {
+  appStores.push(store);
+  for (const version of keepAliveVersions) store.sub(version, () => undefined);
 }

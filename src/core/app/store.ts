@@ -7,6 +7,7 @@ import type { StateController } from '../state/state_controller';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import { brandConfigProvider, localeProvider, settingsStoreProvider, stringsProvider } from './app_providers';
 import { catalogCacheProvider } from './catalog_providers';
+import { keepProvidersAlive } from './provider';
 import { analyticsProvider } from './integration_providers';
 import type { SettingsStore } from './settings_store';
 
@@ -18,6 +19,7 @@ export function createAppStore(brand: BrandConfig, settings: SettingsStore, cach
   store.set(brandConfigProvider, brand);
   store.set(settingsStoreProvider, settings);
   store.set(catalogCacheProvider, cache);
+  keepProvidersAlive(store);
   return store;
 }
 

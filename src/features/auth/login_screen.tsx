@@ -69,7 +69,12 @@ export function LoginScreen() {
         <BrandLockup height={34} />
         <LanguagePill />
       </div>
-      <Hero kicker={upperCaseLabel(s.signInKicker, locale)} tagline={brand.taglineFor(locale)} heroArt={brand.logo.heroArt} />
+      <Hero
+        kicker={upperCaseLabel(s.signInKicker, locale)}
+        tagline={brand.taglineFor(locale)}
+        heroArt={brand.logo.heroArt}
+        lang={locale}
+      />
       <div className={styles.scroll}>
         <form className={styles.form} noValidate onSubmit={(e) => void submit(e)}>
           <h1 className={styles.heading}>{s.signInHeading}</h1>
@@ -121,10 +126,7 @@ export function LoginScreen() {
               </>
             )}
           </FilledButton>
-          <p className={styles.note}>
-            <AuthIcon name="lock" size={14} />
-            {s.sendCodeNote}
-          </p>
+          <LockNote text={s.sendCodeNote} />
           <hr className={styles.divider} />
           <div className={styles.features}>
             <LoginFeature icon="gpsFixed" label={s.focusedPractice} />
@@ -138,7 +140,7 @@ export function LoginScreen() {
   );
 }
 
-function Hero({ kicker, tagline, heroArt }: { kicker: string; tagline: string; heroArt: string }) {
+function Hero({ kicker, tagline, heroArt, lang }: { kicker: string; tagline: string; heroArt: string; lang: string }) {
   const clipId = `hero-clip-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const art = brandAssetUrl(heroArt);
   const [artFailed, setArtFailed] = useState(false);
@@ -156,7 +158,9 @@ function Hero({ kicker, tagline, heroArt }: { kicker: string; tagline: string; h
         <img className={styles.heroArt} src={art} alt="" draggable={false} onError={() => setArtFailed(true)} />
       )}
       <div className={styles.heroText}>
-        <p className={styles.kicker}>{kicker}</p>
+        <p className={styles.kicker} lang={lang}>
+          {kicker}
+        </p>
         <HeroTagline text={tagline} />
       </div>
     </div>
@@ -169,6 +173,21 @@ function HeroTagline({ text }: { text: string }) {
     <p className={styles.tagline}>
       {ink}
       {accent !== '' && <span className={styles.taglineAccent}>{accent}</span>}
+    </p>
+  );
+}
+
+function LockNote({ text }: { text: string }) {
+  // The lock and the first word never part, so a wrapped note keeps its icon in the text.
+  const space = text.indexOf(' ');
+  const first = space === -1 ? text : text.slice(0, space);
+  return (
+    <p className={styles.note}>
+      <span className={styles.noWrap}>
+        <AuthIcon name="lock" size={14} />
+        {first}
+      </span>
+      {space === -1 ? '' : text.slice(space)}
     </p>
   );
 }

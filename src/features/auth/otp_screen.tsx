@@ -89,7 +89,14 @@ export function OtpScreen({ number }: { number: string }) {
 
   return (
     <div className={styles.screen}>
-      <AppBar onBack={() => nav.pop()} actions={<LanguagePill />} />
+      <AppBar
+        onBack={() => nav.pop()}
+        actions={
+          <span className={styles.pill}>
+            <LanguagePill />
+          </span>
+        }
+      />
       <form className={styles.form} noValidate onSubmit={(e) => void verify(e)}>
         <StepLabel text={s.stepOneOfThree} lang={s.localeName} />
         <h1 id={titleId} className={styles.title}>

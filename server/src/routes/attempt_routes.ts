@@ -1,0 +1,159 @@
+import type { FastifyInstance } from 'fastify';
+import { ApiError } from '../errors';
+import type { AttemptEngine } from '../attempts/engine';
+import { PracticeLimitReached, type PracticeStart } from '../attempts/attempt_store';
+import { sessionIdFrom } from '../attempts/ids';
+import { boardKinds, boardPeriods, type BoardKind, type BoardPeriod } from '../attempts/leaderboard';
+
+const code = { type: 'string', maxLength: 64 } as const;
+
+const startBody = {
+  type: 'object',
+  required: ['subject', 'units', 'count', 'minutes'],
+  properties: {
+    subject: { type: 'string', minLength: 1, maxLength: 64 },
+    units: { type: 'array', maxItems: 100, items: code },
+    count: { type: 'integer', minimum: 1, maximum: 200 },
+    minutes: { type: 'integer', minimum: 0, maximum: 600 },
+    examSubjectId: { type: 'integer' },
+    paperId: { type: ['string', 'integer'] },
+    topicIds: { type: 'array', maxItems: 200, items: { type: 'integer' } },
+    pointCodes: { type: 'array', maxItems: 500, items: code },
+    scopeLabel: { type: 'string', maxLength: 120 },
+  },
+} as const;
+
+interface StartBody {
+  subject: string;
+  units: string[];
+  count: number;
+  minutes: number;
+  examSubjectId?: number;
+  paperId?: string | number;
+  topicIds?: number[];
+  pointCodes?: string[];
+  scopeLabel?: string;
+}
+
+const answerBody = {
+  type: 'object',
+  required: ['itemId', 'optionId'],
+  properties: { itemId: code, optionId: code },
+} as const;
+
+const rapidBody = {
+  type: 'object',
+  properties: { subject: { type: 'string', minLength: 1, maxLength: 64 } },
+} as const;
+
+const defaultHistoryLimit = 50;
+const maxHistoryLimit = 100;
+
+function historyLimit(text: string | undefined): number {
+  if (text === undefined) return defaultHistoryLimit;
+  if (!/^[0-9]{1,6}$/.test(text) || Number(text) < 1) throw new ApiError(400, 'limit must be a whole number from 1.');
+  return Math.min(Number(text), maxHistoryLimit);
+}
+
+function oneOf<T extends string>(allowed: readonly T[], text: string | undefined, fallback: T, what: string): T {
+  if (text === undefined) return fallback;
+  const found = allowed.find((a) => a === text);
+  if (!found) throw new ApiError(400, `Unknown ${what} "${text}".`);
+  return found;
+}
+
+function sessionId(text: string): number {
+  const id = sessionIdFrom(text);
+  if (id === undefined) throw new ApiError(404, 'Mock test not found.');
+  return id;
+}
+
+type IdParams = { Params: { id: string } };
+
+export function attemptRoutes(app: FastifyInstance, engine: AttemptEngine): void {
+  const { attempts, mocks, boards, bank } = engine;
+
+  app.post<{ Body: StartBody }>('/attempts', { schema: { body: startBody } }, async (request, reply) => {
+    const b = request.body;
+    const start: PracticeStart = {
+      subject: b.subject,
+      units: b.units,
+      chapterIds: b.topicIds ?? [],
+      pointCodes: b.pointCodes ?? [],
+      count: b.count,
+      minutes: b.minutes,
+      ...(b.examSubjectId !== undefined && { examSubjectId: b.examSubjectId }),
+      ...(b.scopeLabel !== undefined && { scopeLabel: b.scopeLabel }),
+    };
+    try {
+      return attempts.paper(attempts.startPractice(request.user.id, start));
+    } catch (error) {
+      if (error instanceof PracticeLimitReached) {
+        return reply.code(409).send({ detail: error.detail, code: 'practice_limit' });
+      }
+      throw error;
+    }
+  });
+
+  app.get<{ Querystring: { limit?: string } }>('/attempts', async (request) =>
+    attempts.history(request.user.id, historyLimit(request.query.limit)),
+  );
+
+  app.get<IdParams>('/attempts/:id', async (request) => {
+    attempts.settle(request.user.id);
+    return attempts.paper(attempts.find(request.user.id, request.params.id));
+  });
+
+  app.put<IdParams & { Body: { itemId: string; optionId: string } }>(
+    '/attempts/:id/answer',
+    { schema: { body: answerBody } },
+    async (request) =>
+      attempts.answer(request.user.id, request.params.id, request.body.itemId, request.body.optionId),
+  );
+
+  app.post<IdParams>('/attempts/:id/submit', async (request) => attempts.submit(request.user.id, request.params.id));
+
+  app.get<IdParams>('/attempts/:id/review', async (request) => attempts.review(request.user.id, request.params.id));
+
+  app.get('/app/practice-sets', async (request) => attempts.practiceSets(request.user.id));
+
+  app.post<IdParams>('/app/practice-sets/:id/discard', async (request) =>
+    attempts.discardPracticeSet(request.user.id, request.params.id),
+  );
+
+  app.post<{ Body: { subject?: string } | undefined }>(
+    '/app/rapid-fire/start',
+    { schema: { body: rapidBody } },
+    async (request) => {
+      const subject = request.body?.subject ?? bank.defaultSubject;
+      return attempts.paper(attempts.startRapid(request.user.id, subject));
+    },
+  );
+
+  app.post<IdParams>('/app/rapid-fire/:id/abandon', async (request) =>
+    attempts.abandonRapid(request.user.id, request.params.id),
+  );
+
+  app.get('/app/rapid-fire/history', async (request) => attempts.rapidHistory(request.user.id));
+
+  app.get('/app/mock-sessions', async (request) => mocks.list(request.user.id));
+
+  app.post<IdParams>('/app/mock-sessions/:id/register', async (request) =>
+    mocks.register(request.user.id, sessionId(request.params.id)),
+  );
+
+  app.post<IdParams>('/app/mock-sessions/:id/start', async (request) =>
+    attempts.paper(mocks.start(request.user.id, sessionId(request.params.id))),
+  );
+
+  app.get<{ Querystring: { subject?: string; kind?: string; period?: string } }>(
+    '/app/leaderboard',
+    async (request) => {
+      const { subject, kind, period } = request.query;
+      if (subject === undefined || subject.trim() === '') throw new ApiError(400, 'Choose a subject.');
+      const k: BoardKind = oneOf(boardKinds, kind, 'practice', 'leaderboard kind');
+      const p: BoardPeriod = oneOf(boardPeriods, period, 'weekly', 'period');
+      return boards.board(subject.trim(), k, p);
+    },
+  );
+}

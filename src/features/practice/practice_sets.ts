@@ -1,0 +1,1 @@
+export * from '../../core/api/models/practice_sets';
