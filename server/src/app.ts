@@ -13,6 +13,8 @@ import { authRoutes } from './routes/auth_routes';
 import { profileRoutes } from './routes/profile_routes';
 import { referralRoutes } from './routes/referral_routes';
 import { placeRoutes } from './routes/place_routes';
+import { attemptRoutes } from './routes/attempt_routes';
+import { createAttemptEngine } from './attempts/engine';
 import { CatalogueStore } from './catalogue/catalogue_store';
 import { bundledContent, seedContent } from './catalogue/seed';
 import { defaultFiguresDir } from './catalogue/figures';
@@ -29,6 +31,8 @@ export interface ServerOptions {
   now?: Clock;
   /** Where the figure files of study materials are read from. */
   figuresDir?: string;
+  /** Replaces the clock of every mock test, so a browser test can watch one run out. */
+  mockMinutes?: number;
   logger?: FastifyServerOptions['logger'];
 }
 
@@ -78,7 +82,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   await app.register(cors, {
     origin: allowedOrigins,
-    methods: ['GET', 'POST', 'PATCH', 'DELETE', 'OPTIONS'],
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type'],
     maxAge: 600,
   });
@@ -97,6 +101,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     figuresDir: options.figuresDir ?? defaultFiguresDir,
     defaultExam: bundledContent.subject.exam,
   });
+  attemptRoutes(
+    app,
+    createAttemptEngine(db, now, {
+      defaultSubject: bundledContent.subject.subject,
+      ...(options.mockMinutes !== undefined && { mockMinutes: options.mockMinutes }),
+    }),
+  );
 
   return app;
 }

@@ -69,7 +69,7 @@ export const c4Kranz: MaterialDraft = {
             [t('Separation of carboxylations', 'கார்பாக்சிலேற்றப் பிரிப்பு'), t('None', 'இல்லை'), t('In space: mesophyll and bundle sheath', 'இடத்தால்: இலையிடைத்திசு, கற்றை உறை'), t('In time: night and day', 'நேரத்தால்: இரவு, பகல்')],
             [t('Photorespiration', 'ஒளிச்சுவாசம்'), t('High', 'அதிகம்'), t('Negligible', 'மிகக் குறைவு'), t('Low', 'குறைவு')],
             [t('CO₂ compensation point', 'CO₂ ஈடுசெய் புள்ளி'), t('High (about 50 ppm)', 'அதிகம் (சுமார் 50 ppm)'), t('Very low (under 10 ppm)', 'மிகக் குறைவு (10 ppm-க்குக் கீழ்)'), t('Very low at night', 'இரவில் மிகக் குறைவு')],
-            [t('Optimum temperature', 'உகந்த வெப்பநிலை'), t('15–25 °C', '15–25 °C'), t('30–40 °C', '30–40 °C'), t('About 35 °C by day', 'பகலில் சுமார் 35 °C')],
+            [t('Favoured climate', 'ஏற்ற காலநிலை'), t('Cool and moist (optimum 15–25 °C)', 'குளிர்ந்த, ஈரமான (உகந்தது 15–25 °C)'), t('Hot and sunny (optimum 30–40 °C)', 'வெப்பமான, வெயில் மிகுந்த (உகந்தது 30–40 °C)'), t('Hot and arid', 'வெப்பமான, வறண்ட')],
             [t('Examples', 'எடுத்துக்காட்டுகள்'), t('Rice, wheat, soybean', 'நெல், கோதுமை, சோயா'), t('Maize, sugarcane, sorghum, Amaranthus', 'மக்காச்சோளம், கரும்பு, சோளம், அமராந்தஸ்'), t('Bryophyllum, Opuntia, pineapple', 'பிரையோஃபில்லம், ஒபன்ஷியா, அன்னாசி')],
           ],
         ),

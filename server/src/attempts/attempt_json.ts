@@ -1,4 +1,4 @@
-import type { Text } from '../../../content/index';
+import type { Text } from './question_bank';
 import type { BankQuestion } from './question_bank';
 
 export type AttemptKind = 'practice' | 'mock' | 'rapid';

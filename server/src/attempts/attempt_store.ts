@@ -202,6 +202,11 @@ export class AttemptStore {
     return paperJson(row, this.paperItems(row), this.now());
   }
 
+  fetch(userId: string, id: string) {
+    this.settle(userId);
+    return this.paper(this.find(userId, id));
+  }
+
   startPractice(userId: string, start: PracticeStart): AttemptRow {
     this.settle(userId);
     if (!this.bank.hasSubject(start.subject)) {

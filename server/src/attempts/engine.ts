@@ -3,7 +3,7 @@ import type { Clock } from '../context';
 import { AttemptStore } from './attempt_store';
 import { LeaderboardStore } from './leaderboard';
 import { MockStore } from './mock_sessions';
-import { contentQuestionBank, type QuestionBank } from './question_bank';
+import { tableQuestionBank, type QuestionBank } from './question_bank';
 
 export interface AttemptEngine {
   readonly bank: QuestionBank;
@@ -13,13 +13,15 @@ export interface AttemptEngine {
 }
 
 export interface AttemptEngineOptions {
-  bank?: QuestionBank;
+  /** The subject of calls that name none. */
+  defaultSubject: string;
   /** Replaces the clock of every mock test. */
   mockMinutes?: number;
 }
 
-export function createAttemptEngine(db: Db, now: Clock, options: AttemptEngineOptions = {}): AttemptEngine {
-  const bank = options.bank ?? contentQuestionBank();
+/** Needs the catalogue seeded first: papers are drawn from its question table. */
+export function createAttemptEngine(db: Db, now: Clock, options: AttemptEngineOptions): AttemptEngine {
+  const bank = tableQuestionBank(db, options.defaultSubject);
   const attempts = new AttemptStore(db, now, bank);
   const mocks = new MockStore(db, now, bank, attempts, options.mockMinutes);
   mocks.ensureSchedule();

@@ -16,7 +16,7 @@ const startBody = {
     count: { type: 'integer', minimum: 1, maximum: 200 },
     minutes: { type: 'integer', minimum: 0, maximum: 600 },
     examSubjectId: { type: 'integer' },
-    paperId: { type: ['string', 'integer'] },
+    paperId: { anyOf: [{ type: 'string', maxLength: 64 }, { type: 'integer' }] },
     topicIds: { type: 'array', maxItems: 200, items: { type: 'integer' } },
     pointCodes: { type: 'array', maxItems: 500, items: code },
     scopeLabel: { type: 'string', maxLength: 120 },
@@ -49,16 +49,19 @@ const rapidBody = {
 const defaultHistoryLimit = 50;
 const maxHistoryLimit = 100;
 
-function historyLimit(text: string | undefined): number {
+// A key given twice arrives as a list; only a single value is read.
+type QueryValue = string | string[] | undefined;
+
+function historyLimit(text: QueryValue): number {
   if (text === undefined) return defaultHistoryLimit;
-  if (!/^[0-9]{1,6}$/.test(text) || Number(text) < 1) throw new ApiError(400, 'limit must be a whole number from 1.');
+  if (typeof text !== 'string' || !/^[0-9]{1,6}$/.test(text) || Number(text) < 1) throw new ApiError(400, 'limit must be a whole number from 1.');
   return Math.min(Number(text), maxHistoryLimit);
 }
 
-function oneOf<T extends string>(allowed: readonly T[], text: string | undefined, fallback: T, what: string): T {
+function oneOf<T extends string>(allowed: readonly T[], text: QueryValue, fallback: T, what: string): T {
   if (text === undefined) return fallback;
   const found = allowed.find((a) => a === text);
-  if (!found) throw new ApiError(400, `Unknown ${what} "${text}".`);
+  if (!found) throw new ApiError(400, `Unknown ${what}.`);
   return found;
 }
 
@@ -95,14 +98,11 @@ export function attemptRoutes(app: FastifyInstance, engine: AttemptEngine): void
     }
   });
 
-  app.get<{ Querystring: { limit?: string } }>('/attempts', async (request) =>
+  app.get<{ Querystring: { limit?: QueryValue } }>('/attempts', async (request) =>
     attempts.history(request.user.id, historyLimit(request.query.limit)),
   );
 
-  app.get<IdParams>('/attempts/:id', async (request) => {
-    attempts.settle(request.user.id);
-    return attempts.paper(attempts.find(request.user.id, request.params.id));
-  });
+  app.get<IdParams>('/attempts/:id', async (request) => attempts.fetch(request.user.id, request.params.id));
 
   app.put<IdParams & { Body: { itemId: string; optionId: string } }>(
     '/attempts/:id/answer',
@@ -146,11 +146,11 @@ export function attemptRoutes(app: FastifyInstance, engine: AttemptEngine): void
     attempts.paper(mocks.start(request.user.id, sessionId(request.params.id))),
   );
 
-  app.get<{ Querystring: { subject?: string; kind?: string; period?: string } }>(
+  app.get<{ Querystring: { subject?: QueryValue; kind?: QueryValue; period?: QueryValue } }>(
     '/app/leaderboard',
     async (request) => {
       const { subject, kind, period } = request.query;
-      if (subject === undefined || subject.trim() === '') throw new ApiError(400, 'Choose a subject.');
+      if (typeof subject !== 'string' || subject.trim() === '') throw new ApiError(400, 'Choose a subject.');
       const k: BoardKind = oneOf(boardKinds, kind, 'practice', 'leaderboard kind');
       const p: BoardPeriod = oneOf(boardPeriods, period, 'weekly', 'period');
       return boards.board(subject.trim(), k, p);

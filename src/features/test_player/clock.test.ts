@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clockText, Deadline, elapsedSeconds } from './clock';
+import { clockText, elapsedSince, msToNextSecond } from './clock';
 
 describe('clock text', () => {
   it.each([
@@ -18,60 +18,24 @@ describe('clock text', () => {
   });
 });
 
-describe('deadline', () => {
-  function clock(start = 1000) {
-    let t = start;
-    return { now: () => t, advance: (ms: number) => (t += ms) };
-  }
-
-  it('counts down with real time, however rarely it is asked', () => {
-    const c = clock();
-    const d = new Deadline(900, c.now);
-    expect(d.secondsLeft()).toBe(900);
-    c.advance(400);
-    expect(d.secondsLeft()).toBe(900);
-    c.advance(600);
-    expect(d.secondsLeft()).toBe(899);
-    // A phone that slept for five minutes reads right at once.
-    c.advance(300_000);
-    expect(d.secondsLeft()).toBe(599);
+describe('clock timing', () => {
+  it.each([
+    ['a second without a deadline', undefined, 0, 1000],
+    ['just past the next change', 10_000, 300, 705],
+    ['a whole second on the change itself', 10_000, 1000, 1005],
+    ['a second once the time is up', 10_000, 12_000, 1000],
+  ])('wakes after %s', (_name, deadline, now, ms) => {
+    expect(msToNextSecond(deadline, now)).toBe(ms);
   });
 
-  it('stops at zero', () => {
-    const c = clock();
-    const d = new Deadline(3, c.now);
-    c.advance(10_000);
-    expect(d.secondsLeft()).toBe(0);
-  });
-
-  it('takes a new figure from the server and ignores the same one again', () => {
-    const c = clock();
-    const d = new Deadline(900, c.now);
-    c.advance(10_000);
-    d.sync(880);
-    expect(d.secondsLeft()).toBe(880);
-    c.advance(5_000);
-    d.sync(880);
-    expect(d.secondsLeft()).toBe(875);
-  });
-
-  it('wakes just after the shown second changes', () => {
-    const c = clock();
-    const d = new Deadline(10, c.now);
-    c.advance(300);
-    expect(d.msToNextChange()).toBe(705);
-    c.advance(700);
-    expect(d.msToNextChange()).toBe(1005);
-  });
-});
-
-describe('elapsed time', () => {
   it.each([
     [0, 0],
     [999, 0],
     [1000, 1],
     [61_500, 61],
+    // Five minutes in the background count in full at the first look.
+    [300_000, 300],
   ])('%s ms after the start counts %s s', (ms, seconds) => {
-    expect(elapsedSeconds(5000, () => 5000 + ms)).toBe(seconds);
+    expect(elapsedSince(5000, 5000 + ms)).toBe(seconds);
   });
 });

@@ -26,7 +26,6 @@ export interface PlayerPaper {
   /** Worked out only when the palette opens. */
   answered(): ReadonlySet<number>;
   marked(): ReadonlySet<number>;
-  choose(option: number): void;
   toggleMark(): void;
   next(): void;
   previous(): void;

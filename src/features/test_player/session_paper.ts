@@ -15,7 +15,6 @@ export function sessionPaper(session: TestSessionController): PlayerPaper {
     busy: () => false,
     answered: () => new Set(state().answers.keys()),
     marked: () => state().marked,
-    choose: (option) => session.answer(state().currentIndex, option),
     toggleMark: () => session.toggleMark(state().currentIndex),
     next: () => session.next(),
     previous: () => session.previous(),

@@ -1,0 +1,504 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { activeSubjectProvider, practiceScopeProvider, selectedPracticeExamSubjectIdProvider, selectedPracticeSubjectProvider } from '../../core/app/active_subject_providers';
+import { brandConfigProvider, localeProvider } from '../../core/app/app_providers';
+import { routerProvider, useBackHandler, useNavigation } from '../../core/app/app_router';
+import { attemptControllerProvider, testSessionProvider } from '../../core/app/attempt_providers';
+import { questionsProvider } from '../../core/app/catalog_providers';
+import { useFuture } from '../../core/app/future_provider';
+import { useAtomValue, useStore, useStringsNow, useTrackEvent } from '../../core/app/store';
+import { studyApiProvider } from '../../core/app/study_providers';
+import { AttemptPhase, type AttemptController, type AttemptState } from '../../core/attempt/attempt_controller';
+import { pathOf } from '../../core/navigation/page_stack';
+import type { Question } from '../../core/api/models/catalog_models';
+import type { TestSessionController } from '../../core/session/test_session';
+import { AsyncView } from '../../shared/async_view';
+import { showSnackbar } from '../../shared/ui/snackbar';
+import { Spinner } from '../../shared/ui/spinner';
+import { attemptPaper } from './attempt_paper';
+import { elapsedSince, msToNextSecond } from './clock';
+import { ExitDialog } from './exit_dialog';
+import type { QuestionLanguage } from './lang_toggle';
+import { PlayerBody } from './player_body';
+import { ClockChip, type ClockSource } from './player_clock';
+import { PracticeLimitView, StartErrorView } from './player_notices';
+import type { PlayerPaper } from './player_paper';
+import { QuestionPalette, type PaletteSnapshot } from './question_palette';
+import { sessionPaper } from './session_paper';
+
+export interface TestPlayerScreenProps {
+  /** A mock session to start. */
+  mock?: number | undefined;
+  /** A Rapid Fire round. */
+  rapid: boolean;
+  /** An attempt to resume. */
+  attempt?: string | undefined;
+}
+
+/** A callback whose identity never changes but which always runs the latest code. */
+function useStableCallback<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
+  const ref = useRef(fn);
+  useLayoutEffect(() => {
+    ref.current = fn;
+  });
+  return useCallback((...args: A) => ref.current(...args), []);
+}
+
+/** True while the screen is mounted: a continuation after a wait checks it before it acts. */
+function useShown() {
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return shown;
+}
+
+/** Calls `wake` when the app comes back to the front, where timers may have slept. */
+function useOnForeground(wake: () => void): void {
+  useEffect(() => {
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') wake();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    const resume = Capacitor.isNativePlatform() ? App.addListener('resume', wake) : undefined;
+    return () => {
+      document.removeEventListener('visibilitychange', onVisibility);
+      void resume?.then((handle) => handle.remove());
+    };
+  }, [wake]);
+}
+
+interface PaletteState {
+  open: boolean;
+  snapshot: PaletteSnapshot | null;
+  paper: PlayerPaper | null;
+}
+
+const PALETTE_CLOSED: PaletteState = { open: false, snapshot: null, paper: null };
+
+/** The test player: a server attempt, or a local practice test on the catalogue's questions. */
+export function TestPlayerScreen({ mock, rapid, attempt }: TestPlayerScreenProps) {
+  const store = useStore();
+  const nav = useNavigation();
+  const stringsNow = useStringsNow();
+  const trackEvent = useTrackEvent();
+  const api = useAtomValue(brandConfigProvider).api;
+  const appLocale = useAtomValue(localeProvider);
+  const controller = useAtomValue(attemptControllerProvider.notifier);
+  const session = useAtomValue(testSessionProvider.notifier);
+  const shown = useShown();
+
+  // The mode is chosen once; a failed server start may still switch to local practice.
+  const [practiceMode, setPracticeMode] = useState(() => api.useMockData || api.baseUrl === '');
+  const [localeOverride, setLocaleOverride] = useState<QuestionLanguage>();
+  const [visited] = useState(() => new Set<number>());
+  const [exitOpen, setExitOpen] = useState(false);
+  const [palette, setPalette] = useState<PaletteState>(PALETTE_CLOSED);
+  const flags = useRef({ booted: false, autoSubmitting: false, navigatedToResult: false, endedHandled: false, tracked: false });
+
+  const language = localeOverride ?? appLocale;
+
+  const goToResult = useStableCallback(() => {
+    if (!shown.current || flags.current.navigatedToResult) return;
+    flags.current.navigatedToResult = true;
+    nav.go('/result');
+  });
+
+  const popPlayer = useStableCallback(() => {
+    if (nav.canPop) nav.pop();
+    else nav.go('/home');
+  });
+
+  // The page below is usually the one asked for (the practice builder opened the player): go back to it.
+  const replacePlayer = useStableCallback((location: string) => {
+    const pages = store.get(routerProvider).state;
+    const below = pages[pages.length - 2];
+    if (below && pathOf(below.location) === pathOf(location)) nav.pop();
+    else if (nav.canPop) {
+      nav.pop();
+      void nav.push(location);
+    } else nav.go(location);
+  });
+
+  const reportSubmitted = useStableCallback((server: boolean) => {
+    if (flags.current.tracked) return;
+    flags.current.tracked = true;
+    const done = session.state;
+    trackEvent('test_submitted', { answered: done.answeredCount, total: done.total, score: done.correctCount, server });
+  });
+
+  // --- server mode
+
+  const startAttempt = useStableCallback(async () => {
+    flags.current.autoSubmitting = false;
+    try {
+      const scope = store.get(practiceScopeProvider);
+      const subject = store.get(selectedPracticeSubjectProvider);
+      const examSubjectId = store.get(selectedPracticeExamSubjectIdProvider);
+      let units: readonly string[] = scope?.unitCodes ?? [];
+      const study = store.get(studyApiProvider);
+      if ((!scope || scope.isEmpty) && study) {
+        try {
+          units = (await study.tree(subject, examSubjectId)).map((unit) => unit.code).filter((code) => code !== '');
+        } catch {
+          units = [];
+        }
+        if (!shown.current) return;
+      }
+      await controller.startOrResume({
+        subject,
+        units,
+        count: scope && scope.count >= 1 ? scope.count : api.attemptCount,
+        minutes: api.attemptMinutes,
+        examSubjectId,
+        topicIds: scope?.chapterIds ?? [],
+        pointCodes: scope?.pointCodes ?? [],
+        scopeLabel: scope?.label,
+        // Only a plain "/player" with no request pending picks the open practice set up again.
+        resume: scope ? !scope.startFresh : true,
+      });
+      const phase = controller.state.phase;
+      if (phase === AttemptPhase.active || phase === AttemptPhase.submitted) store.set(practiceScopeProvider, null);
+    } catch {
+      controller.fail();
+    }
+  });
+
+  const startFromRoute = useStableCallback(() => {
+    // An empty attempt id counts as none.
+    const started =
+      attempt !== undefined && attempt !== ''
+        ? controller.resume(attempt)
+        : mock !== undefined
+          ? controller.startMock(mock)
+          : rapid
+            ? controller.startRapid(store.get(activeSubjectProvider).subject)
+            : startAttempt();
+    // Only a fault that is not the server's reaches here; the player must not spin for ever.
+    started.catch(() => controller.fail());
+  });
+
+  const submitAttempt = useStableCallback(async (timeUp: boolean) => {
+    if (timeUp && shown.current) showSnackbar(stringsNow().timeUpSubmitting);
+    let ok = false;
+    try {
+      ok = await controller.submit();
+    } catch {
+      ok = false;
+    }
+    if (ok) {
+      reportSubmitted(true);
+      goToResult();
+      return;
+    }
+    if (!shown.current) return;
+    showSnackbar(controller.state.error ?? stringsNow().couldNotLoad);
+  });
+
+  const chooseServer = useStableCallback(async (option: number) => {
+    const before = controller.state;
+    const question = before.currentQuestion;
+    const choice = question?.options[option];
+    if (!question || !choice || before.phase !== AttemptPhase.active) return;
+    const index = before.currentIndex;
+    const outcome = await controller.answer(question, choice);
+    if (!shown.current) return;
+    const after = controller.state;
+    if (after.phase !== AttemptPhase.active) return;
+    // A round moves on by itself, unless the candidate already moved while the answer was saved.
+    if (rapid && after.currentIndex === index && after.currentIndex < after.questionCount - 1) controller.next();
+    if (outcome === 'failed') showSnackbar(stringsNow().answerNotSaved);
+  });
+
+  // The controller announces a finished or ended paper, also one it closed by itself.
+  useEffect(() => {
+    let previous: AttemptState | undefined = controller.state;
+    return controller.subscribe((next) => {
+      const before = previous;
+      previous = next;
+      if (next.phase === AttemptPhase.submitted && before?.phase !== AttemptPhase.submitted) {
+        goToResult();
+      } else if (next.phase === AttemptPhase.failed && next.ended && !flags.current.endedHandled) {
+        flags.current.endedHandled = true;
+        setTimeout(() => {
+          if (!shown.current) return;
+          showSnackbar(stringsNow().practiceSetEnded);
+          replacePlayer('/practice-history');
+        }, 0);
+      }
+    });
+  }, [controller, goToResult, replacePlayer, shown, stringsNow]);
+
+  // Once per player, even where effects run twice.
+  useEffect(() => {
+    if (flags.current.booted) return;
+    flags.current.booted = true;
+    if (practiceMode) return;
+    // A paper left from an earlier player must not show while this one starts.
+    if (controller.state.phase !== AttemptPhase.idle) controller.leave();
+    startFromRoute();
+  }, [controller, practiceMode, startFromRoute]);
+
+  // The clock follows the paper's deadline; the timer only decides when to look.
+  const serverWake = useStableCallback(() => {
+    if (!shown.current || practiceMode) return;
+    controller.tick();
+    const state = controller.state;
+    if (state.hasClock && state.phase === AttemptPhase.active && state.secondsLeft < 1 && !flags.current.autoSubmitting) {
+      flags.current.autoSubmitting = true;
+      void submitAttempt(true);
+    }
+  });
+
+  useEffect(() => {
+    if (practiceMode) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const loop = () => {
+      serverWake();
+      timer = setTimeout(loop, msToNextSecond(controller.state.deadline, performance.now()));
+    };
+    timer = setTimeout(loop, 1000);
+    return () => clearTimeout(timer);
+  }, [controller, practiceMode, serverWake]);
+
+  // --- local practice mode
+
+  const localStartedAt = useRef<number | undefined>(undefined);
+
+  const localWake = useStableCallback(() => {
+    const startedAt = localStartedAt.current;
+    if (!shown.current || !practiceMode || startedAt === undefined) return;
+    const target = elapsedSince(startedAt, performance.now());
+    while (session.state.isInProgress && session.state.elapsed < target) session.tick();
+  });
+
+  useEffect(() => {
+    if (!practiceMode) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const loop = () => {
+      localWake();
+      const startedAt = localStartedAt.current;
+      const into = startedAt === undefined ? 0 : (performance.now() - startedAt) % 1000;
+      timer = setTimeout(loop, 1000 - into + 5);
+    };
+    timer = setTimeout(loop, 1000);
+    return () => clearTimeout(timer);
+  }, [practiceMode, localWake]);
+
+  const wake = useStableCallback(() => {
+    if (practiceMode) localWake();
+    else serverWake();
+  });
+  useOnForeground(wake);
+
+  const beginLocal = useStableCallback((questions: readonly Question[]) => {
+    session.begin(questions);
+    localStartedAt.current = performance.now();
+  });
+
+  const submitLocal = useStableCallback(() => {
+    session.submit();
+    reportSubmitted(false);
+    goToResult();
+  });
+
+  const chooseLocal = useStableCallback((option: number) => {
+    session.answer(session.state.currentIndex, option);
+  });
+
+  // --- shared
+
+  const openPalette = useStableCallback((paper: PlayerPaper) => {
+    visited.add(paper.currentIndex());
+    setPalette({
+      open: true,
+      paper,
+      snapshot: {
+        total: paper.total(),
+        current: paper.currentIndex(),
+        answered: paper.answered(),
+        marked: paper.marked(),
+        visited: new Set(visited),
+      },
+    });
+  });
+  const closePalette = useStableCallback(() => setPalette((p) => ({ ...p, open: false })));
+  const jump = useStableCallback((index: number) => palette.paper?.goTo(index));
+
+  const exit = useStableCallback(() => setExitOpen(true));
+  const answerExit = useStableCallback((leave: boolean) => {
+    setExitOpen(false);
+    if (!leave) return;
+    session.reset();
+    if (!practiceMode) controller.leave();
+    if (shown.current) popPlayer();
+  });
+
+  // Back never leaves by itself: it closes what is open, else asks.
+  useBackHandler(() => {
+    if (palette.open) closePalette();
+    else if (exitOpen) setExitOpen(false);
+    else exit();
+    return true;
+  });
+
+  const enterPractice = useStableCallback(() => setPracticeMode(true));
+  const submitServer = useStableCallback(() => void submitAttempt(false));
+  const backToPractice = useStableCallback(() => replacePlayer('/practice'));
+  const onLanguage = useStableCallback((code: QuestionLanguage) => setLocaleOverride(code));
+
+  const common = { language, onLanguage, visited, onExit: exit, onOpenPalette: openPalette };
+
+  return (
+    <>
+      {practiceMode ? (
+        <LocalPlayer {...common} session={session} onBegin={beginLocal} onChoose={chooseLocal} onSubmit={submitLocal} />
+      ) : (
+        <ServerPlayer
+          {...common}
+          controller={controller}
+          rapid={rapid}
+          onChoose={chooseServer}
+          onSubmit={submitServer}
+          onRetry={startFromRoute}
+          onPractice={enterPractice}
+          onBackNow={popPlayer}
+          onBackToPractice={backToPractice}
+        />
+      )}
+      <QuestionPalette open={palette.open} snapshot={palette.snapshot} onClose={closePalette} onJump={jump} />
+      <ExitDialog open={exitOpen} answersKept={!practiceMode} onAnswer={answerExit} />
+    </>
+  );
+}
+
+interface ModeProps {
+  language: string;
+  onLanguage: (code: QuestionLanguage) => void;
+  visited: Set<number>;
+  onExit: () => void;
+  onOpenPalette: (paper: PlayerPaper) => void;
+  onChoose: (option: number) => void;
+  onSubmit: () => void;
+}
+
+type ServerView = 'spinner' | 'limit' | 'body' | 'error';
+
+function serverView(state: AttemptState): ServerView {
+  if (state.phase === AttemptPhase.idle || state.phase === AttemptPhase.starting) return 'spinner';
+  if (state.phase === AttemptPhase.failed) {
+    if (state.ended) return 'spinner';
+    if (state.practiceLimit) return 'limit';
+    return 'error';
+  }
+  return state.currentQuestion ? 'body' : 'error';
+}
+
+interface ServerPlayerProps extends ModeProps {
+  controller: AttemptController;
+  rapid: boolean;
+  onRetry: () => void;
+  onPractice: () => void;
+  onBackNow: () => void;
+  onBackToPractice: () => void;
+}
+
+const ServerPlayer = memo(function ServerPlayer(props: ServerPlayerProps) {
+  const { controller, onOpenPalette } = props;
+  const view = useSyncExternalStore(controller.subscribe, () => serverView(controller.state));
+  const error = useSyncExternalStore(controller.subscribe, () => controller.state.error);
+  const paper = useMemo(() => attemptPaper(controller), [controller]);
+  const clock = useMemo<ClockSource>(
+    () => ({
+      subscribe: controller.subscribe,
+      seconds: () => (controller.state.hasClock ? controller.state.secondsLeft : undefined),
+      countsDown: true,
+    }),
+    [controller],
+  );
+  const openPalette = useCallback(() => onOpenPalette(paper), [onOpenPalette, paper]);
+  const chip = useMemo(() => <ClockChip source={clock} />, [clock]);
+
+  switch (view) {
+    case 'spinner':
+      return <Spinner />;
+    case 'limit':
+      return <PracticeLimitView onBack={props.onBackNow} onBackToPractice={props.onBackToPractice} />;
+    case 'error':
+      return <StartErrorView error={error} onBack={props.onBackNow} onRetry={props.onRetry} onPractice={props.onPractice} />;
+    case 'body':
+      return (
+        <PlayerBody
+          paper={paper}
+          rapid={props.rapid}
+          clock={chip}
+          language={props.language}
+          onLanguage={props.onLanguage}
+          showNote={false}
+          visited={props.visited}
+          onChoose={props.onChoose}
+          onExit={props.onExit}
+          onSubmit={props.onSubmit}
+          onOpenPalette={openPalette}
+        />
+      );
+  }
+});
+
+interface LocalPlayerProps extends ModeProps {
+  session: TestSessionController;
+  onBegin: (questions: readonly Question[]) => void;
+}
+
+const LocalPlayer = memo(function LocalPlayer(props: LocalPlayerProps) {
+  const { value, refresh } = useFuture(questionsProvider);
+  const { session, onBegin, onOpenPalette } = props;
+  const [begun, setBegun] = useState(false);
+  const questions = value.state === 'data' ? value.value : undefined;
+
+  // A fresh session from the catalogue, once per entry into local practice.
+  useEffect(() => {
+    if (begun || !questions || questions.length === 0) return;
+    setBegun(true);
+    onBegin(questions);
+  }, [begun, questions, onBegin]);
+
+  const hasQuestions = useSyncExternalStore(session.subscribe, () => session.state.hasStarted);
+  const paper = useMemo(() => sessionPaper(session), [session]);
+  const clock = useMemo<ClockSource>(
+    () => ({ subscribe: session.subscribe, seconds: () => session.state.elapsed, countsDown: false }),
+    [session],
+  );
+  const openPalette = useCallback(() => onOpenPalette(paper), [onOpenPalette, paper]);
+  const chip = useMemo(() => <ClockChip source={clock} />, [clock]);
+
+  return (
+    <AsyncView
+      value={value}
+      onRetry={refresh}
+      data={() =>
+        begun && hasQuestions ? (
+          <PlayerBody
+            paper={paper}
+            rapid={false}
+            clock={chip}
+            language={props.language}
+            onLanguage={props.onLanguage}
+            showNote
+            visited={props.visited}
+            onChoose={props.onChoose}
+            onExit={props.onExit}
+            onSubmit={props.onSubmit}
+            onOpenPalette={openPalette}
+          />
+        ) : (
+          <Spinner />
+        )
+      }
+    />
+  );
+});
