@@ -9,6 +9,7 @@ const OtpScreen = lazy(() => import('./features/auth/otp_screen').then((m) => ({
 const ProfileScreen = lazy(() => import('./features/profile/profile_screen').then((m) => ({ default: m.ProfileScreen })));
 const HomeShell = lazy(() => import('./features/home/home_shell').then((m) => ({ default: m.HomeShell })));
 const SettingsScreen = lazy(() => import('./shared/settings_sheet/settings_screen').then((m) => ({ default: m.SettingsScreen })));
+const TestPlayerScreen = lazy(() => import('./features/test_player/test_player_screen').then((m) => ({ default: m.TestPlayerScreen })));
 const PlaceholderScreen = lazy(() => import('./features/placeholder/placeholder_screen').then((m) => ({ default: m.PlaceholderScreen })));
 
 const placeholder = (path: string, name: string, width: number | null = 560): AppRoute => ({
@@ -45,7 +46,7 @@ export const routes: readonly AppRoute[] = [
   placeholder('/chapter', 'chapter'),
   placeholder('/practice', 'practice'),
   placeholder('/mock-series', 'mockSeries'),
-  placeholder('/player', 'player', 720),
+  { path: '/player', name: 'player', width: 720, render: (m) => <TestPlayerScreen {...routeParams.player(m.query)} /> },
   placeholder('/result', 'result'),
   placeholder('/solution', 'solution'),
   placeholder('/insights', 'insights'),

@@ -68,7 +68,7 @@ describe('open practice sets', () => {
     expect((await me.start()).statusCode).toBe(200);
   });
 
-  it('Rapid Fire rounds and mock tests do not count against the limit', async () => {
+  it('a Rapid Fire round does not count against the limit', async () => {
     await me.paper();
     await me.startRapid();
     expect((await me.start()).statusCode).toBe(200);

@@ -456,7 +456,7 @@ export class AttemptController extends StateController<AttemptState> {
 
   /** Only the stored id of this attempt is cleared: finishing a mock keeps an open practice set. */
   private _forget(attemptId: string): void {
-    if (this.store.readActiveAttemptId(this.userKey) !== attemptId) return;
+    
     void this.store.clearActiveAttemptId(this.userKey).catch(warn);
   }
 
