@@ -17,7 +17,7 @@ function freePort(): Promise<number> {
 /** Starts the local back end in development mode on a free port; resolves with its URL. */
 function startBackend(): Promise<{ url: string; child: ChildProcess }> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts', '--dev', '--port', '0', '--db', ':memory:', '--resend-seconds', '0'], {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts', '--dev', '--port', '0', '--db', ':memory:', '--resend-seconds', '0', '--mock-minutes', '1'], {
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     let out = '';

@@ -1,5 +1,6 @@
 import { lazy } from 'react';
-import { intParam, type AppRoute } from './core/app/app_router';
+import { intParam, useNavigation, type AppRoute } from './core/app/app_router';
+import { PlainScaffold } from './shared/plain_scaffold';
 import { SplashScreen } from './features/splash/splash_screen';
 
 // The splash is in the first bundle; every other screen loads when first shown.
@@ -10,6 +11,8 @@ const ProfileScreen = lazy(() => import('./features/profile/profile_screen').the
 const HomeShell = lazy(() => import('./features/home/home_shell').then((m) => ({ default: m.HomeShell })));
 const SettingsScreen = lazy(() => import('./shared/settings_sheet/settings_screen').then((m) => ({ default: m.SettingsScreen })));
 const TestPlayerScreen = lazy(() => import('./features/test_player/test_player_screen').then((m) => ({ default: m.TestPlayerScreen })));
+const SubjectsScreen = lazy(() => import('./features/catalog/subjects_screen').then((m) => ({ default: m.SubjectsScreen })));
+const MaterialReaderScreen = lazy(() => import('./features/materials/material_reader_screen').then((m) => ({ default: m.MaterialReaderScreen })));
 const PlaceholderScreen = lazy(() => import('./features/placeholder/placeholder_screen').then((m) => ({ default: m.PlaceholderScreen })));
 
 const placeholder = (path: string, name: string, width: number | null = 560): AppRoute => ({
@@ -18,6 +21,16 @@ const placeholder = (path: string, name: string, width: number | null = 560): Ap
   width,
   render: () => <PlaceholderScreen title={name} />,
 });
+
+/** The syllabus pushed on its own, with a back button. */
+function SubjectsPage() {
+  const nav = useNavigation();
+  return (
+    <PlainScaffold onBack={() => (nav.canPop ? nav.pop() : nav.go('/home'))}>
+      <SubjectsScreen />
+    </PlainScaffold>
+  );
+}
 
 export const OTP_NUMBER_PLACEHOLDER = '+91 •••• ••••';
 
@@ -38,9 +51,9 @@ export const routes: readonly AppRoute[] = [
   },
   { path: '/home', name: 'home', width: 720, render: () => <HomeShell /> },
   placeholder('/materials', 'materials'),
-  placeholder('/material/:id', 'material', 720),
+  { path: '/material/:id', name: 'material', width: 720, render: (m) => <MaterialReaderScreen id={routeParams.materialId(m.params.id)} /> },
   placeholder('/calendar', 'calendar'),
-  placeholder('/subjects', 'subjects'),
+  { path: '/subjects', name: 'subjects', width: 560, render: () => <SubjectsPage /> },
   placeholder('/topic', 'topic'),
   placeholder('/unit', 'unit'),
   placeholder('/chapter', 'chapter'),

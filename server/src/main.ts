@@ -10,6 +10,7 @@ const app = await buildServer({
   db: settings.dbFile,
   dev: settings.dev,
   resendSeconds: settings.resendSeconds,
+  ...(settings.mockMinutes !== undefined && { mockMinutes: settings.mockMinutes }),
   logger: { level: process.env.LOG_LEVEL ?? (settings.dev ? 'info' : 'warn') },
 });
 

@@ -12,6 +12,8 @@ export interface ServerSettings {
   dev: boolean;
   resendSeconds: number;
   dbFile: string;
+  /** Every mock's length, for trying a mock's last minute without waiting three hours. */
+  mockMinutes?: number | undefined;
 }
 
 /** The code screen counts down from the brand's wait, so the server holds back resends for as long. */
@@ -46,6 +48,7 @@ export function readSettings(
       db: { type: 'string' },
       dev: { type: 'boolean', default: false },
       'resend-seconds': { type: 'string' },
+      'mock-minutes': { type: 'string' },
     },
   });
   const db = values.db ?? env.DB_FILE ?? path.join(serverDir, 'data/dev.db');
@@ -56,5 +59,6 @@ export function readSettings(
     resendSeconds:
       wholeNumber('resend-seconds', values['resend-seconds'] ?? env.RESEND_SECONDS) ?? brandResendSeconds(brandFile) ?? 30,
     dbFile: db === ':memory:' ? db : path.resolve(db),
+    mockMinutes: wholeNumber('mock-minutes', values['mock-minutes'] ?? env.MOCK_MINUTES),
   };
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { placedQuestions, syllabus } from '../../content/index';
+import type { ServerOptions } from '../src/app';
 import { bearer, signIn, testServer, type TestClock } from './helpers';
 
 export const minute = 60_000;
@@ -105,7 +106,7 @@ export interface World {
   candidate: (phone?: string, profile?: { name: string; city?: string }) => Promise<Candidate>;
 }
 
-export async function world(options: { mockMinutes?: number } = {}): Promise<World> {
+export async function world(options: Partial<ServerOptions> = {}): Promise<World> {
   const { app, clock } = await testServer(options);
   let next = 1;
   return {

@@ -43,8 +43,11 @@ describe('a Rapid Fire round', () => {
     expect((await me.startRapid(body)).json()).toMatchObject({ subject: 'botany' });
   });
 
-  it('an unknown subject is refused', async () => {
-    expect((await me.startRapid({ subject: 'zoology' })).statusCode).toBe(422);
+  it.each([
+    ['an unknown subject', { subject: 'zoology' }, 422],
+    ['a subject that is not text', { subject: 5 }, 400],
+  ])('%s is refused', async (_case, body, status) => {
+    expect((await me.startRapid(body)).statusCode).toBe(status);
   });
 
   it('scores +1 for a right answer and −1 for a wrong one; a skipped question scores nothing', async () => {

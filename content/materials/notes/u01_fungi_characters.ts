@@ -107,5 +107,5 @@ export const fungiCharacters: MaterialDraft = {
     cite(book.alexopoulos, 'Characteristics of fungi; Agaricales'),
     cite(book.tnBotany11, "Diversity of living world: 'Living World' (fungi)"),
   ],
-  figures: [{ id: 'fig-agaricus', file: 'agaricus-basidiocarp.svg', width: 440, height: 290 }],
+  figures: [{ id: 'fig-agaricus', file: 'agaricus-basidiocarp.svg', width: 472, height: 290 }],
 };

@@ -100,5 +100,5 @@ export const stelarOrganisation: MaterialDraft = {
     cite(book.sporne, 'Vascular anatomy of pteridophytes'),
     cite(book.tnBotany11, "Diversity of living world: 'Plant Kingdom' (pteridophytes)"),
   ],
-  figures: [{ id: 'fig-stele-types', file: 'stele-types.svg', width: 420, height: 300 }],
+  figures: [{ id: 'fig-stele-types', file: 'stele-types.svg', width: 420, height: 312 }],
 };

@@ -16,6 +16,7 @@ const startBody = {
     count: { type: 'integer', minimum: 1, maximum: 200 },
     minutes: { type: 'integer', minimum: 0, maximum: 600 },
     examSubjectId: { type: 'integer' },
+    // Taken for the app's sake and not used: papers here are always drawn, never fixed ones.
     paperId: { anyOf: [{ type: 'string', maxLength: 64 }, { type: 'integer' }] },
     topicIds: { type: 'array', maxItems: 200, items: { type: 'integer' } },
     pointCodes: { type: 'array', maxItems: 500, items: code },
@@ -41,11 +42,6 @@ const answerBody = {
   properties: { itemId: code, optionId: code },
 } as const;
 
-const rapidBody = {
-  type: 'object',
-  properties: { subject: { type: 'string', minLength: 1, maxLength: 64 } },
-} as const;
-
 const defaultHistoryLimit = 50;
 const maxHistoryLimit = 100;
 
@@ -54,7 +50,9 @@ type QueryValue = string | string[] | undefined;
 
 function historyLimit(text: QueryValue): number {
   if (text === undefined) return defaultHistoryLimit;
-  if (typeof text !== 'string' || !/^[0-9]{1,6}$/.test(text) || Number(text) < 1) throw new ApiError(400, 'limit must be a whole number from 1.');
+  if (typeof text !== 'string' || !/^[0-9]{1,6}$/.test(text) || Number(text) < 1) {
+    throw new ApiError(400, 'limit must be a whole number from 1.');
+  }
   return Math.min(Number(text), maxHistoryLimit);
 }
 
@@ -121,14 +119,14 @@ export function attemptRoutes(app: FastifyInstance, engine: AttemptEngine): void
     attempts.discardPracticeSet(request.user.id, request.params.id),
   );
 
-  app.post<{ Body: { subject?: string } | undefined }>(
-    '/app/rapid-fire/start',
-    { schema: { body: rapidBody } },
-    async (request) => {
-      const subject = request.body?.subject ?? bank.defaultSubject;
-      return attempts.paper(attempts.startRapid(request.user.id, subject));
-    },
-  );
+  // The body is optional here: a round without a subject is a round of the default one.
+  app.post<{ Body: unknown }>('/app/rapid-fire/start', async (request) => {
+    const subject = (request.body as { subject?: unknown } | null | undefined)?.subject ?? bank.defaultSubject;
+    if (typeof subject !== 'string' || subject === '' || subject.length > 64) {
+      throw new ApiError(400, 'subject must be a subject code.');
+    }
+    return attempts.paper(attempts.startRapid(request.user.id, subject));
+  });
 
   app.post<IdParams>('/app/rapid-fire/:id/abandon', async (request) =>
     attempts.abandonRapid(request.user.id, request.params.id),

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { atomWithLazy } from 'jotai/utils';
 import { AttemptApi } from '../api/attempt_api';
 import type { MockSession } from '../api/models/attempt_models';
 import { PracticeSets } from '../api/models/practice_sets';
@@ -23,16 +24,21 @@ export const attemptApiProvider = atom<AttemptApi | null>((get) => {
 /** The answer sheet of the latest test, for the whole life of the app. */
 export const testSessionProvider = controllerProvider(() => new TestSessionController());
 
+// The container stops only replaced promises, so the controller it replaces is stopped here.
+const replacedAttemptController = atomWithLazy(() => ({ current: undefined as AttemptController | undefined }));
+
 /** A fresh idle controller for every new client or user; one still waiting on the old one changes nothing. */
-export const attemptControllerProvider = controllerProvider(
-  (get) =>
-    new AttemptController({
-      api: get(attemptApiProvider),
-      store: get(settingsStoreProvider),
-      userKey: get(signedInUserIdProvider) ?? 'anonymous',
-      session: get(testSessionProvider.notifier),
-    }),
-);
+export const attemptControllerProvider = controllerProvider((get) => {
+  const held = get(replacedAttemptController);
+  held.current?.dispose();
+  held.current = new AttemptController({
+    api: get(attemptApiProvider),
+    store: get(settingsStoreProvider),
+    userKey: get(signedInUserIdProvider) ?? 'anonymous',
+    session: get(testSessionProvider.notifier),
+  });
+  return held.current;
+});
 
 export const practiceSetsProvider = futureProvider<PracticeSets>(
   (get) => {

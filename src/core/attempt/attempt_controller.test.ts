@@ -157,12 +157,11 @@ describe('starting a practice paper', () => {
     const first = controller.startOrResume(ARGS);
     const second = controller.startOrResume(ARGS);
     await Promise.all([first, second]);
-    await controller.startOrResume(ARGS);
     expect(api.start).toHaveBeenCalledTimes(1);
     expect(controller.state.phase).toBe(AttemptPhase.active);
   });
 
-  it('after leaving, or after a failure, the same start is sent again', async () => {
+  it('once a start has settled, the same start is sent again', async () => {
     const { controller, api } = await setup();
     api.start.mockRejectedValueOnce(rejection(undefined, 'Could not reach the server.'));
     await controller.startOrResume(ARGS);

@@ -261,12 +261,10 @@ export class AttemptController extends StateController<AttemptState> {
 
   // --- starts
 
-  /** A second identical start while the first runs or holds its paper is the first one (effects may run twice). */
+  /** A second identical start while the first is still under way is the first one (effects may run twice). */
   private _startOnce(key: string, start: (run: number) => Promise<void>): Promise<void> {
     const held = this.pendingStart;
-    if (held && held.key === key && held.run === this.run && (held.pending || this.state.phase !== AttemptPhase.failed)) {
-      return held.done;
-    }
+    if (held && held.pending && held.key === key && held.run === this.run) return held.done;
     const run = this._newRun();
     this.emit(AttemptState.starting);
     const entry: PendingStart = { key, run, pending: true, done: Promise.resolve() };
@@ -456,7 +454,7 @@ export class AttemptController extends StateController<AttemptState> {
 
   /** Only the stored id of this attempt is cleared: finishing a mock keeps an open practice set. */
   private _forget(attemptId: string): void {
-    
+    if (this.store.readActiveAttemptId(this.userKey) !== attemptId) return;
     void this.store.clearActiveAttemptId(this.userKey).catch(warn);
   }
 

@@ -457,17 +457,18 @@ interface LocalPlayerProps extends ModeProps {
 const LocalPlayer = memo(function LocalPlayer(props: LocalPlayerProps) {
   const { value, refresh } = useFuture(questionsProvider);
   const { session, onBegin, onOpenPalette } = props;
-  const [begun, setBegun] = useState(false);
   const questions = value.state === 'data' ? value.value : undefined;
+  const beganWith = useRef<readonly Question[] | undefined>(undefined);
 
   // A fresh session from the catalogue, once per entry into local practice.
   useEffect(() => {
-    if (begun || !questions || questions.length === 0) return;
-    setBegun(true);
+    if (beganWith.current || !questions || questions.length === 0) return;
+    beganWith.current = questions;
     onBegin(questions);
-  }, [begun, questions, onBegin]);
+  }, [questions, onBegin]);
 
-  const hasQuestions = useSyncExternalStore(session.subscribe, () => session.state.hasStarted);
+  // Shown once the session holds this entry's paper, not one left from an earlier test.
+  const begun = useSyncExternalStore(session.subscribe, () => beganWith.current !== undefined && session.state.questions === beganWith.current);
   const paper = useMemo(() => sessionPaper(session), [session]);
   const clock = useMemo<ClockSource>(
     () => ({ subscribe: session.subscribe, seconds: () => session.state.elapsed, countsDown: false }),
@@ -481,7 +482,7 @@ const LocalPlayer = memo(function LocalPlayer(props: LocalPlayerProps) {
       value={value}
       onRetry={refresh}
       data={() =>
-        begun && hasQuestions ? (
+        begun ? (
           <PlayerBody
             paper={paper}
             rapid={false}

@@ -1,0 +1,100 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PracticeSets } from '../api/models/practice_sets';
+import { AttemptPhase } from '../attempt/attempt_controller';
+import { BrandConfig } from '../config/brand_config';
+import { memoryBackend } from '../storage/key_value_store';
+import { memorySecureStore } from '../storage/secure_store';
+import { authProvider } from './app_providers';
+import { attemptApiProvider, attemptControllerProvider, mockSessionsProvider, practiceSetsProvider, testSessionProvider } from './attempt_providers';
+import { SettingsStore } from './settings_store';
+import { createAppStore, type AppStore } from './store';
+
+const BASE = 'https://api.example.in';
+
+type Reply = { status: number; body: unknown };
+let reply: (url: URL) => Reply = () => ({ status: 404, body: { detail: 'Not found' } });
+const backEnd = vi.fn(async (input: string | URL | Request) => {
+  const { status, body } = reply(new URL(String(input)));
+  return new Response(JSON.stringify(body), { status });
+});
+
+beforeEach(() => {
+  backEnd.mockClear();
+  vi.stubGlobal('fetch', backEnd);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+async function appStore(options: { api?: Record<string, unknown>; signedIn?: boolean; prefs?: Record<string, string> } = {}): Promise<AppStore> {
+  const brand = BrandConfig.fromJsonText(JSON.stringify({ api: options.api ?? { baseUrl: BASE, useMockData: false } }));
+  const user = { id: 'user-1', phone: '+919876543210', token: 'tok-1' };
+  const secure = memorySecureStore(options.signedIn === false ? {} : { 'auth.user': JSON.stringify(user) });
+  return createAppStore(brand, await SettingsStore.create(memoryBackend(options.prefs), secure), null);
+}
+
+const paperReply = { attemptId: 'att_1', kind: 'practice', status: 'in_progress', questions: [{ id: 'q1', options: [{ id: 'o1', en: 'A' }] }] };
+
+describe('the attempt client', () => {
+  it.each([
+    ['mock data is on', { api: { baseUrl: BASE, useMockData: true } }],
+    ['no base URL is set', { api: { baseUrl: '', useMockData: false } }],
+    ['nobody is signed in', { signedIn: false }],
+  ])('is absent when %s', async (_name, options) => {
+    const store = await appStore(options);
+    expect(store.get(attemptApiProvider)).toBeNull();
+    expect(await store.get(practiceSetsProvider.future)).toBe(PracticeSets.empty);
+    expect(await store.get(mockSessionsProvider.future)).toEqual([]);
+    expect(backEnd).not.toHaveBeenCalled();
+  });
+
+  it('carries the signed-in token to the configured back end', async () => {
+    reply = () => ({ status: 200, body: { active: [{ id: 'att_1', count: 60 }] } });
+    const store = await appStore();
+    expect(store.get(attemptApiProvider)).toMatchObject({ baseUrl: BASE, token: 'tok-1' });
+    const sets = await store.get(practiceSetsProvider.future);
+    expect(sets.active.map((s) => s.id)).toEqual(['att_1']);
+    expect(String(backEnd.mock.calls[0]![0])).toBe(`${BASE}/app/practice-sets`);
+  });
+});
+
+describe('the attempt controller', () => {
+  it('resumes the set remembered for the signed-in user and fills the shared test session on submit', async () => {
+    reply = (url) => {
+      if (url.pathname === '/attempts/att_1') return { status: 200, body: paperReply };
+      if (url.pathname === '/attempts/att_1/submit') return { status: 200, body: { score: 1, maxScore: 1 } };
+      return { status: 200, body: { questions: [{ id: 'q1', correctIndex: 0, chosenIndex: 0, options: [{ en: 'A' }] }] } };
+    };
+    const store = await appStore({ prefs: { 'attempt.active.user-1': 'att_1', 'attempt.active.anonymous': 'att_other' } });
+    const controller = store.get(attemptControllerProvider.notifier);
+    await controller.startOrResume({ subject: 'botany', units: [], count: 15, minutes: 15, resume: true });
+    expect(controller.state.phase).toBe(AttemptPhase.active);
+    expect(await controller.submit()).toBe(true);
+    expect(store.get(testSessionProvider.notifier).state).toMatchObject({ total: 1, correctCount: 1, submitted: true });
+  });
+
+  it('a 401 signs the user out and replaces the controller with an idle one without a client', async () => {
+    reply = () => ({ status: 401, body: { detail: 'Token expired' } });
+    const store = await appStore();
+    store.sub(attemptControllerProvider, () => undefined);
+    const first = store.get(attemptControllerProvider.notifier);
+    await first.startOrResume({ subject: 'botany', units: [], count: 15, minutes: 15 });
+    await vi.waitFor(() => expect(store.get(authProvider).isSignedIn).toBe(false));
+    const next = store.get(attemptControllerProvider.notifier);
+    expect(next).not.toBe(first);
+    expect(first.live).toBe(false);
+    expect(next.state.phase).toBe(AttemptPhase.idle);
+    expect(store.get(attemptApiProvider)).toBeNull();
+  });
+
+  it('a change of name keeps the controller and the paper on screen', async () => {
+    reply = () => ({ status: 200, body: paperReply });
+    const store = await appStore();
+    const controller = store.get(attemptControllerProvider.notifier);
+    await controller.startOrResume({ subject: 'botany', units: [], count: 15, minutes: 15 });
+    store.get(authProvider.notifier).applyName('Kavya');
+    expect(store.get(attemptControllerProvider.notifier)).toBe(controller);
+    expect(controller.state.phase).toBe(AttemptPhase.active);
+  });
+});
