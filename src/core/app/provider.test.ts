@@ -44,3 +44,23 @@ describe('controller providers', () => {
     expect(store.get(slot)).toBe(3);
   });
 });
+
+describe('a controller provider rebuilt after a dependency changed', () => {
+  it('stops the controller it replaces', () => {
+    const store = createStore();
+    const dependency = atom(1);
+    const built: Counter[] = [];
+    const provider = controllerProvider((get) => {
+      get(dependency);
+      const c = new Counter();
+      built.push(c);
+      return c;
+    }, { keepAlive: false });
+    store.get(provider.notifier);
+    store.set(dependency, 2);
+    store.get(provider.notifier);
+    expect(built).toHaveLength(2);
+    expect(built[0]!.live).toBe(false);
+    expect(built[1]!.live).toBe(true);
+  });
+});

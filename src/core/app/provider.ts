@@ -1,4 +1,5 @@
 import { atom, type Atom, type createStore, type Getter, type WritableAtom } from 'jotai';
+import { atomWithLazy } from 'jotai/utils';
 import type { StateController } from '../state/state_controller';
 
 /** A value start-up must set; reading it without one fails with `message`. */
@@ -37,14 +38,16 @@ export function controllerProvider<C extends StateController<any>>(
     bumps.add(bump);
     return () => bumps.delete(bump);
   };
-  const notifier = atom((get, { signal }) => {
+  // One holder per store, so a rebuild (a dependency changed) can stop the controller it replaces.
+  const holder = atomWithLazy<{ current?: { controller: C; unsubscribe: () => void } }>(() => ({}));
+  const notifier = atom((get) => {
+    const held = get(holder);
     const controller = build(get);
-    const unsubscribe = controller.subscribe(() => bumps.forEach((bump) => bump()));
-    // Rebuilt because a dependency changed: the old controller stops.
-    signal.addEventListener('abort', () => {
-      unsubscribe();
-      controller.dispose();
-    });
+    if (held.current) {
+      held.current.unsubscribe();
+      held.current.controller.dispose();
+    }
+    held.current = { controller, unsubscribe: controller.subscribe(() => bumps.forEach((bump) => bump())) };
     return controller;
   });
   const state = atom((get): StateOf<C> => {

@@ -106,14 +106,14 @@ describe('PracticeBuilderScreen', () => {
     await userEvent.click(level('Topic'));
     expect(screen.getByRole('heading', { name: 'Topic' })).toBeInTheDocument();
     await userEvent.click(await screen.findByRole('button', { name: 'Mendel' }));
-    await tick('3.2  Topic 3.2');
+    await tick('3.2 Topic 3.2');
     await userEvent.click(screen.getByRole('button', { name: 'Algae' }));
     // One chapter open at a time.
     expect(screen.queryByRole('checkbox', { name: /3\.2/ })).toBeNull();
-    await tick('1.1  Topic 1.1');
+    await tick('1.1 Topic 1.1');
     expect(screen.queryByText('Split evenly across your selections.')).not.toBeNull();
-    await tick('1.2  Topic 1.2');
-    expect(screen.getByText('12 questions')).toBeInTheDocument();
+    await tick('1.2 Topic 1.2');
+    expect(screen.getByText('12 questions', { selector: 'p' })).toBeInTheDocument();
     await userEvent.click(startButton());
     await waitFor(() => expect(app.router.top.location).toBe('/player'));
     expect(app.store.get(practiceScopeProvider)).toMatchObject({
@@ -173,14 +173,20 @@ describe('PracticeBuilderScreen', () => {
     await tick(/^U1/);
     await userEvent.click(level('Unit'));
     expect(box(/^U1/)).toHaveAttribute('aria-checked', 'true');
-    // The app bar's back only returns to the level choice.
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(screen.getByText('Pick a level above to build your practice paper.')).toBeInTheDocument();
-    await userEvent.click(level('Unit'));
-    expect(box(/^U1/)).toHaveAttribute('aria-checked', 'true');
     await userEvent.click(level('Chapter'));
     await userEvent.click(level('Unit'));
     expect(box(/^U1/)).toHaveAttribute('aria-checked', 'false');
+  });
+
+  it("the app bar's back returns to the level choice and stays on the page", async () => {
+    const app = await openBuilder();
+    await userEvent.click(level('Unit'));
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByText('Pick a level above to build your practice paper.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Start practice' })).toBeNull();
+    expect(app.router.top.location).toBe('/practice');
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(app.router.top.location).toBe('/home');
   });
 
   it('lists the open sets with their expiry and answers, and resumes one by its encoded id', async () => {
@@ -276,6 +282,6 @@ describe('PracticeBuilderScreen', () => {
   it('names the tree in the app language', async () => {
     await openBuilder({ locale: 'ta' });
     await userEvent.click(screen.getByRole('radio', { name: /^அலகு/ }));
-    expect(await screen.findByRole('checkbox', { name: 'U1  Plant diversity (ta)' })).toBeInTheDocument();
+    expect(await screen.findByRole('checkbox', { name: 'U1 Plant diversity (ta)' })).toBeInTheDocument();
   });
 });
