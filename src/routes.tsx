@@ -13,6 +13,9 @@ const SettingsScreen = lazy(() => import('./shared/settings_sheet/settings_scree
 const TestPlayerScreen = lazy(() => import('./features/test_player/test_player_screen').then((m) => ({ default: m.TestPlayerScreen })));
 const SubjectsScreen = lazy(() => import('./features/catalog/subjects_screen').then((m) => ({ default: m.SubjectsScreen })));
 const MaterialReaderScreen = lazy(() => import('./features/materials/material_reader_screen').then((m) => ({ default: m.MaterialReaderScreen })));
+const PracticeBuilderScreen = lazy(() => import('./features/practice/practice_builder_screen').then((m) => ({ default: m.PracticeBuilderScreen })));
+const ResultScreen = lazy(() => import('./features/result/result_screen').then((m) => ({ default: m.ResultScreen })));
+const SolutionScreen = lazy(() => import('./features/solutions/solution_screen').then((m) => ({ default: m.SolutionScreen })));
 const PlaceholderScreen = lazy(() => import('./features/placeholder/placeholder_screen').then((m) => ({ default: m.PlaceholderScreen })));
 
 const placeholder = (path: string, name: string, width: number | null = 560): AppRoute => ({
@@ -49,7 +52,7 @@ export const routes: readonly AppRoute[] = [
     width: 560,
     render: (m) => <OtpScreen number={m.query.get('number') ?? OTP_NUMBER_PLACEHOLDER} />,
   },
-  { path: '/home', name: 'home', width: 720, render: () => <HomeShell /> },
+  { path: '/home', name: 'home', width: 720, render: () => <HomeShell tabViews={{ learn: () => <SubjectsScreen /> }} /> },
   placeholder('/materials', 'materials'),
   { path: '/material/:id', name: 'material', width: 720, render: (m) => <MaterialReaderScreen id={routeParams.materialId(m.params.id)} /> },
   placeholder('/calendar', 'calendar'),
@@ -57,11 +60,11 @@ export const routes: readonly AppRoute[] = [
   placeholder('/topic', 'topic'),
   placeholder('/unit', 'unit'),
   placeholder('/chapter', 'chapter'),
-  placeholder('/practice', 'practice'),
+  { path: '/practice', name: 'practice', width: 560, render: () => <PracticeBuilderScreen /> },
   placeholder('/mock-series', 'mockSeries'),
   { path: '/player', name: 'player', width: 720, render: (m) => <TestPlayerScreen {...routeParams.player(m.query)} /> },
-  placeholder('/result', 'result'),
-  placeholder('/solution', 'solution'),
+  { path: '/result', name: 'result', width: 560, render: () => <ResultScreen /> },
+  { path: '/solution', name: 'solution', width: 560, render: () => <SolutionScreen /> },
   placeholder('/insights', 'insights'),
   placeholder('/practice-history', 'practiceHistory', 720),
   placeholder('/practice-history/:id', 'practiceHistoryDetail', 720),

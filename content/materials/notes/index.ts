@@ -5,10 +5,13 @@ import { benthamHooker } from './u03_bentham_hooker';
 import { stemPrimaryStructure } from './u04_stem_primary_structure';
 import { embryoSac } from './u04_embryo_sac';
 import { chloroplast } from './u05_chloroplast';
+import { mitosisMeiosis } from './u05_mitosis_meiosis';
 import { c4Kranz } from './u06_c4_kranz';
 import { nitrogenCycle } from './u07_nitrogen_cycle';
+import { fungalDiseases } from './u08_fungal_diseases';
 import { virusesTmv } from './u08_viruses_tmv';
 import { replicationFork } from './u09_replication_fork';
+import { restrictionVectors } from './u09_restriction_vectors';
 import { centralTendency } from './u10_central_tendency';
 import { biologicalDatabases } from './u10_biological_databases';
 
@@ -20,10 +23,13 @@ export const drafts: readonly MaterialDraft[] = [
   stemPrimaryStructure,
   embryoSac,
   chloroplast,
+  mitosisMeiosis,
   c4Kranz,
   nitrogenCycle,
   virusesTmv,
+  fungalDiseases,
   replicationFork,
+  restrictionVectors,
   centralTendency,
   biologicalDatabases,
 ];

@@ -106,5 +106,5 @@ export const benthamHooker: MaterialDraft = {
     cite(book.singh, 'Major systems of classification'),
     cite(book.tnBotany11, "Plant morphology and taxonomy of angiosperms: 'Taxonomy and Systematic Botany'"),
   ],
-  figures: [{ id: 'fig-bentham-hooker', file: 'bentham-hooker-outline.svg', width: 440, height: 300 }],
+  figures: [{ id: 'fig-bentham-hooker', file: 'bentham-hooker-outline.svg', width: 460, height: 290 }],
 };

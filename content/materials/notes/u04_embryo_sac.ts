@@ -102,5 +102,5 @@ export const embryoSac: MaterialDraft = {
     cite(book.bhojwani, 'Megasporangium and megasporogenesis; female gametophyte'),
     cite(book.tnBotany12, "Reproduction in plants: 'Asexual and Sexual Reproduction in Plants'"),
   ],
-  figures: [{ id: 'fig-embryo-sac', file: 'embryo-sac.svg', width: 300, height: 360 }],
+  figures: [{ id: 'fig-embryo-sac', file: 'embryo-sac.svg', width: 400, height: 372 }],
 };

@@ -131,7 +131,7 @@ export const stemPrimaryStructure: MaterialDraft = {
     cite(book.tnBotany11, "Plant anatomy: 'Tissue and Tissue System'"),
   ],
   figures: [
-    { id: 'fig-dicot-stem-ts', file: 'dicot-stem-ts.svg', width: 420, height: 300 },
-    { id: 'fig-monocot-stem-ts', file: 'monocot-stem-ts.svg', width: 420, height: 260 },
+    { id: 'fig-dicot-stem-ts', file: 'dicot-stem-ts.svg', width: 440, height: 300 },
+    { id: 'fig-monocot-stem-ts', file: 'monocot-stem-ts.svg', width: 450, height: 280 },
   ],
 };

@@ -102,5 +102,5 @@ export const chloroplast: MaterialDraft = {
     cite(book.taiz, 'Photosynthesis: the light reactions (chloroplast structure)'),
     cite(book.tnBotany11, "Cell biology and biomolecules: 'Cell: The Unit of Life'"),
   ],
-  figures: [{ id: 'fig-chloroplast', file: 'chloroplast.svg', width: 440, height: 260 }],
+  figures: [{ id: 'fig-chloroplast', file: 'chloroplast.svg', width: 460, height: 262 }],
 };

@@ -106,5 +106,5 @@ export const c4Kranz: MaterialDraft = {
     cite(book.taiz, 'Photosynthesis: the carbon reactions (C4 and CAM)'),
     cite(book.tnBotany11, "Plant physiology: 'Photosynthesis'"),
   ],
-  figures: [{ id: 'fig-kranz-anatomy', file: 'kranz-anatomy.svg', width: 440, height: 270 }],
+  figures: [{ id: 'fig-kranz-anatomy', file: 'kranz-anatomy.svg', width: 460, height: 300 }],
 };

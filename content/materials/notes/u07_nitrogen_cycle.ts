@@ -93,5 +93,5 @@ export const nitrogenCycle: MaterialDraft = {
     cite(book.tnBotany11, "Plant physiology: 'Mineral Nutrition' (nitrogen metabolism)"),
     cite(book.tnBotany12, "Plant ecology: 'Ecosystem' (biogeochemical cycles)"),
   ],
-  figures: [{ id: 'fig-nitrogen-cycle', file: 'nitrogen-cycle.svg', width: 440, height: 320 }],
+  figures: [{ id: 'fig-nitrogen-cycle', file: 'nitrogen-cycle.svg', width: 460, height: 310 }],
 };

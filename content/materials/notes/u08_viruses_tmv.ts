@@ -101,5 +101,5 @@ export const virusesTmv: MaterialDraft = {
     cite(book.pelczar, 'Viruses: structure and properties'),
     cite(book.tnBotany11, "Diversity of living world: 'Living World' (viruses)"),
   ],
-  figures: [{ id: 'fig-tmv', file: 'tmv-structure.svg', width: 440, height: 240 }],
+  figures: [{ id: 'fig-tmv', file: 'tmv-structure.svg', width: 470, height: 240 }],
 };

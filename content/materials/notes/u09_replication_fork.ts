@@ -103,5 +103,5 @@ export const replicationFork: MaterialDraft = {
     cite(book.lewin, 'Replication is connected to the cell cycle; the replicon; DNA replication'),
     cite(book.verma, 'DNA replication'),
   ],
-  figures: [{ id: 'fig-replication-fork', file: 'replication-fork.svg', width: 440, height: 260 }],
+  figures: [{ id: 'fig-replication-fork', file: 'replication-fork.svg', width: 460, height: 280 }],
 };

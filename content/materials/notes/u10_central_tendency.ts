@@ -101,5 +101,5 @@ export const centralTendency: MaterialDraft = {
     cite(book.zar, 'Measures of central tendency; measures of dispersion and variability; the normal distribution'),
     cite(book.khanKhanum, 'Measures of central tendency; measures of dispersion'),
   ],
-  figures: [{ id: 'fig-normal-curve', file: 'normal-curve.svg', width: 440, height: 250 }],
+  figures: [{ id: 'fig-normal-curve', file: 'normal-curve.svg', width: 440, height: 268 }],
 };

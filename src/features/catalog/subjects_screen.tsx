@@ -44,7 +44,7 @@ export function SubjectsScreen() {
         data={(catalogue) => (
           <>
             {catalogue.materials.map((m) => (
-              <button key={m.id} type="button" className={styles.material} onClick={() => void nav.push(`/material/${m.id}`)}>
+              <button key={m.id} type="button" data-testid="study-material" className={styles.material} onClick={() => void nav.push(`/material/${m.id}`)}>
                 {m.title.of(locale)}
               </button>
             ))}

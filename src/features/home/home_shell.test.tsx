@@ -46,7 +46,7 @@ describe('HomeShell', () => {
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.textContent)).toEqual(['Home', 'Learn', 'Toppers', 'Insights']);
     expect(screen.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-    expect(within(screen.getByRole('tabpanel')).getByRole('heading', { name: 'Home' })).toBeVisible();
+    expect(within(screen.getByRole('tabpanel')).getByRole('button', { name: /settings/i })).toBeVisible();
   });
 
   it('shows only the selected tab, built afresh each time', async () => {

@@ -6,7 +6,8 @@ import { pushProvider, updateProvider } from '../../core/app/integration_provide
 import { useStore, useStrings } from '../../core/app/store';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { TabIcon, type TabIconName } from './tab_icons';
-import { HomeDashboardPlaceholder, TabPlaceholder } from './tab_placeholders';
+import { HomeDashboard } from './home_dashboard';
+import { TabPlaceholder } from './tab_placeholders';
 import styles from './home_shell.module.css';
 
 interface HomeTab {
@@ -16,7 +17,7 @@ interface HomeTab {
 }
 
 const TABS: readonly HomeTab[] = [
-  { icon: 'home', label: (s) => s.home, content: () => <HomeDashboardPlaceholder /> },
+  { icon: 'home', label: (s) => s.home, content: () => <HomeDashboard /> },
   { icon: 'learn', label: (s) => s.learn, content: (s) => <TabPlaceholder title={s.learn} /> },
   { icon: 'toppers', label: (s) => s.toppers, content: (s) => <TabPlaceholder title={s.toppers} /> },
   { icon: 'insights', label: (s) => s.insights, content: (s) => <TabPlaceholder title={s.insights} /> },
@@ -25,13 +26,17 @@ const TABS: readonly HomeTab[] = [
 // Push starts once per process; the app has one provider store per process.
 const pushStartedFor = new WeakSet<object>();
 
+export type HomeTabName = 'home' | 'learn' | 'toppers' | 'insights';
+
 export interface HomeShellProps {
   /** The tab shown first. */
   initialIndex?: number;
+  /** Tab views that other features provide; the route table hands them in. */
+  tabViews?: Partial<Record<HomeTabName, () => ReactNode>>;
 }
 
 /** The signed-in user's home: four tabs under a bottom bar. */
-export function HomeShell({ initialIndex = 0 }: HomeShellProps) {
+export function HomeShell({ initialIndex = 0, tabViews = {} }: HomeShellProps) {
   const [index, setIndex] = useState(initialIndex);
   const s = useStrings();
   const store = useStore();
@@ -60,7 +65,7 @@ export function HomeShell({ initialIndex = 0 }: HomeShellProps) {
     <Tabs.Root className={styles.shell} value={index} onValueChange={(value) => setIndex(Number(value))}>
       {/* Only the selected tab exists: leaving a tab drops its scroll position and state. */}
       <Tabs.Panel key={index} value={index} className={styles.body}>
-        {tab.content(s)}
+        {tabViews[tab.icon]?.() ?? tab.content(s)}
       </Tabs.Panel>
       <Tabs.List className={styles.bar}>
         {TABS.map((t, i) => {

@@ -14,7 +14,18 @@ import styles from './solution_screen.module.css';
 
 function CheckCircle() {
   return (
-    <svg className={styles.check} width={18} height={18} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+    <svg
+      className={styles.check}
+      width={18}
+      height={18}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+    >
       <path d="M21 12a9 9 0 1 1-18 0 9 9 0 0 1 18 0z" />
       <path d="M8 12.5l2.7 2.7L16 9.8" />
     </svg>

@@ -1,5 +1,5 @@
-import { Dialog } from '@base-ui/react/dialog';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useId, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { createPortal } from 'react-dom';
 import { useStrings } from '../../core/app/store';
 import { Icon } from '../../shared/ui/icon';
 import { useStockLabels } from '../../shared/ui/stock_labels';
@@ -20,18 +20,89 @@ export interface QuestionPaletteProps {
   onJump: (index: number) => void;
 }
 
-/** The sheet of numbered tiles: filter by state, tap one to go to that question. */
+/**
+ * The sheet of numbered tiles: filter by state, tap one to go to that question. Its own light
+ * modal rather than a general dialog: opening must stay quick on a slow phone with 110 tiles, and
+ * a general dialog scans every tile for focus and marks the whole page below on each opening.
+ */
 export function QuestionPalette({ open, snapshot, onClose, onJump }: QuestionPaletteProps) {
+  const [present, setPresent] = useState(open);
+  if (open && !present) setPresent(true);
+  const closing = present && !open;
+
+  useEffect(() => {
+    if (!closing) return;
+    // The slide-out has run (or motion is reduced and there is none): take the sheet away.
+    const timer = setTimeout(() => setPresent(false), SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [closing]);
+
+  if (!present || !snapshot) return null;
+  return createPortal(<Sheet snapshot={snapshot} closing={closing} onClose={onClose} onJump={onJump} />, document.body);
+}
+
+const SLIDE_MS = 180;
+
+function Sheet({ snapshot, closing, onClose, onJump }: { snapshot: PaletteSnapshot; closing: boolean; onClose: () => void; onJump: (index: number) => void }) {
+  const sheet = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+
+  // Focus moves into the sheet and back to where it was when the sheet goes. Moving it makes the
+  // browser lay the sheet out at once, so it waits until the sheet is on screen.
+  useEffect(() => {
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const frame = requestAnimationFrame(() => {
+      setTimeout(() => sheet.current?.focus({ preventScroll: true }), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      before?.focus({ preventScroll: true });
+    };
+  }, []);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'Escape') {
+      event.stopPropagation();
+      onClose();
+    } else if (event.key === 'Tab') {
+      keepFocusInside(event, sheet.current);
+    }
+  };
+
   return (
-    <Dialog.Root open={open} onOpenChange={(next) => !next && onClose()}>
-      <Dialog.Portal>
-        <Dialog.Backdrop className={styles.backdrop} />
-        <Dialog.Popup className={styles.sheet} data-testid="question-palette">
-          {snapshot && <PaletteBody snapshot={snapshot} onClose={onClose} onJump={onJump} />}
-        </Dialog.Popup>
-      </Dialog.Portal>
-    </Dialog.Root>
+    <div className={styles.layer} data-closing={closing || undefined}>
+      <div className={styles.backdrop} aria-hidden="true" onClick={onClose} />
+      <div
+        ref={sheet}
+        className={styles.sheet}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        tabIndex={-1}
+        data-testid="question-palette"
+        onKeyDown={onKeyDown}
+      >
+        <PaletteBody snapshot={snapshot} titleId={titleId} onClose={onClose} onJump={onJump} />
+      </div>
+    </div>
   );
+}
+
+/** Tab and Shift+Tab cycle within the sheet; the elements are looked up only when Tab is pressed. */
+function keepFocusInside(event: KeyboardEvent<HTMLElement>, container: HTMLElement | null): void {
+  if (!container) return;
+  const focusable = container.querySelectorAll<HTMLElement>('button:not([disabled]), [href], [tabindex="0"]');
+  const first = focusable[0];
+  const last = focusable[focusable.length - 1];
+  if (!first || !last) return;
+  const active = document.activeElement;
+  if (event.shiftKey && (active === first || active === container)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus();
+  }
 }
 
 const TILE_MAX = 62;
@@ -45,10 +116,23 @@ export function paletteColumns(windowWidth: number): number {
   return Math.max(1, Math.ceil(content / (TILE_MAX + GAP)));
 }
 
-function PaletteBody({ snapshot, onClose, onJump }: { snapshot: PaletteSnapshot; onClose: () => void; onJump: (index: number) => void }) {
+interface PaletteBodyProps {
+  snapshot: PaletteSnapshot;
+  titleId: string;
+  onClose: () => void;
+  onJump: (index: number) => void;
+}
+
+function PaletteBody({ snapshot, titleId, onClose, onJump }: PaletteBodyProps) {
   const s = useStrings();
   const stock = useStockLabels();
   const [filter, setFilter] = useState<PaletteFilter>('all');
+  // Opened again before it had gone: a new look at the paper starts from All.
+  const [openedWith, setOpenedWith] = useState(snapshot);
+  if (openedWith !== snapshot) {
+    setOpenedWith(snapshot);
+    setFilter('all');
+  }
   // Taken as the sheet opens; they stay while it is open.
   const counts = useMemo(() => filterCounts(snapshot), [snapshot]);
   const listed = useMemo(() => filterQuestions(filter, snapshot), [filter, snapshot]);
@@ -78,10 +162,12 @@ function PaletteBody({ snapshot, onClose, onJump }: { snapshot: PaletteSnapshot;
   return (
     <>
       <div className={styles.header}>
-        <Dialog.Title className={styles.title}>{s.questions}</Dialog.Title>
-        <Dialog.Close className={styles.close} aria-label={stock.close}>
+        <h2 className={styles.title} id={titleId}>
+          {s.questions}
+        </h2>
+        <button type="button" className={styles.close} aria-label={stock.close} onClick={onClose}>
           <Icon name="close" size={22} />
-        </Dialog.Close>
+        </button>
       </div>
       <p className={styles.summary}>
         {s.answered} {counts.answered} · {s.flagged} {counts.flagged} · {s.skipped} {counts.skipped}
