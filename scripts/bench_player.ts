@@ -6,7 +6,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type CDPSession, type Locator, type Page } from 'playwright-core';
 import { preview } from 'vite';
 import { chromiumPath } from '../e2e/chromium';
 
@@ -139,6 +139,20 @@ function installProbes(): void {
   }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-checked'] });
 }
 
+/** A finger's tap in the middle of the element, as the touch screen reports it. */
+async function tap(cdp: CDPSession, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function waitForCount(page: Page, list: 'taps' | 'palette', count: number): Promise<void> {
+  const read = () => page.evaluate((name) => (window as unknown as { __bench: Record<string, number[]> }).__bench[name]!.length, list);
+  while ((await read()) < count) await new Promise((resolve) => setTimeout(resolve, 30));
+}
+
 async function heapAfterGc(cdp: CDPSession): Promise<number> {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -195,21 +209,21 @@ async function main(): Promise<void> {
 
     const heap: [string, number][] = [['paper open, 0 answers', await heapAfterGc(cdp)]];
     const next = player.getByRole('button', { name: 'Next question →' });
+    const paletteButton = player.getByRole('button', { name: 'Questions' });
     for (let i = 1; i <= total; i++) {
-      const option = player.getByRole('radio').nth(i % 4);
-      await option.click();
-      await page.waitForFunction((n) => (window as unknown as { __bench: { taps: number[] } }).__bench.taps.length >= n, i);
+      // Located before the tap, so nothing of the test's own runs between the tap and the paint.
+      await tap(cdp, player.getByRole('radio').nth(i % 4));
+      await waitForCount(page, 'taps', i);
       if (HEAP_MARKS.includes(i)) {
         while (inFlight > 0) await page.waitForTimeout(50);
         heap.push([`${i} answers`, await heapAfterGc(cdp)]);
       }
-      if (i < total) await next.click();
+      if (i < total) await tap(cdp, next);
     }
 
-    const paletteButton = player.getByRole('button', { name: 'Questions' });
     for (let i = 1; i <= PALETTE_OPENINGS; i++) {
-      await paletteButton.click();
-      await page.waitForFunction((n) => (window as unknown as { __bench: { palette: number[] } }).__bench.palette.length >= n, i);
+      await tap(cdp, paletteButton);
+      await waitForCount(page, 'palette', i);
       await page.keyboard.press('Escape');
       await page.getByTestId('question-palette').waitFor({ state: 'detached' });
     }

@@ -1,4 +1,4 @@
-import { memo, useEffect, useId, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useId, type ReactNode } from 'react';
 import { useStrings } from '../../core/app/store';
 import { FilledButton } from '../../shared/ui/filled_button';
 import { IconButton } from '../../shared/ui/icon_button';
@@ -110,7 +110,6 @@ const QuestionContent = memo(function QuestionContent({ paper, language, showNot
   const question = usePaper(paper, (p) => p.question());
   const selected = usePaper(paper, (p) => p.selected());
   const busy = usePaper(paper, (p) => p.busy());
-  const scroller = useRef<HTMLDivElement>(null);
   const stemId = useId();
 
   // A question counts as seen once it has been on screen, even in passing.
@@ -118,13 +117,10 @@ const QuestionContent = memo(function QuestionContent({ paper, language, showNot
     visited.add(index);
   }, [visited, index]);
 
-  // Each question starts at its top.
-  useLayoutEffect(() => {
-    if (scroller.current) scroller.current.scrollTop = 0;
-  }, [question]);
-
+  // A new scroller per question starts at its top without making the browser lay out at once,
+  // as setting scrollTop would.
   return (
-    <div className={styles.scroll} ref={scroller}>
+    <div className={styles.scroll} key={index}>
       {question && (
         <>
           <p className={styles.stem} id={stemId} lang={language}>
