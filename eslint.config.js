@@ -23,7 +23,7 @@ export default tseslint.config(
   {
     // The container is reached through one module so it can be wrapped or swapped in one place.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/app/**'],
+    ignores: ['src/core/app/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { paths: [{ name: 'jotai', message: 'Import the hooks from src/core/app/store.' }] }],
     },

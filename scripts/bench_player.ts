@@ -14,6 +14,7 @@ const QUESTIONS = 110;
 const CPU_SLOWDOWN = 4;
 const HEAP_MARKS = [10, 50, 110];
 const PALETTE_OPENINGS = 7;
+const REANSWERS = 100;
 
 type Json = Record<string, unknown>;
 
@@ -100,8 +101,22 @@ function installProbes(): void {
     clickAt: 0,
     waitingTap: false,
     waitingPalette: false,
+    waiters: [] as { list: 'taps' | 'palette'; count: number; resolve: () => void }[],
+    /** Settles once `list` holds `count` figures; asked before the tap, so no polling runs during it. */
+    wait(list: 'taps' | 'palette', count: number): Promise<void> {
+      if (probe[list].length >= count) return Promise.resolve();
+      return new Promise((resolve) => probe.waiters.push({ list, count, resolve }));
+    },
   };
   (window as unknown as { __bench: typeof probe }).__bench = probe;
+  const record = (list: 'taps' | 'palette', ms: number) => {
+    probe[list].push(ms);
+    probe.waiters = probe.waiters.filter((w) => {
+      if (w.list !== list || probe[list].length < w.count) return true;
+      w.resolve();
+      return false;
+    });
+  };
   document.addEventListener(
     'click',
     (event) => {
@@ -118,22 +133,22 @@ function installProbes(): void {
   );
   // The frame after the DOM change paints it; a message posted from that frame's rAF is
   // delivered once the frame is done, so the figure includes style, layout and paint.
-  const onFrame = (list: number[], start: number) =>
+  const onFrame = (list: 'taps' | 'palette', start: number) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => list.push(performance.now() - start);
+      channel.port1.onmessage = () => record(list, performance.now() - start);
       channel.port2.postMessage(null);
     });
   new MutationObserver((records) => {
-    for (const record of records) {
-      const el = record.target as Element;
-      if (probe.waitingTap && record.type === 'attributes' && el.getAttribute('role') === 'radio' && el.getAttribute('aria-checked') === 'true') {
+    for (const r of records) {
+      const el = r.target as Element;
+      if (probe.waitingTap && r.type === 'attributes' && el.getAttribute('role') === 'radio' && el.getAttribute('aria-checked') === 'true') {
         probe.waitingTap = false;
-        onFrame(probe.taps, probe.clickAt);
+        onFrame('taps', probe.clickAt);
       }
-      if (probe.waitingPalette && record.type === 'childList' && document.querySelector('[data-testid="question-palette"] [data-status]')) {
+      if (probe.waitingPalette && r.type === 'childList' && document.querySelector('[data-testid="question-palette"] [data-status]')) {
         probe.waitingPalette = false;
-        onFrame(probe.palette, probe.clickAt);
+        onFrame('palette', probe.clickAt);
       }
     }
   }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-checked'] });
@@ -148,9 +163,14 @@ async function tap(cdp: CDPSession, target: Locator): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-async function waitForCount(page: Page, list: 'taps' | 'palette', count: number): Promise<void> {
-  const read = () => page.evaluate((name) => (window as unknown as { __bench: Record<string, number[]> }).__bench[name]!.length, list);
-  while ((await read()) < count) await new Promise((resolve) => setTimeout(resolve, 30));
+/** Taps `target` and waits until the probe has timed the result. */
+async function tapAndTime(page: Page, cdp: CDPSession, target: Locator, list: 'taps' | 'palette', count: number): Promise<void> {
+  const timed = page.evaluate(
+    ([name, n]) => (window as unknown as { __bench: { wait(list: string, count: number): Promise<void> } }).__bench.wait(name, n),
+    [list, count] as const,
+  );
+  await tap(cdp, target);
+  await timed;
 }
 
 async function heapAfterGc(cdp: CDPSession): Promise<number> {
@@ -212,8 +232,7 @@ async function main(): Promise<void> {
     const paletteButton = player.getByRole('button', { name: 'Questions' });
     for (let i = 1; i <= total; i++) {
       // Located before the tap, so nothing of the test's own runs between the tap and the paint.
-      await tap(cdp, player.getByRole('radio').nth(i % 4));
-      await waitForCount(page, 'taps', i);
+      await tapAndTime(page, cdp, player.getByRole('radio').nth(i % 4), 'taps', i);
       if (HEAP_MARKS.includes(i)) {
         while (inFlight > 0) await page.waitForTimeout(50);
         heap.push([`${i} answers`, await heapAfterGc(cdp)]);
@@ -221,9 +240,16 @@ async function main(): Promise<void> {
       if (i < total) await tap(cdp, next);
     }
 
+    // The same question answered again and again: whatever grows here grows with each answer.
+    const before = await heapAfterGc(cdp);
+    for (let i = 1; i <= REANSWERS; i++) {
+      await tapAndTime(page, cdp, player.getByRole('radio').nth(i % 2), 'taps', total + i);
+    }
+    while (inFlight > 0) await page.waitForTimeout(50);
+    const after = await heapAfterGc(cdp);
+
     for (let i = 1; i <= PALETTE_OPENINGS; i++) {
-      await tap(cdp, paletteButton);
-      await waitForCount(page, 'palette', i);
+      await tapAndTime(page, cdp, paletteButton, 'palette', i);
       await page.keyboard.press('Escape');
       await page.getByTestId('question-palette').waitFor({ state: 'detached' });
     }
@@ -240,7 +266,8 @@ async function main(): Promise<void> {
     const first = heap.find(([label]) => label === `${HEAP_MARKS[0]} answers`)![1];
     const last = heap[heap.length - 1]![1];
     const span = HEAP_MARKS[HEAP_MARKS.length - 1]! - HEAP_MARKS[0]!;
-    console.log(`  growth per answer (${HEAP_MARKS[0]} → ${HEAP_MARKS[HEAP_MARKS.length - 1]}): ${((last - first) / span).toFixed(0)} bytes`);
+    console.log(`  growth per new question answered (${HEAP_MARKS[0]} → ${HEAP_MARKS[HEAP_MARKS.length - 1]}): ${((last - first) / span).toFixed(0)} bytes`);
+    console.log(`  last question answered ${REANSWERS} times more: ${kb(before)} → ${kb(after)}, ${((after - before) / REANSWERS).toFixed(0)} bytes per answer`);
   } finally {
     await browser.close();
     backend.child.kill();
