@@ -1,34 +1,7 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { preview } from 'vite';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
-    });
-  });
-}
-
-/** Starts the local back end in development mode on a free port; resolves with its URL. */
-function startBackend(): Promise<{ url: string; child: ChildProcess }> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts', '--dev', '--port', '0', '--db', ':memory:', '--resend-seconds', '0', '--mock-minutes', '1'], {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    let out = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const match = /listening on (http:\/\/[^\s]+)/.exec(out);
-      if (match) resolve({ url: match[1]!, child });
-    });
-    child.once('exit', (code) => reject(new Error(`back end exited with ${code}: ${out}`)));
-  });
-}
+import { freePort, startBackend } from './servers';
 
 export default async function globalSetup() {
   // E2E_DIST lets parallel runs each test their own build.
@@ -43,7 +16,7 @@ export default async function globalSetup() {
   process.env.E2E_APP_URL = `http://127.0.0.1:${port}/`;
   let backend: ChildProcess | undefined;
   if (existsSync('server/src/main.ts')) {
-    const started = await startBackend();
+    const started = await startBackend(['--mock-minutes', '1']);
     backend = started.child;
     process.env.E2E_API_URL = started.url;
   }

@@ -63,9 +63,10 @@ function answerSaved(page: Page) {
   return page.waitForResponse((r) => r.request().method() === 'PUT' && /\/attempts\/[^/]+\/answer$/.test(new URL(r.url()).pathname));
 }
 
+/** A finger's tap on an option, as on a phone. */
 async function choose(page: Page, letter: 'A' | 'B' | 'C' | 'D'): Promise<Locator> {
   const tile = options(page).filter({ hasText: new RegExp(`^${letter}`) });
-  await tile.click();
+  await tile.tap();
   return tile;
 }
 
@@ -119,8 +120,12 @@ test('a practice paper keeps its answers through a reload, reverts an answer mad
   await expect(counter(app)).toHaveText(/^4 \//);
   await context.setOffline(true);
   await choose(app, 'D');
-  await expect(app.getByText('Your answer could not be saved. Check your connection and try again.')).toBeVisible();
+  const notice = app.getByText('Your answer could not be saved. Check your connection and try again.');
+  await expect(notice).toBeVisible();
   await expect(chosenOption(app)).toHaveCount(0);
+  // The notice sits over the foot of the page; put it away.
+  await app.getByRole('button', { name: 'Close' }).click();
+  await expect(notice).toBeHidden();
   await context.setOffline(false);
   saved = answerSaved(app);
   await choose(app, 'D');

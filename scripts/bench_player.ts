@@ -3,46 +3,20 @@
  * cheap phone: tap to chosen option, palette opening, and the JS heap as the answers pile up.
  * Not a test; it prints figures. Build first (npm run build, or BENCH_DIST=folder).
  */
-import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { chromium, type CDPSession, type Locator, type Page } from 'playwright-core';
 import { preview } from 'vite';
 import { chromiumPath } from '../e2e/chromium';
+import { freePort, startBackend } from '../e2e/servers';
 
 const QUESTIONS = 110;
 const CPU_SLOWDOWN = 4;
 const HEAP_MARKS = [10, 50, 110];
-const PALETTE_OPENINGS = 7;
+const PALETTE_OPENINGS = 15;
 const REANSWERS = 100;
 
 type Json = Record<string, unknown>;
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
-    });
-  });
-}
-
-function startBackend(): Promise<{ url: string; child: ChildProcess }> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts', '--dev', '--port', '0', '--db', ':memory:', '--resend-seconds', '0'], {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    let out = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const match = /listening on (http:\/\/[^\s]+)/.exec(out);
-      if (match) resolve({ url: match[1]!, child });
-    });
-    child.once('exit', (code) => reject(new Error(`back end exited with ${code}: ${out}`)));
-  });
-}
 
 async function signIn(page: Page, appUrl: string): Promise<void> {
   const digits = `9${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
@@ -93,7 +67,7 @@ async function openRoute(page: Page, location: string): Promise<void> {
   }, location);
 }
 
-/** In the page: the time from a click to the frame that shows its result. */
+/** In the page: the time from a finger's lift to the frame that shows its result. */
 function installProbes(): void {
   const probe = {
     taps: [] as number[],
@@ -117,8 +91,9 @@ function installProbes(): void {
       return false;
     });
   };
+  // Timed from the finger's lift, whatever the page acts on.
   document.addEventListener(
-    'click',
+    'pointerup',
     (event) => {
       const target = event.target as Element | null;
       if (target?.closest('[role="radio"]')) {
@@ -139,6 +114,11 @@ function installProbes(): void {
       channel.port1.onmessage = () => record(list, performance.now() - start);
       channel.port2.postMessage(null);
     });
+  // Built and hidden before the first opening, or built on it.
+  const paletteShown = () => {
+    const sheet = document.querySelector('[data-testid="question-palette"]');
+    return sheet !== null && sheet.closest('[hidden]') === null && sheet.querySelector('[data-status]') !== null;
+  };
   new MutationObserver((records) => {
     for (const r of records) {
       const el = r.target as Element;
@@ -146,12 +126,12 @@ function installProbes(): void {
         probe.waitingTap = false;
         onFrame('taps', probe.clickAt);
       }
-      if (probe.waitingPalette && r.type === 'childList' && document.querySelector('[data-testid="question-palette"] [data-status]')) {
+      if (probe.waitingPalette && paletteShown()) {
         probe.waitingPalette = false;
         onFrame('palette', probe.clickAt);
       }
     }
-  }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-checked'] });
+  }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-checked', 'hidden'] });
 }
 
 /** A finger's tap in the middle of the element, as the touch screen reports it. */
@@ -173,7 +153,12 @@ async function tapAndTime(page: Page, cdp: CDPSession, target: Locator, list: 't
   await timed;
 }
 
+/**
+ * The page's JS heap after full collections. The browser's resource-timing buffer (an entry per
+ * request, capped by the browser) is emptied first: it is not the app's memory.
+ */
 async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('Runtime.evaluate', { expression: 'performance.clearResourceTimings()' });
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   return usage.usedSize;
@@ -241,33 +226,59 @@ async function main(): Promise<void> {
     }
 
     // The same question answered again and again: whatever grows here grows with each answer.
-    const before = await heapAfterGc(cdp);
-    for (let i = 1; i <= REANSWERS; i++) {
-      await tapAndTime(page, cdp, player.getByRole('radio').nth(i % 2), 'taps', total + i);
+    // Two rounds; the first also pays for the code the JS engine optimises as it gets hot.
+    const rounds: number[] = [await heapAfterGc(cdp)];
+    let taps = total;
+    for (let round = 0; round < 2; round++) {
+      for (let i = 1; i <= REANSWERS; i++) await tapAndTime(page, cdp, player.getByRole('radio').nth(i % 2), 'taps', ++taps);
+      while (inFlight > 0) await page.waitForTimeout(50);
+      rounds.push(await heapAfterGc(cdp));
     }
-    while (inFlight > 0) await page.waitForTimeout(50);
-    const after = await heapAfterGc(cdp);
 
     for (let i = 1; i <= PALETTE_OPENINGS; i++) {
       await tapAndTime(page, cdp, paletteButton, 'palette', i);
       await page.keyboard.press('Escape');
-      await page.getByTestId('question-palette').waitFor({ state: 'detached' });
+      await page.getByTestId('question-palette').waitFor({ state: 'hidden' });
     }
+
+    // The same tap on a bare page, for scale: what the browser itself takes from tap to paint here.
+    const bare = await context.newPage();
+    await bare.setContent(
+      '<meta name="viewport" content="width=device-width"><button role="radio" aria-checked="false" style="margin:40px;width:300px;height:60px;touch-action:manipulation">A</button>',
+    );
+    await bare.evaluate('window.__name = (f) => f');
+    await bare.evaluate(installProbes);
+    await bare.evaluate(() => {
+      const b = document.querySelector('button')!;
+      b.addEventListener('click', () => b.setAttribute('aria-checked', String(b.getAttribute('aria-checked') !== 'true')));
+    });
+    const bareCdp = await context.newCDPSession(bare);
+    await bareCdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    for (let i = 1; i <= 60; i++) {
+      await bare.evaluate(() => document.querySelector('button')!.setAttribute('aria-checked', 'false'));
+      await tapAndTime(bare, bareCdp, bare.locator('button'), 'taps', i);
+    }
+    const bareTaps = (await bare.evaluate(() => (window as unknown as { __bench: { taps: number[] } }).__bench.taps)) as number[];
 
     const probe = (await page.evaluate(() => (window as unknown as { __bench: { taps: number[]; palette: number[] } }).__bench)) as {
       taps: number[];
       palette: number[];
     };
     console.log(`\nTest player, ${total} questions, CPU slowed ${CPU_SLOWDOWN}×, 412×915 phone viewport\n`);
-    console.log(`tap → option painted as chosen:  ${stats(probe.taps)}`);
-    console.log(`tap → palette painted with its tiles:       ${stats(probe.palette)}`);
+    console.log(`tap → option painted as chosen:        ${stats(probe.taps)}`);
+    console.log(`  (same tap on a bare button, for scale: ${stats(bareTaps)})`);
+    console.log(`tap → palette painted with its tiles:  ${stats(probe.palette)}`);
     console.log('\nJS heap after forced GC:');
     for (const [label, bytes] of heap) console.log(`  ${label.padEnd(24)} ${kb(bytes)}`);
     const first = heap.find(([label]) => label === `${HEAP_MARKS[0]} answers`)![1];
     const last = heap[heap.length - 1]![1];
     const span = HEAP_MARKS[HEAP_MARKS.length - 1]! - HEAP_MARKS[0]!;
     console.log(`  growth per new question answered (${HEAP_MARKS[0]} → ${HEAP_MARKS[HEAP_MARKS.length - 1]}): ${((last - first) / span).toFixed(0)} bytes`);
-    console.log(`  last question answered ${REANSWERS} times more: ${kb(before)} → ${kb(after)}, ${((after - before) / REANSWERS).toFixed(0)} bytes per answer`);
+    rounds.forEach((bytes, i) => {
+      if (i === 0) return;
+      const grown = (bytes - rounds[i - 1]!) / REANSWERS;
+      console.log(`  last question answered ${REANSWERS} times more (round ${i}): ${kb(bytes)}, ${grown.toFixed(0)} bytes per answer`);
+    });
   } finally {
     await browser.close();
     backend.child.kill();

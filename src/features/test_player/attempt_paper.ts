@@ -3,7 +3,14 @@ import { AttemptPhase, type AttemptController } from '../../core/attempt/attempt
 import type { PlayerPaper, ShownQuestion } from './player_paper';
 
 /** A server attempt as the body sees it; answers go through the player, which waits for their saves. */
-export function attemptPaper(controller: AttemptController): PlayerPaper {
+export interface AttemptPaperView extends PlayerPaper {
+  /** Shows `option` as chosen for `question` before the controller has taken it. */
+  showChoice(question: AttemptQuestion, option: number): void;
+  /** The controller has taken the choice (or refused it): its own state is shown again. */
+  dropChoice(question: AttemptQuestion): void;
+}
+
+export function attemptPaper(controller: AttemptController): AttemptPaperView {
   const state = () => controller.state;
   // One shown question per attempt question, so the body sees the same object until it moves on.
   const shown = new WeakMap<AttemptQuestion, ShownQuestion>();
@@ -15,8 +22,20 @@ export function attemptPaper(controller: AttemptController): PlayerPaper {
     }
     return held;
   };
+  let choice: { question: AttemptQuestion; option: number } | undefined;
+  const listeners = new Set<() => void>();
+  const notify = () => {
+    for (const listener of [...listeners]) listener();
+  };
   return {
-    subscribe: (listener) => controller.subscribe(listener),
+    subscribe: (listener) => {
+      listeners.add(listener);
+      const stop = controller.subscribe(listener);
+      return () => {
+        listeners.delete(listener);
+        stop();
+      };
+    },
     total: () => state().questionCount,
     currentIndex: () => state().currentIndex,
     question: () => {
@@ -25,7 +44,9 @@ export function attemptPaper(controller: AttemptController): PlayerPaper {
     },
     selected: () => {
       const question = state().currentQuestion;
-      return question && state().selectedIndexFor(question);
+      if (!question) return undefined;
+      if (choice?.question === question) return choice.option;
+      return state().selectedIndexFor(question);
     },
     isMarked: (index) => state().marked.has(index),
     markedCount: () => state().marked.size,
@@ -36,5 +57,14 @@ export function attemptPaper(controller: AttemptController): PlayerPaper {
     next: () => controller.next(),
     previous: () => controller.previous(),
     goTo: (index) => controller.goTo(index),
+    showChoice: (question, option) => {
+      choice = { question, option };
+      notify();
+    },
+    dropChoice: (question) => {
+      if (choice?.question !== question) return;
+      choice = undefined;
+      notify();
+    },
   };
 }

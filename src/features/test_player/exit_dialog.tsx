@@ -1,4 +1,5 @@
 import { Dialog } from '@base-ui/react/dialog';
+import { memo } from 'react';
 import { useStrings } from '../../core/app/store';
 import { FilledButton } from '../../shared/ui/filled_button';
 import { TextButton } from '../../shared/ui/text_button';
@@ -12,8 +13,8 @@ export interface ExitDialogProps {
   onAnswer: (leave: boolean) => void;
 }
 
-/** "Leave the test?" with Stay and Leave. */
-export function ExitDialog({ open, answersKept, onAnswer }: ExitDialogProps) {
+/** "Leave the test?" with Stay and Leave; memoised, as the player re-renders when its palette opens. */
+export const ExitDialog = memo(function ExitDialog({ open, answersKept, onAnswer }: ExitDialogProps) {
   const s = useStrings();
   return (
     <Dialog.Root open={open} onOpenChange={(next) => !next && onAnswer(false)}>
@@ -34,4 +35,4 @@ export function ExitDialog({ open, answersKept, onAnswer }: ExitDialogProps) {
       </Dialog.Portal>
     </Dialog.Root>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useFastTap } from './fast_tap';
 import styles from './option_tile.module.css';
 
 /** "A" for the first option, "B" for the second, and so on. */
@@ -16,11 +17,9 @@ export interface OptionTileProps {
   onChoose: (index: number) => void;
 }
 
-/**
- * One answer choice. Memoised: a tap re-renders only the tiles whose choice changed, so the
- * pick shows in the next frame even on a slow phone.
- */
+/** One answer choice. Memoised: a tap re-renders only the tiles whose choice changed. */
 export const OptionTile = memo(function OptionTile({ index, text, lang, selected, disabled, onChoose }: OptionTileProps) {
+  const tap = useFastTap(() => onChoose(index), disabled);
   return (
     <button
       type="button"
@@ -29,10 +28,10 @@ export const OptionTile = memo(function OptionTile({ index, text, lang, selected
       aria-disabled={disabled || undefined}
       className={styles.tile}
       data-selected={selected || undefined}
-      onClick={disabled ? undefined : () => onChoose(index)}
+      {...tap}
     >
       <span className={styles.letter} aria-hidden="true">
-        {optionLetter(index)}
+        <span className={styles.glyph}>{optionLetter(index)}</span>
       </span>
       <span className={styles.text} lang={lang}>
         {text}

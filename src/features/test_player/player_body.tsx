@@ -4,6 +4,7 @@ import { FilledButton } from '../../shared/ui/filled_button';
 import { IconButton } from '../../shared/ui/icon_button';
 import { Spinner } from '../../shared/ui/spinner';
 import { TextButton } from '../../shared/ui/text_button';
+import { useFastTap } from './fast_tap';
 import { LangToggle, type QuestionLanguage } from './lang_toggle';
 import { OptionTile } from './option_tile';
 import { usePaper, type PlayerPaper } from './player_paper';
@@ -63,6 +64,7 @@ const ProgressRow = memo(function ProgressRow({ paper, onOpenPalette }: { paper:
   const markedCount = usePaper(paper, (p) => p.markedCount());
   const marked = usePaper(paper, (p) => p.isMarked(p.currentIndex()));
   const fraction = total === 0 ? 0 : (index + 1) / total;
+  const paletteTap = useFastTap(onOpenPalette);
   return (
     <div className={styles.progress}>
       <span className={styles.counter}>
@@ -75,7 +77,7 @@ const ProgressRow = memo(function ProgressRow({ paper, onOpenPalette }: { paper:
         compact
         tooltip
         label={s.questions}
-        onClick={onOpenPalette}
+        {...paletteTap}
         icon={
           <span className={styles.paletteIcon}>
             <PlayerIcon name="grid" size={20} />

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestApp } from '../../shared/test_utils';
-import { paletteColumns, QuestionPalette, type PaletteSnapshot } from './question_palette';
+import { paletteLayout, QuestionPalette, type PaletteSnapshot } from './question_palette';
 
 // Eight questions: 0 and 1 answered, 2 and 3 seen and left, the rest never shown; 1 and 3 flagged; 2 on screen.
 const snapshot: PaletteSnapshot = {
@@ -97,12 +97,13 @@ describe('question palette', () => {
   });
 
   it.each([
-    [412, 6],
-    [360, 5],
-    [1280, 10],
-  ])('on a window %s px wide lays the tiles in %s columns, none wider than 62 px', (width, columns) => {
-    expect(paletteColumns(width)).toBe(columns);
-    const content = Math.min(width, 720) - 40;
-    expect((content - 8 * (columns - 1)) / columns).toBeLessThanOrEqual(62);
+    [412, 6, 55.3],
+    [360, 5, 57.6],
+    [1280, 10, 60.8],
+  ])('on a window %s px wide lays the tiles in %s columns of %s px, none wider than 62 px', (width, columns, tile) => {
+    const layout = paletteLayout(width);
+    expect(layout.columns).toBe(columns);
+    expect(layout.tile).toBeCloseTo(tile, 1);
+    expect(layout.tile).toBeLessThanOrEqual(62);
   });
 });

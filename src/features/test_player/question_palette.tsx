@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useId, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { memo, useCallback, useEffect, useId, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { useStrings } from '../../core/app/store';
 import { Icon } from '../../shared/ui/icon';
@@ -14,7 +14,10 @@ export interface PaletteSnapshot extends PaletteSets {
 
 export interface QuestionPaletteProps {
   open: boolean;
-  /** Kept while the sheet slides away after closing. */
+  /**
+   * The paper as the sheet last opened on it. Given while closed, the sheet is built hidden
+   * beforehand, so opening only updates the tiles that changed.
+   */
   snapshot: PaletteSnapshot | null;
   onClose: () => void;
   onJump: (index: number) => void;
@@ -24,32 +27,42 @@ export interface QuestionPaletteProps {
  * The sheet of numbered tiles: filter by state, tap one to go to that question. Its own light
  * modal rather than a general dialog: opening must stay quick on a slow phone with 110 tiles, and
  * a general dialog scans every tile for focus and marks the whole page below on each opening.
+ * Once built it stays, hidden, between openings.
  */
 export function QuestionPalette({ open, snapshot, onClose, onJump }: QuestionPaletteProps) {
-  const [present, setPresent] = useState(open);
-  if (open && !present) setPresent(true);
-  const closing = present && !open;
+  const [away, setAway] = useState(!open);
+  if (open && away) setAway(false);
+  const closing = !open && !away;
 
   useEffect(() => {
     if (!closing) return;
-    // The slide-out has run (or motion is reduced and there is none): take the sheet away.
-    const timer = setTimeout(() => setPresent(false), SLIDE_MS);
+    // The slide-out has run (or motion is reduced and there is none): hide the sheet.
+    const timer = setTimeout(() => setAway(true), SLIDE_MS);
     return () => clearTimeout(timer);
   }, [closing]);
 
-  if (!present || !snapshot) return null;
-  return createPortal(<Sheet snapshot={snapshot} closing={closing} onClose={onClose} onJump={onJump} />, document.body);
+  if (!snapshot) return null;
+  return createPortal(<Sheet snapshot={snapshot} hidden={away} closing={closing} onClose={onClose} onJump={onJump} />, document.body);
 }
 
 const SLIDE_MS = 180;
 
-function Sheet({ snapshot, closing, onClose, onJump }: { snapshot: PaletteSnapshot; closing: boolean; onClose: () => void; onJump: (index: number) => void }) {
+interface SheetProps {
+  snapshot: PaletteSnapshot;
+  hidden: boolean;
+  closing: boolean;
+  onClose: () => void;
+  onJump: (index: number) => void;
+}
+
+const Sheet = memo(function Sheet({ snapshot, hidden, closing, onClose, onJump }: SheetProps) {
   const sheet = useRef<HTMLDivElement>(null);
   const titleId = useId();
 
   // Focus moves into the sheet and back to where it was when the sheet goes. Moving it makes the
   // browser lay the sheet out at once, so it waits until the sheet is on screen.
   useEffect(() => {
+    if (hidden) return;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const frame = requestAnimationFrame(() => {
       setTimeout(() => sheet.current?.focus({ preventScroll: true }), 0);
@@ -58,7 +71,7 @@ function Sheet({ snapshot, closing, onClose, onJump }: { snapshot: PaletteSnapsh
       cancelAnimationFrame(frame);
       before?.focus({ preventScroll: true });
     };
-  }, []);
+  }, [hidden]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key === 'Escape') {
@@ -70,7 +83,7 @@ function Sheet({ snapshot, closing, onClose, onJump }: { snapshot: PaletteSnapsh
   };
 
   return (
-    <div className={styles.layer} data-closing={closing || undefined}>
+    <div className={styles.layer} hidden={hidden} data-closing={closing || undefined}>
       <div className={styles.backdrop} aria-hidden="true" onClick={onClose} />
       <div
         ref={sheet}
@@ -86,7 +99,7 @@ function Sheet({ snapshot, closing, onClose, onJump }: { snapshot: PaletteSnapsh
       </div>
     </div>
   );
-}
+});
 
 /** Tab and Shift+Tab cycle within the sheet; the elements are looked up only when Tab is pressed. */
 function keepFocusInside(event: KeyboardEvent<HTMLElement>, container: HTMLElement | null): void {
@@ -110,10 +123,18 @@ const GAP = 8;
 const SHEET_MAX = 720;
 const SIDE = 20;
 
-/** Columns so that no tile is wider than 62 px, the tiles sharing the row evenly. */
-export function paletteColumns(windowWidth: number): number {
+/** Columns so that no tile is wider than 62 px, the tiles sharing the row evenly; and a tile's edge. */
+export function paletteLayout(windowWidth: number): { columns: number; tile: number } {
   const content = Math.min(windowWidth, SHEET_MAX) - 2 * SIDE;
-  return Math.max(1, Math.ceil(content / (TILE_MAX + GAP)));
+  const columns = Math.max(1, Math.ceil(content / (TILE_MAX + GAP)));
+  return { columns, tile: Math.min(TILE_MAX, (content - GAP * (columns - 1)) / columns) };
+}
+
+/** The listed questions in rows of `columns`. */
+function inRows(listed: readonly number[], columns: number): number[][] {
+  const rows: number[][] = [];
+  for (let i = 0; i < listed.length; i += columns) rows.push(listed.slice(i, i + columns));
+  return rows;
 }
 
 interface PaletteBodyProps {
@@ -136,7 +157,7 @@ function PaletteBody({ snapshot, titleId, onClose, onJump }: PaletteBodyProps) {
   // Taken as the sheet opens; they stay while it is open.
   const counts = useMemo(() => filterCounts(snapshot), [snapshot]);
   const listed = useMemo(() => filterQuestions(filter, snapshot), [filter, snapshot]);
-  const columns = useMemo(() => paletteColumns(window.innerWidth), []);
+  const layout = useMemo(() => paletteLayout(window.innerWidth), []);
 
   const tap = useCallback(
     (index: number) => {
@@ -183,17 +204,22 @@ function PaletteBody({ snapshot, titleId, onClose, onJump }: PaletteBodyProps) {
         {listed.length === 0 ? (
           <p className={styles.nothing}>{s.nothingInThisFilter}</p>
         ) : (
-          <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, ${TILE_MAX}px))` }}>
-            {listed.map((i) => (
-              <PaletteTile
-                key={i}
-                index={i}
-                status={questionStatus(i, snapshot)}
-                marked={snapshot.marked.has(i)}
-                current={i === snapshot.current}
-                label={tileLabel(i, snapshot)}
-                onTap={tap}
-              />
+          // Rows off screen are not styled or laid out until scrolled to, which keeps the opening quick.
+          <div className={styles.grid} style={{ '--columns': layout.columns, '--tile': `${layout.tile}px` } as CSSProperties}>
+            {inRows(listed, layout.columns).map((row) => (
+              <div key={row[0]} className={styles.row}>
+                {row.map((i) => (
+                  <PaletteTile
+                    key={i}
+                    index={i}
+                    status={questionStatus(i, snapshot)}
+                    marked={snapshot.marked.has(i)}
+                    current={i === snapshot.current}
+                    label={tileLabel(i, snapshot)}
+                    onTap={tap}
+                  />
+                ))}
+              </div>
             ))}
           </div>
         )}

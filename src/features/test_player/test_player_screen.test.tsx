@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -270,9 +270,32 @@ describe('test player, server attempt', () => {
     expect(chosen()).toEqual(['COption c1']);
     await userEvent.click(option(/Option a1/));
     expect(chosen()).toEqual(['AOption a1']);
-    expect(client.saveAnswer).toHaveBeenCalledWith('att-1', 'q1', 'q1a');
+    await waitFor(() => expect(client.saveAnswer).toHaveBeenCalledWith('att-1', 'q1', 'q1a'));
+    expect(chosen()).toEqual(['AOption a1']);
     await act(async () => release());
     expect(chosen()).toEqual(['AOption a1']);
+  });
+
+  it('saves a choice made just before the submit, and submits after it', async () => {
+    const client = fakeClient(AttemptPaper.fromJson(paperJson('practice', 1, 0)));
+    const order: string[] = [];
+    client.saveAnswer.mockImplementation(async () => {
+      order.push('save');
+      return new AnswerAck(undefined);
+    });
+    client.submit.mockImplementation(async () => {
+      order.push('submit');
+      return new SubmitResult(1, 1);
+    });
+    const { go } = await openPlayer({ client });
+    const pick = await screen.findByRole('radio', { name: /Option b1/ });
+    // Both in one go, before a frame could pass.
+    act(() => {
+      pick.click();
+      screen.getByRole('button', { name: 'Submit test' }).click();
+    });
+    await waitFor(() => expect(go).toHaveBeenCalledWith('/result'));
+    expect(order).toEqual(['save', 'submit']);
   });
 
   it('takes a refused answer back with the notice, and shows no notice for the next answer that is saved', async () => {

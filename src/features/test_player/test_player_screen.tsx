@@ -11,12 +11,13 @@ import { useAtomValue, useStore, useStringsNow, useTrackEvent } from '../../core
 import { studyApiProvider } from '../../core/app/study_providers';
 import { AttemptPhase, type AttemptController, type AttemptState } from '../../core/attempt/attempt_controller';
 import { pathOf } from '../../core/navigation/page_stack';
+import type { AttemptOption, AttemptQuestion } from '../../core/api/models/attempt_models';
 import type { Question } from '../../core/api/models/catalog_models';
 import type { TestSessionController } from '../../core/session/test_session';
 import { AsyncView } from '../../shared/async_view';
 import { showSnackbar } from '../../shared/ui/snackbar';
 import { Spinner } from '../../shared/ui/spinner';
-import { attemptPaper } from './attempt_paper';
+import { attemptPaper, type AttemptPaperView } from './attempt_paper';
 import { elapsedSince, msToNextSecond } from './clock';
 import { ExitDialog } from './exit_dialog';
 import type { QuestionLanguage } from './lang_toggle';
@@ -182,7 +183,14 @@ export function TestPlayerScreen({ mock, rapid, attempt }: TestPlayerScreenProps
     started.catch(() => controller.fail());
   });
 
+  // A tap paints the choice first and hands it to the controller just after, so the request
+  // it starts is not part of the frame that shows the choice.
+  const handOver = useRef<(() => void) | undefined>(undefined);
+  const flushChoice = useStableCallback(() => handOver.current?.());
+
   const submitAttempt = useStableCallback(async (timeUp: boolean) => {
+    // A choice just made goes to the controller first, so the submit waits for its save.
+    flushChoice();
     if (timeUp && shown.current) showSnackbar(stringsNow().timeUpSubmitting);
     let ok = false;
     try {
@@ -199,12 +207,9 @@ export function TestPlayerScreen({ mock, rapid, attempt }: TestPlayerScreenProps
     showSnackbar(controller.state.error ?? stringsNow().couldNotLoad);
   });
 
-  const chooseServer = useStableCallback(async (option: number) => {
-    const before = controller.state;
-    const question = before.currentQuestion;
-    const choice = question?.options[option];
-    if (!question || !choice || before.phase !== AttemptPhase.active) return;
-    const index = before.currentIndex;
+  const serverPaper = useMemo(() => attemptPaper(controller), [controller]);
+
+  const saveAnswer = useStableCallback(async (question: AttemptQuestion, choice: AttemptOption, index: number) => {
     const outcome = await controller.answer(question, choice);
     if (!shown.current) return;
     const after = controller.state;
@@ -212,6 +217,30 @@ export function TestPlayerScreen({ mock, rapid, attempt }: TestPlayerScreenProps
     // A round moves on by itself, unless the candidate already moved while the answer was saved.
     if (rapid && after.currentIndex === index && after.currentIndex < after.questionCount - 1) controller.next();
     if (outcome === 'failed') showSnackbar(stringsNow().answerNotSaved);
+  });
+
+  const chooseServer = useStableCallback((option: number) => {
+    flushChoice();
+    const before = controller.state;
+    const question = before.currentQuestion;
+    const choice = question?.options[option];
+    if (!question || !choice || before.phase !== AttemptPhase.active) return;
+    const index = before.currentIndex;
+    serverPaper.showChoice(question, option);
+    let done = false;
+    const run = () => {
+      if (done) return;
+      done = true;
+      if (handOver.current === run) handOver.current = undefined;
+      clearTimeout(fallback);
+      // The controller shows the choice from its first, synchronous step on.
+      void saveAnswer(question, choice, index);
+      serverPaper.dropChoice(question);
+    };
+    handOver.current = run;
+    // After the next paint; a hidden page gets no frames, so a timer stands in.
+    const fallback = setTimeout(run, 100);
+    requestAnimationFrame(() => setTimeout(run, 0));
   });
 
   // The controller announces a finished or ended paper, also one it closed by itself.
@@ -312,18 +341,23 @@ export function TestPlayerScreen({ mock, rapid, attempt }: TestPlayerScreenProps
 
   // --- shared
 
+  const snapshotOf = (paper: PlayerPaper): PaletteSnapshot => ({
+    total: paper.total(),
+    current: paper.currentIndex(),
+    answered: paper.answered(),
+    marked: paper.marked(),
+    visited: new Set(visited),
+  });
   const openPalette = useStableCallback((paper: PlayerPaper) => {
     visited.add(paper.currentIndex());
-    setPalette({
-      open: true,
-      paper,
-      snapshot: {
-        total: paper.total(),
-        current: paper.currentIndex(),
-        answered: paper.answered(),
-        marked: paper.marked(),
-        visited: new Set(visited),
-      },
+    setPalette({ open: true, paper, snapshot: snapshotOf(paper) });
+  });
+  // Built hidden while the candidate reads the first question, so the first opening is quick too.
+  const prewarmPalette = useStableCallback((paper: PlayerPaper) => {
+    const later = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 300));
+    later(() => {
+      if (!shown.current) return;
+      setPalette((p) => (p.snapshot ? p : { open: false, paper, snapshot: snapshotOf(paper) }));
     });
   });
   const closePalette = useStableCallback(() => setPalette((p) => ({ ...p, open: false })));
@@ -334,7 +368,10 @@ export function TestPlayerScreen({ mock, rapid, attempt }: TestPlayerScreenProps
     setExitOpen(false);
     if (!leave) return;
     session.reset();
-    if (!practiceMode) controller.leave();
+    if (!practiceMode) {
+      flushChoice();
+      controller.leave();
+    }
     if (shown.current) popPlayer();
   });
 
@@ -351,7 +388,7 @@ export function TestPlayerScreen({ mock, rapid, attempt }: TestPlayerScreenProps
   const backToPractice = useStableCallback(() => replacePlayer('/practice'));
   const onLanguage = useStableCallback((code: QuestionLanguage) => setLocaleOverride(code));
 
-  const common = { language, onLanguage, visited, onExit: exit, onOpenPalette: openPalette };
+  const common = { language, onLanguage, visited, onExit: exit, onOpenPalette: openPalette, onPrewarm: prewarmPalette };
 
   return (
     <>
@@ -361,6 +398,7 @@ export function TestPlayerScreen({ mock, rapid, attempt }: TestPlayerScreenProps
         <ServerPlayer
           {...common}
           controller={controller}
+          paper={serverPaper}
           rapid={rapid}
           onChoose={chooseServer}
           onSubmit={submitServer}
@@ -382,6 +420,7 @@ interface ModeProps {
   visited: Set<number>;
   onExit: () => void;
   onOpenPalette: (paper: PlayerPaper) => void;
+  onPrewarm: (paper: PlayerPaper) => void;
   onChoose: (option: number) => void;
   onSubmit: () => void;
 }
@@ -400,6 +439,7 @@ function serverView(state: AttemptState): ServerView {
 
 interface ServerPlayerProps extends ModeProps {
   controller: AttemptController;
+  paper: AttemptPaperView;
   rapid: boolean;
   onRetry: () => void;
   onPractice: () => void;
@@ -408,10 +448,12 @@ interface ServerPlayerProps extends ModeProps {
 }
 
 const ServerPlayer = memo(function ServerPlayer(props: ServerPlayerProps) {
-  const { controller, onOpenPalette } = props;
+  const { controller, paper, onOpenPalette, onPrewarm } = props;
   const view = useSyncExternalStore(controller.subscribe, () => serverView(controller.state));
+  useEffect(() => {
+    if (view === 'body') onPrewarm(paper);
+  }, [view, paper, onPrewarm]);
   const error = useSyncExternalStore(controller.subscribe, () => controller.state.error);
-  const paper = useMemo(() => attemptPaper(controller), [controller]);
   const clock = useMemo<ClockSource>(
     () => ({
       subscribe: controller.subscribe,
@@ -456,7 +498,7 @@ interface LocalPlayerProps extends ModeProps {
 
 const LocalPlayer = memo(function LocalPlayer(props: LocalPlayerProps) {
   const { value, refresh } = useFuture(questionsProvider);
-  const { session, onBegin, onOpenPalette } = props;
+  const { session, onBegin, onOpenPalette, onPrewarm } = props;
   const questions = value.state === 'data' ? value.value : undefined;
   const beganWith = useRef<readonly Question[] | undefined>(undefined);
 
@@ -470,6 +512,9 @@ const LocalPlayer = memo(function LocalPlayer(props: LocalPlayerProps) {
   // Shown once the session holds this entry's paper, not one left from an earlier test.
   const begun = useSyncExternalStore(session.subscribe, () => beganWith.current !== undefined && session.state.questions === beganWith.current);
   const paper = useMemo(() => sessionPaper(session), [session]);
+  useEffect(() => {
+    if (begun) onPrewarm(paper);
+  }, [begun, paper, onPrewarm]);
   const clock = useMemo<ClockSource>(
     () => ({ subscribe: session.subscribe, seconds: () => session.state.elapsed, countsDown: false }),
     [session],
