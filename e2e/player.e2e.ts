@@ -1,6 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { signInThroughUi } from './auth_helpers';
 import { appUrl, expect, serveBrand, test } from './fixtures';
+import { openRoute } from './navigation';
 
 function apiUrl(): string {
   const url = process.env.E2E_API_URL;
@@ -17,35 +18,6 @@ async function api(method: 'GET' | 'POST', path: string, token: string, body?: u
   return { status: reply.status, json: (await reply.json().catch(() => ({}))) as Record<string, unknown> };
 }
 
-/**
- * Opens a location the way a tapped link does. No screen of this build links to the player
- * yet, so the test reaches the app's navigation through the mounted view tree.
- */
-async function openRoute(page: Page, location: string): Promise<void> {
-  await page.evaluate((target) => {
-    type Hook = { memoizedState: unknown; next: Hook | null } | null;
-    type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedState: unknown } | null;
-    const root = document.getElementById('root') as unknown as Record<string, { current?: Fiber } & Fiber>;
-    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-    if (!key) throw new Error('no React root');
-    const start = root[key]!;
-    const pending: Fiber[] = [start.current ?? start];
-    while (pending.length > 0) {
-      const fiber = pending.pop();
-      if (!fiber) continue;
-      for (let hook = fiber.memoizedState as Hook; hook && typeof hook === 'object' && 'next' in hook; hook = hook.next) {
-        const held = hook.memoizedState;
-        const nav = Array.isArray(held) ? (held[0] as Record<string, unknown> | null) : null;
-        if (nav && typeof nav.push === 'function' && typeof nav.go === 'function' && 'canPop' in nav) {
-          void (nav.push as (location: string) => Promise<unknown>)(target);
-          return;
-        }
-      }
-      pending.push(fiber.sibling, fiber.child);
-    }
-    throw new Error('navigation not found');
-  }, location);
-}
 
 const player = (page: Page) => page.locator('[data-route="player"]');
 const options = (page: Page) => player(page).getByRole('radio');
