@@ -8,7 +8,7 @@ import type { TestSession } from '../../core/session/test_session';
 import { PlainScaffold } from '../../shared/plain_scaffold';
 import { FilledButton } from '../../shared/ui/filled_button';
 import { Spinner } from '../../shared/ui/spinner';
-import { SolutionLangToggle, type SolutionLanguage } from './solution_lang_toggle';
+import { LangToggle, type QuestionLanguage } from '../../shared/question_lang_toggle';
 import { optionLetter, shownSolution, type ShownSolution } from './solution_view';
 import styles from './solution_screen.module.css';
 
@@ -115,8 +115,8 @@ function StepBar({ shown }: { shown: ShownSolution }) {
 interface PageProps {
   shown: ShownSolution | undefined;
   /** The screen's own language choice; none follows the app language. */
-  override: SolutionLanguage | null;
-  onOverride: (code: SolutionLanguage) => void;
+  override: QuestionLanguage | null;
+  onOverride: (code: QuestionLanguage) => void;
 }
 
 function Page({ shown, override, onOverride }: PageProps) {
@@ -131,7 +131,7 @@ function Page({ shown, override, onOverride }: PageProps) {
       onBack={back}
       actions={shown && (
         <div className={styles.toggleSlot}>
-          <SolutionLangToggle shown={language} onPick={onOverride} />
+          <LangToggle shown={language} onPick={onOverride} />
         </div>
       )}
     >
@@ -156,7 +156,7 @@ function CatalogueSolution({ session, ...rest }: Omit<PageProps, 'shown'> & { se
 /** The last test's questions one at a time, with the right option and the reasons. */
 export function SolutionScreen() {
   const session = useAtomValue(testSessionProvider);
-  const [override, setOverride] = useState<SolutionLanguage | null>(null);
+  const [override, setOverride] = useState<QuestionLanguage | null>(null);
   if (session.total === 0) return <CatalogueSolution session={session} override={override} onOverride={setOverride} />;
   return <Page shown={shownSolution(session, undefined)} override={override} onOverride={setOverride} />;
 }

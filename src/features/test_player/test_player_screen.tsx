@@ -20,7 +20,7 @@ import { Spinner } from '../../shared/ui/spinner';
 import { attemptPaper, type AttemptPaperView } from './attempt_paper';
 import { elapsedSince, msToNextSecond } from './clock';
 import { ExitDialog } from './exit_dialog';
-import type { QuestionLanguage } from './lang_toggle';
+import type { QuestionLanguage } from '../../shared/question_lang_toggle';
 import { PlayerBody } from './player_body';
 import { ClockChip, type ClockSource } from './player_clock';
 import { PracticeLimitView, StartErrorView } from './player_notices';

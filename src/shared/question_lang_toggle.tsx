@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import styles from './lang_toggle.module.css';
+import styles from './question_lang_toggle.module.css';
 
-// The player's own choice for question text; the labels are the same in every app language.
+// The question text's own language choice (player and solutions); the labels are the same in every app language.
 const SEGMENTS = [
   { code: 'en', label: 'EN' },
   { code: 'ta', label: 'தமிழ்' },
