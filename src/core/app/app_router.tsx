@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { createContext, Suspense, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { matchPath } from 'react-router';
+import { parseWholeInt } from '../api/readers';
 import { exitApp, listenForBack } from '../navigation/back_button';
 import { PageStack, pathOf, queryOf, type PageEntry } from '../navigation/page_stack';
 import { authRedirect } from '../navigation/redirect';
@@ -25,9 +26,7 @@ export interface AppRoute {
 
 /** The whole parameter text as an integer, or undefined when it is not one. */
 export function intParam(text: string | null | undefined): number | undefined {
-  if (text === null || text === undefined || !/^[+-]?\d+$/.test(text)) return undefined;
-  const n = Number(text);
-  return Number.isSafeInteger(n) ? n : undefined;
+  return text === null || text === undefined ? undefined : parseWholeInt(text);
 }
 
 export const INITIAL_LOCATION = '/splash';
