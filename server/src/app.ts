@@ -34,6 +34,8 @@ export interface ServerOptions {
   /** Replaces the clock of every mock test, so a browser test can watch one run out. */
   mockMinutes?: number;
   logger?: FastifyServerOptions['logger'];
+  /** How often every candidate's overdue attempts are collected. */
+  sweepMs?: number;
 }
 
 // The dev web server and the Android emulator (10.0.2.2) on any port, and the app's own webview origins.
@@ -101,13 +103,23 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     figuresDir: options.figuresDir ?? defaultFiguresDir,
     defaultExam: bundledContent.subject.exam,
   });
-  attemptRoutes(
-    app,
-    createAttemptEngine(db, now, {
-      defaultSubject: bundledContent.subject.subject,
-      ...(options.mockMinutes !== undefined && { mockMinutes: options.mockMinutes }),
-    }),
-  );
+  const engine = createAttemptEngine(db, now, {
+    defaultSubject: bundledContent.subject.subject,
+    ...(options.mockMinutes !== undefined && { mockMinutes: options.mockMinutes }),
+  });
+  attemptRoutes(app, engine);
+
+  // Calls settle only their caller's attempts; everyone else's are brought up to the clock here.
+  const sweeper = setInterval(() => {
+    try {
+      engine.sweep();
+      ctx.otp.forgetOld();
+    } catch (error) {
+      app.log.error({ err: error }, 'sweep failed');
+    }
+  }, options.sweepMs ?? 60_000);
+  sweeper.unref();
+  app.addHook('onClose', async () => clearInterval(sweeper));
 
   return app;
 }

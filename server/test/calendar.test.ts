@@ -53,7 +53,10 @@ describe('exam calendar', () => {
   it('the dates move with the clock, so the next paper never slips into the past', async () => {
     const { read, clock } = await calendarAt(Date.UTC(2026, 0, 15, 9, 30));
     const before = (await read()).json.dates;
-    clock.advance(30 * 86_400_000);
+    // A call half way keeps the token alive: it lapses after 30 days without use.
+    clock.advance(15 * 86_400_000);
+    await read();
+    clock.advance(15 * 86_400_000);
     const after = (await read()).json.dates;
     expect(after.map((d) => Date.parse(d.startsAt) - 30 * 86_400_000)).toEqual(before.map((d) => Date.parse(d.startsAt)));
     expect(after.map((d) => d.daysLeft)).toEqual(before.map((d) => d.daysLeft));

@@ -10,6 +10,8 @@ export interface AttemptEngine {
   readonly attempts: AttemptStore;
   readonly mocks: MockStore;
   readonly boards: LeaderboardStore;
+  /** Brings every stored attempt and the mock series up to the clock. */
+  sweep(): void;
 }
 
 export interface AttemptEngineOptions {
@@ -25,5 +27,14 @@ export function createAttemptEngine(db: Db, now: Clock, options: AttemptEngineOp
   const attempts = new AttemptStore(db, now, bank);
   const mocks = new MockStore(db, now, bank, attempts, options.mockMinutes);
   mocks.ensureSchedule();
-  return { bank, attempts, mocks, boards: new LeaderboardStore(db, now, bank, attempts) };
+  return {
+    bank,
+    attempts,
+    mocks,
+    boards: new LeaderboardStore(db, now, bank, attempts.totals),
+    sweep() {
+      attempts.sweep();
+      mocks.ensureSchedule();
+    },
+  };
 }

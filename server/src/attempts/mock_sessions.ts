@@ -117,6 +117,8 @@ export class MockStore {
 
   list(userId: string) {
     this.attempts.settle(userId);
+    // The series rolls on while the server runs: the timer may not have run since the last window closed.
+    this.ensureSchedule();
     const now = this.now();
     const registered = new Set(this.registrationsOf.all(userId));
     const sittings = new Map(this.attemptsOf.all(userId).map((a) => [a.mock_session_id, a]));
