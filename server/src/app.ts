@@ -1,8 +1,10 @@
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
 import { openDatabase } from './db';
 import type { Clock, ServerContext } from './context';
-import { installErrorReplies } from './errors';
+import { ApiError, installErrorReplies } from './errors';
+import { waitText } from './wait_text';
 import { installAuthGuard } from './auth/guard';
 import { OtpStore } from './auth/otp';
 import { SessionStore } from './auth/sessions';
@@ -21,6 +23,9 @@ import { defaultFiguresDir } from './catalogue/figures';
 import { catalogueRoutes } from './routes/catalogue_routes';
 import { studyRoutes } from './routes/study_routes';
 
+/** Enough for a family or an office sharing one address, far too few for a code-sending script. */
+export const defaultOtpAddressLimit = 30;
+
 export interface ServerOptions {
   /** A file path, or ':memory:' for a throw-away database. */
   db: string;
@@ -34,6 +39,8 @@ export interface ServerOptions {
   /** Replaces the clock of every mock test, so a browser test can watch one run out. */
   mockMinutes?: number;
   logger?: FastifyServerOptions['logger'];
+  /** Code requests, and verifications, one client address may make per hour. */
+  otpAddressLimit?: number;
   /** How often every candidate's overdue attempts are collected. */
   sweepMs?: number;
 }
@@ -90,8 +97,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   installErrorReplies(app);
   installAuthGuard(app, sessions);
+  // Each code request is a text message sent; one address asking for many numbers is refused early.
+  await app.register(rateLimit, {
+    global: false,
+    timeWindow: 60 * 60_000,
+    errorResponseBuilder: (_request, context) =>
+      new ApiError(429, `Too many sign-in requests from your network. Try again in ${waitText(context.ttl)}.`),
+  });
 
-  authRoutes(app, ctx);
+  authRoutes(app, ctx, options.otpAddressLimit ?? defaultOtpAddressLimit);
   profileRoutes(app, ctx);
   referralRoutes(app, ctx);
   placeRoutes(app, ctx);

@@ -4,6 +4,9 @@ import { buildServer } from './app';
 import { readSettings } from './settings';
 
 const settings = readSettings(process.argv.slice(2), process.env);
+if (settings.dev) {
+  console.warn('warning: development mode: sign-in codes are sent back in replies; never use it for real candidates');
+}
 if (settings.dbFile !== ':memory:') mkdirSync(path.dirname(settings.dbFile), { recursive: true });
 
 const app = await buildServer({
@@ -11,6 +14,7 @@ const app = await buildServer({
   dev: settings.dev,
   resendSeconds: settings.resendSeconds,
   ...(settings.mockMinutes !== undefined && { mockMinutes: settings.mockMinutes }),
+  ...(settings.otpAddressLimit !== undefined && { otpAddressLimit: settings.otpAddressLimit }),
   logger: { level: process.env.LOG_LEVEL ?? (settings.dev ? 'info' : 'warn') },
 });
 

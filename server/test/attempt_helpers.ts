@@ -1,3 +1,4 @@
+import { afterEach, beforeEach } from 'vitest';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { placedQuestions, syllabus } from '../../content/index';
 import type { ServerOptions } from '../src/app';
@@ -57,7 +58,7 @@ export class Candidate {
     readonly token: string,
   ) {}
 
-  call(method: 'GET' | 'POST' | 'PUT', url: string, payload?: object): Promise<LightMyRequestResponse> {
+  call(method: 'GET' | 'POST' | 'PUT' | 'PATCH', url: string, payload?: object): Promise<LightMyRequestResponse> {
     return this.app.inject({
       method,
       url,
@@ -121,4 +122,17 @@ export async function world(options: Partial<ServerOptions> = {}): Promise<World
       return new Candidate(app, token);
     },
   };
+}
+
+/** A fresh server and one signed-in candidate for every test of a file. */
+export function worldPerTest(): { readonly w: World; readonly me: Candidate } {
+  const current = {} as { w: World; me: Candidate };
+  beforeEach(async () => {
+    current.w = await world();
+    current.me = await current.w.candidate();
+  });
+  afterEach(async () => {
+    await current.w.app.close();
+  });
+  return current;
 }

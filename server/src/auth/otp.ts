@@ -88,7 +88,7 @@ export class OtpStore {
         this.untilTomorrow(now),
       );
     }
-    const lastHour = this.countSince.get(phone, 'code', now - hourMs)!;
+    const lastHour = this.countSince.get(phone, 'code', now - hourMs + 1)!;
     if (lastHour.n >= maxCodesPerHour) {
       const waitMs = (lastHour.first ?? now) + hourMs - now;
       throw tooMany(

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { ApiError } from '../errors';
+import { cleanLine, scopeLabelRule } from '../text_rules';
 import type { AttemptEngine } from '../attempts/engine';
 import { PracticeLimitReached, type PracticeStart } from '../attempts/attempt_store';
 import { sessionIdFrom } from '../attempts/ids';
@@ -15,12 +16,12 @@ const startBody = {
     units: { type: 'array', maxItems: 100, items: code },
     count: { type: 'integer', minimum: 1, maximum: 200 },
     minutes: { type: 'integer', minimum: 0, maximum: 600 },
-    examSubjectId: { type: 'integer' },
+    examSubjectId: { type: 'integer', minimum: 1, maximum: Number.MAX_SAFE_INTEGER },
     // Taken for the app's sake and not used: papers here are always drawn, never fixed ones.
     paperId: { anyOf: [{ type: 'string', maxLength: 64 }, { type: 'integer' }] },
-    topicIds: { type: 'array', maxItems: 200, items: { type: 'integer' } },
+    topicIds: { type: 'array', maxItems: 200, items: { type: 'integer', minimum: 1, maximum: Number.MAX_SAFE_INTEGER } },
     pointCodes: { type: 'array', maxItems: 500, items: code },
-    scopeLabel: { type: 'string', maxLength: 120 },
+    scopeLabel: { type: 'string', maxLength: 1000 },
   },
 } as const;
 
@@ -84,7 +85,7 @@ export function attemptRoutes(app: FastifyInstance, engine: AttemptEngine): void
       count: b.count,
       minutes: b.minutes,
       ...(b.examSubjectId !== undefined && { examSubjectId: b.examSubjectId }),
-      ...(b.scopeLabel !== undefined && { scopeLabel: b.scopeLabel }),
+      ...(b.scopeLabel !== undefined && b.scopeLabel.trim() !== '' && { scopeLabel: cleanLine(b.scopeLabel, scopeLabelRule) }),
     };
     try {
       return attempts.paper(attempts.startPractice(request.user.id, start));
