@@ -17,6 +17,7 @@ import { referralRoutes } from './routes/referral_routes';
 import { placeRoutes } from './routes/place_routes';
 import { attemptRoutes } from './routes/attempt_routes';
 import { createAttemptEngine } from './attempts/engine';
+import { localAttemptCalls, type AttemptCalls } from './attempts/attempt_calls';
 import { CatalogueStore } from './catalogue/catalogue_store';
 import { bundledContent, seedContent } from './catalogue/seed';
 import { defaultFiguresDir } from './catalogue/figures';
@@ -41,6 +42,8 @@ export interface ServerOptions {
   logger?: FastifyServerOptions['logger'];
   /** Code requests, and verifications, one client address may make per hour. */
   otpAddressLimit?: number;
+  /** Where attempt calls run; by default on this process's own database. */
+  attemptCalls?: AttemptCalls;
   /** How often every candidate's overdue attempts are collected. */
   sweepMs?: number;
 }
@@ -121,12 +124,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     defaultSubject: bundledContent.subject.subject,
     ...(options.mockMinutes !== undefined && { mockMinutes: options.mockMinutes }),
   });
-  attemptRoutes(app, engine);
+  attemptRoutes(app, engine, options.attemptCalls ?? localAttemptCalls(engine));
 
   // Calls settle only their caller's attempts; everyone else's are brought up to the clock here.
   const sweeper = setInterval(() => {
     try {
-      engine.sweep();
+      // With a separate writer process, that process sweeps; this one only reads attempts.
+      if (!options.attemptCalls) engine.sweep();
       ctx.otp.forgetOld();
     } catch (error) {
       app.log.error({ err: error }, 'sweep failed');

@@ -82,6 +82,8 @@ export class AttemptStore {
   private readonly insertAttempt;
   private readonly insertItem;
   private readonly saveItem;
+  private readonly oneItem;
+  private readonly answeredCount;
   private readonly countOpenPractice;
   private readonly expirePracticeOf;
   private readonly expirePracticeAll;
@@ -117,6 +119,12 @@ export class AttemptStore {
     this.insertItem = db.prepare<[string, number, string]>(
       'INSERT INTO attempt_items (attempt_id, position, question_id) VALUES (?, ?, ?)',
     );
+    this.oneItem = db.prepare<[string, string], ItemRow>(
+      'SELECT position, question_id, option_id, answered_at FROM attempt_items WHERE attempt_id = ? AND question_id = ?',
+    );
+    this.answeredCount = db
+      .prepare<[string], number>('SELECT COUNT(*) FROM attempt_items WHERE attempt_id = ? AND option_id IS NOT NULL')
+      .pluck();
     this.saveItem = db.prepare<[string | null, number, string, string]>(
       'UPDATE attempt_items SET option_id = ?, answered_at = ? WHERE attempt_id = ? AND question_id = ?',
     );
@@ -298,24 +306,25 @@ export class AttemptStore {
     if (row.status !== 'in_progress') throw new ApiError(409, endedReason(row));
     const now = this.now();
     if (row.deadline_at !== null && now >= row.deadline_at) throw new ApiError(409, 'Time is up for this attempt.');
-    const items = this.paperItems(row);
-    const at = items.findIndex((i) => i.question.id === itemId);
-    const item = items[at];
-    if (!item) throw new ApiError(422, 'That question is not part of this attempt.');
-    if (optionIndex(item.question, chosen) === undefined) {
+    // A paper has up to 200 questions; a save reads only its own item unless the round's clock needs the others.
+    const stored = this.oneItem.get(row.id, itemId);
+    const question = stored && this.bank.byId(stored.question_id);
+    if (!question) throw new ApiError(422, 'That question is not part of this attempt.');
+    if (optionIndex(question, chosen) === undefined) {
       throw new ApiError(422, 'That option does not belong to this question.');
     }
     let saved = true;
     if (row.kind === 'rapid') {
       // The key travels with the round, so only the first answer may count, and only in time.
-      if (item.answeredAt !== null) {
-        if (item.optionId === chosen) return this.ack(row, items, item, now, true);
+      if (stored.answered_at !== null) {
+        if (stored.option_id === chosen) return this.ack(row, now, true);
         throw new ApiError(409, 'You have already answered this question. Your first answer stands.');
       }
-      saved = !this.lateInRound(row, items, at, now);
+      const items = this.paperItems(row);
+      saved = !this.lateInRound(row, items, items.findIndex((i) => i.question.id === itemId), now);
     }
     this.saveItem.run(saved ? chosen : null, now, row.id, itemId);
-    return this.ack(row, items, saved ? item : undefined, now, saved);
+    return this.ack(row, now, saved);
   }
 
   /**
@@ -336,9 +345,8 @@ export class AttemptStore {
     return now - from > steps * (rapidSecondsPerQuestion + rapidSlackSeconds) * 1000;
   }
 
-  private ack(row: AttemptRow, items: readonly PaperItem[], item: PaperItem | undefined, now: number, saved: boolean) {
-    const answered = items.filter((i) => i.optionId !== null || i === item).length;
-    const ack: Record<string, unknown> = { saved, answered };
+  private ack(row: AttemptRow, now: number, saved: boolean) {
+    const ack: Record<string, unknown> = { saved, answered: this.answeredCount.get(row.id)! };
     if (!saved) ack.skipped = true;
     if (row.deadline_at !== null) ack.secondsLeft = Math.max(0, Math.floor((row.deadline_at - now) / 1000));
     return ack;
