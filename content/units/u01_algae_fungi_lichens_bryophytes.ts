@@ -94,24 +94,24 @@ export const u01: SyllabusUnit = {
               difficulty: 3,
               stem: t('The life cycle of Ulva is best described as', 'அல்வாவின் வாழ்க்கைச் சுழற்சி எவ்வகையைச் சார்ந்தது?'),
               options: [
-                t('Haplontic', 'ஒருமடிய (ஹாப்லான்டிக்) வகை'),
-                t('Diplontic', 'இருமடிய (டிப்லான்டிக்) வகை'),
+                t('Haplontic', 'ஒற்றைமடிய (ஹாப்லான்டிக்) வகை'),
+                t('Diplontic', 'இரட்டைமடிய (டிப்லான்டிக்) வகை'),
                 t('Heteromorphic alternation of generations', 'மாறுபட்ட வடிவச் சந்ததி மாற்றம்'),
-                t('Isomorphic alternation of generations (diplohaplontic)', 'ஒத்த வடிவச் சந்ததி மாற்றம் (இருமடிய-ஒருமடிய வகை)'),
+                t('Isomorphic alternation of generations (diplohaplontic)', 'ஒத்த வடிவச் சந்ததி மாற்றம் (இரட்டைமடிய-ஒற்றைமடிய வகை)'),
               ],
               answerIndex: 3,
               whyCorrect: t(
                 'In Ulva the haploid gametophyte and the diploid sporophyte are both free-living, leaf-like thalli that look alike, so the alternation is isomorphic.',
-                'அல்வாவில் ஒருமடியக் கேமீட்டகத் தாவரமும் இருமடிய வித்தகத் தாவரமும் தனித்து வாழும், ஒரே தோற்றமுடைய இலை போன்ற உடலங்கள்; எனவே இது ஒத்த வடிவச் சந்ததி மாற்றம் ஆகும்.',
+                'அல்வாவில் ஒற்றைமடியக் கேமீட்டகத் தாவரமும் இரட்டைமடிய வித்தகத் தாவரமும் தனித்து வாழும், ஒரே தோற்றமுடைய இலை போன்ற உடலங்கள்; எனவே இது ஒத்த வடிவச் சந்ததி மாற்றம் ஆகும்.',
               ),
               whyWrong: {
                 0: t(
                   'In a haplontic cycle, as in Chlamydomonas and Spirogyra, only the zygote is diploid; Ulva has a multicellular diploid plant.',
-                  'கிளாமிடோமோனாஸ், ஸ்பைரோகைரா போன்றவற்றின் ஒருமடியச் சுழற்சியில் கருமுட்டை மட்டுமே இருமடியம்; அல்வாவில் பலசெல் இருமடியத் தாவரம் உண்டு.',
+                  'கிளாமிடோமோனாஸ், ஸ்பைரோகைரா போன்றவற்றின் ஒற்றைமடியச் சுழற்சியில் கருமுட்டை மட்டுமே இரட்டைமடியம்; அல்வாவில் பலசெல் இரட்டைமடியத் தாவரம் உண்டு.',
                 ),
                 1: t(
                   'In a diplontic cycle, as in Fucus and diatoms, only the gametes are haploid; Ulva has a multicellular haploid plant.',
-                  'ஃபியூகஸ், டயாட்டம்கள் போன்றவற்றின் இருமடியச் சுழற்சியில் கேமீட்டுகள் மட்டுமே ஒருமடியம்; அல்வாவில் பலசெல் ஒருமடியத் தாவரம் உண்டு.',
+                  'ஃபியூகஸ், டயாட்டம்கள் போன்றவற்றின் இரட்டைமடியச் சுழற்சியில் கேமீட்டுகள் மட்டுமே ஒற்றைமடியம்; அல்வாவில் பலசெல் ஒற்றைமடியத் தாவரம் உண்டு.',
                 ),
                 2: t(
                   'Heteromorphic alternation, as in Laminaria, has generations of very different form; the two generations of Ulva look the same.',
@@ -281,14 +281,14 @@ export const u01: SyllabusUnit = {
                 t('Transfer of DNA through a conjugation tube, as in bacteria', 'பாக்டீரியாக்களில் உள்ளது போல இணைவுக் குழாய் வழியே DNA கடத்தல்'),
                 t(
                   'Mitotic crossing over and haploidisation, without meiosis',
-                  'குன்றல் பகுப்பு இல்லாமல், சமபகுப்புக் குறுக்கேற்றம் மற்றும் ஒருமடியமாதல்',
+                  'குன்றல் பகுப்பு இல்லாமல், சமபகுப்புக் குறுக்கேற்றம் மற்றும் ஒற்றைமடியமாதல்',
                 ),
                 t('Meiosis inside an ascus', 'ஆஸ்கஸினுள் நிகழும் குன்றல் பகுப்பு'),
               ],
               answerIndex: 2,
               whyCorrect: t(
                 'Parasexuality runs: heterokaryosis, occasional fusion of unlike nuclei into a diploid, crossing over during mitosis, and gradual loss of chromosomes back to haploid—recombination without meiosis.',
-                'பாராசெக்சுவாலிட்டியில் ஹெட்டிரோகேரியான் உருவாதல், வேறுபட்ட உட்கருக்கள் இணைந்து இருமடியமாதல், சமபகுப்பின்போது குறுக்கேற்றம், குரோமோசோம்கள் படிப்படியாக இழக்கப்பட்டு மீண்டும் ஒருமடியமாதல் ஆகியவை நிகழ்கின்றன; குன்றல் பகுப்பு இல்லாமலேயே மறுசேர்க்கை நடைபெறுகிறது.',
+                'பாராசெக்சுவாலிட்டியில் ஹெட்டிரோகேரியான் உருவாதல், வேறுபட்ட உட்கருக்கள் இணைந்து இரட்டைமடியமாதல், சமபகுப்பின்போது குறுக்கேற்றம், குரோமோசோம்கள் படிப்படியாக இழக்கப்பட்டு மீண்டும் ஒற்றைமடியமாதல் ஆகியவை நிகழ்கின்றன; குன்றல் பகுப்பு இல்லாமலேயே மறுசேர்க்கை நடைபெறுகிறது.',
               ),
               whyWrong: {
                 0: t(
@@ -532,15 +532,15 @@ export const u01: SyllabusUnit = {
                 'பிரையோஃபைட்டுகளின் வாழ்க்கைச் சுழற்சியில் ஓங்கிய, தனித்து வாழும் சந்ததி',
               ),
               options: [
-                t('Diploid embryo', 'இருமடியக் கரு'),
+                t('Diploid embryo', 'இரட்டைமடியக் கரு'),
                 t('Triploid endosperm', 'மும்மடியக் கருவூண்'),
-                t('Haploid gametophyte', 'ஒருமடியக் கேமீட்டகத் தாவரம்'),
-                t('Diploid sporophyte', 'இருமடிய வித்தகத் தாவரம்'),
+                t('Haploid gametophyte', 'ஒற்றைமடியக் கேமீட்டகத் தாவரம்'),
+                t('Diploid sporophyte', 'இரட்டைமடிய வித்தகத் தாவரம்'),
               ],
               answerIndex: 2,
               whyCorrect: t(
                 'The green thallus or leafy shoot of a bryophyte is the haploid gametophyte; the sporophyte grows on it and depends on it for water and food.',
-                'பிரையோஃபைட்டின் பச்சை உடலம் அல்லது இலையுடைய தண்டு ஒருமடியக் கேமீட்டகத் தாவரமாகும்; வித்தகத் தாவரம் அதன் மீது வளர்ந்து நீருக்கும் உணவுக்கும் அதைச் சார்ந்துள்ளது.',
+                'பிரையோஃபைட்டின் பச்சை உடலம் அல்லது இலையுடைய தண்டு ஒற்றைமடியக் கேமீட்டகத் தாவரமாகும்; வித்தகத் தாவரம் அதன் மீது வளர்ந்து நீருக்கும் உணவுக்கும் அதைச் சார்ந்துள்ளது.',
               ),
               whyWrong: {
                 0: t(

@@ -189,18 +189,18 @@ export const u02: SyllabusUnit = {
               stem: t('The endosperm of a gymnosperm seed is', 'திறந்த விதைத் தாவர விதையின் கருவூண்'),
               options: [
                 t('Tetraploid', 'நான்மடியம்'),
-                t('Haploid', 'ஒருமடியம்'),
-                t('Diploid', 'இருமடியம்'),
+                t('Haploid', 'ஒற்றைமடியம்'),
+                t('Diploid', 'இரட்டைமடியம்'),
                 t('Triploid', 'மும்மடியம்'),
               ],
               answerIndex: 1,
               whyCorrect: t(
                 'The food tissue of a gymnosperm seed is the female gametophyte, formed from the haploid megaspore before fertilisation, so it is haploid (n).',
-                'திறந்த விதைத் தாவர விதையின் உணவுத் திசு பெண் கேமீட்டகமாகும்; அது கருவுறுதலுக்கு முன்பே ஒருமடியப் பெருவித்திலிருந்து உருவாவதால் ஒருமடியமாக (n) உள்ளது.',
+                'திறந்த விதைத் தாவர விதையின் உணவுத் திசு பெண் கேமீட்டகமாகும்; அது கருவுறுதலுக்கு முன்பே ஒற்றைமடியப் பெருவித்திலிருந்து உருவாவதால் ஒற்றைமடியமாக (n) உள்ளது.',
               ),
               whyWrong: {
                 0: t('No tetraploid tissue forms in normal seed development.', 'இயல்பான விதை வளர்ச்சியில் நான்மடியத் திசு உருவாவதில்லை.'),
-                2: t('The embryo and seed coat are diploid; the nutritive tissue is not.', 'கருவும் விதையுறையும் இருமடியமானவை; உணவுத் திசு அவ்வாறல்ல.'),
+                2: t('The embryo and seed coat are diploid; the nutritive tissue is not.', 'கருவும் விதையுறையும் இரட்டைமடியமானவை; உணவுத் திசு அவ்வாறல்ல.'),
                 3: t(
                   'Triploid endosperm arises in angiosperms when a male gamete fuses with the two polar nuclei.',
                   'ஒரு ஆண் கேமீட் இரு துருவ உட்கருக்களுடன் இணையும்போது மூடுவிதைத் தாவரங்களில் மும்மடியக் கருவூண் உருவாகிறது.',

@@ -394,7 +394,7 @@ export const u09: SyllabusUnit = {
       name: t('Plant tissue culture', 'தாவரத் திசு வளர்ப்பு'),
       blurb: t(
         'Totipotency, culture media and hormones, micropropagation, haploids and protoplast fusion.',
-        'முழு ஆக்குத்திறன், வளர்ப்பு ஊடகங்கள், ஹார்மோன்கள், நுண்பெருக்கம், ஒருமடியத் தாவரங்கள் மற்றும் புரோட்டோபிளாஸ்ட் இணைவு.',
+        'முழு ஆக்குத்திறன், வளர்ப்பு ஊடகங்கள், ஹார்மோன்கள், நுண்பெருக்கம், ஒற்றைமடியத் தாவரங்கள் மற்றும் புரோட்டோபிளாஸ்ட் இணைவு.',
       ),
       points: [
         {
@@ -419,7 +419,7 @@ export const u09: SyllabusUnit = {
               whyWrong: {
                 0: t(
                   'Guha and Maheshwari raised the first haploid plants from anthers of Datura (1964).',
-                  'குஹா, மகேஸ்வரி ஊமத்தையின் மகரந்தப்பைகளிலிருந்து முதல் ஒருமடியத் தாவரங்களை (1964) உருவாக்கினர்.',
+                  'குஹா, மகேஸ்வரி ஊமத்தையின் மகரந்தப்பைகளிலிருந்து முதல் ஒற்றைமடியத் தாவரங்களை (1964) உருவாக்கினர்.',
                 ),
                 1: t(
                   'Cocking isolated protoplasts using cell-wall degrading enzymes (1960).',
@@ -465,7 +465,7 @@ export const u09: SyllabusUnit = {
         },
         {
           code: 'U9.C4.P2',
-          title: t('Micropropagation, haploids and protoplast fusion', 'நுண்பெருக்கம், ஒருமடியத் தாவரங்கள் மற்றும் புரோட்டோபிளாஸ்ட் இணைவு'),
+          title: t('Micropropagation, haploids and protoplast fusion', 'நுண்பெருக்கம், ஒற்றைமடியத் தாவரங்கள் மற்றும் புரோட்டோபிளாஸ்ட் இணைவு'),
           questions: [
             {
               id: 'bot-904-3',
