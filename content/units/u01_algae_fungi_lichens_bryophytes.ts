@@ -28,7 +28,7 @@ export const u01: SyllabusUnit = {
           questions: [
             {
               id: 'bot-101-1',
-              difficulty: 3,
+              difficulty: 2,
               stem: t('Floridean starch is the reserve food of which class of algae?', 'ஃபுளோரிடியன் ஸ்டார்ச் எந்த வகுப்புப் பாசிகளின் சேமிப்பு உணவாகும்?'),
               options: [
                 t('Myxophyceae (blue-green algae)', 'மிக்சோஃபைசி (நீலப்பசும் பாசிகள்)'),
@@ -127,7 +127,7 @@ export const u01: SyllabusUnit = {
           questions: [
             {
               id: 'bot-101-4',
-              difficulty: 2,
+              difficulty: 1,
               stem: t(
                 'Agar, used in culture media and in food, is extracted commercially from',
                 'வளர்ப்பு ஊடகங்களிலும் உணவிலும் பயன்படும் அகார் வணிக ரீதியாக எதிலிருந்து பிரித்தெடுக்கப்படுகிறது?',
@@ -208,7 +208,7 @@ export const u01: SyllabusUnit = {
           questions: [
             {
               id: 'bot-102-1',
-              difficulty: 2,
+              difficulty: 1,
               stem: t('The cell wall of true fungi is made mainly of', 'உண்மையான பூஞ்சைகளின் செல் சுவர் முக்கியமாக எதனால் ஆனது?'),
               options: [
                 t('Chitin', 'கைட்டின்'),
@@ -271,7 +271,7 @@ export const u01: SyllabusUnit = {
             },
             {
               id: 'bot-102-3',
-              difficulty: 4,
+              difficulty: 5,
               stem: t(
                 'In the parasexual cycle of fungi, genetic recombination comes about through',
                 'பூஞ்சைகளின் பாராசெக்சுவல் சுழற்சியில் மரபணு மறுசேர்க்கை எதன் மூலம் நிகழ்கிறது?',
@@ -313,7 +313,7 @@ export const u01: SyllabusUnit = {
           questions: [
             {
               id: 'bot-102-4',
-              difficulty: 2,
+              difficulty: 3,
               stem: t(
                 'The main benefit that arbuscular (VA) mycorrhizal fungi give their host plant is',
                 'ஆர்பஸ்குலார் (VA) வேர்ப்பூஞ்சைகள் ஓம்புயிர்த் தாவரத்திற்கு அளிக்கும் முக்கிய நன்மை',
@@ -321,7 +321,7 @@ export const u01: SyllabusUnit = {
               options: [
                 t('Fixation of atmospheric nitrogen', 'வளிமண்டல நைட்ரஜனை நிலைநிறுத்துதல்'),
                 t('Photosynthesis inside the roots', 'வேர்களுக்குள் ஒளிச்சேர்க்கை'),
-                t('Removal of the root hairs', 'வேர்த்தூவிகளை அழித்தல்'),
+                t('Better uptake of water through a fungal mantle and Hartig net', 'பூஞ்சை உறை, ஹார்டிக் வலை வழியாக நீரை மேம்பட்ட அளவில் உறிஞ்சுதல்'),
                 t('Better uptake of phosphorus', 'பாஸ்பரஸை மேம்பட்ட அளவில் உறிஞ்சுதல்'),
               ],
               answerIndex: 3,
@@ -336,8 +336,8 @@ export const u01: SyllabusUnit = {
                 ),
                 1: t('Fungi have no chlorophyll and cannot photosynthesise.', 'பூஞ்சைகளில் பச்சையம் இல்லை; அவை ஒளிச்சேர்க்கை செய்வதில்லை.'),
                 2: t(
-                  'The association is mutualistic; the fungus exchanges nutrients with the root and does not destroy it.',
-                  'இது இருபுறமும் பயனளிக்கும் கூட்டுயிர் வாழ்க்கை; பூஞ்சை வேருடன் ஊட்டப்பொருள்களைப் பரிமாறுகிறது, அதை அழிப்பதில்லை.',
+                  'A mantle and a Hartig net between the cortical cells belong to the ectomycorrhizae of trees such as pine; arbuscular fungi form no mantle but enter the cortical cells, where they branch into arbuscules and swell into vesicles.',
+                  'உறையும் புறணிச் செல்களுக்கு இடையிலான ஹார்டிக் வலையும் பைன் போன்ற மரங்களின் புற வேர்ப்பூஞ்சைகளுக்குரியவை; ஆர்பஸ்குலார் பூஞ்சைகள் உறை அமைப்பதில்லை; அவை புறணிச் செல்களுக்குள் நுழைந்து ஆர்பஸ்குல்களாகக் கிளைத்து வெசிக்கிள்களாகப் பருக்கின்றன.',
                 ),
               },
             },
@@ -454,7 +454,7 @@ export const u01: SyllabusUnit = {
           questions: [
             {
               id: 'bot-103-3',
-              difficulty: 2,
+              difficulty: 1,
               stem: t('Lichens are widely used as indicators of air pollution by', 'லைக்கன்கள் எந்த வளி மாசுபாட்டின் காட்டிகளாகப் பரவலாகப் பயன்படுகின்றன?'),
               options: [
                 t('Water vapour', 'நீராவி'),
@@ -559,7 +559,7 @@ export const u01: SyllabusUnit = {
             },
             {
               id: 'bot-104-2',
-              difficulty: 3,
+              difficulty: 4,
               stem: t(
                 'In Proskauer\'s (1957) classification, hornworts such as Anthoceros are placed in the class',
                 'புரோஸ்காயர் (1957) வகைப்பாட்டில் ஆந்தோசிரோஸ் போன்ற கொம்புத் தாவரங்கள் எந்த வகுப்பில் வைக்கப்பட்டுள்ளன?',
@@ -631,7 +631,7 @@ export const u01: SyllabusUnit = {
             },
             {
               id: 'bot-104-4',
-              difficulty: 2,
+              difficulty: 1,
               stem: t(
                 'The elaters mixed with the spores in the capsule of Marchantia help in',
                 'மார்கான்ஷியாவின் வித்துப்பெட்டகத்தில் வித்துகளுடன் கலந்துள்ள இலேட்டர்கள் எதற்கு உதவுகின்றன?',

@@ -55,8 +55,8 @@ export const u02: SyllabusUnit = {
                   'டிக்டியோஸ்டீல் என்பது ஒன்றன்மேல் ஒன்றாக அமையும் இலை இடைவெளிகளால் மெரிஸ்டீல்களாகப் பிளவுபட்ட சைஃபனோஸ்டீல்; பல பெரணிகளில் காணப்படுகிறது.',
                 ),
                 3: t(
-                  'A eustele, a ring of collateral bundles, belongs to seed plants and is the most advanced.',
-                  'ஒருபக்க வாஸ்குலக் கற்றைகளின் வளையமான யூஸ்டீல் விதைத் தாவரங்களுக்குரியது; மிக முன்னேறிய வகை.',
+                  'A eustele, a ring of collateral bundles round a pith, is typical of dicot and gymnosperm stems and is itself derived; the atactostele of monocots, with scattered bundles, is regarded as the most advanced stele.',
+                  'பித்தைச் சுற்றி ஒருபக்க வாஸ்குலக் கற்றைகளின் வளையமான யூஸ்டீல் இருவிதையிலைத் தாவரங்கள், திறந்த விதைத் தாவரங்களின் தண்டுகளுக்குரியது; அதுவும் பின்னர் தோன்றியதே. கற்றைகள் சிதறிய ஒருவிதையிலைத் தாவரங்களின் அட்டாக்டோஸ்டீலே மிக முன்னேறிய ஸ்டீலாகக் கருதப்படுகிறது.',
                 ),
               },
             },
@@ -215,13 +215,13 @@ export const u02: SyllabusUnit = {
           questions: [
             {
               id: 'bot-202-2',
-              difficulty: 2,
+              difficulty: 3,
               stem: t('The coralloid roots of Cycas contain', 'சைக்கஸின் பவள வேர்களில் காணப்படுவது'),
               options: [
                 t('Nitrogen-fixing cyanobacteria such as Anabaena', 'அனபீனா போன்ற நைட்ரஜனை நிலைநிறுத்தும் சயனோபாக்டீரியா'),
                 t('Rhizobium bacteria', 'ரைசோபியம் பாக்டீரியா'),
                 t('Frankia actinomycetes', 'ஃபிராங்கியா ஆக்டினோமைசீட்டுகள்'),
-                t('Pathogenic nematodes', 'நோய் உண்டாக்கும் நூற்புழுக்கள்'),
+                t('Azotobacter living in the root cortex', 'வேர்ப் புறணியில் வாழும் அசட்டோபாக்டர்'),
               ],
               answerIndex: 0,
               whyCorrect: t(
@@ -238,8 +238,8 @@ export const u02: SyllabusUnit = {
                   'ஃபிராங்கியா சவுக்கு, ஆல்னஸ் போன்ற பருப்புவகை அல்லாத தாவரங்களில் முடிச்சுகளை உருவாக்குகிறது.',
                 ),
                 3: t(
-                  'Coralloid roots are a normal, beneficial structure, not a disease.',
-                  'பவள வேர்கள் இயல்பான, பயனுள்ள அமைப்புகள்; நோயால் ஏற்படுபவை அல்ல.',
+                  'Azotobacter fixes nitrogen living free in the soil; it forms no symbiosis inside roots.',
+                  'அசட்டோபாக்டர் மண்ணில் தனித்து வாழ்ந்து நைட்ரஜனை நிலைநிறுத்துகிறது; வேர்களுக்குள் கூட்டுயிர் வாழ்க்கை நடத்துவதில்லை.',
                 ),
               },
             },

@@ -32,7 +32,7 @@ export const u03: SyllabusUnit = {
           questions: [
             {
               id: 'bot-301-1',
-              difficulty: 2,
+              difficulty: 1,
               stem: t('Bentham and Hooker\'s system of classification was published in', 'பெந்தம் மற்றும் ஹூக்கரின் வகைப்பாட்டு முறை வெளியிடப்பட்ட நூல்'),
               options: [
                 t('Species Plantarum', 'ஸ்பீசீஸ் பிளாண்டாரம்'),
@@ -101,7 +101,7 @@ export const u03: SyllabusUnit = {
           questions: [
             {
               id: 'bot-301-3',
-              difficulty: 3,
+              difficulty: 2,
               stem: t(
                 'The Angiosperm Phylogeny Group (APG) classification is based chiefly on',
                 'மூடுவிதைத் தாவரத் தொகுதி வரலாற்றுக் குழுவின் (APG) வகைப்பாடு முதன்மையாக எதன் அடிப்படையில் அமைந்தது?',
@@ -152,7 +152,7 @@ export const u03: SyllabusUnit = {
           questions: [
             {
               id: 'bot-302-1',
-              difficulty: 2,
+              difficulty: 3,
               stem: t(
                 'For most groups of plants, the starting date of priority of names is',
                 'பெரும்பாலான தாவரக் குழுக்களுக்குப் பெயர் முன்னுரிமை தொடங்கும் நாள்',
@@ -182,7 +182,7 @@ export const u03: SyllabusUnit = {
             },
             {
               id: 'bot-302-2',
-              difficulty: 3,
+              difficulty: 4,
               stem: t('Which of these names is not valid under the botanical Code?', 'தாவரப் பெயரிடும் விதித்தொகுப்பின்படி ஏற்கப்படாத பெயர் எது?'),
               options: [
                 t('Mangifera indica', 'மாஞ்சிஃபெரா இண்டிகா (Mangifera indica)'),
@@ -206,7 +206,7 @@ export const u03: SyllabusUnit = {
             },
             {
               id: 'bot-302-3',
-              difficulty: 3,
+              difficulty: 2,
               stem: t(
                 'The single specimen that the author designates as the type when publishing a new species is the',
                 'புதிய சிற்றினத்தை வெளியிடும்போது ஆசிரியர் மாதிரியாகக் குறிப்பிடும் ஒரே மாதிரித் தாவரம்',
@@ -245,7 +245,7 @@ export const u03: SyllabusUnit = {
           questions: [
             {
               id: 'bot-302-4',
-              difficulty: 2,
+              difficulty: 3,
               stem: t(
                 'The Madras Herbarium (MH) of the Botanical Survey of India is located at',
                 'இந்தியத் தாவரவியல் அளவாய்வு நிறுவனத்தின் மதராஸ் உலர் தாவரத் தொகுப்பகம் (MH) அமைந்துள்ள இடம்',
@@ -296,7 +296,7 @@ export const u03: SyllabusUnit = {
           questions: [
             {
               id: 'bot-303-1',
-              difficulty: 2,
+              difficulty: 3,
               stem: t(
                 'A gynobasic style and a fruit of four nutlets are characteristic of',
                 'சூலகத்தண்டு சூற்பையின் அடியிலிருந்து எழுதலும் நான்கு சிறுகொட்டைக் கனிகளும் எந்தக் குடும்பத்தின் பண்புகள்?',
@@ -473,7 +473,7 @@ export const u03: SyllabusUnit = {
             },
             {
               id: 'bot-304-2',
-              difficulty: 3,
+              difficulty: 2,
               stem: t('In groundnut (Arachis hypogaea), the pods develop', 'நிலக்கடலையில் (Arachis hypogaea) காய்கள் உருவாவது'),
               options: [
                 t('Above ground, and then fall into the soil', 'தரைக்கு மேலே உருவாகிப் பின் மண்ணில் விழுந்து'),

@@ -181,7 +181,7 @@ export const u04: SyllabusUnit = {
             },
             {
               id: 'bot-402-2',
-              difficulty: 2,
+              difficulty: 1,
               stem: t('Casparian strips are found in the', 'காஸ்பேரியன் பட்டைகள் காணப்படும் அடுக்கு'),
               options: [
                 t('Epidermis', 'புறத்தோல்'),
@@ -256,7 +256,7 @@ export const u04: SyllabusUnit = {
           questions: [
             {
               id: 'bot-402-4',
-              difficulty: 3,
+              difficulty: 4,
               stem: t(
                 'Secondary growth in thickness, by a cambium that arises outside the primary vascular bundles, is seen in the monocot',
                 'முதல்நிலை வாஸ்குலக் கற்றைகளுக்கு வெளியே தோன்றும் கேம்பியத்தால் பருமன் அதிகரிக்கும் இரண்டாம் நிலை வளர்ச்சி காணப்படும் ஒருவிதையிலைத் தாவரம்',
@@ -331,7 +331,7 @@ export const u04: SyllabusUnit = {
             },
             {
               id: 'bot-403-2',
-              difficulty: 2,
+              difficulty: 1,
               stem: t(
                 'The innermost layer of the anther wall, which nourishes the developing microspores, is the',
                 'வளரும் நுண்வித்துகளுக்கு ஊட்டமளிக்கும் மகரந்தப்பைச் சுவரின் உள் அடுக்கு',
@@ -367,7 +367,7 @@ export const u04: SyllabusUnit = {
           questions: [
             {
               id: 'bot-403-3',
-              difficulty: 3,
+              difficulty: 4,
               stem: t('The Polygonum type of embryo sac is', 'பாலிகோனம் வகைக் கருப்பை'),
               options: [
                 t('Tetrasporic and sixteen-nucleate', 'நான்குவித்து வகை, பதினாறு உட்கருவுடையது'),
@@ -388,7 +388,7 @@ export const u04: SyllabusUnit = {
             },
             {
               id: 'bot-403-4',
-              difficulty: 2,
+              difficulty: 1,
               stem: t('The most common type of ovule in flowering plants is', 'பூக்கும் தாவரங்களில் மிகப் பரவலாகக் காணப்படும் சூல் வகை'),
               options: [
                 t('Orthotropous', 'நேர்ச் சூல் (ஆர்த்தோட்ரோபஸ்)'),

@@ -25,7 +25,7 @@ export const u05: SyllabusUnit = {
           questions: [
             {
               id: 'bot-501-1',
-              difficulty: 2,
+              difficulty: 1,
               stem: t('The fluid mosaic model of the plasma membrane was proposed by', 'பிளாஸ்மா சவ்வின் திரவ மொசைக் மாதிரியை முன்மொழிந்தவர்கள்'),
               options: [
                 t('Watson and Crick', 'வாட்சன் மற்றும் கிரிக்'),
@@ -172,7 +172,7 @@ export const u05: SyllabusUnit = {
           questions: [
             {
               id: 'bot-502-2',
-              difficulty: 3,
+              difficulty: 2,
               stem: t('Crossing over between homologous chromosomes takes place at', 'ஒத்திசைவு குரோமோசோம்களுக்கு இடையே குறுக்கேற்றம் நிகழும் நிலை'),
               options: [
                 t('Diplotene', 'டிப்ளோட்டீன்'),
@@ -202,7 +202,7 @@ export const u05: SyllabusUnit = {
             },
             {
               id: 'bot-502-3',
-              difficulty: 2,
+              difficulty: 1,
               stem: t('Sister chromatids separate and move to opposite poles during', 'சகோதரி குரோமட்டிடுகள் பிரிந்து எதிர் துருவங்களுக்குச் செல்லும் நிலை'),
               options: [
                 t('Anaphase I of meiosis', 'குன்றல் பகுப்பின் அனாஃபேஸ் I'),
@@ -250,7 +250,7 @@ export const u05: SyllabusUnit = {
           questions: [
             {
               id: 'bot-503-1',
-              difficulty: 2,
+              difficulty: 1,
               stem: t(
                 'A test cross of a heterozygous tall pea plant (Tt) with a dwarf plant (tt) gives',
                 'மாறுபட்ட கருநிலை நெட்டைப் பட்டாணித் தாவரத்தை (Tt) குட்டைத் தாவரத்துடன் (tt) சோதனைக் கலப்பு செய்தால் கிடைப்பது',
@@ -277,7 +277,7 @@ export const u05: SyllabusUnit = {
             },
             {
               id: 'bot-503-2',
-              difficulty: 4,
+              difficulty: 2,
               stem: t(
                 'A ratio of 9 coloured : 7 white in the F₂ of a dihybrid cross shows',
                 'இருபண்புக் கலப்பின் F₂-வில் 9 நிறமுடையவை : 7 வெண்மை என்ற விகிதம் காட்டுவது',
@@ -414,7 +414,7 @@ export const u05: SyllabusUnit = {
               answerIndex: 2,
               whyCorrect: t(
                 'Johannsen (1903), working with beans, showed that selection within the progeny of one homozygous plant (a pure line) is ineffective, because its variation is only environmental.',
-                'ஜொஹான்சன் (1903) அவரை விதைகளில் ஆய்வு செய்து, ஒத்த கருநிலையுடைய ஒரு தாவரத்தின் சந்ததிக்குள் (தூய வழி) காணப்படும் வேறுபாடு சூழலால் மட்டுமே ஏற்படுவதால் அதற்குள் தேர்வு பயனளிக்காது எனக் காட்டினார்.',
+                'ஜொஹான்சன் (1903) பீன்ஸ் (Phaseolus vulgaris) விதைகளில் ஆய்வு செய்து, ஒத்த கருநிலையுடைய ஒரு தாவரத்தின் சந்ததிக்குள் (தூய வழி) காணப்படும் வேறுபாடு சூழலால் மட்டுமே ஏற்படுவதால் அதற்குள் தேர்வு பயனளிக்காது எனக் காட்டினார்.',
               ),
               whyWrong: {
                 0: t(

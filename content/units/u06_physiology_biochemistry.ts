@@ -58,7 +58,7 @@ export const u06: SyllabusUnit = {
             },
             {
               id: 'bot-601-2',
-              difficulty: 3,
+              difficulty: 2,
               stem: t(
                 'The cohesion–tension theory of the ascent of sap was proposed by',
                 'சாறேற்றத்தின் ஒட்டுப்பண்பு - இழுவிசைக் கொள்கையை முன்மொழிந்தவர்கள்',
@@ -133,7 +133,7 @@ export const u06: SyllabusUnit = {
           questions: [
             {
               id: 'bot-601-4',
-              difficulty: 3,
+              difficulty: 4,
               stem: t(
                 'Which micronutrient is a component of both nitrogenase and nitrate reductase?',
                 'நைட்ரஜனேஸ், நைட்ரேட் ரிடக்டேஸ் ஆகிய இரு நொதிகளிலும் உள்ள நுண்ணூட்டத் தனிமம் எது?',
@@ -184,7 +184,7 @@ export const u06: SyllabusUnit = {
           questions: [
             {
               id: 'bot-602-1',
-              difficulty: 2,
+              difficulty: 1,
               stem: t('The oxygen released in photosynthesis comes from', 'ஒளிச்சேர்க்கையில் வெளியாகும் ஆக்சிஜன் எதிலிருந்து வருகிறது?'),
               options: [
                 t('Chlorophyll', 'பச்சையம்'),
@@ -220,7 +220,7 @@ export const u06: SyllabusUnit = {
           questions: [
             {
               id: 'bot-602-2',
-              difficulty: 3,
+              difficulty: 2,
               stem: t(
                 'In C₄ plants, the primary acceptor of CO₂ in the mesophyll cells is',
                 'C₄ தாவரங்களின் இலையிடைத் திசுச் செல்களில் CO₂-வின் முதல் ஏற்பி',
@@ -367,7 +367,7 @@ export const u06: SyllabusUnit = {
             },
             {
               id: 'bot-603-2',
-              difficulty: 4,
+              difficulty: 5,
               stem: t(
                 'Reduction of one molecule of N₂ to two molecules of NH₃ by nitrogenase consumes about',
                 'நைட்ரஜனேஸ் ஒரு N₂ மூலக்கூறை இரண்டு NH₃ மூலக்கூறுகளாக ஒடுக்கச் செலவிடுவது ஏறத்தாழ',
@@ -403,7 +403,7 @@ export const u06: SyllabusUnit = {
           questions: [
             {
               id: 'bot-603-3',
-              difficulty: 3,
+              difficulty: 4,
               stem: t(
                 'The Michaelis constant (Km) of an enzyme is the substrate concentration at which the reaction velocity is',
                 'ஒரு நொதியின் மைக்கேலிஸ் மாறிலி (Km) என்பது வினைவேகம் எந்த அளவில் இருக்கும்போதுள்ள தளப்பொருள் செறிவு?',
@@ -411,8 +411,8 @@ export const u06: SyllabusUnit = {
               options: [
                 t('Half of Vmax', 'Vmax-இன் பாதி'),
                 t('Equal to Vmax', 'Vmax-க்குச் சமம்'),
-                t('Zero', 'சுழி'),
-                t('Twice Vmax', 'Vmax-இன் இருமடங்கு'),
+                t('Two-thirds of Vmax', 'Vmax-இன் மூன்றில் இரண்டு பங்கு'),
+                t('Nine-tenths of Vmax', 'Vmax-இன் பத்தில் ஒன்பது பங்கு'),
               ],
               answerIndex: 0,
               whyCorrect: t(
@@ -424,8 +424,8 @@ export const u06: SyllabusUnit = {
                   'Vmax is only approached when the enzyme is saturated; no finite concentration gives exactly Vmax.',
                   'நொதி நிறைவடையும்போது மட்டுமே Vmax நெருங்கப்படுகிறது; எந்த வரம்புள்ள செறிவும் சரியாக Vmax-ஐத் தருவதில்லை.',
                 ),
-                2: t('Velocity is zero only when there is no substrate.', 'தளப்பொருள் இல்லாதபோது மட்டுமே வினைவேகம் சுழியாகும்.'),
-                3: t('Velocity can never exceed Vmax, the maximum rate.', 'வினைவேகம் அதிகபட்ச வேகமான Vmax-ஐ ஒருபோதும் மிஞ்சாது.'),
+                2: t('From v = Vmax[S]/(Km + [S]), two-thirds of Vmax is reached only at [S] = 2 Km.', 'v = Vmax[S]/(Km + [S]) என்பதில் [S] = 2 Km ஆகும்போது மட்டுமே வினைவேகம் Vmax-இன் மூன்றில் இரண்டு பங்காகும்.'),
+                3: t('Nine-tenths of Vmax needs [S] = 9 Km; the curve approaches Vmax only slowly.', 'Vmax-இன் பத்தில் ஒன்பது பங்கை அடைய [S] = 9 Km தேவை; வளைவு Vmax-ஐ மெதுவாகவே நெருங்குகிறது.'),
               },
             },
             {
@@ -478,7 +478,7 @@ export const u06: SyllabusUnit = {
           questions: [
             {
               id: 'bot-604-1',
-              difficulty: 2,
+              difficulty: 1,
               stem: t(
                 'The \'bakanae\' (foolish seedling) disease of rice led to the discovery of',
                 'நெல்லின் \'பக்கானே\' (முட்டாள் நாற்று) நோய் எதன் கண்டுபிடிப்புக்கு வழிவகுத்தது?',
@@ -577,7 +577,7 @@ export const u06: SyllabusUnit = {
             },
             {
               id: 'bot-604-4',
-              difficulty: 3,
+              difficulty: 4,
               stem: t(
                 'A brief flash of light in the middle of the dark period prevents flowering in',
                 'இருள் காலத்தின் நடுவே சிறிது நேர ஒளி பாய்ச்சினால் பூத்தல் தடைபடும் தாவரங்கள்',
@@ -586,7 +586,7 @@ export const u06: SyllabusUnit = {
                 t('Short-day plants', 'குறும்பகல் தாவரங்கள்'),
                 t('Long-day plants', 'நெடும்பகல் தாவரங்கள்'),
                 t('Day-neutral plants', 'பகல் நடுநிலைத் தாவரங்கள்'),
-                t('All plants equally', 'அனைத்துத் தாவரங்களிலும் சமமாக'),
+                t('Short-day plants, but only when the flash is far-red light', 'குறும்பகல் தாவரங்கள், ஆனால் அந்த ஒளி தொலைச்சிவப்பு ஒளியாக இருந்தால் மட்டும்'),
               ],
               answerIndex: 0,
               whyCorrect: t(
@@ -603,8 +603,8 @@ export const u06: SyllabusUnit = {
                   'தக்காளி போன்ற பகல் நடுநிலைத் தாவரங்கள் பகல் நீளம் எதுவாயினும் பூக்கின்றன.',
                 ),
                 3: t(
-                  'The response differs by photoperiodic class, so it is not the same for all plants.',
-                  'ஒளிக்கால வகைக்கேற்பத் துலங்கல் மாறுபடுவதால் அனைத்துத் தாவரங்களிலும் ஒரே மாதிரி இருப்பதில்லை.',
+                  'Red light (about 660 nm) is the effective night break, turning Pr into Pfr; far-red given after the red flash reverses it and the plants flower.',
+                  'இரவு இடைவெட்டாகச் செயல்படுவது சிவப்பு ஒளி (ஏறத்தாழ 660 nm); அது Pr-ஐ Pfr ஆக மாற்றுகிறது. சிவப்பு ஒளிக்குப் பின் தொலைச்சிவப்பு ஒளி தந்தால் விளைவு மாறித் தாவரங்கள் பூக்கின்றன.',
                 ),
               },
             },

@@ -139,7 +139,7 @@ export const u07: SyllabusUnit = {
           questions: [
             {
               id: 'bot-702-1',
-              difficulty: 2,
+              difficulty: 1,
               stem: t(
                 'The transition zone between two adjacent communities, often richer in species, is called',
                 'அருகருகே உள்ள இரு தாவரக் கூட்டங்களுக்கு இடையிலான, பெரும்பாலும் அதிக சிற்றினங்களைக் கொண்ட இடைநிலைப் பகுதி',
@@ -202,7 +202,7 @@ export const u07: SyllabusUnit = {
             },
             {
               id: 'bot-702-3',
-              difficulty: 3,
+              difficulty: 2,
               stem: t('Succession that begins on sand is called', 'மணலில் தொடங்கும் வழிமுறை வளர்ச்சி'),
               options: [
                 t('Psammosere', 'மணல் வழிமுறை வளர்ச்சி (சாம்மோசீர்)'),
@@ -259,8 +259,8 @@ export const u07: SyllabusUnit = {
               ),
               whyWrong: {
                 0: t(
-                  'De Candolle grouped plants by their heat needs: megatherms, mesotherms, microtherms and hekistotherms.',
-                  'டி கேண்டோல் தாவரங்களை வெப்பத் தேவைக்கேற்ப மெகாதெர்ம், மீசோதெர்ம், மைக்ரோதெர்ம், ஹெக்கிஸ்டோதெர்ம் எனப் பிரித்தார்.',
+                  'A. P. de Candolle coined the word taxonomy (1813) but did not propose age and area; the grouping of plants by their heat needs into megatherms, mesotherms, microtherms and hekistotherms (1874) is his son Alphonse de Candolle\'s.',
+                  'ஏ. பி. டி கேண்டோல் வகைப்பாட்டியல் (டாக்சானமி) என்ற சொல்லை (1813) உருவாக்கினார்; வயதும் பரப்பும் கருதுகோள் அவருடையதல்ல. தாவரங்களை வெப்பத் தேவைக்கேற்ப மெகாதெர்ம், மீசோதெர்ம், மைக்ரோதெர்ம், ஹெக்கிஸ்டோதெர்ம் எனப் பிரித்தவர் (1874) அவரது மகன் அல்ஃபோன்ஸ் டி கேண்டோல்.',
                 ),
                 2: t(
                   'Wegener proposed continental drift, which explains some disjunct distributions.',
@@ -307,8 +307,8 @@ export const u07: SyllabusUnit = {
             },
             {
               id: 'bot-703-3',
-              difficulty: 2,
-              stem: t('Which global biodiversity hotspot extends into Tamil Nadu?', 'தமிழ்நாட்டுக்குள் பரவியுள்ள உலகப் பல்லுயிர் வெப்பப் பகுதி எது?'),
+              difficulty: 1,
+              stem: t('Which global biodiversity hotspot extends into Tamil Nadu?', 'தமிழ்நாட்டுக்குள் பரவியுள்ள உலகப் பல்லுயிர் வளமிகு பகுதி எது?'),
               options: [
                 t('Indo-Burma', 'இந்தோ - பர்மா'),
                 t('Sundaland', 'சுந்தாலாந்து'),
@@ -318,7 +318,7 @@ export const u07: SyllabusUnit = {
               answerIndex: 3,
               whyCorrect: t(
                 'The Western Ghats–Sri Lanka hotspot runs along the hills of western Tamil Nadu (Nilgiris, Anamalai, Agasthyamalai), rich in endemic plants and animals.',
-                'மேற்குத் தொடர்ச்சி மலை - இலங்கை வெப்பப் பகுதி மேற்குத் தமிழ்நாட்டின் மலைகள் (நீலகிரி, ஆனைமலை, அகத்தியமலை) வழியே செல்கிறது; ஓரிடவாழ்வித் தாவரங்களும் விலங்குகளும் நிறைந்தது.',
+                'மேற்குத் தொடர்ச்சி மலை - இலங்கை வளமிகு பகுதி மேற்குத் தமிழ்நாட்டின் மலைகள் (நீலகிரி, ஆனைமலை, அகத்தியமலை) வழியே செல்கிறது; ஓரிடவாழ்வித் தாவரங்களும் விலங்குகளும் நிறைந்தது.',
               ),
               whyWrong: {
                 0: t(
@@ -326,7 +326,7 @@ export const u07: SyllabusUnit = {
                   'இந்தோ - பர்மா வடகிழக்கு இந்தியாவையும் தென்கிழக்கு ஆசியாவையும் உள்ளடக்கியது.',
                 ),
                 1: t('In India, Sundaland includes only the Nicobar Islands.', 'இந்தியாவில் சுந்தாலாந்து நிக்கோபார் தீவுகளை மட்டுமே உள்ளடக்கியது.'),
-                2: t('The Himalaya hotspot lies along the northern mountains.', 'இமயமலை வெப்பப் பகுதி வடக்கு மலைகளில் அமைந்துள்ளது.'),
+                2: t('The Himalaya hotspot lies along the northern mountains.', 'இமயமலை வளமிகு பகுதி வடக்கு மலைகளில் அமைந்துள்ளது.'),
               },
             },
           ],
@@ -349,7 +349,7 @@ export const u07: SyllabusUnit = {
           questions: [
             {
               id: 'bot-704-1',
-              difficulty: 2,
+              difficulty: 1,
               stem: t('The Red List of threatened species is published by', 'அச்சுறுத்தலுக்குள்ளான சிற்றினங்களின் சிவப்புப் பட்டியலை வெளியிடுவது'),
               options: [
                 t('IUCN', 'பன்னாட்டு இயற்கைப் பாதுகாப்பு ஒன்றியம் (IUCN)'),
@@ -409,7 +409,7 @@ export const u07: SyllabusUnit = {
             },
             {
               id: 'bot-704-3',
-              difficulty: 3,
+              difficulty: 2,
               stem: t(
                 'Cryopreservation of seeds and tissues keeps them in liquid nitrogen at about',
                 'விதைகளையும் திசுக்களையும் உறைகுளிர் பாதுகாப்பில் திரவ நைட்ரஜனில் வைக்கும் வெப்பநிலை ஏறத்தாழ',

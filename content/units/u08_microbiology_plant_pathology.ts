@@ -64,7 +64,7 @@ export const u08: SyllabusUnit = {
           questions: [
             {
               id: 'bot-801-2',
-              difficulty: 2,
+              difficulty: 1,
               stem: t('The genetic material of tobacco mosaic virus (TMV) is', 'புகையிலைத் தேமல் வைரஸின் (TMV) மரபுப்பொருள்'),
               options: [
                 t('Double-stranded DNA', 'இரட்டை இழை DNA'),
@@ -108,7 +108,7 @@ export const u08: SyllabusUnit = {
               answerIndex: 0,
               whyCorrect: t(
                 'Diener (1971) showed that potato spindle tuber disease is caused by a small, naked, circular RNA, which he named a viroid.',
-                'உருளைக்கிழங்குக் கதிர்க்கோல் கிழங்கு நோய் சிறிய, உறையற்ற, வட்ட RNA-வால் ஏற்படுகிறது எனக் காட்டி அதற்கு வைராய்டு எனப் பெயரிட்டவர் டைனர் (1971).',
+                'உருளைக்கிழங்கு ஸ்பிண்டில் டியூபர் நோய் (PSTV) சிறிய, உறையற்ற, வட்ட RNA-வால் ஏற்படுகிறது எனக் காட்டி அதற்கு வைராய்டு எனப் பெயரிட்டவர் டைனர் (1971).',
               ),
               whyWrong: {
                 1: t('Stanley crystallised TMV in 1935.', 'ஸ்டான்லி 1935-இல் TMV-ஐப் படிகமாக்கினார்.'),
@@ -166,7 +166,7 @@ export const u08: SyllabusUnit = {
           questions: [
             {
               id: 'bot-802-1',
-              difficulty: 2,
+              difficulty: 1,
               stem: t(
                 'Azolla is used as a biofertiliser in rice fields because its leaves harbour',
                 'அசோலாவின் இலைகளில் எது வாழ்வதால் அது நெல் வயல்களில் உயிரி உரமாகப் பயன்படுகிறது?',
@@ -229,7 +229,7 @@ export const u08: SyllabusUnit = {
             },
             {
               id: 'bot-802-3',
-              difficulty: 2,
+              difficulty: 1,
               stem: t('Which organism is grown in ponds as single-cell protein?', 'ஒருசெல் புரதமாகக் குளங்களில் வளர்க்கப்படும் உயிரி எது?'),
               options: [
                 t('Rhizobium', 'ரைசோபியம்'),
@@ -298,7 +298,7 @@ export const u08: SyllabusUnit = {
             },
             {
               id: 'bot-803-2',
-              difficulty: 2,
+              difficulty: 1,
               stem: t(
                 'Late blight of potato, which caused the Irish famine of 1845–47, is caused by',
                 '1845–47 அயர்லாந்துப் பஞ்சத்துக்குக் காரணமான உருளைக்கிழங்கின் பின்பருவக் கருகல் நோயை உண்டாக்குவது',
@@ -325,7 +325,7 @@ export const u08: SyllabusUnit = {
             },
             {
               id: 'bot-803-3',
-              difficulty: 4,
+              difficulty: 2,
               stem: t(
                 'The alternate host of black stem rust of wheat (Puccinia graminis tritici) is',
                 'கோதுமையின் கருந்தண்டுத் துரு நோய்ப் பூஞ்சையின் (Puccinia graminis tritici) மாற்று ஓம்புயிரி',
@@ -361,7 +361,7 @@ export const u08: SyllabusUnit = {
           questions: [
             {
               id: 'bot-803-4',
-              difficulty: 3,
+              difficulty: 2,
               stem: t('Bordeaux mixture, the first widely used fungicide, is made of', 'பரவலாகப் பயன்பட்ட முதல் பூஞ்சைக்கொல்லியான போர்டோ கலவையின் கூறுகள்'),
               options: [
                 t('Copper oxychloride alone', 'தாமிர ஆக்சிகுளோரைடு மட்டும்'),

@@ -118,7 +118,7 @@ export const u09: SyllabusUnit = {
             },
             {
               id: 'bot-901-4',
-              difficulty: 2,
+              difficulty: 1,
               stem: t('Okazaki fragments are formed on the', 'ஒகசாகி துண்டுகள் உருவாகும் இழை'),
               options: [
                 t('RNA primer', 'RNA தொடக்கி'),
@@ -184,7 +184,7 @@ export const u09: SyllabusUnit = {
             },
             {
               id: 'bot-902-2',
-              difficulty: 2,
+              difficulty: 1,
               stem: t(
                 'Removal of introns and joining of exons in the primary transcript is called',
                 'முதல்நிலைப் படியிலிருந்து இன்ட்ரான்களை நீக்கி எக்சான்களை இணைக்கும் செயல்',
@@ -325,7 +325,7 @@ export const u09: SyllabusUnit = {
             },
             {
               id: 'bot-903-3',
-              difficulty: 2,
+              difficulty: 1,
               stem: t(
                 'The bacterium called \'nature\'s genetic engineer\', which causes crown gall, is',
                 'கிரீடக் கழலை நோயை உண்டாக்கும் \'இயற்கையின் மரபுப் பொறியாளர்\' எனப்படும் பாக்டீரியம்',
@@ -433,7 +433,7 @@ export const u09: SyllabusUnit = {
             },
             {
               id: 'bot-904-2',
-              difficulty: 3,
+              difficulty: 4,
               stem: t(
                 'In tobacco callus culture, a high ratio of cytokinin to auxin favours',
                 'புகையிலைக் கேலஸ் வளர்ப்பில் ஆக்சினை விடச் சைட்டோகைனின் அதிக விகிதத்தில் இருந்தால் தூண்டப்படுவது',
@@ -441,7 +441,7 @@ export const u09: SyllabusUnit = {
               options: [
                 t('Formation of roots', 'வேர்கள் உருவாதல்'),
                 t('Only undifferentiated callus', 'வேறுபாடடையாத கேலஸ் மட்டும்'),
-                t('Death of the callus', 'கேலஸ் மடிதல்'),
+                t('Formation of somatic embryos', 'உடல செல் கருக்கள் உருவாதல்'),
                 t('Formation of shoot buds', 'தண்டு மொட்டுகள் உருவாதல்'),
               ],
               answerIndex: 3,
@@ -456,8 +456,8 @@ export const u09: SyllabusUnit = {
                   'இரண்டும் ஏறத்தாழச் சமமாக இருக்கும்போது உறுப்புகளின்றி கேலஸ் மட்டும் தொடர்ந்து வளர்கிறது.',
                 ),
                 2: t(
-                  'Cytokinin at these levels promotes growth and division, not death.',
-                  'இந்த அளவுகளில் சைட்டோகைனின் வளர்ச்சியையும் பகுப்பையும் தூண்டுகிறது; மடிதலை அல்ல.',
+                  'Somatic embryos of carrot arise when callus raised on an auxin such as 2,4-D is moved to a medium with little or no auxin; a high cytokinin share gives shoot buds, not embryos.',
+                  'கேரட்டின் உடல செல் கருக்கள் 2,4-D போன்ற ஆக்சினில் வளர்த்த கேலஸை ஆக்சின் குறைந்த அல்லது இல்லாத ஊடகத்துக்கு மாற்றும்போது தோன்றுகின்றன; சைட்டோகைனின் அதிகமானால் தண்டு மொட்டுகளே தோன்றும், கருக்கள் அல்ல.',
                 ),
               },
             },

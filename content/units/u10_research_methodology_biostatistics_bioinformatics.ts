@@ -32,13 +32,13 @@ export const u10: SyllabusUnit = {
           questions: [
             {
               id: 'bot-1001-1',
-              difficulty: 2,
+              difficulty: 3,
               stem: t(
                 'In a field trial of a new fertiliser, the null hypothesis (H₀) states that',
                 'புதிய உரத்தின் வயல் சோதனையில் சுழிக் கருதுகோள் (H₀) கூறுவது',
               ),
               options: [
-                t('The trial needs no control plots', 'சோதனைக்குக் கட்டுப்பாட்டுப் பாத்திகள் தேவையில்லை'),
+                t('The fertiliser changes yield, in either direction', 'உரம் விளைச்சலை ஏதேனும் ஒரு திசையில் மாற்றும்'),
                 t('The fertiliser has no effect on yield', 'உரம் விளைச்சலில் எந்த விளைவையும் ஏற்படுத்தாது'),
                 t('The fertiliser increases yield', 'உரம் விளைச்சலை அதிகரிக்கும்'),
                 t('The fertiliser decreases yield', 'உரம் விளைச்சலைக் குறைக்கும்'),
@@ -50,8 +50,8 @@ export const u10: SyllabusUnit = {
               ),
               whyWrong: {
                 0: t(
-                  'Leaving out controls is a design flaw, not a hypothesis; without controls no effect can be judged.',
-                  'கட்டுப்பாட்டுப் பாத்திகளைத் தவிர்ப்பது வடிவமைப்புக் குறைபாடு, கருதுகோள் அல்ல; அவையின்றி எந்த விளைவையும் மதிப்பிட இயலாது.',
+                  'A change in either direction is the two-sided alternative hypothesis (H₁: μ treated ≠ μ control), the claim accepted only when H₀ is rejected.',
+                  'ஏதேனும் ஒரு திசையில் மாற்றம் என்பது இருபக்க மாற்றுக் கருதுகோள் (H₁: μ உரமிட்டது ≠ μ கட்டுப்பாடு); H₀ நிராகரிக்கப்படும்போது மட்டுமே அது ஏற்கப்படுகிறது.',
                 ),
                 2: t(
                   'An increase in yield is an alternative hypothesis (one-sided), the claim tested against H₀.',
@@ -68,7 +68,7 @@ export const u10: SyllabusUnit = {
           questions: [
             {
               id: 'bot-1001-2',
-              difficulty: 2,
+              difficulty: 4,
               stem: t(
                 'An electron microscope resolves far finer detail than a light microscope mainly because',
                 'ஒளி நுண்ணோக்கியை விட எலக்ட்ரான் நுண்ணோக்கி மிக நுண்ணிய விவரங்களைப் பிரித்துக் காட்டுவதற்கு முக்கியக் காரணம்',
@@ -76,8 +76,8 @@ export const u10: SyllabusUnit = {
               options: [
                 t('Electrons have a much shorter wavelength than visible light', 'கட்புலனாகும் ஒளியை விட எலக்ட்ரான்களின் அலைநீளம் மிகக் குறைவு'),
                 t('Its glass lenses magnify more', 'அதன் கண்ணாடி வில்லைகள் அதிகமாகப் பெரிதாக்குகின்றன'),
-                t('The specimens are stained with coloured dyes', 'மாதிரிகள் வண்ணச் சாயங்களால் சாயமேற்றப்படுகின்றன'),
-                t('It uses living specimens', 'அது உயிருள்ள மாதிரிகளைப் பயன்படுத்துகிறது'),
+                t('Its objective lens has a much higher numerical aperture', 'அதன் பொருளருகு வில்லையின் எண் துளை மிக அதிகம்'),
+                t('Heavy-metal stains make the specimen absorb more light', 'கன உலோகச் சாயங்கள் மாதிரி அதிக ஒளியை உறிஞ்சச் செய்கின்றன'),
               ],
               answerIndex: 0,
               whyCorrect: t(
@@ -90,12 +90,12 @@ export const u10: SyllabusUnit = {
                   'அதில் கண்ணாடி வில்லைகள் இல்லை; மின்காந்த வில்லைகள் எலக்ட்ரான்களைக் குவிக்கின்றன.',
                 ),
                 2: t(
-                  'Colour plays no part; specimens are stained with heavy metals that scatter electrons.',
-                  'நிறத்துக்குப் பங்கில்லை; மாதிரிகள் எலக்ட்ரான்களைச் சிதறடிக்கும் கன உலோகங்களால் சாயமேற்றப்படுகின்றன.',
+                  'The electron lenses work at a very small aperture (a numerical aperture of about 0.01, against 1.4 for an oil-immersion objective); the gain comes from the wavelength, not from the aperture.',
+                  'எலக்ட்ரான் வில்லைகள் மிகச் சிறிய துளையுடன் செயல்படுகின்றன (எண்ணெய் அமிழ் பொருளருகு வில்லையின் 1.4-க்கு எதிராக ஏறத்தாழ 0.01 எண் துளை); பிரிதிறன் பெருக்கம் அலைநீளத்தால் வருகிறது, துளையால் அல்ல.',
                 ),
                 3: t(
-                  'Specimens must be dead, fixed and kept in a vacuum.',
-                  'மாதிரிகள் உயிரற்றவையாக, நிலைப்படுத்தப்பட்டு, வெற்றிடத்தில் வைக்கப்பட வேண்டும்.',
+                  'Heavy metals such as osmium, uranium and lead scatter electrons to give contrast; they do not raise resolution, and no light is used.',
+                  'ஆஸ்மியம், யுரேனியம், காரீயம் போன்ற கன உலோகங்கள் எலக்ட்ரான்களைச் சிதறடித்து வேறுபாட்டைத் தருகின்றன; அவை பிரிதிறனை உயர்த்துவதில்லை; இங்கு ஒளியே பயன்படுவதில்லை.',
                 ),
               },
             },
@@ -107,15 +107,15 @@ export const u10: SyllabusUnit = {
           questions: [
             {
               id: 'bot-1001-3',
-              difficulty: 2,
+              difficulty: 3,
               stem: t(
                 'In paper chromatography of leaf pigments, the Rf value of a pigment is',
                 'இலை நிறமிகளின் தாள் குரோமட்டோகிராபியில் ஒரு நிறமியின் Rf மதிப்பு',
               ),
               options: [
                 t('Distance moved by the solvent front ÷ distance moved by the pigment', 'கரைப்பான் முகப்பு நகர்ந்த தொலைவு ÷ நிறமி நகர்ந்த தொலைவு'),
-                t('Distance moved by the pigment + distance moved by the solvent front', 'நிறமி நகர்ந்த தொலைவு + கரைப்பான் முகப்பு நகர்ந்த தொலைவு'),
-                t('The time the pigment takes to reach the top', 'நிறமி மேல் முனையை அடைய எடுக்கும் நேரம்'),
+                t('Distance moved by the pigment ÷ distance moved by chlorophyll a', 'நிறமி நகர்ந்த தொலைவு ÷ பச்சையம் a நகர்ந்த தொலைவு'),
+                t('Distance moved by the pigment ÷ length of the paper strip', 'நிறமி நகர்ந்த தொலைவு ÷ தாள் பட்டையின் நீளம்'),
                 t('Distance moved by the pigment ÷ distance moved by the solvent front', 'நிறமி நகர்ந்த தொலைவு ÷ கரைப்பான் முகப்பு நகர்ந்த தொலைவு'),
               ],
               answerIndex: 3,
@@ -129,10 +129,13 @@ export const u10: SyllabusUnit = {
                   'தலைகீழ் விகிதம் 1 அல்லது அதற்கு மேல் இருக்கும்; அது பயன்படுத்தப்படுவதில்லை.',
                 ),
                 1: t(
-                  'A sum of distances compares nothing and changes with the run length.',
-                  'தொலைவுகளின் கூடுதல் எதையும் ஒப்பிடுவதில்லை; ஓட்ட நீளத்துக்கேற்ப மாறும்.',
+                  'A ratio to a reference pigment is a relative mobility (Rx), used when the solvent front runs off the paper; Rf is always taken against the solvent front.',
+                  'ஒரு மேற்கோள் நிறமியுடனான விகிதம் சார்பு நகர்வு (Rx); கரைப்பான் முகப்பு தாளைத் தாண்டி ஓடும்போது அது பயன்படுகிறது; Rf எப்போதும் கரைப்பான் முகப்புடனே கணக்கிடப்படுகிறது.',
                 ),
-                2: t('Rf is a ratio of distances, not a time.', 'Rf தொலைவுகளின் விகிதம்; நேரம் அல்ல.'),
+                2: t(
+                  'The solvent is stopped before it reaches the end of the strip, and both distances are measured from the origin line, so the strip length does not enter Rf.',
+                  'கரைப்பான் பட்டையின் முனையை அடையும் முன்பே ஓட்டம் நிறுத்தப்படுகிறது; இரு தொலைவுகளும் தொடக்கக் கோட்டிலிருந்து அளக்கப்படுவதால் பட்டையின் நீளம் Rf-இல் இடம்பெறுவதில்லை.',
+                ),
               },
             },
             {
@@ -146,7 +149,7 @@ export const u10: SyllabusUnit = {
                 t('The temperature of the solution', 'கரைசலின் வெப்பநிலைக்கு'),
                 t('The volume of solution in the cuvette', 'குவெட்டிலுள்ள கரைசலின் கனஅளவுக்கு'),
                 t('Its concentration and the path length of light through it', 'அதன் செறிவுக்கும் அதன் வழியே ஒளி செல்லும் பாதை நீளத்துக்கும்'),
-                t('The intensity of the light source only', 'ஒளி மூலத்தின் செறிவுக்கு மட்டும்'),
+                t('The intensity of the light source only', 'ஒளி மூலத்தின் பிரகாசத்துக்கு மட்டும்'),
               ],
               answerIndex: 2,
               whyCorrect: t(
@@ -185,7 +188,7 @@ export const u10: SyllabusUnit = {
           questions: [
             {
               id: 'bot-1002-1',
-              difficulty: 2,
+              difficulty: 1,
               stem: t('The median of the plant heights 3, 7, 9, 12 and 15 cm is', '3, 7, 9, 12, 15 செ.மீ. ஆகிய தாவர உயரங்களின் இடைநிலை அளவு'),
               options: [
                 t('9 cm', '9 செ.மீ.'),
@@ -269,7 +272,7 @@ export const u10: SyllabusUnit = {
             },
             {
               id: 'bot-1002-4',
-              difficulty: 2,
+              difficulty: 1,
               stem: t(
                 'Karl Pearson\'s coefficient of correlation (r) always lies between',
                 'கார்ல் பியர்சனின் ஒட்டுறவுக் கெழு (r) எப்போதும் அமையும் வரம்பு',
@@ -317,7 +320,7 @@ export const u10: SyllabusUnit = {
           questions: [
             {
               id: 'bot-1003-1',
-              difficulty: 2,
+              difficulty: 1,
               stem: t('The Protein Data Bank (PDB) stores', 'புரதத் தரவு வங்கி (PDB) சேமிப்பது'),
               options: [
                 t('Nucleotide sequences of genes', 'மரபணுக்களின் நியூக்ளியோடைடு வரிசைகள்'),
@@ -410,23 +413,29 @@ export const u10: SyllabusUnit = {
             },
             {
               id: 'bot-1003-4',
-              difficulty: 2,
+              difficulty: 3,
               stem: t('Which of these is a program for multiple sequence alignment?', 'பல வரிசை ஒப்பீட்டுக்கான நிரல் எது?'),
               options: [
                 t('Clustal', 'கிளஸ்டல் (Clustal)'),
-                t('PubMed', 'பப்மெட் (PubMed)'),
-                t('PDB', 'புரதத் தரவு வங்கி (PDB)'),
-                t('GenBank', 'ஜென்பேங்க் (GenBank)'),
+                t('BLAST', 'பிளாஸ்ட் (BLAST)'),
+                t('PHYLIP', 'ஃபைலிப் (PHYLIP)'),
+                t('RasMol', 'ராஸ்மால் (RasMol)'),
               ],
               answerIndex: 0,
               whyCorrect: t(
                 'Clustal (ClustalW, Clustal Omega) aligns many sequences at once by progressive alignment guided by a tree.',
-                'Clustal (ClustalW, Clustal Omega) ஒரு வழிகாட்டு மரத்தின் துணையுடன் படிப்படியான ஒப்பீட்டின் மூலம் பல வரிசைகளை ஒரே நேரத்தில் ஒப்பிடுகிறது.',
+                'கிளஸ்டல் (ClustalW, Clustal Omega) ஒரு வழிகாட்டி மரத்தின் துணையுடன் படிப்படியான ஒப்பீட்டால் பல வரிசைகளை ஒரே நேரத்தில் ஒப்பிடுகிறது.',
               ),
               whyWrong: {
-                1: t('PubMed is a database of biomedical literature.', 'PubMed உயிர்மருத்துவ இலக்கியத் தரவுத்தளம்.'),
-                2: t('PDB is a database of macromolecular structures.', 'PDB பெருமூலக்கூறு அமைப்புகளின் தரவுத்தளம்.'),
-                3: t('GenBank is a database of nucleotide sequences.', 'GenBank நியூக்ளியோடைடு வரிசைகளின் தரவுத்தளம்.'),
+                1: t(
+                  'BLAST searches a database for local pairwise alignments between a query and each entry; it does not build one alignment of many sequences.',
+                  'BLAST ஒரு வினவு வரிசைக்கும் தரவுத்தளத்தின் ஒவ்வொரு பதிவுக்கும் இடையே உள்ளக இருவரிசை ஒப்பீடுகளைத் தேடுகிறது; பல வரிசைகளின் ஒரே ஒப்பீட்டை உருவாக்குவதில்லை.',
+                ),
+                2: t(
+                  'PHYLIP infers phylogenetic trees from an alignment that has already been made.',
+                  'PHYLIP ஏற்கெனவே செய்யப்பட்ட ஒப்பீட்டிலிருந்து தொகுதி வரலாற்று மரங்களை உருவாக்குகிறது.',
+                ),
+                3: t('RasMol displays three-dimensional structures of molecules.', 'RasMol மூலக்கூறுகளின் முப்பரிமாண அமைப்புகளைக் காட்டுகிறது.'),
               },
             },
           ],
