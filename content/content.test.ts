@@ -6,6 +6,7 @@ import {
   glossary,
   MIN_CHAPTER_QUESTIONS,
   MIN_TOPIC_QUESTIONS,
+  missingMalayalamTitles,
   validateGlossary,
   catalogueUnits,
   placedQuestions,
@@ -37,7 +38,7 @@ const question = (over: Partial<SyllabusQuestion> = {}): SyllabusQuestion => ({
 const unitWith = (questions: SyllabusQuestion[], over: Partial<SyllabusUnit> = {}): SyllabusUnit => ({
   code: 'U1',
   ordinal: 1,
-  title: t('Anatomy', 'உள்ளமைப்பியல்'),
+  title: t('Anatomy', 'உள்ளமைப்பியல்', 'ആന്തരഘടന'),
   blurb: t('Tissues.', 'திசுக்கள்.'),
   marksInPaper: 10,
   isPartA: false,
@@ -46,9 +47,9 @@ const unitWith = (questions: SyllabusQuestion[], over: Partial<SyllabusUnit> = {
       id: 101,
       code: 'U1.C1',
       ordinal: 1,
-      name: t('Tissues', 'திசுக்கள்'),
+      name: t('Tissues', 'திசுக்கள்', 'കലകൾ'),
       blurb: t('Simple and complex tissues.', 'எளிய மற்றும் கூட்டுத் திசுக்கள்.'),
-      points: [{ code: 'U1.C1.P1', title: t('Complex tissues', 'கூட்டுத் திசுக்கள்'), questions }],
+      points: [{ code: 'U1.C1.P1', title: t('Complex tissues', 'கூட்டுத் திசுக்கள்', 'സങ്കീർണ്ണകലകൾ'), questions }],
     },
   ],
   ...over,
@@ -57,6 +58,10 @@ const unitWith = (questions: SyllabusQuestion[], over: Partial<SyllabusUnit> = {
 describe('the botany syllabus source', () => {
   it('passes every check of the validator', () => {
     expect(validateSyllabus(syllabus)).toEqual([]);
+  });
+
+  it('titles the subject, units, chapters and topics in Malayalam too', () => {
+    expect(missingMalayalamTitles(syllabus)).toEqual([]);
   });
 
   it('gives every unit chapters and every chapter at least two questions', () => {
@@ -103,6 +108,14 @@ describe('validateSyllabus', () => {
     expect(problems.some((p) => p.includes(message))).toBe(true);
   });
 
+  it('finds a syllabus title without Malayalam, down to the topic', () => {
+    const unit = unitWith(twoFine);
+    const [chapter] = unit.chapters;
+    expect(missingMalayalamTitles([unit])).toEqual([]);
+    const bare = { ...unit, chapters: [{ ...chapter!, points: chapter!.points.map((p) => ({ ...p, title: t('Complex tissues', 'கூட்டுத் திசுக்கள்') })) }] };
+    expect(missingMalayalamTitles([bare])).toEqual(['point U1.C1.P1 title: no Malayalam title']);
+  });
+
   it('reports chapter ids and codes that clash across units', () => {
     const first = unitWith(twoFine);
     const second = unitWith([question({ id: 'q-3' }), question({ id: 'q-4' })], {
@@ -139,7 +152,7 @@ describe('the bank-size rules', () => {
           ...chapter!,
           points: topicSizes.map((n, i) => ({
             code: `U1.C1.P${i + 1}`,
-            title: t(`Topic ${i + 1}`, `தலைப்பு ${i + 1}`),
+            title: t(`Topic ${i + 1}`, `தலைப்பு ${i + 1}`, `വിഷയം ${i + 1}`),
             questions: many(n, `p${i + 1}`),
           })),
         },

@@ -21,6 +21,7 @@ export {
   MOCK_PAPER_SIZE,
   expectedMockOverlap,
   glossaryProblems,
+  missingMalayalamTitles,
   validateGlossary,
   validateSyllabus,
 } from './validate';

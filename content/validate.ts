@@ -204,3 +204,22 @@ export function validateSyllabus(units: readonly SyllabusUnit[], options: Valida
   }
   return problems;
 }
+
+/**
+ * Syllabus titles without Malayalam. Kept apart from the start-up check: a missing title falls back to
+ * English in the app, but the shipped syllabus reads in Malayalam down to the topic.
+ */
+export function missingMalayalamTitles(units: readonly SyllabusUnit[]): string[] {
+  const out: string[] = [];
+  const check = (where: string, text: Text): void => {
+    if (text.ml === undefined) out.push(`${where}: no Malayalam title`);
+  };
+  for (const unit of units) {
+    check(`unit ${unit.code} title`, unit.title);
+    for (const chapter of unit.chapters) {
+      check(`chapter ${chapter.code} name`, chapter.name);
+      for (const point of chapter.points) check(`point ${point.code} title`, point.title);
+    }
+  }
+  return out;
+}

@@ -16,7 +16,7 @@ export const u01: SyllabusUnit = {
       id: 101,
       code: 'U1.C1',
       ordinal: 1,
-      name: t('Algae', 'பாசிகள்'),
+      name: t('Algae', 'பாசிகள்', 'ആൽഗകൾ'),
       blurb: t(
         'Fritsch\'s classification, thallus range, life cycles and the economic value of algae.',
         'ஃபிரிட்ச் வகைப்பாடு, உடல அமைப்பின் வகைகள், வாழ்க்கைச் சுழற்சிகள் மற்றும் பாசிகளின் பொருளாதார முக்கியத்துவம்.',
@@ -24,7 +24,7 @@ export const u01: SyllabusUnit = {
       points: [
         {
           code: 'U1.C1.P1',
-          title: t('Classification and thallus organisation', 'வகைப்பாடு மற்றும் உடல அமைப்பு'),
+          title: t('Classification and thallus organisation', 'வகைப்பாடு மற்றும் உடல அமைப்பு', 'വർഗ്ഗീകരണവും താലസ് ഘടനയും'),
           questions: [
             {
               id: 'bot-101-1',
@@ -87,7 +87,7 @@ export const u01: SyllabusUnit = {
         },
         {
           code: 'U1.C1.P2',
-          title: t('Reproduction and life-cycle patterns', 'இனப்பெருக்கம் மற்றும் வாழ்க்கைச் சுழற்சி வகைகள்'),
+          title: t('Reproduction and life-cycle patterns', 'இனப்பெருக்கம் மற்றும் வாழ்க்கைச் சுழற்சி வகைகள்', 'പ്രത്യുൽപ്പാദനവും ജീവിതചക്ര രീതികളും'),
           questions: [
             {
               id: 'bot-101-3',
@@ -123,7 +123,7 @@ export const u01: SyllabusUnit = {
         },
         {
           code: 'U1.C1.P3',
-          title: t('Economic importance and Indian phycologists', 'பொருளாதார முக்கியத்துவம் மற்றும் இந்தியப் பாசியியலாளர்கள்'),
+          title: t('Economic importance and Indian phycologists', 'பொருளாதார முக்கியத்துவம் மற்றும் இந்தியப் பாசியியலாளர்கள்', 'സാമ്പത്തിക പ്രാധാന്യവും ഇന്ത്യൻ ഫൈക്കോളജിസ്റ്റുകളും'),
           questions: [
             {
               id: 'bot-101-4',
@@ -196,7 +196,7 @@ export const u01: SyllabusUnit = {
       id: 102,
       code: 'U1.C2',
       ordinal: 2,
-      name: t('Fungi', 'பூஞ்சைகள்'),
+      name: t('Fungi', 'பூஞ்சைகள்', 'ഫംഗസുകൾ'),
       blurb: t(
         'General characters, Alexopoulos and Mims classification, sexuality, mycorrhizae and uses of fungi.',
         'பொதுப் பண்புகள், அலெக்சோபௌலஸ் மற்றும் மிம்ஸ் வகைப்பாடு, பாலினத்தன்மை, வேர்ப்பூஞ்சைகள் மற்றும் பூஞ்சைகளின் பயன்கள்.',
@@ -204,7 +204,7 @@ export const u01: SyllabusUnit = {
       points: [
         {
           code: 'U1.C2.P1',
-          title: t('General characters and classification', 'பொதுப் பண்புகள் மற்றும் வகைப்பாடு'),
+          title: t('General characters and classification', 'பொதுப் பண்புகள் மற்றும் வகைப்பாடு', 'പൊതു സവിശേഷതകളും വർഗ്ഗീകരണവും'),
           questions: [
             {
               id: 'bot-102-1',
@@ -240,7 +240,7 @@ export const u01: SyllabusUnit = {
         },
         {
           code: 'U1.C2.P2',
-          title: t('Reproduction, heterothallism and parasexuality', 'இனப்பெருக்கம், ஹெட்டிரோதாலிசம் மற்றும் பாராசெக்சுவாலிட்டி'),
+          title: t('Reproduction, heterothallism and parasexuality', 'இனப்பெருக்கம், ஹெட்டிரோதாலிசம் மற்றும் பாராசெக்சுவாலிட்டி', 'പ്രത്യുൽപ്പാദനം, ഹെറ്ററോതാലിസം, പാരാസെക്ഷ്വാലിറ്റി'),
           questions: [
             {
               id: 'bot-102-2',
@@ -309,7 +309,7 @@ export const u01: SyllabusUnit = {
         },
         {
           code: 'U1.C2.P3',
-          title: t('Mycorrhizae and economic importance', 'வேர்ப்பூஞ்சைகள் மற்றும் பொருளாதார முக்கியத்துவம்'),
+          title: t('Mycorrhizae and economic importance', 'வேர்ப்பூஞ்சைகள் மற்றும் பொருளாதார முக்கியத்துவம்', 'മൈക്കോറൈസയും സാമ്പത്തിക പ്രാധാന്യവും'),
           questions: [
             {
               id: 'bot-102-4',
@@ -376,7 +376,7 @@ export const u01: SyllabusUnit = {
       id: 103,
       code: 'U1.C3',
       ordinal: 3,
-      name: t('Lichens', 'லைக்கன்கள்'),
+      name: t('Lichens', 'லைக்கன்கள்', 'ലൈക്കനുകൾ'),
       blurb: t(
         'Thallus forms and internal structure, reproduction, pollution indication and uses of lichens.',
         'லைக்கன்களின் உடல வடிவங்கள், உள்ளமைப்பு, இனப்பெருக்கம், மாசு காட்டிப் பங்கு மற்றும் பயன்கள்.',
@@ -384,7 +384,7 @@ export const u01: SyllabusUnit = {
       points: [
         {
           code: 'U1.C3.P1',
-          title: t('Thallus types and internal structure', 'உடல வகைகள் மற்றும் உள்ளமைப்பு'),
+          title: t('Thallus types and internal structure', 'உடல வகைகள் மற்றும் உள்ளமைப்பு', 'താലസ് തരങ്ങളും ആന്തരഘടനയും'),
           questions: [
             {
               id: 'bot-103-1',
@@ -450,7 +450,7 @@ export const u01: SyllabusUnit = {
         },
         {
           code: 'U1.C3.P2',
-          title: t('Pollution indicators and economic importance', 'மாசு காட்டிகள் மற்றும் பொருளாதார முக்கியத்துவம்'),
+          title: t('Pollution indicators and economic importance', 'மாசு காட்டிகள் மற்றும் பொருளாதார முக்கியத்துவம்', 'മലിനീകരണ സൂചകങ്ങളും സാമ്പത്തിക പ്രാധാന്യവും'),
           questions: [
             {
               id: 'bot-103-3',
@@ -514,7 +514,7 @@ export const u01: SyllabusUnit = {
       id: 104,
       code: 'U1.C4',
       ordinal: 4,
-      name: t('Bryophytes', 'பிரையோஃபைட்டுகள்'),
+      name: t('Bryophytes', 'பிரையோஃபைட்டுகள்', 'ബ്രയോഫൈറ്റുകൾ'),
       blurb: t(
         'Proskauer\'s classification, gametophyte and sporophyte of liverworts, hornworts and mosses, and their evolution.',
         'புரோஸ்காயர் வகைப்பாடு, ஈரல் தாவரங்கள், கொம்புத் தாவரங்கள், மாஸ்களின் கேமீட்டகம், வித்தகம் மற்றும் அவற்றின் பரிணாமம்.',
@@ -522,7 +522,7 @@ export const u01: SyllabusUnit = {
       points: [
         {
           code: 'U1.C4.P1',
-          title: t('General features and classification', 'பொதுப் பண்புகள் மற்றும் வகைப்பாடு'),
+          title: t('General features and classification', 'பொதுப் பண்புகள் மற்றும் வகைப்பாடு', 'പൊതു സവിശേഷതകളും വർഗ്ഗീകരണവും'),
           questions: [
             {
               id: 'bot-104-1',
@@ -594,7 +594,7 @@ export const u01: SyllabusUnit = {
         },
         {
           code: 'U1.C4.P2',
-          title: t('Structure and reproduction of representative genera', 'எடுத்துக்காட்டுப் பேரினங்களின் அமைப்பு மற்றும் இனப்பெருக்கம்'),
+          title: t('Structure and reproduction of representative genera', 'எடுத்துக்காட்டுப் பேரினங்களின் அமைப்பு மற்றும் இனப்பெருக்கம்', 'പ്രതിനിധി ജനുസ്സുകളുടെ ഘടനയും പ്രത്യുൽപ്പാദനവും'),
           questions: [
             {
               id: 'bot-104-3',

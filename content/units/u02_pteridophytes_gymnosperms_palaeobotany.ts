@@ -20,7 +20,7 @@ export const u02: SyllabusUnit = {
       id: 201,
       code: 'U2.C1',
       ordinal: 1,
-      name: t('Pteridophytes', 'டெரிடோஃபைட்டுகள்'),
+      name: t('Pteridophytes', 'டெரிடோஃபைட்டுகள்', 'ടെറിഡോഫൈറ്റുകൾ'),
       blurb: t(
         'Stelar evolution, heterospory and the seed habit, and representative genera.',
         'ஸ்டீல் பரிணாமம், மாறுபட்ட வித்துத் தன்மை, விதைப் பழக்கம் மற்றும் எடுத்துக்காட்டுப் பேரினங்கள்.',
@@ -28,7 +28,7 @@ export const u02: SyllabusUnit = {
       points: [
         {
           code: 'U2.C1.P1',
-          title: t('Stelar organisation and its evolution', 'ஸ்டீல் அமைப்பும் அதன் பரிணாமமும்'),
+          title: t('Stelar organisation and its evolution', 'ஸ்டீல் அமைப்பும் அதன் பரிணாமமும்', 'സ്റ്റീൽ ഘടനയും അതിന്റെ പരിണാമവും'),
           questions: [
             {
               id: 'bot-201-1',
@@ -64,7 +64,7 @@ export const u02: SyllabusUnit = {
         },
         {
           code: 'U2.C1.P2',
-          title: t('Heterospory and the seed habit', 'மாறுபட்ட வித்துத் தன்மை மற்றும் விதைப் பழக்கம்'),
+          title: t('Heterospory and the seed habit', 'மாறுபட்ட வித்துத் தன்மை மற்றும் விதைப் பழக்கம்', 'ഹെറ്ററോസ്പോറിയും വിത്തുശീലവും'),
           questions: [
             {
               id: 'bot-201-2',
@@ -133,7 +133,7 @@ export const u02: SyllabusUnit = {
         },
         {
           code: 'U2.C1.P3',
-          title: t('Selaginella, Equisetum and Marsilea', 'செலாஜினெல்லா, ஈக்விசீட்டம் மற்றும் மார்சீலியா'),
+          title: t('Selaginella, Equisetum and Marsilea', 'செலாஜினெல்லா, ஈக்விசீட்டம் மற்றும் மார்சீலியா', 'സെലാജിനെല്ല, ഇക്വിസീറ്റം, മാർസീലിയ'),
           questions: [
             {
               id: 'bot-201-4',
@@ -173,7 +173,7 @@ export const u02: SyllabusUnit = {
       id: 202,
       code: 'U2.C2',
       ordinal: 2,
-      name: t('Gymnosperms', 'திறந்த விதைத் தாவரங்கள்'),
+      name: t('Gymnosperms', 'திறந்த விதைத் தாவரங்கள்', 'ജിംനോസ്പേമുകൾ'),
       blurb: t(
         'General features and classification, and the structure and reproduction of Cycas, Pinus and Gnetum.',
         'பொதுப் பண்புகள், வகைப்பாடு மற்றும் சைக்கஸ், பைனஸ், நீட்டம் ஆகியவற்றின் அமைப்பும் இனப்பெருக்கமும்.',
@@ -181,7 +181,7 @@ export const u02: SyllabusUnit = {
       points: [
         {
           code: 'U2.C2.P1',
-          title: t('General features and classification', 'பொதுப் பண்புகள் மற்றும் வகைப்பாடு'),
+          title: t('General features and classification', 'பொதுப் பண்புகள் மற்றும் வகைப்பாடு', 'പൊതു സവിശേഷതകളും വർഗ്ഗീകരണവും'),
           questions: [
             {
               id: 'bot-202-1',
@@ -211,7 +211,7 @@ export const u02: SyllabusUnit = {
         },
         {
           code: 'U2.C2.P2',
-          title: t('Cycas, Pinus and Gnetum', 'சைக்கஸ், பைனஸ் மற்றும் நீட்டம்'),
+          title: t('Cycas, Pinus and Gnetum', 'சைக்கஸ், பைனஸ் மற்றும் நீட்டம்', 'സൈക്കസ്, പൈനസ്, നീറ്റം'),
           questions: [
             {
               id: 'bot-202-2',
@@ -305,7 +305,7 @@ export const u02: SyllabusUnit = {
       id: 203,
       code: 'U2.C3',
       ordinal: 3,
-      name: t('Palaeobotany', 'தொல்தாவரவியல்'),
+      name: t('Palaeobotany', 'தொல்தாவரவியல்', 'പുരാസസ്യശാസ്ത്രം'),
       blurb: t(
         'How plant fossils form, the geological time scale and contributions of Indian palaeobotanists.',
         'தாவரப் புதைபடிவங்கள் உருவாகும் முறை, புவியியல் கால அளவை மற்றும் இந்தியத் தொல்தாவரவியலாளர்களின் பங்களிப்பு.',
@@ -313,7 +313,7 @@ export const u02: SyllabusUnit = {
       points: [
         {
           code: 'U2.C3.P1',
-          title: t('Fossils and how they form', 'புதைபடிவங்களும் அவை உருவாகும் முறையும்'),
+          title: t('Fossils and how they form', 'புதைபடிவங்களும் அவை உருவாகும் முறையும்', 'ഫോസിലുകളും അവ രൂപപ്പെടുന്ന വിധവും'),
           questions: [
             {
               id: 'bot-203-1',
@@ -352,7 +352,7 @@ export const u02: SyllabusUnit = {
         },
         {
           code: 'U2.C3.P2',
-          title: t('Geological time scale and Indian palaeobotany', 'புவியியல் கால அளவை மற்றும் இந்தியத் தொல்தாவரவியல்'),
+          title: t('Geological time scale and Indian palaeobotany', 'புவியியல் கால அளவை மற்றும் இந்தியத் தொல்தாவரவியல்', 'ഭൗമശാസ്ത്ര കാലപ്പട്ടികയും ഇന്ത്യൻ പുരാസസ്യശാസ്ത്രവും'),
           questions: [
             {
               id: 'bot-203-2',

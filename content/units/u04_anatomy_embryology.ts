@@ -16,7 +16,7 @@ export const u04: SyllabusUnit = {
       id: 401,
       code: 'U4.C1',
       ordinal: 1,
-      name: t('Meristems and tissues', 'ஆக்குத்திசுக்கள் மற்றும் திசுக்கள்'),
+      name: t('Meristems and tissues', 'ஆக்குத்திசுக்கள் மற்றும் திசுக்கள்', 'മെരിസ്റ്റമുകളും കലകളും'),
       blurb: t(
         'Organisation of shoot and root apices, and the simple and complex permanent tissues.',
         'தண்டு மற்றும் வேர் நுனிகளின் அமைப்பு, எளிய மற்றும் கூட்டு நிலைத்திசுக்கள்.',
@@ -24,7 +24,7 @@ export const u04: SyllabusUnit = {
       points: [
         {
           code: 'U4.C1.P1',
-          title: t('Apical meristems and their theories', 'நுனி ஆக்குத்திசுக்களும் அவை தொடர்பான கொள்கைகளும்'),
+          title: t('Apical meristems and their theories', 'நுனி ஆக்குத்திசுக்களும் அவை தொடர்பான கொள்கைகளும்', 'അഗ്രമെരിസ്റ്റമുകളും അവയുടെ സിദ്ധാന്തങ്ങളും'),
           questions: [
             {
               id: 'bot-401-1',
@@ -60,7 +60,7 @@ export const u04: SyllabusUnit = {
         },
         {
           code: 'U4.C1.P2',
-          title: t('Simple and complex tissues', 'எளிய மற்றும் கூட்டுத் திசுக்கள்'),
+          title: t('Simple and complex tissues', 'எளிய மற்றும் கூட்டுத் திசுக்கள்', 'ലഘുകലകളും സങ്കീർണ്ണകലകളും'),
           questions: [
             {
               id: 'bot-401-2',
@@ -136,7 +136,7 @@ export const u04: SyllabusUnit = {
       id: 402,
       code: 'U4.C2',
       ordinal: 2,
-      name: t('Primary structure and secondary growth', 'முதல்நிலை அமைப்பு மற்றும் இரண்டாம் நிலை வளர்ச்சி'),
+      name: t('Primary structure and secondary growth', 'முதல்நிலை அமைப்பு மற்றும் இரண்டாம் நிலை வளர்ச்சி', 'പ്രാഥമിക ഘടനയും ദ്വിതീയ വളർച്ചയും'),
       blurb: t(
         'Primary anatomy of root and stem, normal secondary growth and wood, and anomalous secondary growth.',
         'வேர், தண்டின் முதல்நிலை உள்ளமைப்பு, இயல்பான இரண்டாம் நிலை வளர்ச்சி, கட்டை மற்றும் இயல்பு மீறிய இரண்டாம் நிலை வளர்ச்சி.',
@@ -144,7 +144,7 @@ export const u04: SyllabusUnit = {
       points: [
         {
           code: 'U4.C2.P1',
-          title: t('Primary structure of root and stem', 'வேர் மற்றும் தண்டின் முதல்நிலை அமைப்பு'),
+          title: t('Primary structure of root and stem', 'வேர் மற்றும் தண்டின் முதல்நிலை அமைப்பு', 'വേരിന്റെയും കാണ്ഡത്തിന്റെയും പ്രാഥമിക ഘടന'),
           questions: [
             {
               id: 'bot-402-1',
@@ -213,7 +213,7 @@ export const u04: SyllabusUnit = {
         },
         {
           code: 'U4.C2.P2',
-          title: t('Normal secondary growth and wood', 'இயல்பான இரண்டாம் நிலை வளர்ச்சி மற்றும் கட்டை'),
+          title: t('Normal secondary growth and wood', 'இயல்பான இரண்டாம் நிலை வளர்ச்சி மற்றும் கட்டை', 'സാധാരണ ദ്വിതീയ വളർച്ചയും തടിയും'),
           questions: [
             {
               id: 'bot-402-3',
@@ -252,7 +252,7 @@ export const u04: SyllabusUnit = {
         },
         {
           code: 'U4.C2.P3',
-          title: t('Anomalous secondary growth', 'இயல்பு மீறிய இரண்டாம் நிலை வளர்ச்சி'),
+          title: t('Anomalous secondary growth', 'இயல்பு மீறிய இரண்டாம் நிலை வளர்ச்சி', 'അസാധാരണ ദ്വിതീയ വളർച്ച'),
           questions: [
             {
               id: 'bot-402-4',
@@ -292,7 +292,7 @@ export const u04: SyllabusUnit = {
       id: 403,
       code: 'U4.C3',
       ordinal: 3,
-      name: t('Microsporogenesis and megasporogenesis', 'நுண்வித்து உருவாக்கம் மற்றும் பெருவித்து உருவாக்கம்'),
+      name: t('Microsporogenesis and megasporogenesis', 'நுண்வித்து உருவாக்கம் மற்றும் பெருவித்து உருவாக்கம்', 'മൈക്രോസ്പോറോജെനസിസും മെഗാസ്പോറോജെനസിസും'),
       blurb: t(
         'Anther wall and pollen, the ovule and the development of the embryo sac.',
         'மகரந்தப்பைச் சுவர், மகரந்தத் தூள், சூல் மற்றும் கருப்பை வளர்ச்சி.',
@@ -300,7 +300,7 @@ export const u04: SyllabusUnit = {
       points: [
         {
           code: 'U4.C3.P1',
-          title: t('Anther and the male gametophyte', 'மகரந்தப்பை மற்றும் ஆண் கேமீட்டகம்'),
+          title: t('Anther and the male gametophyte', 'மகரந்தப்பை மற்றும் ஆண் கேமீட்டகம்', 'പരാഗിയും പുരുഷ ഗാമീറ്റോഫൈറ്റും'),
           questions: [
             {
               id: 'bot-403-1',
@@ -363,7 +363,7 @@ export const u04: SyllabusUnit = {
         },
         {
           code: 'U4.C3.P2',
-          title: t('Ovule and the female gametophyte', 'சூல் மற்றும் பெண் கேமீட்டகம்'),
+          title: t('Ovule and the female gametophyte', 'சூல் மற்றும் பெண் கேமீட்டகம்', 'അണ്ഡവും സ്ത്രീ ഗാമീറ്റോഫൈറ്റും'),
           questions: [
             {
               id: 'bot-403-3',
@@ -424,7 +424,7 @@ export const u04: SyllabusUnit = {
       id: 404,
       code: 'U4.C4',
       ordinal: 4,
-      name: t('Fertilisation, endosperm and embryo', 'கருவுறுதல், கருவூண் மற்றும் கரு'),
+      name: t('Fertilisation, endosperm and embryo', 'கருவுறுதல், கருவூண் மற்றும் கரு', 'ബീജസങ്കലനം, ബീജാന്നം, ഭ്രൂണം'),
       blurb: t(
         'Double fertilisation, types of endosperm, polyembryony and apomixis.',
         'இரட்டைக் கருவுறுதல், கருவூண் வகைகள், பல்கருநிலை மற்றும் கருவுறா இனப்பெருக்கம்.',
@@ -432,7 +432,7 @@ export const u04: SyllabusUnit = {
       points: [
         {
           code: 'U4.C4.P1',
-          title: t('Double fertilisation and endosperm', 'இரட்டைக் கருவுறுதல் மற்றும் கருவூண்'),
+          title: t('Double fertilisation and endosperm', 'இரட்டைக் கருவுறுதல் மற்றும் கருவூண்', 'ദ്വിബീജസങ്കലനവും ബീജാന്നവും'),
           questions: [
             {
               id: 'bot-404-1',
@@ -495,7 +495,7 @@ export const u04: SyllabusUnit = {
         },
         {
           code: 'U4.C4.P2',
-          title: t('Polyembryony and apomixis', 'பல்கருநிலை மற்றும் கருவுறா இனப்பெருக்கம்'),
+          title: t('Polyembryony and apomixis', 'பல்கருநிலை மற்றும் கருவுறா இனப்பெருக்கம்', 'ബഹുഭ്രൂണതയും അപ്പോമിക്സിസും'),
           questions: [
             {
               id: 'bot-404-3',

@@ -16,12 +16,12 @@ export const u05: SyllabusUnit = {
       id: 501,
       code: 'U5.C1',
       ordinal: 1,
-      name: t('Cell structure and organelles', 'செல் அமைப்பு மற்றும் நுண்ணுறுப்புகள்'),
+      name: t('Cell structure and organelles', 'செல் அமைப்பு மற்றும் நுண்ணுறுப்புகள்', 'കോശഘടനയും കോശാംഗങ്ങളും'),
       blurb: t('Cell wall, membrane models and the structure of the organelles.', 'செல் சுவர், சவ்வு மாதிரிகள் மற்றும் நுண்ணுறுப்புகளின் அமைப்பு.'),
       points: [
         {
           code: 'U5.C1.P1',
-          title: t('Cell wall and membranes', 'செல் சுவர் மற்றும் சவ்வுகள்'),
+          title: t('Cell wall and membranes', 'செல் சுவர் மற்றும் சவ்வுகள்', 'കോശഭിത്തിയും സ്തരങ്ങളും'),
           questions: [
             {
               id: 'bot-501-1',
@@ -87,7 +87,7 @@ export const u05: SyllabusUnit = {
         },
         {
           code: 'U5.C1.P2',
-          title: t('Cell organelles', 'செல் நுண்ணுறுப்புகள்'),
+          title: t('Cell organelles', 'செல் நுண்ணுறுப்புகள்', 'കോശാംഗങ്ങൾ'),
           questions: [
             {
               id: 'bot-501-3',
@@ -124,7 +124,7 @@ export const u05: SyllabusUnit = {
       id: 502,
       code: 'U5.C2',
       ordinal: 2,
-      name: t('Cell cycle and cell division', 'செல் சுழற்சி மற்றும் செல் பகுப்பு'),
+      name: t('Cell cycle and cell division', 'செல் சுழற்சி மற்றும் செல் பகுப்பு', 'കോശചക്രവും കോശവിഭജനവും'),
       blurb: t(
         'Phases of the cell cycle and the events of mitosis and meiosis.',
         'செல் சுழற்சியின் நிலைகள், சமபகுப்பு மற்றும் குன்றல் பகுப்பின் நிகழ்வுகள்.',
@@ -132,7 +132,7 @@ export const u05: SyllabusUnit = {
       points: [
         {
           code: 'U5.C2.P1',
-          title: t('The cell cycle', 'செல் சுழற்சி'),
+          title: t('The cell cycle', 'செல் சுழற்சி', 'കോശചക്രം'),
           questions: [
             {
               id: 'bot-502-1',
@@ -168,7 +168,7 @@ export const u05: SyllabusUnit = {
         },
         {
           code: 'U5.C2.P2',
-          title: t('Mitosis and meiosis', 'சமபகுப்பு மற்றும் குன்றல் பகுப்பு'),
+          title: t('Mitosis and meiosis', 'சமபகுப்பு மற்றும் குன்றல் பகுப்பு', 'ക്രമഭംഗവും ഊനഭംഗവും'),
           questions: [
             {
               id: 'bot-502-2',
@@ -238,7 +238,7 @@ export const u05: SyllabusUnit = {
       id: 503,
       code: 'U5.C3',
       ordinal: 3,
-      name: t('Inheritance, linkage and cytoplasmic inheritance', 'பாரம்பரியம், பிணைப்பு மற்றும் சைட்டோபிளாசப் பாரம்பரியம்'),
+      name: t('Inheritance, linkage and cytoplasmic inheritance', 'பாரம்பரியம், பிணைப்பு மற்றும் சைட்டோபிளாசப் பாரம்பரியம்', 'പാരമ്പര്യം, സഹലഗ്നത, സൈറ്റോപ്ലാസ്മിക പാരമ്പര്യം'),
       blurb: t(
         'Mendel\'s laws and gene interaction, linkage and mapping, and inheritance through plastids and mitochondria.',
         'மெண்டலின் விதிகள், மரபணு இடைவினை, பிணைப்பு, மரபணு வரைபடம் மற்றும் கணிகங்கள், மைட்டோகாண்ட்ரியா வழிப் பாரம்பரியம்.',
@@ -246,7 +246,7 @@ export const u05: SyllabusUnit = {
       points: [
         {
           code: 'U5.C3.P1',
-          title: t('Mendelian inheritance and gene interaction', 'மெண்டலியப் பாரம்பரியம் மற்றும் மரபணு இடைவினை'),
+          title: t('Mendelian inheritance and gene interaction', 'மெண்டலியப் பாரம்பரியம் மற்றும் மரபணு இடைவினை', 'മെൻഡലിയൻ പാരമ്പര്യവും ജീൻ പ്രതിപ്രവർത്തനവും'),
           questions: [
             {
               id: 'bot-503-1',
@@ -309,7 +309,7 @@ export const u05: SyllabusUnit = {
         },
         {
           code: 'U5.C3.P2',
-          title: t('Linkage and gene mapping', 'பிணைப்பு மற்றும் மரபணு வரைபடம்'),
+          title: t('Linkage and gene mapping', 'பிணைப்பு மற்றும் மரபணு வரைபடம்', 'സഹലഗ്നതയും ജീൻ മാപ്പിംഗും'),
           questions: [
             {
               id: 'bot-503-3',
@@ -348,7 +348,7 @@ export const u05: SyllabusUnit = {
         },
         {
           code: 'U5.C3.P3',
-          title: t('Cytoplasmic inheritance', 'சைட்டோபிளாசப் பாரம்பரியம்'),
+          title: t('Cytoplasmic inheritance', 'சைட்டோபிளாசப் பாரம்பரியம்', 'സൈറ്റോപ്ലാസ്മിക പാരമ്പര്യം'),
           questions: [
             {
               id: 'bot-503-4',
@@ -388,7 +388,7 @@ export const u05: SyllabusUnit = {
       id: 504,
       code: 'U5.C4',
       ordinal: 4,
-      name: t('Plant breeding', 'பயிர்ப் பெருக்கம்'),
+      name: t('Plant breeding', 'பயிர்ப் பெருக்கம்', 'സസ്യപ്രജനനം'),
       blurb: t(
         'Selection and hybridisation, mutation and polyploidy breeding, heterosis and male sterility.',
         'தேர்வு, கலப்பினமாக்கம், சடுதி மாற்ற, பன்மடிய இனப்பெருக்கம், கலப்பின வீரியம் மற்றும் ஆண் மலட்டுத்தன்மை.',
@@ -396,7 +396,7 @@ export const u05: SyllabusUnit = {
       points: [
         {
           code: 'U5.C4.P1',
-          title: t('Selection and hybridisation', 'தேர்வு மற்றும் கலப்பினமாக்கம்'),
+          title: t('Selection and hybridisation', 'தேர்வு மற்றும் கலப்பினமாக்கம்', 'തിരഞ്ഞെടുപ്പും സങ്കരണവും'),
           questions: [
             {
               id: 'bot-504-1',
@@ -432,7 +432,7 @@ export const u05: SyllabusUnit = {
         },
         {
           code: 'U5.C4.P2',
-          title: t('Mutation and polyploidy breeding', 'சடுதி மாற்ற மற்றும் பன்மடிய இனப்பெருக்கம்'),
+          title: t('Mutation and polyploidy breeding', 'சடுதி மாற்ற மற்றும் பன்மடிய இனப்பெருக்கம்', 'ഉൽപരിവർത്തന പ്രജനനവും പോളിപ്ലോയിഡി പ്രജനനവും'),
           questions: [
             {
               id: 'bot-504-2',
@@ -495,7 +495,7 @@ export const u05: SyllabusUnit = {
         },
         {
           code: 'U5.C4.P3',
-          title: t('Heterosis and male sterility', 'கலப்பின வீரியம் மற்றும் ஆண் மலட்டுத்தன்மை'),
+          title: t('Heterosis and male sterility', 'கலப்பின வீரியம் மற்றும் ஆண் மலட்டுத்தன்மை', 'സങ്കരവീര്യവും ആൺവന്ധ്യതയും'),
           questions: [
             {
               id: 'bot-504-4',

@@ -16,7 +16,7 @@ export const u06: SyllabusUnit = {
       id: 601,
       code: 'U6.C1',
       ordinal: 1,
-      name: t('Water relations and mineral nutrition', 'நீர்த் தொடர்புகள் மற்றும் கனிம ஊட்டம்'),
+      name: t('Water relations and mineral nutrition', 'நீர்த் தொடர்புகள் மற்றும் கனிம ஊட்டம்', 'ജലബന്ധങ്ങളും ധാതുപോഷണവും'),
       blurb: t(
         'Water potential, ascent of sap, transpiration and stomatal movement, and essential elements.',
         'நீர் ஆற்றல், சாறேற்றம், நீராவிப்போக்கு, இலைத்துளை இயக்கம் மற்றும் இன்றியமையாத தனிமங்கள்.',
@@ -24,7 +24,7 @@ export const u06: SyllabusUnit = {
       points: [
         {
           code: 'U6.C1.P1',
-          title: t('Water potential and ascent of sap', 'நீர் ஆற்றல் மற்றும் சாறேற்றம்'),
+          title: t('Water potential and ascent of sap', 'நீர் ஆற்றல் மற்றும் சாறேற்றம்', 'ജല പൊട്ടൻഷ്യലും സ്രവാരോഹണവും'),
           questions: [
             {
               id: 'bot-601-1',
@@ -93,7 +93,7 @@ export const u06: SyllabusUnit = {
         },
         {
           code: 'U6.C1.P2',
-          title: t('Transpiration and stomatal movement', 'நீராவிப்போக்கு மற்றும் இலைத்துளை இயக்கம்'),
+          title: t('Transpiration and stomatal movement', 'நீராவிப்போக்கு மற்றும் இலைத்துளை இயக்கம்', 'സസ്യസ്വേദനവും ആസ്യരന്ധ്ര ചലനവും'),
           questions: [
             {
               id: 'bot-601-3',
@@ -129,7 +129,7 @@ export const u06: SyllabusUnit = {
         },
         {
           code: 'U6.C1.P3',
-          title: t('Mineral nutrition', 'கனிம ஊட்டம்'),
+          title: t('Mineral nutrition', 'கனிம ஊட்டம்', 'ധാതുപോഷണം'),
           questions: [
             {
               id: 'bot-601-4',
@@ -172,7 +172,7 @@ export const u06: SyllabusUnit = {
       id: 602,
       code: 'U6.C2',
       ordinal: 2,
-      name: t('Photosynthesis and respiration', 'ஒளிச்சேர்க்கை மற்றும் சுவாசித்தல்'),
+      name: t('Photosynthesis and respiration', 'ஒளிச்சேர்க்கை மற்றும் சுவாசித்தல்', 'പ്രകാശസംശ്ലേഷണവും ശ്വസനവും'),
       blurb: t(
         'Light reactions, the C3, C4 and CAM pathways, glycolysis, the Krebs cycle and the respiratory quotient.',
         'ஒளிவினைகள், C3, C4, CAM வழித்தடங்கள், கிளைக்காலைசிஸ், கிரெப்ஸ் சுழற்சி மற்றும் சுவாச ஈவு.',
@@ -180,7 +180,7 @@ export const u06: SyllabusUnit = {
       points: [
         {
           code: 'U6.C2.P1',
-          title: t('Light reactions', 'ஒளிவினைகள்'),
+          title: t('Light reactions', 'ஒளிவினைகள்', 'പ്രകാശ പ്രവർത്തനങ്ങൾ'),
           questions: [
             {
               id: 'bot-602-1',
@@ -216,7 +216,7 @@ export const u06: SyllabusUnit = {
         },
         {
           code: 'U6.C2.P2',
-          title: t('Carbon fixation: C3, C4 and CAM', 'கார்பன் நிலைநிறுத்தம்: C3, C4 மற்றும் CAM'),
+          title: t('Carbon fixation: C3, C4 and CAM', 'கார்பன் நிலைநிறுத்தம்: C3, C4 மற்றும் CAM', 'കാർബൺ സ്ഥിരീകരണം: C3, C4, CAM'),
           questions: [
             {
               id: 'bot-602-2',
@@ -252,7 +252,7 @@ export const u06: SyllabusUnit = {
         },
         {
           code: 'U6.C2.P3',
-          title: t('Respiration', 'சுவாசித்தல்'),
+          title: t('Respiration', 'சுவாசித்தல்', 'ശ്വസനം'),
           questions: [
             {
               id: 'bot-602-3',
@@ -325,7 +325,7 @@ export const u06: SyllabusUnit = {
       id: 603,
       code: 'U6.C3',
       ordinal: 3,
-      name: t('Nitrogen metabolism and enzymes', 'நைட்ரஜன் வளர்சிதை மாற்றம் மற்றும் நொதிகள்'),
+      name: t('Nitrogen metabolism and enzymes', 'நைட்ரஜன் வளர்சிதை மாற்றம் மற்றும் நொதிகள்', 'നൈട്രജൻ ഉപാപചയവും എൻസൈമുകളും'),
       blurb: t(
         'Biological nitrogen fixation, enzyme kinetics and enzyme inhibition.',
         'உயிரிய நைட்ரஜன் நிலைநிறுத்தம், நொதி வினைவேகவியல் மற்றும் நொதித் தடை.',
@@ -333,7 +333,7 @@ export const u06: SyllabusUnit = {
       points: [
         {
           code: 'U6.C3.P1',
-          title: t('Biological nitrogen fixation', 'உயிரிய நைட்ரஜன் நிலைநிறுத்தம்'),
+          title: t('Biological nitrogen fixation', 'உயிரிய நைட்ரஜன் நிலைநிறுத்தம்', 'ജൈവിക നൈട്രജൻ സ്ഥിരീകരണം'),
           questions: [
             {
               id: 'bot-603-1',
@@ -399,7 +399,7 @@ export const u06: SyllabusUnit = {
         },
         {
           code: 'U6.C3.P2',
-          title: t('Enzymes and their kinetics', 'நொதிகள் மற்றும் அவற்றின் வினைவேகவியல்'),
+          title: t('Enzymes and their kinetics', 'நொதிகள் மற்றும் அவற்றின் வினைவேகவியல்', 'എൻസൈമുകളും എൻസൈം ഗതികവും'),
           questions: [
             {
               id: 'bot-603-3',
@@ -469,12 +469,12 @@ export const u06: SyllabusUnit = {
       id: 604,
       code: 'U6.C4',
       ordinal: 4,
-      name: t('Growth regulators and development', 'வளர்ச்சி ஒழுங்குபடுத்திகள் மற்றும் பரிணமிப்பு'),
+      name: t('Growth regulators and development', 'வளர்ச்சி ஒழுங்குபடுத்திகள் மற்றும் பரிணமிப்பு', 'വളർച്ചാ നിയന്ത്രകങ്ങളും വികാസവും'),
       blurb: t('Plant hormones, phytochrome, photoperiodism and vernalisation.', 'தாவர ஹார்மோன்கள், ஃபைட்டோகுரோம், ஒளிக்காலத்துவம் மற்றும் தட்பப்பதனம்.'),
       points: [
         {
           code: 'U6.C4.P1',
-          title: t('Plant growth regulators', 'தாவர வளர்ச்சி ஒழுங்குபடுத்திகள்'),
+          title: t('Plant growth regulators', 'தாவர வளர்ச்சி ஒழுங்குபடுத்திகள்', 'സസ്യവളർച്ചാ നിയന്ത്രകങ്ങൾ'),
           questions: [
             {
               id: 'bot-604-1',
@@ -543,7 +543,7 @@ export const u06: SyllabusUnit = {
         },
         {
           code: 'U6.C4.P2',
-          title: t('Phytochrome, photoperiodism and vernalisation', 'ஃபைட்டோகுரோம், ஒளிக்காலத்துவம் மற்றும் தட்பப்பதனம்'),
+          title: t('Phytochrome, photoperiodism and vernalisation', 'ஃபைட்டோகுரோம், ஒளிக்காலத்துவம் மற்றும் தட்பப்பதனம்', 'ഫൈറ്റോക്രോം, ദീപ്തികാലത, വെർണലൈസേഷൻ'),
           questions: [
             {
               id: 'bot-604-3',

@@ -16,12 +16,12 @@ export const u07: SyllabusUnit = {
       id: 701,
       code: 'U7.C1',
       ordinal: 1,
-      name: t('Ecosystem structure and function', 'சூழல்மண்டல அமைப்பு மற்றும் செயல்பாடு'),
+      name: t('Ecosystem structure and function', 'சூழல்மண்டல அமைப்பு மற்றும் செயல்பாடு', 'ആവാസവ്യവസ്ഥയുടെ ഘടനയും ധർമ്മവും'),
       blurb: t('Energy flow, ecological pyramids and biogeochemical cycles.', 'ஆற்றல் ஓட்டம், சூழியல் பிரமிடுகள் மற்றும் உயிர்ப்புவிவேதிச் சுழற்சிகள்.'),
       points: [
         {
           code: 'U7.C1.P1',
-          title: t('Energy flow and ecological pyramids', 'ஆற்றல் ஓட்டம் மற்றும் சூழியல் பிரமிடுகள்'),
+          title: t('Energy flow and ecological pyramids', 'ஆற்றல் ஓட்டம் மற்றும் சூழியல் பிரமிடுகள்', 'ഊർജ്ജപ്രവാഹവും പാരിസ്ഥിതിക പിരമിഡുകളും'),
           questions: [
             {
               id: 'bot-701-1',
@@ -87,7 +87,7 @@ export const u07: SyllabusUnit = {
         },
         {
           code: 'U7.C1.P2',
-          title: t('Biogeochemical cycles', 'உயிர்ப்புவிவேதிச் சுழற்சிகள்'),
+          title: t('Biogeochemical cycles', 'உயிர்ப்புவிவேதிச் சுழற்சிகள்', 'ജൈവഭൗമരാസ ചക്രങ്ങൾ'),
           questions: [
             {
               id: 'bot-701-3',
@@ -127,7 +127,7 @@ export const u07: SyllabusUnit = {
       id: 702,
       code: 'U7.C2',
       ordinal: 2,
-      name: t('Communities and ecological succession', 'தாவரக் கூட்டங்கள் மற்றும் சூழியல் வழிமுறை வளர்ச்சி'),
+      name: t('Communities and ecological succession', 'தாவரக் கூட்டங்கள் மற்றும் சூழியல் வழிமுறை வளர்ச்சி', 'സമൂഹങ്ങളും പാരിസ്ഥിതിക അനുക്രമണവും'),
       blurb: t(
         'Community structure, ecotones, and the stages of hydrosere and xerosere.',
         'தாவரக் கூட்ட அமைப்பு, இடைநிலை மண்டலங்கள் மற்றும் நீர், வறள் வழிமுறை வளர்ச்சியின் நிலைகள்.',
@@ -135,7 +135,7 @@ export const u07: SyllabusUnit = {
       points: [
         {
           code: 'U7.C2.P1',
-          title: t('Community structure', 'தாவரக் கூட்ட அமைப்பு'),
+          title: t('Community structure', 'தாவரக் கூட்ட அமைப்பு', 'സമൂഹഘടന'),
           questions: [
             {
               id: 'bot-702-1',
@@ -171,7 +171,7 @@ export const u07: SyllabusUnit = {
         },
         {
           code: 'U7.C2.P2',
-          title: t('Ecological succession', 'சூழியல் வழிமுறை வளர்ச்சி'),
+          title: t('Ecological succession', 'சூழியல் வழிமுறை வளர்ச்சி', 'പാരിസ്ഥിതിക അനുക്രമണം'),
           questions: [
             {
               id: 'bot-702-2',
@@ -229,7 +229,7 @@ export const u07: SyllabusUnit = {
       id: 703,
       code: 'U7.C3',
       ordinal: 3,
-      name: t('Phytogeography', 'தாவரப் புவியியல்'),
+      name: t('Phytogeography', 'தாவரப் புவியியல்', 'സസ്യഭൂമിശാസ്ത്രം'),
       blurb: t(
         'Theories of plant distribution, endemism and the vegetation of India and Tamil Nadu.',
         'தாவரப் பரவல் கொள்கைகள், ஓரிடவாழ்வி நிலை மற்றும் இந்தியா, தமிழ்நாட்டின் தாவரத் தொகுதிகள்.',
@@ -237,7 +237,7 @@ export const u07: SyllabusUnit = {
       points: [
         {
           code: 'U7.C3.P1',
-          title: t('Theories of plant distribution', 'தாவரப் பரவல் கொள்கைகள்'),
+          title: t('Theories of plant distribution', 'தாவரப் பரவல் கொள்கைகள்', 'സസ്യവിതരണ സിദ്ധാന്തങ്ങൾ'),
           questions: [
             {
               id: 'bot-703-1',
@@ -273,7 +273,7 @@ export const u07: SyllabusUnit = {
         },
         {
           code: 'U7.C3.P2',
-          title: t('Vegetation of India and Tamil Nadu', 'இந்தியா மற்றும் தமிழ்நாட்டின் தாவரத் தொகுதிகள்'),
+          title: t('Vegetation of India and Tamil Nadu', 'இந்தியா மற்றும் தமிழ்நாட்டின் தாவரத் தொகுதிகள்', 'ഇന്ത്യയുടെയും തമിഴ്നാടിന്റെയും സസ്യജാലം'),
           questions: [
             {
               id: 'bot-703-2',
@@ -337,7 +337,7 @@ export const u07: SyllabusUnit = {
       id: 704,
       code: 'U7.C4',
       ordinal: 4,
-      name: t('Biodiversity and conservation', 'பல்லுயிர்த்தன்மை மற்றும் பாதுகாப்பு'),
+      name: t('Biodiversity and conservation', 'பல்லுயிர்த்தன்மை மற்றும் பாதுகாப்பு', 'ജൈവവൈവിധ്യവും സംരക്ഷണവും'),
       blurb: t(
         'Threat categories, and in situ and ex situ conservation of plants.',
         'அச்சுறுத்தல் வகைகள், தாவரங்களின் வாழிடப் பாதுகாப்பு மற்றும் வாழிடம் சாராப் பாதுகாப்பு.',
@@ -345,7 +345,7 @@ export const u07: SyllabusUnit = {
       points: [
         {
           code: 'U7.C4.P1',
-          title: t('Biodiversity and threat categories', 'பல்லுயிர்த்தன்மை மற்றும் அச்சுறுத்தல் வகைகள்'),
+          title: t('Biodiversity and threat categories', 'பல்லுயிர்த்தன்மை மற்றும் அச்சுறுத்தல் வகைகள்', 'ജൈവവൈവിധ്യവും ഭീഷണി വിഭാഗങ്ങളും'),
           questions: [
             {
               id: 'bot-704-1',
@@ -381,7 +381,7 @@ export const u07: SyllabusUnit = {
         },
         {
           code: 'U7.C4.P2',
-          title: t('In situ and ex situ conservation', 'வாழிடப் பாதுகாப்பு மற்றும் வாழிடம் சாராப் பாதுகாப்பு'),
+          title: t('In situ and ex situ conservation', 'வாழிடப் பாதுகாப்பு மற்றும் வாழிடம் சாராப் பாதுகாப்பு', 'ഇൻ സിറ്റു, എക്സ് സിറ്റു സംരക്ഷണം'),
           questions: [
             {
               id: 'bot-704-2',

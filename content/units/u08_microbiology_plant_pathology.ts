@@ -16,7 +16,7 @@ export const u08: SyllabusUnit = {
       id: 801,
       code: 'U8.C1',
       ordinal: 1,
-      name: t('Bacteria, viruses and other pathogens', 'பாக்டீரியா, வைரஸ்கள் மற்றும் பிற நோய்க்காரணிகள்'),
+      name: t('Bacteria, viruses and other pathogens', 'பாக்டீரியா, வைரஸ்கள் மற்றும் பிற நோய்க்காரணிகள்', 'ബാക്ടീരിയ, വൈറസുകൾ, മറ്റ് രോഗകാരികൾ'),
       blurb: t(
         'Bacterial cell structure and staining, plant viruses, viroids and phytoplasmas.',
         'பாக்டீரியச் செல் அமைப்பு, சாயமேற்றல், தாவர வைரஸ்கள், வைராய்டுகள் மற்றும் ஃபைட்டோபிளாஸ்மாக்கள்.',
@@ -24,7 +24,7 @@ export const u08: SyllabusUnit = {
       points: [
         {
           code: 'U8.C1.P1',
-          title: t('Bacteria', 'பாக்டீரியா'),
+          title: t('Bacteria', 'பாக்டீரியா', 'ബാക്ടീരിയ'),
           questions: [
             {
               id: 'bot-801-1',
@@ -60,7 +60,7 @@ export const u08: SyllabusUnit = {
         },
         {
           code: 'U8.C1.P2',
-          title: t('Viruses, viroids and phytoplasmas', 'வைரஸ்கள், வைராய்டுகள் மற்றும் ஃபைட்டோபிளாஸ்மாக்கள்'),
+          title: t('Viruses, viroids and phytoplasmas', 'வைரஸ்கள், வைராய்டுகள் மற்றும் ஃபைட்டோபிளாஸ்மாக்கள்', 'വൈറസുകൾ, വൈറോയിഡുകൾ, ഫൈറ്റോപ്ലാസ്മകൾ'),
           questions: [
             {
               id: 'bot-801-2',
@@ -154,7 +154,7 @@ export const u08: SyllabusUnit = {
       id: 802,
       code: 'U8.C2',
       ordinal: 2,
-      name: t('Applied microbiology', 'பயன்பாட்டு நுண்ணுயிரியல்'),
+      name: t('Applied microbiology', 'பயன்பாட்டு நுண்ணுயிரியல்', 'പ്രായോഗിക സൂക്ഷ്മജീവിശാസ്ത്രം'),
       blurb: t(
         'Biofertilisers and soil microbes, and microbes in industry and food.',
         'உயிரி உரங்கள், மண் நுண்ணுயிரிகள் மற்றும் தொழிலிலும் உணவிலும் நுண்ணுயிரிகள்.',
@@ -162,7 +162,7 @@ export const u08: SyllabusUnit = {
       points: [
         {
           code: 'U8.C2.P1',
-          title: t('Soil microbes and biofertilisers', 'மண் நுண்ணுயிரிகள் மற்றும் உயிரி உரங்கள்'),
+          title: t('Soil microbes and biofertilisers', 'மண் நுண்ணுயிரிகள் மற்றும் உயிரி உரங்கள்', 'മണ്ണിലെ സൂക്ഷ്മജീവികളും ജൈവവളങ്ങളും'),
           questions: [
             {
               id: 'bot-802-1',
@@ -198,7 +198,7 @@ export const u08: SyllabusUnit = {
         },
         {
           code: 'U8.C2.P2',
-          title: t('Industrial and food microbiology', 'தொழில் மற்றும் உணவு நுண்ணுயிரியல்'),
+          title: t('Industrial and food microbiology', 'தொழில் மற்றும் உணவு நுண்ணுயிரியல்', 'വ്യാവസായിക, ഭക്ഷ്യ സൂക്ഷ്മജീവിശാസ്ത്രം'),
           questions: [
             {
               id: 'bot-802-2',
@@ -262,7 +262,7 @@ export const u08: SyllabusUnit = {
       id: 803,
       code: 'U8.C3',
       ordinal: 3,
-      name: t('Plant diseases and their control', 'தாவர நோய்கள் மற்றும் அவற்றின் கட்டுப்பாடு'),
+      name: t('Plant diseases and their control', 'தாவர நோய்கள் மற்றும் அவற்றின் கட்டுப்பாடு', 'സസ്യരോഗങ്ങളും അവയുടെ നിയന്ത്രണവും'),
       blurb: t(
         'Important crop diseases of India, and the principles and methods of disease control.',
         'இந்தியாவின் முக்கியப் பயிர் நோய்கள் மற்றும் நோய்க் கட்டுப்பாட்டின் கொள்கைகளும் முறைகளும்.',
@@ -270,7 +270,7 @@ export const u08: SyllabusUnit = {
       points: [
         {
           code: 'U8.C3.P1',
-          title: t('Fungal diseases of crops', 'பயிர்களின் பூஞ்சை நோய்கள்'),
+          title: t('Fungal diseases of crops', 'பயிர்களின் பூஞ்சை நோய்கள்', 'വിളകളിലെ ഫംഗസ് രോഗങ്ങൾ'),
           questions: [
             {
               id: 'bot-803-1',
@@ -357,7 +357,7 @@ export const u08: SyllabusUnit = {
         },
         {
           code: 'U8.C3.P2',
-          title: t('Principles and methods of disease control', 'நோய்க் கட்டுப்பாட்டின் கொள்கைகளும் முறைகளும்'),
+          title: t('Principles and methods of disease control', 'நோய்க் கட்டுப்பாட்டின் கொள்கைகளும் முறைகளும்', 'രോഗനിയന്ത്രണത്തിന്റെ തത്വങ്ങളും രീതികളും'),
           questions: [
             {
               id: 'bot-803-4',

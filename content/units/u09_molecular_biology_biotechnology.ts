@@ -16,12 +16,12 @@ export const u09: SyllabusUnit = {
       id: 901,
       code: 'U9.C1',
       ordinal: 1,
-      name: t('Nucleic acids and DNA replication', 'நியூக்ளிக் அமிலங்கள் மற்றும் DNA இரட்டிப்பாதல்'),
+      name: t('Nucleic acids and DNA replication', 'நியூக்ளிக் அமிலங்கள் மற்றும் DNA இரட்டிப்பாதல்', 'ന്യൂക്ലിക് ആസിഡുകളും DNA ഇരട്ടിക്കലും'),
       blurb: t('The structure and forms of DNA, and how DNA is copied.', 'DNA-வின் அமைப்பும் வடிவங்களும், DNA படியெடுக்கப்படும் முறை.'),
       points: [
         {
           code: 'U9.C1.P1',
-          title: t('Structure of DNA', 'DNA-வின் அமைப்பு'),
+          title: t('Structure of DNA', 'DNA-வின் அமைப்பு', 'DNA-യുടെ ഘടന'),
           questions: [
             {
               id: 'bot-901-1',
@@ -81,7 +81,7 @@ export const u09: SyllabusUnit = {
         },
         {
           code: 'U9.C1.P2',
-          title: t('DNA replication', 'DNA இரட்டிப்பாதல்'),
+          title: t('DNA replication', 'DNA இரட்டிப்பாதல்', 'DNA ഇരട്ടിക്കൽ'),
           questions: [
             {
               id: 'bot-901-3',
@@ -151,7 +151,7 @@ export const u09: SyllabusUnit = {
       id: 902,
       code: 'U9.C2',
       ordinal: 2,
-      name: t('Gene expression and its regulation', 'மரபணு வெளிப்பாடு மற்றும் அதன் ஒழுங்குபாடு'),
+      name: t('Gene expression and its regulation', 'மரபணு வெளிப்பாடு மற்றும் அதன் ஒழுங்குபாடு', 'ജീൻ പ്രകടനവും അതിന്റെ നിയന്ത്രണവും'),
       blurb: t(
         'Transcription, RNA processing, translation, the genetic code and the lac operon.',
         'படியெடுத்தல், RNA முதிர்வு, மொழிபெயர்த்தல், மரபுக் குறியீடு மற்றும் லாக் ஓபரான்.',
@@ -159,7 +159,7 @@ export const u09: SyllabusUnit = {
       points: [
         {
           code: 'U9.C2.P1',
-          title: t('Transcription, translation and the genetic code', 'படியெடுத்தல், மொழிபெயர்த்தல் மற்றும் மரபுக் குறியீடு'),
+          title: t('Transcription, translation and the genetic code', 'படியெடுத்தல், மொழிபெயர்த்தல் மற்றும் மரபுக் குறியீடு', 'ട്രാൻസ്ക്രിപ്ഷൻ, ട്രാൻസ്ലേഷൻ, ജനിതക കോഡ്'),
           questions: [
             {
               id: 'bot-902-1',
@@ -213,7 +213,7 @@ export const u09: SyllabusUnit = {
         },
         {
           code: 'U9.C2.P2',
-          title: t('Regulation of gene expression', 'மரபணு வெளிப்பாட்டின் ஒழுங்குபாடு'),
+          title: t('Regulation of gene expression', 'மரபணு வெளிப்பாட்டின் ஒழுங்குபாடு', 'ജീൻ പ്രകടനത്തിന്റെ നിയന്ത്രണം'),
           questions: [
             {
               id: 'bot-902-3',
@@ -256,7 +256,7 @@ export const u09: SyllabusUnit = {
       id: 903,
       code: 'U9.C3',
       ordinal: 3,
-      name: t('Recombinant DNA technology', 'மறுசேர்க்கை DNA தொழில்நுட்பம்'),
+      name: t('Recombinant DNA technology', 'மறுசேர்க்கை DNA தொழில்நுட்பம்', 'റീകോമ്പിനന്റ് DNA സാങ്കേതികവിദ്യ'),
       blurb: t(
         'Restriction enzymes and vectors, PCR, and methods of gene transfer into plants.',
         'கட்டுப்பாட்டு நொதிகள், கடத்திகள், PCR மற்றும் தாவரங்களுக்குள் மரபணுவைச் செலுத்தும் முறைகள்.',
@@ -264,7 +264,7 @@ export const u09: SyllabusUnit = {
       points: [
         {
           code: 'U9.C3.P1',
-          title: t('Restriction enzymes and vectors', 'கட்டுப்பாட்டு நொதிகள் மற்றும் கடத்திகள்'),
+          title: t('Restriction enzymes and vectors', 'கட்டுப்பாட்டு நொதிகள் மற்றும் கடத்திகள்', 'റെസ്ട്രിക്ഷൻ എൻസൈമുകളും വാഹകങ്ങളും'),
           questions: [
             {
               id: 'bot-903-1',
@@ -291,7 +291,7 @@ export const u09: SyllabusUnit = {
         },
         {
           code: 'U9.C3.P2',
-          title: t('PCR and gene transfer', 'PCR மற்றும் மரபணு மாற்றம்'),
+          title: t('PCR and gene transfer', 'PCR மற்றும் மரபணு மாற்றம்', 'PCR-ഉം ജീൻ കൈമാറ്റവും'),
           questions: [
             {
               id: 'bot-903-2',
@@ -391,7 +391,7 @@ export const u09: SyllabusUnit = {
       id: 904,
       code: 'U9.C4',
       ordinal: 4,
-      name: t('Plant tissue culture', 'தாவரத் திசு வளர்ப்பு'),
+      name: t('Plant tissue culture', 'தாவரத் திசு வளர்ப்பு', 'സസ്യകലാ സംവർധനം'),
       blurb: t(
         'Totipotency, culture media and hormones, micropropagation, haploids and protoplast fusion.',
         'முழு ஆக்குத்திறன், வளர்ப்பு ஊடகங்கள், ஹார்மோன்கள், நுண்பெருக்கம், ஒற்றைமடியத் தாவரங்கள் மற்றும் புரோட்டோபிளாஸ்ட் இணைவு.',
@@ -399,7 +399,7 @@ export const u09: SyllabusUnit = {
       points: [
         {
           code: 'U9.C4.P1',
-          title: t('Totipotency, media and callus', 'முழு ஆக்குத்திறன், ஊடகங்கள் மற்றும் கேலஸ்'),
+          title: t('Totipotency, media and callus', 'முழு ஆக்குத்திறன், ஊடகங்கள் மற்றும் கேலஸ்', 'ടോട്ടിപൊട്ടൻസി, മാധ്യമങ്ങൾ, കാലസ്'),
           questions: [
             {
               id: 'bot-904-1',
@@ -465,7 +465,7 @@ export const u09: SyllabusUnit = {
         },
         {
           code: 'U9.C4.P2',
-          title: t('Micropropagation, haploids and protoplast fusion', 'நுண்பெருக்கம், ஒற்றைமடியத் தாவரங்கள் மற்றும் புரோட்டோபிளாஸ்ட் இணைவு'),
+          title: t('Micropropagation, haploids and protoplast fusion', 'நுண்பெருக்கம், ஒற்றைமடியத் தாவரங்கள் மற்றும் புரோட்டோபிளாஸ்ட் இணைவு', 'സൂക്ഷ്മപ്രവർധനം, ഹാപ്ലോയിഡുകൾ, പ്രോട്ടോപ്ലാസ്റ്റ് സംയോജനം'),
           questions: [
             {
               id: 'bot-904-3',

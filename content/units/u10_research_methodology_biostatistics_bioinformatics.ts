@@ -20,7 +20,7 @@ export const u10: SyllabusUnit = {
       id: 1001,
       code: 'U10.C1',
       ordinal: 1,
-      name: t('Research methods and instrumentation', 'ஆய்வு முறைகள் மற்றும் கருவியியல்'),
+      name: t('Research methods and instrumentation', 'ஆய்வு முறைகள் மற்றும் கருவியியல்', 'ഗവേഷണ രീതികളും ഉപകരണശാസ്ത്രവും'),
       blurb: t(
         'Hypotheses and experimental design, microscopy, chromatography and spectrophotometry.',
         'கருதுகோள்கள், சோதனை வடிவமைப்பு, நுண்ணோக்கியியல், குரோமட்டோகிராபி மற்றும் நிறமாலை ஒளியளவியல்.',
@@ -28,7 +28,7 @@ export const u10: SyllabusUnit = {
       points: [
         {
           code: 'U10.C1.P1',
-          title: t('Research design and hypothesis', 'ஆய்வு வடிவமைப்பு மற்றும் கருதுகோள்'),
+          title: t('Research design and hypothesis', 'ஆய்வு வடிவமைப்பு மற்றும் கருதுகோள்', 'ഗവേഷണ രൂപകൽപ്പനയും പരികല്പനയും'),
           questions: [
             {
               id: 'bot-1001-1',
@@ -64,7 +64,7 @@ export const u10: SyllabusUnit = {
         },
         {
           code: 'U10.C1.P2',
-          title: t('Microscopy', 'நுண்ணோக்கியியல்'),
+          title: t('Microscopy', 'நுண்ணோக்கியியல்', 'സൂക്ഷ്മദർശിനി വിദ്യ'),
           questions: [
             {
               id: 'bot-1001-2',
@@ -103,7 +103,7 @@ export const u10: SyllabusUnit = {
         },
         {
           code: 'U10.C1.P3',
-          title: t('Chromatography and spectrophotometry', 'குரோமட்டோகிராபி மற்றும் நிறமாலை ஒளியளவியல்'),
+          title: t('Chromatography and spectrophotometry', 'குரோமட்டோகிராபி மற்றும் நிறமாலை ஒளியளவியல்', 'ക്രോമാറ്റോഗ്രഫിയും സ്പെക്ട്രോഫോട്ടോമെട്രിയും'),
           questions: [
             {
               id: 'bot-1001-3',
@@ -176,7 +176,7 @@ export const u10: SyllabusUnit = {
       id: 1002,
       code: 'U10.C2',
       ordinal: 2,
-      name: t('Biostatistics', 'உயிர்ப் புள்ளியியல்'),
+      name: t('Biostatistics', 'உயிர்ப் புள்ளியியல்', 'ജൈവസ്ഥിതിവിവരശാസ്ത്രം'),
       blurb: t(
         'Measures of central tendency and dispersion, tests of significance and correlation.',
         'மையப்போக்கு, சிதறல் அளவைகள், முக்கியத்துவச் சோதனைகள் மற்றும் ஒட்டுறவு.',
@@ -184,7 +184,7 @@ export const u10: SyllabusUnit = {
       points: [
         {
           code: 'U10.C2.P1',
-          title: t('Central tendency and dispersion', 'மையப்போக்கு மற்றும் சிதறல்'),
+          title: t('Central tendency and dispersion', 'மையப்போக்கு மற்றும் சிதறல்', 'കേന്ദ്രപ്രവണതയും വിസരണവും'),
           questions: [
             {
               id: 'bot-1002-1',
@@ -238,7 +238,7 @@ export const u10: SyllabusUnit = {
         },
         {
           code: 'U10.C2.P2',
-          title: t('Tests of significance and correlation', 'முக்கியத்துவச் சோதனைகள் மற்றும் ஒட்டுறவு'),
+          title: t('Tests of significance and correlation', 'முக்கியத்துவச் சோதனைகள் மற்றும் ஒட்டுறவு', 'സാർത്ഥകതാ പരിശോധനകളും സഹബന്ധവും'),
           questions: [
             {
               id: 'bot-1002-3',
@@ -308,7 +308,7 @@ export const u10: SyllabusUnit = {
       id: 1003,
       code: 'U10.C3',
       ordinal: 3,
-      name: t('Bioinformatics', 'உயிர்த் தகவலியல்'),
+      name: t('Bioinformatics', 'உயிர்த் தகவலியல்', 'ബയോഇൻഫോർമാറ്റിക്സ്'),
       blurb: t(
         'Biological databases, sequence alignment and the tools used to search and compare sequences.',
         'உயிரியல் தரவுத்தளங்கள், வரிசை ஒப்பீடு மற்றும் வரிசைகளைத் தேடி ஒப்பிடும் கருவிகள்.',
@@ -316,7 +316,7 @@ export const u10: SyllabusUnit = {
       points: [
         {
           code: 'U10.C3.P1',
-          title: t('Biological databases', 'உயிரியல் தரவுத்தளங்கள்'),
+          title: t('Biological databases', 'உயிரியல் தரவுத்தளங்கள்', 'ജൈവ ഡാറ്റാബേസുകൾ'),
           questions: [
             {
               id: 'bot-1003-1',
@@ -379,7 +379,7 @@ export const u10: SyllabusUnit = {
         },
         {
           code: 'U10.C3.P2',
-          title: t('Sequence alignment and tools', 'வரிசை ஒப்பீடு மற்றும் கருவிகள்'),
+          title: t('Sequence alignment and tools', 'வரிசை ஒப்பீடு மற்றும் கருவிகள்', 'ശ്രേണി വിന്യാസവും ഉപകരണങ്ങളും'),
           questions: [
             {
               id: 'bot-1003-3',
