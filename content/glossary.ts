@@ -25,5 +25,7 @@ export const glossary: readonly GlossaryEntry[] = [
   { en: 'phloem', ta: 'ஃபுளோயம்', others: ['உரியம்'] },
   { en: 'stoma', ta: 'இலைத்துளை', others: ['இலைவாய்'] },
   { en: 'mutation', ta: 'சடுதி மாற்றம்', others: ['திடீர் மாற்றம்'] },
+  { en: 'heterozyg', ta: 'மாறுபட்ட கருநிலை', others: ['கலப்புயிரி', 'மாற்றுப்பண்பிணைவு'] },
+  { en: 'homozyg', ta: 'ஒத்த கருநிலை', others: ['ஒத்தபண்புயிரி', 'ஒத்தபண்பிணைவு'] },
   { en: 'enzyme', ta: 'நொதி', others: ['நொதியம்'] },
 ];
