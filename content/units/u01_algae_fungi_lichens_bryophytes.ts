@@ -16,7 +16,7 @@ export const u01: SyllabusUnit = {
       id: 101,
       code: 'U1.C1',
       ordinal: 1,
-      name: t('Algae', 'பாசிகள்'),
+      name: t('Algae', 'பாசிகள்', 'ആൽഗകൾ'),
       blurb: t(
         'Fritsch\'s classification, thallus range, life cycles and the economic value of algae.',
         'ஃபிரிட்ச் வகைப்பாடு, உடல அமைப்பின் வகைகள், வாழ்க்கைச் சுழற்சிகள் மற்றும் பாசிகளின் பொருளாதார முக்கியத்துவம்.',
@@ -24,11 +24,11 @@ export const u01: SyllabusUnit = {
       points: [
         {
           code: 'U1.C1.P1',
-          title: t('Classification and thallus organisation', 'வகைப்பாடு மற்றும் உடல அமைப்பு'),
+          title: t('Classification and thallus organisation', 'வகைப்பாடு மற்றும் உடல அமைப்பு', 'വർഗ്ഗീകരണവും താലസ് ഘടനയും'),
           questions: [
             {
               id: 'bot-101-1',
-              difficulty: 3,
+              difficulty: 2,
               stem: t('Floridean starch is the reserve food of which class of algae?', 'ஃபுளோரிடியன் ஸ்டார்ச் எந்த வகுப்புப் பாசிகளின் சேமிப்பு உணவாகும்?'),
               options: [
                 t('Myxophyceae (blue-green algae)', 'மிக்சோஃபைசி (நீலப்பசும் பாசிகள்)'),
@@ -87,31 +87,31 @@ export const u01: SyllabusUnit = {
         },
         {
           code: 'U1.C1.P2',
-          title: t('Reproduction and life-cycle patterns', 'இனப்பெருக்கம் மற்றும் வாழ்க்கைச் சுழற்சி வகைகள்'),
+          title: t('Reproduction and life-cycle patterns', 'இனப்பெருக்கம் மற்றும் வாழ்க்கைச் சுழற்சி வகைகள்', 'പ്രത്യുൽപ്പാദനവും ജീവിതചക്ര രീതികളും'),
           questions: [
             {
               id: 'bot-101-3',
               difficulty: 3,
               stem: t('The life cycle of Ulva is best described as', 'அல்வாவின் வாழ்க்கைச் சுழற்சி எவ்வகையைச் சார்ந்தது?'),
               options: [
-                t('Haplontic', 'ஒருமடிய (ஹாப்லான்டிக்) வகை'),
-                t('Diplontic', 'இருமடிய (டிப்லான்டிக்) வகை'),
+                t('Haplontic', 'ஒற்றைமடிய (ஹாப்லான்டிக்) வகை'),
+                t('Diplontic', 'இரட்டைமடிய (டிப்லான்டிக்) வகை'),
                 t('Heteromorphic alternation of generations', 'மாறுபட்ட வடிவச் சந்ததி மாற்றம்'),
-                t('Isomorphic alternation of generations (diplohaplontic)', 'ஒத்த வடிவச் சந்ததி மாற்றம் (இருமடிய-ஒருமடிய வகை)'),
+                t('Isomorphic alternation of generations (diplohaplontic)', 'ஒத்த வடிவச் சந்ததி மாற்றம் (இரட்டைமடிய-ஒற்றைமடிய வகை)'),
               ],
               answerIndex: 3,
               whyCorrect: t(
                 'In Ulva the haploid gametophyte and the diploid sporophyte are both free-living, leaf-like thalli that look alike, so the alternation is isomorphic.',
-                'அல்வாவில் ஒருமடியக் கேமீட்டகத் தாவரமும் இருமடிய வித்தகத் தாவரமும் தனித்து வாழும், ஒரே தோற்றமுடைய இலை போன்ற உடலங்கள்; எனவே இது ஒத்த வடிவச் சந்ததி மாற்றம் ஆகும்.',
+                'அல்வாவில் ஒற்றைமடியக் கேமீட்டகத் தாவரமும் இரட்டைமடிய வித்தகத் தாவரமும் தனித்து வாழும், ஒரே தோற்றமுடைய இலை போன்ற உடலங்கள்; எனவே இது ஒத்த வடிவச் சந்ததி மாற்றம் ஆகும்.',
               ),
               whyWrong: {
                 0: t(
                   'In a haplontic cycle, as in Chlamydomonas and Spirogyra, only the zygote is diploid; Ulva has a multicellular diploid plant.',
-                  'கிளாமிடோமோனாஸ், ஸ்பைரோகைரா போன்றவற்றின் ஒருமடியச் சுழற்சியில் கருமுட்டை மட்டுமே இருமடியம்; அல்வாவில் பலசெல் இருமடியத் தாவரம் உண்டு.',
+                  'கிளாமிடோமோனாஸ், ஸ்பைரோகைரா போன்றவற்றின் ஒற்றைமடியச் சுழற்சியில் கருமுட்டை மட்டுமே இரட்டைமடியம்; அல்வாவில் பலசெல் இரட்டைமடியத் தாவரம் உண்டு.',
                 ),
                 1: t(
                   'In a diplontic cycle, as in Fucus and diatoms, only the gametes are haploid; Ulva has a multicellular haploid plant.',
-                  'ஃபியூகஸ், டயாட்டம்கள் போன்றவற்றின் இருமடியச் சுழற்சியில் கேமீட்டுகள் மட்டுமே ஒருமடியம்; அல்வாவில் பலசெல் ஒருமடியத் தாவரம் உண்டு.',
+                  'ஃபியூகஸ், டயாட்டம்கள் போன்றவற்றின் இரட்டைமடியச் சுழற்சியில் கேமீட்டுகள் மட்டுமே ஒற்றைமடியம்; அல்வாவில் பலசெல் ஒற்றைமடியத் தாவரம் உண்டு.',
                 ),
                 2: t(
                   'Heteromorphic alternation, as in Laminaria, has generations of very different form; the two generations of Ulva look the same.',
@@ -123,11 +123,11 @@ export const u01: SyllabusUnit = {
         },
         {
           code: 'U1.C1.P3',
-          title: t('Economic importance and Indian phycologists', 'பொருளாதார முக்கியத்துவம் மற்றும் இந்தியப் பாசியியலாளர்கள்'),
+          title: t('Economic importance and Indian phycologists', 'பொருளாதார முக்கியத்துவம் மற்றும் இந்தியப் பாசியியலாளர்கள்', 'സാമ്പത്തിക പ്രാധാന്യവും ഇന്ത്യൻ ഫൈക്കോളജിസ്റ്റുകളും'),
           questions: [
             {
               id: 'bot-101-4',
-              difficulty: 2,
+              difficulty: 1,
               stem: t(
                 'Agar, used in culture media and in food, is extracted commercially from',
                 'வளர்ப்பு ஊடகங்களிலும் உணவிலும் பயன்படும் அகார் வணிக ரீதியாக எதிலிருந்து பிரித்தெடுக்கப்படுகிறது?',
@@ -196,7 +196,7 @@ export const u01: SyllabusUnit = {
       id: 102,
       code: 'U1.C2',
       ordinal: 2,
-      name: t('Fungi', 'பூஞ்சைகள்'),
+      name: t('Fungi', 'பூஞ்சைகள்', 'ഫംഗസുകൾ'),
       blurb: t(
         'General characters, Alexopoulos and Mims classification, sexuality, mycorrhizae and uses of fungi.',
         'பொதுப் பண்புகள், அலெக்சோபௌலஸ் மற்றும் மிம்ஸ் வகைப்பாடு, பாலினத்தன்மை, வேர்ப்பூஞ்சைகள் மற்றும் பூஞ்சைகளின் பயன்கள்.',
@@ -204,11 +204,11 @@ export const u01: SyllabusUnit = {
       points: [
         {
           code: 'U1.C2.P1',
-          title: t('General characters and classification', 'பொதுப் பண்புகள் மற்றும் வகைப்பாடு'),
+          title: t('General characters and classification', 'பொதுப் பண்புகள் மற்றும் வகைப்பாடு', 'പൊതു സവിശേഷതകളും വർഗ്ഗീകരണവും'),
           questions: [
             {
               id: 'bot-102-1',
-              difficulty: 2,
+              difficulty: 1,
               stem: t('The cell wall of true fungi is made mainly of', 'உண்மையான பூஞ்சைகளின் செல் சுவர் முக்கியமாக எதனால் ஆனது?'),
               options: [
                 t('Chitin', 'கைட்டின்'),
@@ -240,7 +240,7 @@ export const u01: SyllabusUnit = {
         },
         {
           code: 'U1.C2.P2',
-          title: t('Reproduction, heterothallism and parasexuality', 'இனப்பெருக்கம், ஹெட்டிரோதாலிசம் மற்றும் பாராசெக்சுவாலிட்டி'),
+          title: t('Reproduction, heterothallism and parasexuality', 'இனப்பெருக்கம், ஹெட்டிரோதாலிசம் மற்றும் பாராசெக்சுவாலிட்டி', 'പ്രത്യുൽപ്പാദനം, ഹെറ്ററോതാലിസം, പാരാസെക്ഷ്വാലിറ്റി'),
           questions: [
             {
               id: 'bot-102-2',
@@ -271,7 +271,7 @@ export const u01: SyllabusUnit = {
             },
             {
               id: 'bot-102-3',
-              difficulty: 4,
+              difficulty: 5,
               stem: t(
                 'In the parasexual cycle of fungi, genetic recombination comes about through',
                 'பூஞ்சைகளின் பாராசெக்சுவல் சுழற்சியில் மரபணு மறுசேர்க்கை எதன் மூலம் நிகழ்கிறது?',
@@ -281,14 +281,14 @@ export const u01: SyllabusUnit = {
                 t('Transfer of DNA through a conjugation tube, as in bacteria', 'பாக்டீரியாக்களில் உள்ளது போல இணைவுக் குழாய் வழியே DNA கடத்தல்'),
                 t(
                   'Mitotic crossing over and haploidisation, without meiosis',
-                  'குன்றல் பகுப்பு இல்லாமல், சமபகுப்புக் குறுக்கேற்றம் மற்றும் ஒருமடியமாதல்',
+                  'குன்றல் பகுப்பு இல்லாமல், சமபகுப்புக் குறுக்கேற்றம் மற்றும் ஒற்றைமடியமாதல்',
                 ),
                 t('Meiosis inside an ascus', 'ஆஸ்கஸினுள் நிகழும் குன்றல் பகுப்பு'),
               ],
               answerIndex: 2,
               whyCorrect: t(
                 'Parasexuality runs: heterokaryosis, occasional fusion of unlike nuclei into a diploid, crossing over during mitosis, and gradual loss of chromosomes back to haploid—recombination without meiosis.',
-                'பாராசெக்சுவாலிட்டியில் ஹெட்டிரோகேரியான் உருவாதல், வேறுபட்ட உட்கருக்கள் இணைந்து இருமடியமாதல், சமபகுப்பின்போது குறுக்கேற்றம், குரோமோசோம்கள் படிப்படியாக இழக்கப்பட்டு மீண்டும் ஒருமடியமாதல் ஆகியவை நிகழ்கின்றன; குன்றல் பகுப்பு இல்லாமலேயே மறுசேர்க்கை நடைபெறுகிறது.',
+                'பாராசெக்சுவாலிட்டியில் ஹெட்டிரோகேரியான் உருவாதல், வேறுபட்ட உட்கருக்கள் இணைந்து இரட்டைமடியமாதல், சமபகுப்பின்போது குறுக்கேற்றம், குரோமோசோம்கள் படிப்படியாக இழக்கப்பட்டு மீண்டும் ஒற்றைமடியமாதல் ஆகியவை நிகழ்கின்றன; குன்றல் பகுப்பு இல்லாமலேயே மறுசேர்க்கை நடைபெறுகிறது.',
               ),
               whyWrong: {
                 0: t(
@@ -309,11 +309,11 @@ export const u01: SyllabusUnit = {
         },
         {
           code: 'U1.C2.P3',
-          title: t('Mycorrhizae and economic importance', 'வேர்ப்பூஞ்சைகள் மற்றும் பொருளாதார முக்கியத்துவம்'),
+          title: t('Mycorrhizae and economic importance', 'வேர்ப்பூஞ்சைகள் மற்றும் பொருளாதார முக்கியத்துவம்', 'മൈക്കോറൈസയും സാമ്പത്തിക പ്രാധാന്യവും'),
           questions: [
             {
               id: 'bot-102-4',
-              difficulty: 2,
+              difficulty: 3,
               stem: t(
                 'The main benefit that arbuscular (VA) mycorrhizal fungi give their host plant is',
                 'ஆர்பஸ்குலார் (VA) வேர்ப்பூஞ்சைகள் ஓம்புயிர்த் தாவரத்திற்கு அளிக்கும் முக்கிய நன்மை',
@@ -321,7 +321,7 @@ export const u01: SyllabusUnit = {
               options: [
                 t('Fixation of atmospheric nitrogen', 'வளிமண்டல நைட்ரஜனை நிலைநிறுத்துதல்'),
                 t('Photosynthesis inside the roots', 'வேர்களுக்குள் ஒளிச்சேர்க்கை'),
-                t('Removal of the root hairs', 'வேர்த்தூவிகளை அழித்தல்'),
+                t('Better uptake of water through a fungal mantle and Hartig net', 'பூஞ்சை உறை, ஹார்டிக் வலை வழியாக நீரை மேம்பட்ட அளவில் உறிஞ்சுதல்'),
                 t('Better uptake of phosphorus', 'பாஸ்பரஸை மேம்பட்ட அளவில் உறிஞ்சுதல்'),
               ],
               answerIndex: 3,
@@ -336,8 +336,8 @@ export const u01: SyllabusUnit = {
                 ),
                 1: t('Fungi have no chlorophyll and cannot photosynthesise.', 'பூஞ்சைகளில் பச்சையம் இல்லை; அவை ஒளிச்சேர்க்கை செய்வதில்லை.'),
                 2: t(
-                  'The association is mutualistic; the fungus exchanges nutrients with the root and does not destroy it.',
-                  'இது இருபுறமும் பயனளிக்கும் கூட்டுயிர் வாழ்க்கை; பூஞ்சை வேருடன் ஊட்டப்பொருள்களைப் பரிமாறுகிறது, அதை அழிப்பதில்லை.',
+                  'A mantle and a Hartig net between the cortical cells belong to the ectomycorrhizae of trees such as pine; arbuscular fungi form no mantle but enter the cortical cells, where they branch into arbuscules and swell into vesicles.',
+                  'உறையும் புறணிச் செல்களுக்கு இடையிலான ஹார்டிக் வலையும் பைன் போன்ற மரங்களின் புற வேர்ப்பூஞ்சைகளுக்குரியவை; ஆர்பஸ்குலார் பூஞ்சைகள் உறை அமைப்பதில்லை; அவை புறணிச் செல்களுக்குள் நுழைந்து ஆர்பஸ்குல்களாகக் கிளைத்து வெசிக்கிள்களாகப் பருக்கின்றன.',
                 ),
               },
             },
@@ -376,7 +376,7 @@ export const u01: SyllabusUnit = {
       id: 103,
       code: 'U1.C3',
       ordinal: 3,
-      name: t('Lichens', 'லைக்கன்கள்'),
+      name: t('Lichens', 'லைக்கன்கள்', 'ലൈക്കനുകൾ'),
       blurb: t(
         'Thallus forms and internal structure, reproduction, pollution indication and uses of lichens.',
         'லைக்கன்களின் உடல வடிவங்கள், உள்ளமைப்பு, இனப்பெருக்கம், மாசு காட்டிப் பங்கு மற்றும் பயன்கள்.',
@@ -384,7 +384,7 @@ export const u01: SyllabusUnit = {
       points: [
         {
           code: 'U1.C3.P1',
-          title: t('Thallus types and internal structure', 'உடல வகைகள் மற்றும் உள்ளமைப்பு'),
+          title: t('Thallus types and internal structure', 'உடல வகைகள் மற்றும் உள்ளமைப்பு', 'താലസ് തരങ്ങളും ആന്തരഘടനയും'),
           questions: [
             {
               id: 'bot-103-1',
@@ -450,11 +450,11 @@ export const u01: SyllabusUnit = {
         },
         {
           code: 'U1.C3.P2',
-          title: t('Pollution indicators and economic importance', 'மாசு காட்டிகள் மற்றும் பொருளாதார முக்கியத்துவம்'),
+          title: t('Pollution indicators and economic importance', 'மாசு காட்டிகள் மற்றும் பொருளாதார முக்கியத்துவம்', 'മലിനീകരണ സൂചകങ്ങളും സാമ്പത്തിക പ്രാധാന്യവും'),
           questions: [
             {
               id: 'bot-103-3',
-              difficulty: 2,
+              difficulty: 1,
               stem: t('Lichens are widely used as indicators of air pollution by', 'லைக்கன்கள் எந்த வளி மாசுபாட்டின் காட்டிகளாகப் பரவலாகப் பயன்படுகின்றன?'),
               options: [
                 t('Water vapour', 'நீராவி'),
@@ -514,7 +514,7 @@ export const u01: SyllabusUnit = {
       id: 104,
       code: 'U1.C4',
       ordinal: 4,
-      name: t('Bryophytes', 'பிரையோஃபைட்டுகள்'),
+      name: t('Bryophytes', 'பிரையோஃபைட்டுகள்', 'ബ്രയോഫൈറ്റുകൾ'),
       blurb: t(
         'Proskauer\'s classification, gametophyte and sporophyte of liverworts, hornworts and mosses, and their evolution.',
         'புரோஸ்காயர் வகைப்பாடு, ஈரல் தாவரங்கள், கொம்புத் தாவரங்கள், மாஸ்களின் கேமீட்டகம், வித்தகம் மற்றும் அவற்றின் பரிணாமம்.',
@@ -522,7 +522,7 @@ export const u01: SyllabusUnit = {
       points: [
         {
           code: 'U1.C4.P1',
-          title: t('General features and classification', 'பொதுப் பண்புகள் மற்றும் வகைப்பாடு'),
+          title: t('General features and classification', 'பொதுப் பண்புகள் மற்றும் வகைப்பாடு', 'പൊതു സവിശേഷതകളും വർഗ്ഗീകരണവും'),
           questions: [
             {
               id: 'bot-104-1',
@@ -532,15 +532,15 @@ export const u01: SyllabusUnit = {
                 'பிரையோஃபைட்டுகளின் வாழ்க்கைச் சுழற்சியில் ஓங்கிய, தனித்து வாழும் சந்ததி',
               ),
               options: [
-                t('Diploid embryo', 'இருமடியக் கரு'),
+                t('Diploid embryo', 'இரட்டைமடியக் கரு'),
                 t('Triploid endosperm', 'மும்மடியக் கருவூண்'),
-                t('Haploid gametophyte', 'ஒருமடியக் கேமீட்டகத் தாவரம்'),
-                t('Diploid sporophyte', 'இருமடிய வித்தகத் தாவரம்'),
+                t('Haploid gametophyte', 'ஒற்றைமடியக் கேமீட்டகத் தாவரம்'),
+                t('Diploid sporophyte', 'இரட்டைமடிய வித்தகத் தாவரம்'),
               ],
               answerIndex: 2,
               whyCorrect: t(
                 'The green thallus or leafy shoot of a bryophyte is the haploid gametophyte; the sporophyte grows on it and depends on it for water and food.',
-                'பிரையோஃபைட்டின் பச்சை உடலம் அல்லது இலையுடைய தண்டு ஒருமடியக் கேமீட்டகத் தாவரமாகும்; வித்தகத் தாவரம் அதன் மீது வளர்ந்து நீருக்கும் உணவுக்கும் அதைச் சார்ந்துள்ளது.',
+                'பிரையோஃபைட்டின் பச்சை உடலம் அல்லது இலையுடைய தண்டு ஒற்றைமடியக் கேமீட்டகத் தாவரமாகும்; வித்தகத் தாவரம் அதன் மீது வளர்ந்து நீருக்கும் உணவுக்கும் அதைச் சார்ந்துள்ளது.',
               ),
               whyWrong: {
                 0: t(
@@ -559,7 +559,7 @@ export const u01: SyllabusUnit = {
             },
             {
               id: 'bot-104-2',
-              difficulty: 3,
+              difficulty: 4,
               stem: t(
                 'In Proskauer\'s (1957) classification, hornworts such as Anthoceros are placed in the class',
                 'புரோஸ்காயர் (1957) வகைப்பாட்டில் ஆந்தோசிரோஸ் போன்ற கொம்புத் தாவரங்கள் எந்த வகுப்பில் வைக்கப்பட்டுள்ளன?',
@@ -594,7 +594,7 @@ export const u01: SyllabusUnit = {
         },
         {
           code: 'U1.C4.P2',
-          title: t('Structure and reproduction of representative genera', 'எடுத்துக்காட்டுப் பேரினங்களின் அமைப்பு மற்றும் இனப்பெருக்கம்'),
+          title: t('Structure and reproduction of representative genera', 'எடுத்துக்காட்டுப் பேரினங்களின் அமைப்பு மற்றும் இனப்பெருக்கம்', 'പ്രതിനിധി ജനുസ്സുകളുടെ ഘടനയും പ്രത്യുൽപ്പാദനവും'),
           questions: [
             {
               id: 'bot-104-3',
@@ -631,7 +631,7 @@ export const u01: SyllabusUnit = {
             },
             {
               id: 'bot-104-4',
-              difficulty: 2,
+              difficulty: 1,
               stem: t(
                 'The elaters mixed with the spores in the capsule of Marchantia help in',
                 'மார்கான்ஷியாவின் வித்துப்பெட்டகத்தில் வித்துகளுடன் கலந்துள்ள இலேட்டர்கள் எதற்கு உதவுகின்றன?',

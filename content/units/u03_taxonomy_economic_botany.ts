@@ -20,7 +20,7 @@ export const u03: SyllabusUnit = {
       id: 301,
       code: 'U3.C1',
       ordinal: 1,
-      name: t('Systems of classification', 'வகைப்பாட்டு முறைகள்'),
+      name: t('Systems of classification', 'வகைப்பாட்டு முறைகள்', 'വർഗ്ഗീകരണ സമ്പ്രദായങ്ങൾ'),
       blurb: t(
         'Artificial, natural and phylogenetic systems, from Linnaeus and Bentham & Hooker to APG.',
         'லின்னேயஸ், பெந்தம் - ஹூக்கர் முதல் APG வரையிலான செயற்கை, இயற்கை மற்றும் தொகுதி வரலாற்று முறைகள்.',
@@ -28,11 +28,11 @@ export const u03: SyllabusUnit = {
       points: [
         {
           code: 'U3.C1.P1',
-          title: t('Artificial, natural and phylogenetic systems', 'செயற்கை, இயற்கை மற்றும் தொகுதி வரலாற்று முறைகள்'),
+          title: t('Artificial, natural and phylogenetic systems', 'செயற்கை, இயற்கை மற்றும் தொகுதி வரலாற்று முறைகள்', 'കൃത്രിമ, സ്വാഭാവിക, ഫൈലോജനറ്റിക് സമ്പ്രദായങ്ങൾ'),
           questions: [
             {
               id: 'bot-301-1',
-              difficulty: 2,
+              difficulty: 1,
               stem: t('Bentham and Hooker\'s system of classification was published in', 'பெந்தம் மற்றும் ஹூக்கரின் வகைப்பாட்டு முறை வெளியிடப்பட்ட நூல்'),
               options: [
                 t('Species Plantarum', 'ஸ்பீசீஸ் பிளாண்டாரம்'),
@@ -97,11 +97,11 @@ export const u03: SyllabusUnit = {
         },
         {
           code: 'U3.C1.P2',
-          title: t('The APG system', 'APG வகைப்பாட்டு முறை'),
+          title: t('The APG system', 'APG வகைப்பாட்டு முறை', 'APG സമ്പ്രദായം'),
           questions: [
             {
               id: 'bot-301-3',
-              difficulty: 3,
+              difficulty: 2,
               stem: t(
                 'The Angiosperm Phylogeny Group (APG) classification is based chiefly on',
                 'மூடுவிதைத் தாவரத் தொகுதி வரலாற்றுக் குழுவின் (APG) வகைப்பாடு முதன்மையாக எதன் அடிப்படையில் அமைந்தது?',
@@ -140,7 +140,7 @@ export const u03: SyllabusUnit = {
       id: 302,
       code: 'U3.C2',
       ordinal: 2,
-      name: t('Nomenclature, herbaria and botanical gardens', 'பெயரிடும் முறை, உலர் தாவரத் தொகுப்பகங்கள் மற்றும் தாவரவியல் பூங்காக்கள்'),
+      name: t('Nomenclature, herbaria and botanical gardens', 'பெயரிடும் முறை, உலர் தாவரத் தொகுப்பகங்கள் மற்றும் தாவரவியல் பூங்காக்கள்', 'നാമകരണം, ഹെർബേറിയങ്ങൾ, സസ്യോദ്യാനങ്ങൾ'),
       blurb: t(
         'Rules of the International Code of Nomenclature, types, and the herbaria and gardens that hold reference collections.',
         'பன்னாட்டுப் பெயரிடும் விதித்தொகுப்பின் விதிகள், மாதிரி வகைகள் மற்றும் ஒப்பீட்டுத் தொகுப்புகளைப் பேணும் உலர் தாவரத் தொகுப்பகங்கள், பூங்காக்கள்.',
@@ -148,11 +148,11 @@ export const u03: SyllabusUnit = {
       points: [
         {
           code: 'U3.C2.P1',
-          title: t('International Code of Nomenclature (ICN)', 'பன்னாட்டுத் தாவரப் பெயரிடும் விதித்தொகுப்பு (ICN)'),
+          title: t('International Code of Nomenclature (ICN)', 'பன்னாட்டுத் தாவரப் பெயரிடும் விதித்தொகுப்பு (ICN)', 'അന്താരാഷ്ട്ര നാമകരണ സംഹിത (ICN)'),
           questions: [
             {
               id: 'bot-302-1',
-              difficulty: 2,
+              difficulty: 3,
               stem: t(
                 'For most groups of plants, the starting date of priority of names is',
                 'பெரும்பாலான தாவரக் குழுக்களுக்குப் பெயர் முன்னுரிமை தொடங்கும் நாள்',
@@ -182,7 +182,7 @@ export const u03: SyllabusUnit = {
             },
             {
               id: 'bot-302-2',
-              difficulty: 3,
+              difficulty: 4,
               stem: t('Which of these names is not valid under the botanical Code?', 'தாவரப் பெயரிடும் விதித்தொகுப்பின்படி ஏற்கப்படாத பெயர் எது?'),
               options: [
                 t('Mangifera indica', 'மாஞ்சிஃபெரா இண்டிகா (Mangifera indica)'),
@@ -206,7 +206,7 @@ export const u03: SyllabusUnit = {
             },
             {
               id: 'bot-302-3',
-              difficulty: 3,
+              difficulty: 2,
               stem: t(
                 'The single specimen that the author designates as the type when publishing a new species is the',
                 'புதிய சிற்றினத்தை வெளியிடும்போது ஆசிரியர் மாதிரியாகக் குறிப்பிடும் ஒரே மாதிரித் தாவரம்',
@@ -241,11 +241,11 @@ export const u03: SyllabusUnit = {
         },
         {
           code: 'U3.C2.P2',
-          title: t('Herbaria and botanical gardens', 'உலர் தாவரத் தொகுப்பகங்கள் மற்றும் தாவரவியல் பூங்காக்கள்'),
+          title: t('Herbaria and botanical gardens', 'உலர் தாவரத் தொகுப்பகங்கள் மற்றும் தாவரவியல் பூங்காக்கள்', 'ഹെർബേറിയങ്ങളും സസ്യോദ്യാനങ്ങളും'),
           questions: [
             {
               id: 'bot-302-4',
-              difficulty: 2,
+              difficulty: 3,
               stem: t(
                 'The Madras Herbarium (MH) of the Botanical Survey of India is located at',
                 'இந்தியத் தாவரவியல் அளவாய்வு நிறுவனத்தின் மதராஸ் உலர் தாவரத் தொகுப்பகம் (MH) அமைந்துள்ள இடம்',
@@ -284,7 +284,7 @@ export const u03: SyllabusUnit = {
       id: 303,
       code: 'U3.C3',
       ordinal: 3,
-      name: t('Families of flowering plants', 'பூக்கும் தாவரக் குடும்பங்கள்'),
+      name: t('Families of flowering plants', 'பூக்கும் தாவரக் குடும்பங்கள்', 'സപുഷ്പി സസ്യങ്ങളുടെ കുടുംബങ്ങൾ'),
       blurb: t(
         'Diagnostic floral and fruit features of important dicot and monocot families.',
         'முக்கிய இருவிதையிலை, ஒருவிதையிலைக் குடும்பங்களின் அடையாளம் காட்டும் மலர், கனிப் பண்புகள்.',
@@ -292,11 +292,11 @@ export const u03: SyllabusUnit = {
       points: [
         {
           code: 'U3.C3.P1',
-          title: t('Dicot families', 'இருவிதையிலைக் குடும்பங்கள்'),
+          title: t('Dicot families', 'இருவிதையிலைக் குடும்பங்கள்', 'ദ്വിബീജപത്ര കുടുംബങ്ങൾ'),
           questions: [
             {
               id: 'bot-303-1',
-              difficulty: 2,
+              difficulty: 3,
               stem: t(
                 'A gynobasic style and a fruit of four nutlets are characteristic of',
                 'சூலகத்தண்டு சூற்பையின் அடியிலிருந்து எழுதலும் நான்கு சிறுகொட்டைக் கனிகளும் எந்தக் குடும்பத்தின் பண்புகள்?',
@@ -385,7 +385,7 @@ export const u03: SyllabusUnit = {
         },
         {
           code: 'U3.C3.P2',
-          title: t('Monocot families', 'ஒருவிதையிலைக் குடும்பங்கள்'),
+          title: t('Monocot families', 'ஒருவிதையிலைக் குடும்பங்கள்', 'ഏകബീജപത്ര കുടുംബങ്ങൾ'),
           questions: [
             {
               id: 'bot-303-4',
@@ -428,7 +428,7 @@ export const u03: SyllabusUnit = {
       id: 304,
       code: 'U3.C4',
       ordinal: 4,
-      name: t('Economic botany and ethnobotany', 'பொருளாதாரத் தாவரவியல் மற்றும் இனத்தாவரவியல்'),
+      name: t('Economic botany and ethnobotany', 'பொருளாதாரத் தாவரவியல் மற்றும் இனத்தாவரவியல்', 'സാമ്പത്തിക സസ്യശാസ്ത്രവും എത്നോബോട്ടണിയും'),
       blurb: t(
         'Food, fibre, oil and medicinal plants, and the traditional plant knowledge of tribal communities.',
         'உணவு, நார், எண்ணெய், மருத்துவத் தாவரங்கள் மற்றும் பழங்குடி மக்களின் பாரம்பரியத் தாவர அறிவு.',
@@ -436,7 +436,7 @@ export const u03: SyllabusUnit = {
       points: [
         {
           code: 'U3.C4.P1',
-          title: t('Food, fibre and oil plants', 'உணவு, நார் மற்றும் எண்ணெய்த் தாவரங்கள்'),
+          title: t('Food, fibre and oil plants', 'உணவு, நார் மற்றும் எண்ணெய்த் தாவரங்கள்', 'ഭക്ഷ്യ, നാര്, എണ്ണ സസ്യങ്ങൾ'),
           questions: [
             {
               id: 'bot-304-1',
@@ -473,7 +473,7 @@ export const u03: SyllabusUnit = {
             },
             {
               id: 'bot-304-2',
-              difficulty: 3,
+              difficulty: 2,
               stem: t('In groundnut (Arachis hypogaea), the pods develop', 'நிலக்கடலையில் (Arachis hypogaea) காய்கள் உருவாவது'),
               options: [
                 t('Above ground, and then fall into the soil', 'தரைக்கு மேலே உருவாகிப் பின் மண்ணில் விழுந்து'),
@@ -508,7 +508,7 @@ export const u03: SyllabusUnit = {
         },
         {
           code: 'U3.C4.P2',
-          title: t('Medicinal plants and ethnobotany', 'மருத்துவத் தாவரங்கள் மற்றும் இனத்தாவரவியல்'),
+          title: t('Medicinal plants and ethnobotany', 'மருத்துவத் தாவரங்கள் மற்றும் இனத்தாவரவியல்', 'ഔഷധസസ്യങ്ങളും എത്നോബോട്ടണിയും'),
           questions: [
             {
               id: 'bot-304-3',

@@ -16,7 +16,7 @@ export const u06: SyllabusUnit = {
       id: 601,
       code: 'U6.C1',
       ordinal: 1,
-      name: t('Water relations and mineral nutrition', 'நீர்த் தொடர்புகள் மற்றும் கனிம ஊட்டம்'),
+      name: t('Water relations and mineral nutrition', 'நீர்த் தொடர்புகள் மற்றும் கனிம ஊட்டம்', 'ജലബന്ധങ്ങളും ധാതുപോഷണവും'),
       blurb: t(
         'Water potential, ascent of sap, transpiration and stomatal movement, and essential elements.',
         'நீர் ஆற்றல், சாறேற்றம், நீராவிப்போக்கு, இலைத்துளை இயக்கம் மற்றும் இன்றியமையாத தனிமங்கள்.',
@@ -24,7 +24,7 @@ export const u06: SyllabusUnit = {
       points: [
         {
           code: 'U6.C1.P1',
-          title: t('Water potential and ascent of sap', 'நீர் ஆற்றல் மற்றும் சாறேற்றம்'),
+          title: t('Water potential and ascent of sap', 'நீர் ஆற்றல் மற்றும் சாறேற்றம்', 'ജല പൊട്ടൻഷ്യലും സ്രവാരോഹണവും'),
           questions: [
             {
               id: 'bot-601-1',
@@ -58,7 +58,7 @@ export const u06: SyllabusUnit = {
             },
             {
               id: 'bot-601-2',
-              difficulty: 3,
+              difficulty: 2,
               stem: t(
                 'The cohesion–tension theory of the ascent of sap was proposed by',
                 'சாறேற்றத்தின் ஒட்டுப்பண்பு - இழுவிசைக் கொள்கையை முன்மொழிந்தவர்கள்',
@@ -93,7 +93,7 @@ export const u06: SyllabusUnit = {
         },
         {
           code: 'U6.C1.P2',
-          title: t('Transpiration and stomatal movement', 'நீராவிப்போக்கு மற்றும் இலைத்துளை இயக்கம்'),
+          title: t('Transpiration and stomatal movement', 'நீராவிப்போக்கு மற்றும் இலைத்துளை இயக்கம்', 'സസ്യസ്വേദനവും ആസ്യരന്ധ്ര ചലനവും'),
           questions: [
             {
               id: 'bot-601-3',
@@ -129,11 +129,11 @@ export const u06: SyllabusUnit = {
         },
         {
           code: 'U6.C1.P3',
-          title: t('Mineral nutrition', 'கனிம ஊட்டம்'),
+          title: t('Mineral nutrition', 'கனிம ஊட்டம்', 'ധാതുപോഷണം'),
           questions: [
             {
               id: 'bot-601-4',
-              difficulty: 3,
+              difficulty: 4,
               stem: t(
                 'Which micronutrient is a component of both nitrogenase and nitrate reductase?',
                 'நைட்ரஜனேஸ், நைட்ரேட் ரிடக்டேஸ் ஆகிய இரு நொதிகளிலும் உள்ள நுண்ணூட்டத் தனிமம் எது?',
@@ -172,7 +172,7 @@ export const u06: SyllabusUnit = {
       id: 602,
       code: 'U6.C2',
       ordinal: 2,
-      name: t('Photosynthesis and respiration', 'ஒளிச்சேர்க்கை மற்றும் சுவாசித்தல்'),
+      name: t('Photosynthesis and respiration', 'ஒளிச்சேர்க்கை மற்றும் சுவாசித்தல்', 'പ്രകാശസംശ്ലേഷണവും ശ്വസനവും'),
       blurb: t(
         'Light reactions, the C3, C4 and CAM pathways, glycolysis, the Krebs cycle and the respiratory quotient.',
         'ஒளிவினைகள், C3, C4, CAM வழித்தடங்கள், கிளைக்காலைசிஸ், கிரெப்ஸ் சுழற்சி மற்றும் சுவாச ஈவு.',
@@ -180,11 +180,11 @@ export const u06: SyllabusUnit = {
       points: [
         {
           code: 'U6.C2.P1',
-          title: t('Light reactions', 'ஒளிவினைகள்'),
+          title: t('Light reactions', 'ஒளிவினைகள்', 'പ്രകാശ പ്രവർത്തനങ്ങൾ'),
           questions: [
             {
               id: 'bot-602-1',
-              difficulty: 2,
+              difficulty: 1,
               stem: t('The oxygen released in photosynthesis comes from', 'ஒளிச்சேர்க்கையில் வெளியாகும் ஆக்சிஜன் எதிலிருந்து வருகிறது?'),
               options: [
                 t('Chlorophyll', 'பச்சையம்'),
@@ -216,11 +216,11 @@ export const u06: SyllabusUnit = {
         },
         {
           code: 'U6.C2.P2',
-          title: t('Carbon fixation: C3, C4 and CAM', 'கார்பன் நிலைநிறுத்தம்: C3, C4 மற்றும் CAM'),
+          title: t('Carbon fixation: C3, C4 and CAM', 'கார்பன் நிலைநிறுத்தம்: C3, C4 மற்றும் CAM', 'കാർബൺ സ്ഥിരീകരണം: C3, C4, CAM'),
           questions: [
             {
               id: 'bot-602-2',
-              difficulty: 3,
+              difficulty: 2,
               stem: t(
                 'In C₄ plants, the primary acceptor of CO₂ in the mesophyll cells is',
                 'C₄ தாவரங்களின் இலையிடைத் திசுச் செல்களில் CO₂-வின் முதல் ஏற்பி',
@@ -252,7 +252,7 @@ export const u06: SyllabusUnit = {
         },
         {
           code: 'U6.C2.P3',
-          title: t('Respiration', 'சுவாசித்தல்'),
+          title: t('Respiration', 'சுவாசித்தல்', 'ശ്വസനം'),
           questions: [
             {
               id: 'bot-602-3',
@@ -325,7 +325,7 @@ export const u06: SyllabusUnit = {
       id: 603,
       code: 'U6.C3',
       ordinal: 3,
-      name: t('Nitrogen metabolism and enzymes', 'நைட்ரஜன் வளர்சிதை மாற்றம் மற்றும் நொதிகள்'),
+      name: t('Nitrogen metabolism and enzymes', 'நைட்ரஜன் வளர்சிதை மாற்றம் மற்றும் நொதிகள்', 'നൈട്രജൻ ഉപാപചയവും എൻസൈമുകളും'),
       blurb: t(
         'Biological nitrogen fixation, enzyme kinetics and enzyme inhibition.',
         'உயிரிய நைட்ரஜன் நிலைநிறுத்தம், நொதி வினைவேகவியல் மற்றும் நொதித் தடை.',
@@ -333,7 +333,7 @@ export const u06: SyllabusUnit = {
       points: [
         {
           code: 'U6.C3.P1',
-          title: t('Biological nitrogen fixation', 'உயிரிய நைட்ரஜன் நிலைநிறுத்தம்'),
+          title: t('Biological nitrogen fixation', 'உயிரிய நைட்ரஜன் நிலைநிறுத்தம்', 'ജൈവിക നൈട്രജൻ സ്ഥിരീകരണം'),
           questions: [
             {
               id: 'bot-603-1',
@@ -367,7 +367,7 @@ export const u06: SyllabusUnit = {
             },
             {
               id: 'bot-603-2',
-              difficulty: 4,
+              difficulty: 5,
               stem: t(
                 'Reduction of one molecule of N₂ to two molecules of NH₃ by nitrogenase consumes about',
                 'நைட்ரஜனேஸ் ஒரு N₂ மூலக்கூறை இரண்டு NH₃ மூலக்கூறுகளாக ஒடுக்கச் செலவிடுவது ஏறத்தாழ',
@@ -399,11 +399,11 @@ export const u06: SyllabusUnit = {
         },
         {
           code: 'U6.C3.P2',
-          title: t('Enzymes and their kinetics', 'நொதிகள் மற்றும் அவற்றின் வினைவேகவியல்'),
+          title: t('Enzymes and their kinetics', 'நொதிகள் மற்றும் அவற்றின் வினைவேகவியல்', 'എൻസൈമുകളും എൻസൈം ഗതികവും'),
           questions: [
             {
               id: 'bot-603-3',
-              difficulty: 3,
+              difficulty: 4,
               stem: t(
                 'The Michaelis constant (Km) of an enzyme is the substrate concentration at which the reaction velocity is',
                 'ஒரு நொதியின் மைக்கேலிஸ் மாறிலி (Km) என்பது வினைவேகம் எந்த அளவில் இருக்கும்போதுள்ள தளப்பொருள் செறிவு?',
@@ -411,8 +411,8 @@ export const u06: SyllabusUnit = {
               options: [
                 t('Half of Vmax', 'Vmax-இன் பாதி'),
                 t('Equal to Vmax', 'Vmax-க்குச் சமம்'),
-                t('Zero', 'சுழி'),
-                t('Twice Vmax', 'Vmax-இன் இருமடங்கு'),
+                t('Two-thirds of Vmax', 'Vmax-இன் மூன்றில் இரண்டு பங்கு'),
+                t('Nine-tenths of Vmax', 'Vmax-இன் பத்தில் ஒன்பது பங்கு'),
               ],
               answerIndex: 0,
               whyCorrect: t(
@@ -424,8 +424,8 @@ export const u06: SyllabusUnit = {
                   'Vmax is only approached when the enzyme is saturated; no finite concentration gives exactly Vmax.',
                   'நொதி நிறைவடையும்போது மட்டுமே Vmax நெருங்கப்படுகிறது; எந்த வரம்புள்ள செறிவும் சரியாக Vmax-ஐத் தருவதில்லை.',
                 ),
-                2: t('Velocity is zero only when there is no substrate.', 'தளப்பொருள் இல்லாதபோது மட்டுமே வினைவேகம் சுழியாகும்.'),
-                3: t('Velocity can never exceed Vmax, the maximum rate.', 'வினைவேகம் அதிகபட்ச வேகமான Vmax-ஐ ஒருபோதும் மிஞ்சாது.'),
+                2: t('From v = Vmax[S]/(Km + [S]), two-thirds of Vmax is reached only at [S] = 2 Km.', 'v = Vmax[S]/(Km + [S]) என்பதில் [S] = 2 Km ஆகும்போது மட்டுமே வினைவேகம் Vmax-இன் மூன்றில் இரண்டு பங்காகும்.'),
+                3: t('Nine-tenths of Vmax needs [S] = 9 Km; the curve approaches Vmax only slowly.', 'Vmax-இன் பத்தில் ஒன்பது பங்கை அடைய [S] = 9 Km தேவை; வளைவு Vmax-ஐ மெதுவாகவே நெருங்குகிறது.'),
               },
             },
             {
@@ -469,16 +469,16 @@ export const u06: SyllabusUnit = {
       id: 604,
       code: 'U6.C4',
       ordinal: 4,
-      name: t('Growth regulators and development', 'வளர்ச்சி ஒழுங்குபடுத்திகள் மற்றும் பரிணமிப்பு'),
+      name: t('Growth regulators and development', 'வளர்ச்சி ஒழுங்குபடுத்திகள் மற்றும் பரிணமிப்பு', 'വളർച്ചാ നിയന്ത്രകങ്ങളും വികാസവും'),
       blurb: t('Plant hormones, phytochrome, photoperiodism and vernalisation.', 'தாவர ஹார்மோன்கள், ஃபைட்டோகுரோம், ஒளிக்காலத்துவம் மற்றும் தட்பப்பதனம்.'),
       points: [
         {
           code: 'U6.C4.P1',
-          title: t('Plant growth regulators', 'தாவர வளர்ச்சி ஒழுங்குபடுத்திகள்'),
+          title: t('Plant growth regulators', 'தாவர வளர்ச்சி ஒழுங்குபடுத்திகள்', 'സസ്യവളർച്ചാ നിയന്ത്രകങ്ങൾ'),
           questions: [
             {
               id: 'bot-604-1',
-              difficulty: 2,
+              difficulty: 1,
               stem: t(
                 'The \'bakanae\' (foolish seedling) disease of rice led to the discovery of',
                 'நெல்லின் \'பக்கானே\' (முட்டாள் நாற்று) நோய் எதன் கண்டுபிடிப்புக்கு வழிவகுத்தது?',
@@ -543,7 +543,7 @@ export const u06: SyllabusUnit = {
         },
         {
           code: 'U6.C4.P2',
-          title: t('Phytochrome, photoperiodism and vernalisation', 'ஃபைட்டோகுரோம், ஒளிக்காலத்துவம் மற்றும் தட்பப்பதனம்'),
+          title: t('Phytochrome, photoperiodism and vernalisation', 'ஃபைட்டோகுரோம், ஒளிக்காலத்துவம் மற்றும் தட்பப்பதனம்', 'ഫൈറ്റോക്രോം, ദീപ്തികാലത, വെർണലൈസേഷൻ'),
           questions: [
             {
               id: 'bot-604-3',
@@ -577,7 +577,7 @@ export const u06: SyllabusUnit = {
             },
             {
               id: 'bot-604-4',
-              difficulty: 3,
+              difficulty: 4,
               stem: t(
                 'A brief flash of light in the middle of the dark period prevents flowering in',
                 'இருள் காலத்தின் நடுவே சிறிது நேர ஒளி பாய்ச்சினால் பூத்தல் தடைபடும் தாவரங்கள்',
@@ -586,7 +586,7 @@ export const u06: SyllabusUnit = {
                 t('Short-day plants', 'குறும்பகல் தாவரங்கள்'),
                 t('Long-day plants', 'நெடும்பகல் தாவரங்கள்'),
                 t('Day-neutral plants', 'பகல் நடுநிலைத் தாவரங்கள்'),
-                t('All plants equally', 'அனைத்துத் தாவரங்களிலும் சமமாக'),
+                t('Short-day plants, but only when the flash is far-red light', 'குறும்பகல் தாவரங்கள், ஆனால் அந்த ஒளி தொலைச்சிவப்பு ஒளியாக இருந்தால் மட்டும்'),
               ],
               answerIndex: 0,
               whyCorrect: t(
@@ -603,8 +603,8 @@ export const u06: SyllabusUnit = {
                   'தக்காளி போன்ற பகல் நடுநிலைத் தாவரங்கள் பகல் நீளம் எதுவாயினும் பூக்கின்றன.',
                 ),
                 3: t(
-                  'The response differs by photoperiodic class, so it is not the same for all plants.',
-                  'ஒளிக்கால வகைக்கேற்பத் துலங்கல் மாறுபடுவதால் அனைத்துத் தாவரங்களிலும் ஒரே மாதிரி இருப்பதில்லை.',
+                  'Red light (about 660 nm) is the effective night break, turning Pr into Pfr; far-red given after the red flash reverses it and the plants flower.',
+                  'இரவு இடைவெட்டாகச் செயல்படுவது சிவப்பு ஒளி (ஏறத்தாழ 660 nm); அது Pr-ஐ Pfr ஆக மாற்றுகிறது. சிவப்பு ஒளிக்குப் பின் தொலைச்சிவப்பு ஒளி தந்தால் விளைவு மாறித் தாவரங்கள் பூக்கின்றன.',
                 ),
               },
             },

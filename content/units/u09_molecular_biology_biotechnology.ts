@@ -16,12 +16,12 @@ export const u09: SyllabusUnit = {
       id: 901,
       code: 'U9.C1',
       ordinal: 1,
-      name: t('Nucleic acids and DNA replication', 'நியூக்ளிக் அமிலங்கள் மற்றும் DNA இரட்டிப்பாதல்'),
+      name: t('Nucleic acids and DNA replication', 'நியூக்ளிக் அமிலங்கள் மற்றும் DNA இரட்டிப்பாதல்', 'ന്യൂക്ലിക് ആസിഡുകളും DNA ഇരട്ടിക്കലും'),
       blurb: t('The structure and forms of DNA, and how DNA is copied.', 'DNA-வின் அமைப்பும் வடிவங்களும், DNA படியெடுக்கப்படும் முறை.'),
       points: [
         {
           code: 'U9.C1.P1',
-          title: t('Structure of DNA', 'DNA-வின் அமைப்பு'),
+          title: t('Structure of DNA', 'DNA-வின் அமைப்பு', 'DNA-യുടെ ഘടന'),
           questions: [
             {
               id: 'bot-901-1',
@@ -81,7 +81,7 @@ export const u09: SyllabusUnit = {
         },
         {
           code: 'U9.C1.P2',
-          title: t('DNA replication', 'DNA இரட்டிப்பாதல்'),
+          title: t('DNA replication', 'DNA இரட்டிப்பாதல்', 'DNA ഇരട്ടിക്കൽ'),
           questions: [
             {
               id: 'bot-901-3',
@@ -118,7 +118,7 @@ export const u09: SyllabusUnit = {
             },
             {
               id: 'bot-901-4',
-              difficulty: 2,
+              difficulty: 1,
               stem: t('Okazaki fragments are formed on the', 'ஒகசாகி துண்டுகள் உருவாகும் இழை'),
               options: [
                 t('RNA primer', 'RNA தொடக்கி'),
@@ -151,7 +151,7 @@ export const u09: SyllabusUnit = {
       id: 902,
       code: 'U9.C2',
       ordinal: 2,
-      name: t('Gene expression and its regulation', 'மரபணு வெளிப்பாடு மற்றும் அதன் ஒழுங்குபாடு'),
+      name: t('Gene expression and its regulation', 'மரபணு வெளிப்பாடு மற்றும் அதன் ஒழுங்குபாடு', 'ജീൻ പ്രകടനവും അതിന്റെ നിയന്ത്രണവും'),
       blurb: t(
         'Transcription, RNA processing, translation, the genetic code and the lac operon.',
         'படியெடுத்தல், RNA முதிர்வு, மொழிபெயர்த்தல், மரபுக் குறியீடு மற்றும் லாக் ஓபரான்.',
@@ -159,7 +159,7 @@ export const u09: SyllabusUnit = {
       points: [
         {
           code: 'U9.C2.P1',
-          title: t('Transcription, translation and the genetic code', 'படியெடுத்தல், மொழிபெயர்த்தல் மற்றும் மரபுக் குறியீடு'),
+          title: t('Transcription, translation and the genetic code', 'படியெடுத்தல், மொழிபெயர்த்தல் மற்றும் மரபுக் குறியீடு', 'ട്രാൻസ്ക്രിപ്ഷൻ, ട്രാൻസ്ലേഷൻ, ജനിതക കോഡ്'),
           questions: [
             {
               id: 'bot-902-1',
@@ -184,7 +184,7 @@ export const u09: SyllabusUnit = {
             },
             {
               id: 'bot-902-2',
-              difficulty: 2,
+              difficulty: 1,
               stem: t(
                 'Removal of introns and joining of exons in the primary transcript is called',
                 'முதல்நிலைப் படியிலிருந்து இன்ட்ரான்களை நீக்கி எக்சான்களை இணைக்கும் செயல்',
@@ -213,7 +213,7 @@ export const u09: SyllabusUnit = {
         },
         {
           code: 'U9.C2.P2',
-          title: t('Regulation of gene expression', 'மரபணு வெளிப்பாட்டின் ஒழுங்குபாடு'),
+          title: t('Regulation of gene expression', 'மரபணு வெளிப்பாட்டின் ஒழுங்குபாடு', 'ജീൻ പ്രകടനത്തിന്റെ നിയന്ത്രണം'),
           questions: [
             {
               id: 'bot-902-3',
@@ -256,7 +256,7 @@ export const u09: SyllabusUnit = {
       id: 903,
       code: 'U9.C3',
       ordinal: 3,
-      name: t('Recombinant DNA technology', 'மறுசேர்க்கை DNA தொழில்நுட்பம்'),
+      name: t('Recombinant DNA technology', 'மறுசேர்க்கை DNA தொழில்நுட்பம்', 'റീകോമ്പിനന്റ് DNA സാങ്കേതികവിദ്യ'),
       blurb: t(
         'Restriction enzymes and vectors, PCR, and methods of gene transfer into plants.',
         'கட்டுப்பாட்டு நொதிகள், கடத்திகள், PCR மற்றும் தாவரங்களுக்குள் மரபணுவைச் செலுத்தும் முறைகள்.',
@@ -264,7 +264,7 @@ export const u09: SyllabusUnit = {
       points: [
         {
           code: 'U9.C3.P1',
-          title: t('Restriction enzymes and vectors', 'கட்டுப்பாட்டு நொதிகள் மற்றும் கடத்திகள்'),
+          title: t('Restriction enzymes and vectors', 'கட்டுப்பாட்டு நொதிகள் மற்றும் கடத்திகள்', 'റെസ്ട്രിക്ഷൻ എൻസൈമുകളും വാഹകങ്ങളും'),
           questions: [
             {
               id: 'bot-903-1',
@@ -291,7 +291,7 @@ export const u09: SyllabusUnit = {
         },
         {
           code: 'U9.C3.P2',
-          title: t('PCR and gene transfer', 'PCR மற்றும் மரபணு மாற்றம்'),
+          title: t('PCR and gene transfer', 'PCR மற்றும் மரபணு மாற்றம்', 'PCR-ഉം ജീൻ കൈമാറ്റവും'),
           questions: [
             {
               id: 'bot-903-2',
@@ -325,7 +325,7 @@ export const u09: SyllabusUnit = {
             },
             {
               id: 'bot-903-3',
-              difficulty: 2,
+              difficulty: 1,
               stem: t(
                 'The bacterium called \'nature\'s genetic engineer\', which causes crown gall, is',
                 'கிரீடக் கழலை நோயை உண்டாக்கும் \'இயற்கையின் மரபுப் பொறியாளர்\' எனப்படும் பாக்டீரியம்',
@@ -391,15 +391,15 @@ export const u09: SyllabusUnit = {
       id: 904,
       code: 'U9.C4',
       ordinal: 4,
-      name: t('Plant tissue culture', 'தாவரத் திசு வளர்ப்பு'),
+      name: t('Plant tissue culture', 'தாவரத் திசு வளர்ப்பு', 'സസ്യകലാ സംവർധനം'),
       blurb: t(
         'Totipotency, culture media and hormones, micropropagation, haploids and protoplast fusion.',
-        'முழு ஆக்குத்திறன், வளர்ப்பு ஊடகங்கள், ஹார்மோன்கள், நுண்பெருக்கம், ஒருமடியத் தாவரங்கள் மற்றும் புரோட்டோபிளாஸ்ட் இணைவு.',
+        'முழு ஆக்குத்திறன், வளர்ப்பு ஊடகங்கள், ஹார்மோன்கள், நுண்பெருக்கம், ஒற்றைமடியத் தாவரங்கள் மற்றும் புரோட்டோபிளாஸ்ட் இணைவு.',
       ),
       points: [
         {
           code: 'U9.C4.P1',
-          title: t('Totipotency, media and callus', 'முழு ஆக்குத்திறன், ஊடகங்கள் மற்றும் கேலஸ்'),
+          title: t('Totipotency, media and callus', 'முழு ஆக்குத்திறன், ஊடகங்கள் மற்றும் கேலஸ்', 'ടോട്ടിപൊട്ടൻസി, മാധ്യമങ്ങൾ, കാലസ്'),
           questions: [
             {
               id: 'bot-904-1',
@@ -419,7 +419,7 @@ export const u09: SyllabusUnit = {
               whyWrong: {
                 0: t(
                   'Guha and Maheshwari raised the first haploid plants from anthers of Datura (1964).',
-                  'குஹா, மகேஸ்வரி ஊமத்தையின் மகரந்தப்பைகளிலிருந்து முதல் ஒருமடியத் தாவரங்களை (1964) உருவாக்கினர்.',
+                  'குஹா, மகேஸ்வரி ஊமத்தையின் மகரந்தப்பைகளிலிருந்து முதல் ஒற்றைமடியத் தாவரங்களை (1964) உருவாக்கினர்.',
                 ),
                 1: t(
                   'Cocking isolated protoplasts using cell-wall degrading enzymes (1960).',
@@ -433,7 +433,7 @@ export const u09: SyllabusUnit = {
             },
             {
               id: 'bot-904-2',
-              difficulty: 3,
+              difficulty: 4,
               stem: t(
                 'In tobacco callus culture, a high ratio of cytokinin to auxin favours',
                 'புகையிலைக் கேலஸ் வளர்ப்பில் ஆக்சினை விடச் சைட்டோகைனின் அதிக விகிதத்தில் இருந்தால் தூண்டப்படுவது',
@@ -441,7 +441,7 @@ export const u09: SyllabusUnit = {
               options: [
                 t('Formation of roots', 'வேர்கள் உருவாதல்'),
                 t('Only undifferentiated callus', 'வேறுபாடடையாத கேலஸ் மட்டும்'),
-                t('Death of the callus', 'கேலஸ் மடிதல்'),
+                t('Formation of somatic embryos', 'உடல செல் கருக்கள் உருவாதல்'),
                 t('Formation of shoot buds', 'தண்டு மொட்டுகள் உருவாதல்'),
               ],
               answerIndex: 3,
@@ -456,8 +456,8 @@ export const u09: SyllabusUnit = {
                   'இரண்டும் ஏறத்தாழச் சமமாக இருக்கும்போது உறுப்புகளின்றி கேலஸ் மட்டும் தொடர்ந்து வளர்கிறது.',
                 ),
                 2: t(
-                  'Cytokinin at these levels promotes growth and division, not death.',
-                  'இந்த அளவுகளில் சைட்டோகைனின் வளர்ச்சியையும் பகுப்பையும் தூண்டுகிறது; மடிதலை அல்ல.',
+                  'Somatic embryos of carrot arise when callus raised on an auxin such as 2,4-D is moved to a medium with little or no auxin; a high cytokinin share gives shoot buds, not embryos.',
+                  'கேரட்டின் உடல செல் கருக்கள் 2,4-D போன்ற ஆக்சினில் வளர்த்த கேலஸை ஆக்சின் குறைந்த அல்லது இல்லாத ஊடகத்துக்கு மாற்றும்போது தோன்றுகின்றன; சைட்டோகைனின் அதிகமானால் தண்டு மொட்டுகளே தோன்றும், கருக்கள் அல்ல.',
                 ),
               },
             },
@@ -465,7 +465,7 @@ export const u09: SyllabusUnit = {
         },
         {
           code: 'U9.C4.P2',
-          title: t('Micropropagation, haploids and protoplast fusion', 'நுண்பெருக்கம், ஒருமடியத் தாவரங்கள் மற்றும் புரோட்டோபிளாஸ்ட் இணைவு'),
+          title: t('Micropropagation, haploids and protoplast fusion', 'நுண்பெருக்கம், ஒற்றைமடியத் தாவரங்கள் மற்றும் புரோட்டோபிளாஸ்ட் இணைவு', 'സൂക്ഷ്മപ്രവർധനം, ഹാപ്ലോയിഡുകൾ, പ്രോട്ടോപ്ലാസ്റ്റ് സംയോജനം'),
           questions: [
             {
               id: 'bot-904-3',
