@@ -7,30 +7,11 @@ import { useAtomValue, useStore, useStrings } from '../../core/app/store';
 import type { TestSession } from '../../core/session/test_session';
 import { PlainScaffold } from '../../shared/plain_scaffold';
 import { FilledButton } from '../../shared/ui/filled_button';
+import { Icon } from '../../shared/ui/icon';
 import { Spinner } from '../../shared/ui/spinner';
 import { LangToggle, type QuestionLanguage } from '../../shared/question_lang_toggle';
 import { optionLetter, shownSolution, type ShownSolution } from './solution_view';
 import styles from './solution_screen.module.css';
-
-function CheckCircle() {
-  return (
-    <svg
-      className={styles.check}
-      width={18}
-      height={18}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-    >
-      <path d="M21 12a9 9 0 1 1-18 0 9 9 0 0 1 18 0z" />
-      <path d="M8 12.5l2.7 2.7L16 9.8" />
-    </svg>
-  );
-}
 
 function OptionRow({ letter, text, right, lang }: { letter: string; text: string; right: boolean; lang: string }) {
   return (
@@ -39,7 +20,7 @@ function OptionRow({ letter, text, right, lang }: { letter: string; text: string
       <span className={styles.optionText} lang={lang}>
         {text}
       </span>
-      {right && <CheckCircle />}
+      {right && <Icon name="checkCircleOutline" size={18} className={styles.check} />}
     </div>
   );
 }
