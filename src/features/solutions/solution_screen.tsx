@@ -6,7 +6,9 @@ import { questionsProvider } from '../../core/app/catalog_providers';
 import { useAtomValue, useStore, useStrings } from '../../core/app/store';
 import type { TestSession } from '../../core/session/test_session';
 import { PlainScaffold } from '../../shared/plain_scaffold';
+import { ArrowLabel } from '../../shared/ui/arrow_label';
 import { FilledButton } from '../../shared/ui/filled_button';
+import { OutlinedButton } from '../../shared/ui/outlined_button';
 import { Icon } from '../../shared/ui/icon';
 import { Spinner } from '../../shared/ui/spinner';
 import { LangToggle, type QuestionLanguage } from '../../shared/question_lang_toggle';
@@ -83,11 +85,11 @@ function StepBar({ shown }: { shown: ShownSolution }) {
   const session = () => store.get(testSessionProvider.notifier);
   return (
     <div className={styles.bottom}>
-      <button type="button" className={styles.previous} disabled={shown.index < 1} onClick={() => session().previous()}>
-        <span className={styles.oneLine}>{s.previousQuestion}</span>
-      </button>
+      <OutlinedButton className={styles.previous} disabled={shown.index < 1} onClick={() => session().previous()}>
+        <ArrowLabel text={s.previousQuestion} />
+      </OutlinedButton>
       <FilledButton className={styles.next} disabled={shown.index >= shown.total - 1} onClick={() => session().next()}>
-        <span className={styles.oneLine}>{s.nextQuestion}</span>
+        <ArrowLabel text={s.nextQuestion} />
       </FilledButton>
     </div>
   );
