@@ -3,16 +3,24 @@ import { StrictMode } from 'react';
 import { CatalogCache } from './core/api/catalog_cache';
 import { BrandConfig } from './core/config/brand_config';
 import { CrashBootstrap } from './core/app/crash_bootstrap';
+import { initialLocale } from './core/app/settings_controllers';
 import { SettingsStore } from './core/app/settings_store';
 import { createAppStore, StoreProvider } from './core/app/store';
+import { loadAppLocalizations } from './l10n/lookup';
 import { VelmoraApp } from './velmora_app';
 import './core/theme/global.css';
 
 export async function main(): Promise<void> {
   // Nothing here is caught: a bad brand file or store stops start-up before any view exists.
-  const brand = await BrandConfig.load();
-  const settings = await SettingsStore.create();
-  const cache = await CatalogCache.create(settings.prefs);
+  // The brand file was requested by index.html; the store opens while it arrives.
+  const settingsReady = SettingsStore.create();
+  const [brand, settings, cache] = await Promise.all([
+    BrandConfig.load(),
+    settingsReady,
+    settingsReady.then((store) => CatalogCache.create(store.prefs)),
+  ]);
+  // The first frame is already in the stored language, so its texts come before render.
+  await loadAppLocalizations(initialLocale(settings, brand));
   const crash = new CrashBootstrap(brand);
   await crash.run(() => {
     const store = createAppStore(brand, settings, cache);
