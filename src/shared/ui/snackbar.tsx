@@ -38,11 +38,13 @@ export function SnackbarHost({ children }: { children?: ReactNode }) {
   useEffect(() => {
     const wake = () => setWanted(true);
     wakeHosts.add(wake);
-    // Fetched after the first frame, so the first screen does not wait for it.
-    const timer = window.setTimeout(wake, 0);
+    // Fetched once start-up is idle, so the first screen does not wait for it.
+    const idle = typeof window.requestIdleCallback === 'function';
+    const handle = idle ? window.requestIdleCallback(wake, { timeout: 2000 }) : window.setTimeout(wake, 0);
     return () => {
       wakeHosts.delete(wake);
-      window.clearTimeout(timer);
+      if (idle) window.cancelIdleCallback(handle);
+      else window.clearTimeout(handle);
     };
   }, []);
   return (
