@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { lazy, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { brandConfigProvider, localeProvider, textScaleProvider, themeModeProvider } from './core/app/app_providers';
 import { effectiveTextScale } from './core/app/settings_controllers';
 import { useAtomValue } from './core/app/store';
@@ -10,7 +10,8 @@ import { ConnectivityBanner } from './shared/connectivity_banner';
 import { SnackbarHost } from './shared/ui/snackbar';
 import { AppNavigator } from './core/app/app_router';
 import { routes } from './routes';
-import { NotFoundScreen } from './not_found_screen';
+
+const NotFoundScreen = lazy(() => import('./not_found_screen').then((m) => ({ default: m.NotFoundScreen })));
 
 const DARK_QUERY = '(prefers-color-scheme: dark)';
 

@@ -1,10 +1,10 @@
 import { atom } from 'jotai';
 import { createContext, Suspense, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { matchPath } from 'react-router';
 import { parseWholeInt } from '../api/readers';
 import { exitApp, listenForBack } from '../navigation/back_button';
 import { PageStack, pathOf, queryOf, type PageEntry } from '../navigation/page_stack';
 import { authRedirect } from '../navigation/redirect';
+import { matchRoutePath } from '../navigation/route_path';
 import { ResponsivePage } from '../responsive/responsive_page';
 import { FadePageTransition } from '../theme/page_transition';
 import { authProvider } from './app_providers';
@@ -95,8 +95,8 @@ export function useBackHandler(handler: BackHandler): void {
 function findRoute(routes: readonly AppRoute[], location: string): { route: AppRoute; match: RouteMatch } | undefined {
   const path = pathOf(location);
   for (const route of routes) {
-    const m = matchPath({ path: route.path, end: true }, path);
-    if (m) return { route, match: { params: m.params, query: queryOf(location), location } };
+    const params = matchRoutePath(route.path, path);
+    if (params) return { route, match: { params, query: queryOf(location), location } };
   }
   return undefined;
 }
