@@ -45,6 +45,10 @@ export function placeOf(questionId: string) {
   return { unitCode: q.unitCode, chapterId: q.chapterId, pointCode: q.pointCode };
 }
 
+export function allQuestions(): readonly (typeof questions)[number][] {
+  return questions;
+}
+
 export function questionsIn(filter: (q: (typeof questions)[number]) => boolean): number {
   return questions.filter(filter).length;
 }
