@@ -20,6 +20,7 @@ import { bundledContent, seedContent } from './catalogue/seed';
 import { defaultFiguresDir } from './catalogue/figures';
 import { catalogueRoutes } from './routes/catalogue_routes';
 import { studyRoutes } from './routes/study_routes';
+import { pushRoutes } from './routes/push_routes';
 
 export interface ServerOptions {
   /** A file path, or ':memory:' for a throw-away database. */
@@ -93,6 +94,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   profileRoutes(app, ctx);
   referralRoutes(app, ctx);
   placeRoutes(app, ctx);
+  pushRoutes(app, ctx);
   const catalogue = new CatalogueStore(db, bundledContent.subject.subject);
   catalogueRoutes(app, catalogue);
   studyRoutes(app, {
