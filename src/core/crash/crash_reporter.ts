@@ -12,12 +12,15 @@ export interface SentryScope {
   setUser(user: { id: string; data: Record<string, string> }): void;
 }
 
-const sentryScope = lazyLoader(async (): Promise<SentryScope> => {
-  const fake = sdkOverride<SentryScope>('sentry');
-  if (fake) return fake;
+const sdkScope = lazyLoader(async (): Promise<SentryScope> => {
   const sentry = await import('@sentry/capacitor');
   return { setUser: (user) => sentry.setUser(user) };
 });
+
+function sentryScope(): Promise<SentryScope> {
+  const fake = sdkOverride<SentryScope>('sentry');
+  return fake ? Promise.resolve(fake) : sdkScope();
+}
 
 /** Later crash reports carry the user; nothing clears it again before the next sign-in. */
 export class SentryCrashReporter implements CrashReporter {

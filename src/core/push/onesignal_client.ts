@@ -15,9 +15,7 @@ export interface OneSignalClient {
   login(externalId: string): void;
 }
 
-export const oneSignalClient = lazyLoader(async (): Promise<OneSignalClient> => {
-  const fake = sdkOverride<OneSignalClient>('onesignal');
-  if (fake) return fake;
+const sdkOneSignal = lazyLoader(async (): Promise<OneSignalClient> => {
   const { default: OneSignal, LogLevel } = await import('onesignal-cordova-plugin');
   return {
     initialize(appId) {
@@ -34,3 +32,8 @@ export const oneSignalClient = lazyLoader(async (): Promise<OneSignalClient> => 
     login: (externalId) => OneSignal.login(externalId),
   };
 });
+
+export function oneSignalClient(): Promise<OneSignalClient> {
+  const fake = sdkOverride<OneSignalClient>('onesignal');
+  return fake ? Promise.resolve(fake) : sdkOneSignal();
+}
