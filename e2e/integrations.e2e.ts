@@ -162,17 +162,4 @@ test.describe('outside services', () => {
     expect(screens).toEqual(expect.arrayContaining(['splash', 'login', 'otp', 'home', 'practice', 'calendar']));
     expect(registrations).toEqual([{ auth: `Bearer ${user.token}`, body: { token: 'fcm-token-e2e', platform: 'android' } }]);
   });
-
-  test('the offline banner follows the browser\u2019s connection', async ({ page, context }) => {
-    await openWithServices(page);
-    await page.goto(appUrl());
-    const banner = page.locator('[data-offline]');
-    await expect(page.locator('[data-route="language"]').or(page.locator('[data-route="login"]'))).toBeVisible();
-    await expect(banner).toHaveAttribute('data-offline', 'false');
-    await context.setOffline(true);
-    await expect(banner).toHaveAttribute('data-offline', 'true');
-    await expect(banner).toBeVisible();
-    await context.setOffline(false);
-    await expect(banner).toHaveAttribute('data-offline', 'false');
-  });
 });

@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { brandConfigProvider, localeProvider, textScaleProvider, themeModeProvider } from './core/app/app_providers';
 import { effectiveTextScale } from './core/app/settings_controllers';
-import { useAtomValue, useStore, type AppStore } from './core/app/store';
+import { useAtomValue, useStore } from './core/app/store';
+import { startIntegrationsAfterFirstFrame } from './core/app/start_integrations';
 import type { ThemeMode } from './core/config/brand_config';
 import { AppTheme, applyTheme } from './core/theme/app_theme';
 import { readSystemTextScale } from './core/theme/system_text_scale';
@@ -11,21 +12,6 @@ import { SnackbarHost } from './shared/ui/snackbar';
 import { AppNavigator } from './core/app/app_router';
 import { routes } from './routes';
 import { NotFoundScreen } from './not_found_screen';
-
-/** The outside services start once the first screen is painted; nothing waits for them. */
-function startIntegrationsAfterFirstFrame(store: AppStore): () => void {
-  let cancelled = false;
-  const frame = requestAnimationFrame(() =>
-    setTimeout(() => {
-      if (cancelled) return;
-      void import('./core/app/integration_bootstrap').then((m) => m.startIntegrations(store));
-    }),
-  );
-  return () => {
-    cancelled = true;
-    cancelAnimationFrame(frame);
-  };
-}
 
 const DARK_QUERY = '(prefers-color-scheme: dark)';
 

@@ -1,5 +1,6 @@
 import type { BrandConfig } from '../config/brand_config';
 import { loadSentry, type SentryClient } from '../crash/sentry_client';
+import { afterFirstFrame } from './first_frame';
 
 export interface CrashBootstrapDeps {
   startFirebase: () => Promise<void>;
@@ -9,15 +10,12 @@ export interface CrashBootstrapDeps {
   afterFirstFrame: (work: () => Promise<void>) => Promise<void>;
 }
 
-function afterFirstFrame(work: () => Promise<void>): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => void work().finally(resolve))));
-}
 
 const defaultDeps: CrashBootstrapDeps = {
   startFirebase: () => import('../integrations/firebase_client').then((m) => m.ensureFirebaseStarted()),
   loadSentry,
   target: typeof window === 'undefined' ? { addEventListener: () => undefined } : window,
-  afterFirstFrame,
+  afterFirstFrame: (work) => afterFirstFrame().then(work),
 };
 
 // Errors from before Sentry is ready wait for it, up to this many.

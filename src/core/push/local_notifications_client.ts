@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { sdkOverride } from '../integrations/sdk_override';
 
 export interface LocalNotification {
@@ -32,7 +33,7 @@ const capacitorLocal: LocalNotificationsClient = {
     });
   },
   isAndroid() {
-    return (globalThis as { Capacitor?: { getPlatform?: () => string } }).Capacitor?.getPlatform?.() === 'android';
+    return Capacitor.getPlatform() === 'android';
   },
 };
 
