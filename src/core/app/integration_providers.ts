@@ -3,6 +3,7 @@ import { NoopAnalytics, type AnalyticsService } from '../analytics/analytics_ser
 import { DeferredAnalytics } from '../analytics/deferred_analytics';
 import { ConnectivityService } from '../connectivity/connectivity_service';
 import { brandConfigProvider } from './app_providers';
+import { afterFirstFrame } from './first_frame';
 
 export const connectivityServiceProvider = atom(() => new ConnectivityService());
 
@@ -28,5 +29,10 @@ onlineProvider.onMount = (start) => start('start');
 export const analyticsProvider = atom<AnalyticsService>((get) => {
   const integrations = get(brandConfigProvider).integrations;
   if (!integrations.posthog.active && !integrations.firebase.enabled) return NoopAnalytics;
-  return new DeferredAnalytics(() => import('./analytics_choice').then((m) => m.chooseAnalytics(integrations)));
+  // The first screen's own view is sent too, but its SDK loads only after that screen is shown.
+  return new DeferredAnalytics(() =>
+    afterFirstFrame()
+      .then(() => import('./analytics_choice'))
+      .then((m) => m.chooseAnalytics(integrations)),
+  );
 });
