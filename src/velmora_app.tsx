@@ -1,7 +1,8 @@
 import { lazy, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { brandConfigProvider, localeProvider, textScaleProvider, themeModeProvider } from './core/app/app_providers';
 import { effectiveTextScale } from './core/app/settings_controllers';
-import { useAtomValue } from './core/app/store';
+import { useAtomValue, useStore } from './core/app/store';
+import { startIntegrationsAfterFirstFrame } from './core/app/start_integrations';
 import type { ThemeMode } from './core/config/brand_config';
 import { AppTheme, applyTheme } from './core/theme/app_theme';
 import { readSystemTextScale } from './core/theme/system_text_scale';
@@ -42,6 +43,9 @@ export function VelmoraApp({ children }: { children?: ReactNode }) {
   const userScale = useAtomValue(textScaleProvider);
   const systemDark = useSystemDark();
   const [systemScale, setSystemScale] = useState<number | undefined>(1.0);
+  const store = useStore();
+
+  useEffect(() => startIntegrationsAfterFirstFrame(store), [store]);
 
   useEffect(() => {
     let shown = true;

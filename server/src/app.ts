@@ -23,6 +23,7 @@ import { bundledContent, seedContent } from './catalogue/seed';
 import { defaultFiguresDir } from './catalogue/figures';
 import { catalogueRoutes } from './routes/catalogue_routes';
 import { studyRoutes } from './routes/study_routes';
+import { pushRoutes } from './routes/push_routes';
 
 /** Enough for a family or an office sharing one address, far too few for a code-sending script. */
 export const defaultOtpAddressLimit = 30;
@@ -112,6 +113,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   profileRoutes(app, ctx);
   referralRoutes(app, ctx);
   placeRoutes(app, ctx);
+  pushRoutes(app, ctx);
   const catalogue = new CatalogueStore(db, bundledContent.subject.subject);
   catalogueRoutes(app, catalogue);
   studyRoutes(app, {

@@ -7,7 +7,9 @@ import { authRedirect } from '../navigation/redirect';
 import { matchRoutePath } from '../navigation/route_path';
 import { ResponsivePage } from '../responsive/responsive_page';
 import { FadePageTransition } from '../theme/page_transition';
-import { authProvider } from './app_providers';
+import { AnalyticsRouteObserver } from '../analytics/analytics_route_observer';
+import { authProvider, brandConfigProvider } from './app_providers';
+import { analyticsProvider } from './integration_providers';
 import { useAtomValue, useControllerState } from './store';
 
 export interface RouteMatch {
@@ -129,6 +131,14 @@ function Page({ entry, isTop, routes, notFound }: { entry: PageEntry; isTop: boo
 export function AppNavigator({ routes, notFound }: { routes: readonly AppRoute[]; notFound: ReactNode }) {
   const stack = useAtomValue(routerProvider);
   const pages = useControllerState(stack);
+  const analytics = useAtomValue(analyticsProvider);
+  const captureScreens = useAtomValue(brandConfigProvider).integrations.analytics.captureScreens;
+
+  // Screen views: every page is a full page, each named after its route.
+  useEffect(
+    () => new AnalyticsRouteObserver(analytics, captureScreens).observe(stack, (location) => findRoute(routes, location)?.route.name),
+    [analytics, captureScreens, stack, routes],
+  );
 
   useEffect(
     () =>
