@@ -1,4 +1,3 @@
-import type net from 'node:net';
 import { openDatabase } from './db';
 import { bundledContent, seedContent } from './catalogue/seed';
 import { createAttemptEngine } from './attempts/engine';
@@ -23,7 +22,7 @@ export async function startWriter(options: WriterOptions): Promise<{ close: () =
     defaultSubject: bundledContent.subject.subject,
     ...(options.mockMinutes !== undefined && { mockMinutes: options.mockMinutes }),
   });
-  const server: net.Server = await serveAttemptCalls(options.socketPath, localAttemptCalls(engine));
+  const server = await serveAttemptCalls(options.socketPath, localAttemptCalls(engine));
   const sweeper = setInterval(() => {
     try {
       engine.sweep();
@@ -32,13 +31,10 @@ export async function startWriter(options: WriterOptions): Promise<{ close: () =
     }
   }, options.sweepMs ?? 60_000);
   return {
-    close: () =>
-      new Promise((resolve) => {
-        clearInterval(sweeper);
-        server.close(() => {
-          db.close();
-          resolve();
-        });
-      }),
+    close: async () => {
+      clearInterval(sweeper);
+      await server.close();
+      db.close();
+    },
   };
 }

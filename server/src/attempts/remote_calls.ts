@@ -43,8 +43,11 @@ function errorOf(failure: Failure): Error {
 }
 
 /** The writer's side: runs each call it is sent on its own calls, in arrival order. */
-export function serveAttemptCalls(path: string, calls: AttemptCalls): Promise<net.Server> {
+export function serveAttemptCalls(path: string, calls: AttemptCalls): Promise<{ close: () => Promise<void> }> {
+  const sockets = new Set<net.Socket>();
   const server = net.createServer((socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
     socket.setNoDelay(true);
     lines(socket, (line) => {
       const { i, op, args } = JSON.parse(line) as Request;
@@ -57,9 +60,14 @@ export function serveAttemptCalls(path: string, calls: AttemptCalls): Promise<ne
     });
     socket.on('error', () => socket.destroy());
   });
+  const close = () =>
+    new Promise<void>((resolve) => {
+      server.close(() => resolve());
+      for (const socket of sockets) socket.destroy();
+    });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(path, () => resolve(server));
+    server.listen(path, () => resolve({ close }));
   });
 }
 
