@@ -30,6 +30,21 @@ function lines(socket: net.Socket, onLine: (line: string) => void): void {
   });
 }
 
+/** Lines written in one turn of the event loop leave in one write: a batch of replies is one system call, not hundreds. */
+function lineWriter(socket: net.Socket): (line: string) => void {
+  let pending: string[] = [];
+  return (line) => {
+    if (pending.length === 0) {
+      setImmediate(() => {
+        const out = pending.join('');
+        pending = [];
+        if (!socket.destroyed) socket.write(out);
+      });
+    }
+    pending.push(`${line}\n`);
+  };
+}
+
 function failureOf(error: unknown): Failure {
   if (error instanceof ApiError) return { status: error.statusCode, detail: error.message, headers: { ...error.headers } };
   if (error instanceof PracticeLimitReached) return { practiceLimit: true };
@@ -49,13 +64,14 @@ export function serveAttemptCalls(path: string, calls: AttemptCalls): Promise<{ 
     sockets.add(socket);
     socket.once('close', () => sockets.delete(socket));
     socket.setNoDelay(true);
+    const send = lineWriter(socket);
     lines(socket, (line) => {
       const { i, op, args } = JSON.parse(line) as Request;
       if (!attemptCallNames.includes(op)) return;
       const run = calls[op] as (...a: unknown[]) => Promise<Record<string, unknown>>;
       run(...args).then(
-        (value) => socket.write(`${JSON.stringify({ i, value } satisfies Response)}\n`),
-        (error: unknown) => socket.write(`${JSON.stringify({ i, failure: failureOf(error) } satisfies Response)}\n`),
+        (value) => send(JSON.stringify({ i, value } satisfies Response)),
+        (error: unknown) => send(JSON.stringify({ i, failure: failureOf(error) } satisfies Response)),
       );
     });
     socket.on('error', () => socket.destroy());
@@ -77,6 +93,7 @@ export function connectAttemptCalls(path: string): Promise<AttemptCalls> {
   let next = 0;
   const socket = net.connect(path);
   socket.setNoDelay(true);
+  const write = lineWriter(socket);
   lines(socket, (line) => {
     const reply = JSON.parse(line) as Response;
     const waiter = waiting.get(reply.i);
@@ -94,7 +111,7 @@ export function connectAttemptCalls(path: string): Promise<AttemptCalls> {
       if (socket.destroyed) return reject(new Error('the writer went away'));
       const i = next++;
       waiting.set(i, { resolve, reject });
-      socket.write(`${JSON.stringify({ i, op, args } satisfies Request)}\n`);
+      write(JSON.stringify({ i, op, args } satisfies Request));
     });
   const calls = Object.fromEntries(attemptCallNames.map((op) => [op, (...args: unknown[]) => send(op, args)]));
   return new Promise((resolve, reject) => {
