@@ -19,6 +19,8 @@ const runSeconds = Number(process.env.BENCH_SECONDS ?? 30);
 const flatSeconds = Math.min(runSeconds, 15);
 const cores = availableParallelism();
 const threads = Math.max(2, Math.min(8, Math.floor(cores / 2)));
+// HTTP worker processes of the server; the rest of the cores are the writer's, the clients' and the primary's.
+const workers = Number(process.env.BENCH_WORKERS ?? Math.max(1, Math.min(6, cores - threads - 2)));
 
 type Json = Record<string, unknown>;
 interface Server { url: string; child: ChildProcess }
@@ -30,7 +32,7 @@ const count = (n: number) => Math.round(n).toLocaleString('en-US');
 function startServer(db: string, at = port): Promise<Server> {
   return new Promise((resolve, reject) => {
     const args = ['--import', 'tsx', 'server/src/main.ts', '--dev', '--port', String(at), '--db', db,
-      '--resend-seconds', '0', '--otp-address-limit', '10000000'];
+      '--resend-seconds', '0', '--otp-address-limit', '10000000', '--workers', String(workers)];
     // Its own process group, so kill -9 reaches every process of the server.
     const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], detached: true, env: { ...process.env, LOG_LEVEL: 'error' } });
     let out = '';
@@ -143,7 +145,7 @@ async function flatOut(label: string, server: Server, savers: Saver[], empty?: n
 async function main(): Promise<void> {
   const dir = mkdtempSync(path.join(tmpdir(), 'velmora-bench-'));
   const dbFile = path.join(dir, 'bench.db');
-  console.log(`machine: ${cores} cores; load from ${threads} client threads; runs of ${runSeconds} s (flat-out ${flatSeconds} s)`);
+  console.log(`machine: ${cores} cores; server with ${workers} HTTP worker process(es)${workers > 1 ? ' and one writer' : ''}; load from ${threads} client threads; runs of ${runSeconds} s (flat-out ${flatSeconds} s)`);
   let server = await startServer(dbFile);
   try {
     let base = new URL(server.url);
@@ -210,6 +212,8 @@ async function killAndRestart(dbFile: string): Promise<void> {
   let server = await startServer(dbFile, port + 1);
   const savers = await papers(new URL(server.url), await signInMany(new URL(server.url), 100, 5000));
   const acknowledged = new Map<string, string>();
+  // A save sent after the last acknowledged one may have been committed just before the kill, unanswered.
+  const unanswered = new Map<string, string>();
   let total = 0;
   for (let round = 0; round < 3; round++) {
     const base = new URL(server.url);
@@ -219,10 +223,13 @@ async function killAndRestart(dbFile: string): Promise<void> {
       for (let n = round * 60; !stop; n++) {
         const item = s.items[n % s.items.length]!;
         const optionId = item.options[(n + k) % item.options.length]!;
+        const key = `${s.attemptId} ${item.id}`;
+        unanswered.set(key, optionId);
         try {
           const res = await call(base, agent, 'PUT', `/attempts/${s.attemptId}/answer`, s.token, { itemId: item.id, optionId });
           if (res.status === 200) {
-            acknowledged.set(`${s.attemptId} ${item.id}`, optionId);
+            acknowledged.set(key, optionId);
+            unanswered.delete(key);
             total++;
           }
         } catch {
@@ -243,7 +250,8 @@ async function killAndRestart(dbFile: string): Promise<void> {
   let lost = 0;
   for (const [key, optionId] of acknowledged) {
     const [attemptId, itemId] = key.split(' ') as [string, string];
-    if (option.get(attemptId, itemId) !== optionId) lost++;
+    const stored = option.get(attemptId, itemId);
+    if (stored !== optionId && stored !== unanswered.get(key)) lost++;
   }
   const integrity = db.pragma('integrity_check', { simple: true });
   db.close();

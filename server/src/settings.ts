@@ -16,6 +16,8 @@ export interface ServerSettings {
   mockMinutes?: number | undefined;
   /** Code requests, and verifications, one client address may make per hour. */
   otpAddressLimit?: number | undefined;
+  /** HTTP worker processes; above 1, attempts are written by one separate writer process. */
+  workers: number;
 }
 
 /** Development mode hands sign-in codes to whoever asks, so it must not be reachable from other machines. */
@@ -42,6 +44,13 @@ function wholeNumber(name: string, text: string | undefined): number | undefined
   return Number(text);
 }
 
+function workersFor(asked: number | undefined, db: string): number {
+  const workers = Math.max(1, asked ?? 1);
+  // Worker processes share the database through its file; a memory database belongs to one process.
+  if (workers > 1 && db === ':memory:') throw new Error('--workers needs a database file, not :memory:');
+  return workers;
+}
+
 /** Flags win over the environment, which wins over the brand file and the defaults. */
 export function readSettings(
   argv: string[],
@@ -58,6 +67,7 @@ export function readSettings(
       'resend-seconds': { type: 'string' },
       'mock-minutes': { type: 'string' },
       'otp-address-limit': { type: 'string' },
+      workers: { type: 'string' },
     },
   });
   const db = values.db ?? env.DB_FILE ?? path.join(serverDir, 'data/dev.db');
@@ -76,5 +86,6 @@ export function readSettings(
     dbFile: db === ':memory:' ? db : path.resolve(db),
     mockMinutes: wholeNumber('mock-minutes', values['mock-minutes'] ?? env.MOCK_MINUTES),
     otpAddressLimit: wholeNumber('otp-address-limit', values['otp-address-limit'] ?? env.OTP_ADDRESS_LIMIT),
+    workers: workersFor(wholeNumber('workers', values.workers ?? env.WORKERS), db),
   };
 }

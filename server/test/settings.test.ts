@@ -26,6 +26,7 @@ describe('start-up settings', () => {
       dev: false,
       resendSeconds: 30,
       dbFile: path.join(serverDir, 'data/dev.db'),
+      workers: 1,
     });
   });
 

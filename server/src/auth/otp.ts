@@ -101,7 +101,7 @@ export class OtpStore {
     this.db.transaction(() => {
       this.upsert.run(phone, salt, sha256Hex(salt + code), now, now + codeLifetimeMs);
       this.record.run(phone, 'code', now);
-    })();
+    }).immediate();
     return code;
   }
 
@@ -123,7 +123,7 @@ export class OtpStore {
       this.db.transaction(() => {
         this.countWrongTry.run(phone);
         this.record.run(phone, 'wrong', now);
-      })();
+      }).immediate();
       const wrongToday = this.countSince.get(phone, 'wrong', this.dayStart(now))!.n;
       if (wrongToday >= maxWrongTriesPerDay) throw this.locked(now);
       const left = Math.min(maxWrongTries - row.failed_tries - 1, maxWrongTriesPerDay - wrongToday);
