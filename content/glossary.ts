@@ -27,5 +27,7 @@ export const glossary: readonly GlossaryEntry[] = [
   { en: 'mutation', ta: 'சடுதி மாற்றம்', others: ['திடீர் மாற்றம்'] },
   { en: 'heterozyg', ta: 'மாறுபட்ட கருநிலை', others: ['கலப்புயிரி', 'மாற்றுப்பண்பிணைவு'] },
   { en: 'homozyg', ta: 'ஒத்த கருநிலை', others: ['ஒத்தபண்புயிரி', 'ஒத்தபண்பிணைவு'] },
+  { en: 'water potential', ta: 'நீர் ஆற்றல்', others: ['நீர் அழுத்தம்', 'நீர் அழுத்த'] },
+  { en: 'vernali', ta: 'தட்பப்பதனம்', others: ['குளிர்ச்சியூட்டல்', 'குளிர்ப்பதனம்'] },
   { en: 'enzyme', ta: 'நொதி', others: ['நொதியம்'] },
 ];

@@ -1,4 +1,5 @@
 import type { SyllabusUnit } from '../schema';
+import { allOf, assertionReason, assertionReasonOptions, code, matchLists, only, order, sequence, statements } from '../exam_forms';
 import { t } from '../text';
 
 export const u01: SyllabusUnit = {
@@ -83,6 +84,51 @@ export const u01: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-101-6',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Chlorophyceae', 'குளோரோஃபைசி'), t('Phaeophyceae', 'ஃபியோஃபைசி'), t('Rhodophyceae', 'ரோடோஃபைசி'), t('Bacillariophyceae', 'பேசில்லேரியோஃபைசி')],
+                [
+                  t('Fucoxanthin and laminarin', 'ஃபியூக்கோசாந்தின், லேமினாரின்'),
+                  t('A silica frustule of two overlapping halves', 'ஒன்றன்மேல் ஒன்று பொருந்தும் இரு பாதிகளாலான சிலிகா ஓடு'),
+                  t('Chlorophyll b and true starch', 'பச்சையம் b, உண்மையான ஸ்டார்ச்'),
+                  t('Phycoerythrin and floridean starch', 'ஃபைக்கோஎரித்ரின், ஃபுளோரிடியன் ஸ்டார்ச்'),
+                ],
+              ),
+              options: [code('a-3, b-4, c-1, d-2'), code('a-3, b-1, c-4, d-2'), code('a-1, b-3, c-4, d-2'), code('a-3, b-1, c-2, d-4')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Green algae have chlorophylls a and b and store starch in the plastid; brown algae have fucoxanthin and store laminarin; red algae have phycoerythrin and store floridean starch; diatoms have a two-part siliceous wall.',
+                'பசும் பாசிகளில் பச்சையம் a, b உள்ளன; அவை கணிகத்தில் ஸ்டார்ச்சைச் சேமிக்கின்றன; பழுப்புப் பாசிகளில் ஃபியூக்கோசாந்தின் உள்ளது, லேமினாரின் சேமிக்கப்படுகிறது; சிவப்புப் பாசிகளில் ஃபைக்கோஎரித்ரின் உள்ளது, ஃபுளோரிடியன் ஸ்டார்ச் சேமிக்கப்படுகிறது; டயாட்டம்களுக்கு இரு பகுதிச் சிலிகாச் சுவர் உண்டு.',
+              ),
+              whyWrong: {
+                0: t('Fucoxanthin is the brown algae\'s pigment, and phycoerythrin the red algae\'s; this code swaps them.', 'ஃபியூக்கோசாந்தின் பழுப்புப் பாசிகளின் நிறமி; ஃபைக்கோஎரித்ரின் சிவப்புப் பாசிகளுடையது; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                2: t('Chlorophyll b and true starch mark the green algae, not the brown.', 'பச்சையம் b-யும் உண்மையான ஸ்டார்ச்சும் பசும் பாசிகளின் அடையாளம்; பழுப்புப் பாசிகளுடையது அல்ல.'),
+                3: t('The silica frustule belongs to the diatoms; red algae have phycoerythrin.', 'சிலிகா ஓடு டயாட்டம்களுக்கு உரியது; சிவப்புப் பாசிகளில் ஃபைக்கோஎரித்ரின் உள்ளது.'),
+              },
+            },
+            {
+              id: 'bot-101-7',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on Fritsch\'s classification of algae:', 'ஃபிரிட்சின் பாசி வகைப்பாடு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Fritsch divided the algae into eleven classes.', 'ஃபிரிட்ச் பாசிகளைப் பதினொரு வகுப்புகளாகப் பிரித்தார்.'),
+                t('The blue-green algae form his class Myxophyceae.', 'நீலப்பசும் பாசிகள் அவரது மிக்சோஃபைசி வகுப்பாக உள்ளன.'),
+                t('His classes rest chiefly on pigments, reserve food and flagella.', 'அவரது வகுப்புகள் முக்கியமாக நிறமிகள், சேமிப்பு உணவு, கசையிழைகள் ஆகியவற்றை அடிப்படையாகக் கொண்டவை.'),
+                t('The stoneworts (Chara) form a separate class, Charophyceae, in his system.', 'அவரது முறையில் கல்பாசிகள் (காரா) காரோஃபைசி என்ற தனி வகுப்பாக உள்ளன.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'III'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I, II and III are true (The Structure and Reproduction of the Algae, 1935 and 1945). IV is false: Fritsch kept Chara in the Chlorophyceae, as the order Charales.',
+                'I, II, III சரி (தி ஸ்ட்ரக்சர் அண்ட் ரீப்ரொடக்சன் ஆஃப் தி ஆல்கே, 1935, 1945). IV தவறு: ஃபிரிட்ச் காராவைக் குளோரோஃபைசியிலேயே காரேல்ஸ் வரிசையாக வைத்தார்.',
+              ),
+              whyWrong: {
+                0: t('III is also true: pigmentation, reserve food and flagellation are his main criteria.', 'III-உம் சரி: நிறமியமைப்பு, சேமிப்பு உணவு, கசையிழை அமைப்பு ஆகியவையே அவரது முக்கிய அளவுகோல்கள்.'),
+                2: t('IV is false, and I is true: there are eleven classes.', 'IV தவறு; I சரி: பதினொரு வகுப்புகள் உள்ளன.'),
+                3: t('IV is false: Charales is an order of the Chlorophyceae in Fritsch\'s scheme.', 'IV தவறு: ஃபிரிட்சின் முறையில் காரேல்ஸ் குளோரோஃபைசியின் ஒரு வரிசை.'),
+              },
+            },
           ],
         },
         {
@@ -117,6 +163,41 @@ export const u01: SyllabusUnit = {
                   'Heteromorphic alternation, as in Laminaria, has generations of very different form; the two generations of Ulva look the same.',
                   'லேமினேரியா போன்றவற்றின் மாறுபட்ட வடிவச் சந்ததி மாற்றத்தில் இரு சந்ததிகளும் வெவ்வேறு தோற்றமுடையவை; அல்வாவின் இரு சந்ததிகளும் ஒரே தோற்றமுடையவை.',
                 ),
+              },
+            },
+            {
+              id: 'bot-101-8',
+              difficulty: 4,
+              stem: assertionReason(
+                t('The life cycle of Polysiphonia is triphasic.', 'பாலிசைஃபோனியாவின் வாழ்க்கைச் சுழற்சி மூன்று நிலைகளுடையது.'),
+                t('It has a haploid gametophyte, a diploid carposporophyte on the female plant, and a free-living diploid tetrasporophyte.', 'அதில் ஒற்றைமடியக் கேமீட்டகத் தாவரம், பெண் தாவரத்தின் மீது இரட்டைமடியக் கார்ப்போஸ்போரோஃபைட், தனித்து வாழும் இரட்டைமடிய டெட்ராஸ்போரோஃபைட் ஆகியவை உள்ளன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'The three phases in R are exactly what "triphasic" means: the zygote grows in place into the carposporophyte, whose carpospores give the tetrasporophyte, whose meiotic tetraspores give the gametophytes.',
+                'R கூறும் மூன்று நிலைகளே "மூன்று நிலை" என்பதன் பொருள்: கருமுட்டை அதே இடத்தில் கார்ப்போஸ்போரோஃபைட்டாக வளர்கிறது; அதன் கார்ப்போஸ்போர்கள் டெட்ராஸ்போரோஃபைட்டைத் தருகின்றன; அதன் குன்றல் பகுப்பு டெட்ராஸ்போர்கள் கேமீட்டகத் தாவரங்களைத் தருகின்றன.',
+              ),
+              whyWrong: {
+                1: t('R lists the three phases that make the cycle triphasic, so it explains A.', 'சுழற்சியை மூன்று நிலையுடையதாக்கும் மூன்று நிலைகளை R பட்டியலிடுகிறது; எனவே அது A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the carposporophyte stays on the female gametophyte.', 'R சரி: கார்ப்போஸ்போரோஃபைட் பெண் கேமீட்டகத் தாவரத்தின் மீதே உள்ளது.'),
+                3: t('A is true: Polysiphonia is the textbook example of a triphasic red alga.', 'A சரி: மூன்று நிலைச் சிவப்புப் பாசிக்குப் பாடநூல் எடுத்துக்காட்டு பாலிசைஃபோனியா.'),
+              },
+            },
+            {
+              id: 'bot-101-9',
+              difficulty: 4,
+              stem: t('Sexual reproduction in Chlamydomonas coccifera is', 'கிளாமிடோமோனாஸ் காக்சிஃபெராவின் பாலினப் பெருக்கம்'),
+              options: [t('Isogamous', 'ஒத்த கேமீட் இணைவு'), t('Anisogamous', 'சமமற்ற கேமீட் இணைவு'), t('Oogamous', 'அண்ட இணைவு'), t('By conjugation of vegetative cells', 'உடலச் செல்களின் இணைவு மூலம்')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'In C. coccifera one cell loses its flagella and becomes a large, non-motile egg, fertilised by a small motile male gamete: oogamy, the most advanced of the three types seen in the genus.',
+                'C. காக்சிஃபெராவில் ஒரு செல் கசையிழைகளை இழந்து பெரிய, நகராத அண்டமாகிறது; சிறிய நகரும் ஆண் கேமீட் அதைக் கருவுறச் செய்கிறது: இப்பேரினத்தில் காணப்படும் மூன்று வகைகளில் மிக முன்னேறிய அண்ட இணைவு.',
+              ),
+              whyWrong: {
+                0: t('Isogamy, fusion of like gametes, is seen in C. eugametos.', 'ஒத்த கேமீட்டுகளின் இணைவான ஒத்த கேமீட் இணைவு C. யூகேமீட்டோஸில் காணப்படுகிறது.'),
+                1: t('Anisogamy, fusion of motile gametes of unequal size, is seen in C. braunii.', 'சமமற்ற அளவுடைய நகரும் கேமீட்டுகளின் இணைவான சமமற்ற கேமீட் இணைவு C. பிரானியில் காணப்படுகிறது.'),
+                3: t('Conjugation of vegetative cells is the method of Spirogyra, not of Chlamydomonas.', 'உடலச் செல்களின் இணைவு ஸ்பைரோகைராவின் முறை; கிளாமிடோமோனாஸுடையது அல்ல.'),
               },
             },
           ],
@@ -188,6 +269,25 @@ export const u01: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-101-10',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Carrageenan', 'கேரஜீனன்'), t('Alginic acid', 'ஆல்ஜினிக் அமிலம்'), t('Diatomite', 'டயாட்டமைட்'), t('Single-cell protein', 'ஒற்றைச் செல் புரதம்')],
+                [t('Spirulina', 'ஸ்பைருலினா'), t('Kappaphycus', 'கப்பாஃபைக்கஸ்'), t('Laminaria', 'லேமினேரியா'), t('Diatoms', 'டயாட்டம்கள்')],
+              ),
+              options: [code('a-3, b-2, c-4, d-1'), code('a-2, b-3, c-1, d-4'), code('a-2, b-4, c-3, d-1'), code('a-2, b-3, c-4, d-1')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Carrageenan comes from red algae such as Kappaphycus, farmed off the Ramanathapuram coast; alginic acid from brown algae such as Laminaria; diatomite from fossil diatom frustules; single-cell protein from the cyanobacterium Spirulina.',
+                'கேரஜீனன் இராமநாதபுரம் கடற்கரையில் வளர்க்கப்படும் கப்பாஃபைக்கஸ் போன்ற சிவப்புப் பாசிகளிலிருந்தும், ஆல்ஜினிக் அமிலம் லேமினேரியா போன்ற பழுப்புப் பாசிகளிலிருந்தும், டயாட்டமைட் தொல்லுயிர் டயாட்டம் ஓடுகளிலிருந்தும், ஒற்றைச் செல் புரதம் சயனோபாக்டீரியமான ஸ்பைருலினாவிலிருந்தும் பெறப்படுகின்றன.',
+              ),
+              whyWrong: {
+                0: t('Carrageenan is a red-algal product; alginates come from brown algae such as Laminaria.', 'கேரஜீனன் சிவப்புப் பாசிப் பொருள்; ஆல்ஜினேட்டுகள் லேமினேரியா போன்ற பழுப்புப் பாசிகளிலிருந்து வருகின்றன.'),
+                1: t('Diatomite is made of diatom shells, and Spirulina is the protein source.', 'டயாட்டமைட் டயாட்டம் ஓடுகளாலானது; ஸ்பைருலினா புரத மூலம்.'),
+                2: t('Alginic acid comes from Laminaria, not from diatoms.', 'ஆல்ஜினிக் அமிலம் லேமினேரியாவிலிருந்து வருகிறது; டயாட்டம்களிலிருந்து அல்ல.'),
+              },
+            },
           ],
         },
       ],
@@ -234,6 +334,26 @@ export const u01: SyllabusUnit = {
                   'Pectin is the chief substance of the middle lamella of plant cells.',
                   'பெக்டின் தாவர செல்களின் நடு இடையடுக்கின் முக்கியப் பொருளாகும்.',
                 ),
+              },
+            },
+            {
+              id: 'bot-102-6',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on Ainsworth\'s (1973) classification of fungi:', 'ஐன்ஸ்வொர்த்தின் (1973) பூஞ்சை வகைப்பாடு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The kingdom is divided into Myxomycota and Eumycota.', 'இவ்வுலகம் மிக்சோமைக்கோட்டா, யூமைக்கோட்டா எனப் பிரிக்கப்படுகிறது.'),
+                t('Eumycota has five subdivisions: Mastigomycotina, Zygomycotina, Ascomycotina, Basidiomycotina and Deuteromycotina.', 'யூமைக்கோட்டாவில் மாஸ்டிகோமைக்கோட்டினா, சைகோமைக்கோட்டினா, அஸ்கோமைக்கோட்டினா, பெசிடியோமைக்கோட்டினா, டியூட்டிரோமைக்கோட்டினா என ஐந்து துணைப்பிரிவுகள் உள்ளன.'),
+                t('The Deuteromycotina are fungi whose sexual stage is known.', 'டியூட்டிரோமைக்கோட்டினா பாலின நிலை அறியப்பட்ட பூஞ்சைகள்.'),
+              ]),
+              options: [only('II', 'III'), only('I', 'II'), only('I', 'III'), allOf('I', 'II', 'III')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I and II are true. III is false: the Deuteromycotina (fungi imperfecti) are those with no known sexual stage; they reproduce by conidia alone.',
+                'I, II சரி. III தவறு: டியூட்டிரோமைக்கோட்டினா (குறைப் பூஞ்சைகள்) பாலின நிலை அறியப்படாதவை; அவை கொனிடியங்களால் மட்டுமே பெருகுகின்றன.',
+              ),
+              whyWrong: {
+                0: t('III is false, and I is true: slime moulds form the Myxomycota.', 'III தவறு; I சரி: சளிப் பூஞ்சைகள் மிக்சோமைக்கோட்டாவாக உள்ளன.'),
+                2: t('III is false, and II is true: Eumycota has these five subdivisions.', 'III தவறு; II சரி: யூமைக்கோட்டாவில் இந்த ஐந்து துணைப்பிரிவுகள் உள்ளன.'),
+                3: t('III is false: "imperfect" means that no sexual stage is known.', 'III தவறு: "குறை" என்பது பாலின நிலை அறியப்படவில்லை என்பதைக் குறிக்கிறது.'),
               },
             },
           ],
@@ -305,6 +425,46 @@ export const u01: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-102-7',
+              difficulty: 4,
+              stem: sequence(t('Arrange these events of ascus formation in an ascomycete in the order in which they occur:', 'ஒரு அஸ்கோமைசீட்டில் அஸ்கஸ் உருவாக்கத்தின் இந்நிகழ்வுகளை அவை நிகழும் வரிசையில் அமைக்க:'), [
+                t('Karyogamy in the young ascus', 'இளம் அஸ்கஸில் உட்கரு இணைவு'),
+                t('Crozier formation at the tip of an ascogenous hypha', 'அஸ்கஸ் தோற்றுவிக்கும் இழையின் நுனியில் கொக்கி உருவாக்கம்'),
+                t('Ascospores cut out by free cell formation', 'தனிச் செல் உருவாக்கத்தால் அஸ்கோஸ்போர்கள் பிரிக்கப்படுதல்'),
+                t('Meiosis followed by one mitosis', 'குன்றல் பகுப்பைத் தொடர்ந்து ஒரு சமபகுப்பு'),
+              ]),
+              options: [order('II, I, IV, III'), order('I, II, IV, III'), order('II, IV, I, III'), order('II, I, III, IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'The hook (crozier) keeps the two nuclei of the dikaryon paired; they fuse in the penultimate cell, the young ascus; meiosis and one mitosis give eight nuclei, around which the ascospores are delimited.',
+                'கொக்கி இருஉட்கரு நிலையின் இரு உட்கருக்களையும் இணையாக வைக்கிறது; அவை இறுதிக்கு முந்தைய செல்லான இளம் அஸ்கஸில் இணைகின்றன; குன்றல் பகுப்பும் ஒரு சமபகுப்பும் எட்டு உட்கருக்களைத் தருகின்றன; அவற்றைச் சுற்றி அஸ்கோஸ்போர்கள் பிரிக்கப்படுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('Karyogamy takes place in the cell that the crozier forms, so the crozier comes first.', 'கொக்கி உருவாக்கும் செல்லிலேயே உட்கரு இணைவு நிகழ்வதால் கொக்கியே முதலில் வருகிறது.'),
+                2: t('Meiosis needs a diploid nucleus, which only karyogamy provides.', 'குன்றல் பகுப்புக்கு இரட்டைமடிய உட்கரு தேவை; அதை உட்கரு இணைவு மட்டுமே தருகிறது.'),
+                3: t('Spores are cut out around the eight nuclei, so the divisions must come before them.', 'எட்டு உட்கருக்களைச் சுற்றியே வித்துகள் பிரிக்கப்படுவதால் பகுப்புகள் அவற்றுக்கு முன் நிகழ வேண்டும்.'),
+              },
+            },
+            {
+              id: 'bot-102-8',
+              difficulty: 3,
+              stem: assertionReason(
+                t('A heterothallic fungus such as Rhizopus stolonifer forms zygospores only where + and − strains meet.', 'ரைசோபஸ் ஸ்டோலோனிஃபர் போன்ற வேற்றுடல பூஞ்சை + , − இனங்கள் சந்திக்கும் இடத்தில் மட்டுமே சைகோஸ்போர்களை உருவாக்குகிறது.'),
+                t('Each of its mycelia is of one mating type and cannot mate with itself.', 'அதன் ஒவ்வொரு பூஞ்சை வலையும் ஒரே இணைவு வகையைச் சார்ந்தது; தன்னுடனே இணைய இயலாது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Blakeslee (1904) showed that in heterothallic Mucorales a single strain is self-sterile; gametangia form and fuse only between compatible + and − mycelia, so R explains A.',
+                'வேற்றுடல மியூக்கரேல்களில் ஒற்றை இனம் தன்மலடு என பிளேக்ஸ்லீ (1904) காட்டினார்; பொருந்தும் +, − பூஞ்சை வலைகளுக்கு இடையே மட்டுமே கேமீட்டகங்கள் உருவாகி இணைகின்றன; எனவே R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('Self-sterility of each strain is exactly why two strains must meet, so R explains A.', 'ஒவ்வொரு இனத்தின் தன்மலட்டுத்தன்மையே இரு இனங்கள் சந்திக்க வேண்டியதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the two mating types are marked + and − because they look alike.', 'R சரி: இரு இணைவு வகைகளும் ஒரே தோற்றமுடையவை என்பதால் +, − எனக் குறிக்கப்படுகின்றன.'),
+                3: t('A is true: Rhizopus stolonifer is the classic heterothallic species.', 'A சரி: ரைசோபஸ் ஸ்டோலோனிஃபர் வழக்கமான வேற்றுடல சிற்றினம்.'),
+              },
+            },
           ],
         },
         {
@@ -366,6 +526,25 @@ export const u01: SyllabusUnit = {
                   'Morchella (மோரல்) இமயமலையில் காட்டில் சேகரிக்கப்படும் ஆஸ்கோமைசீட் ஆகும்.',
                 ),
                 3: t('Amanita phalloides is the deadly poisonous death cap.', 'Amanita phalloides உயிரைப் பறிக்கும் நச்சுக் காளான் ஆகும்.'),
+              },
+            },
+            {
+              id: 'bot-102-9',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Penicillin', 'பெனிசிலின்'), t('Ergot alkaloids', 'எர்காட் ஆல்கலாய்டுகள்'), t('Aflatoxin', 'அஃப்ளாடாக்சின்'), t('Gibberellin', 'ஜிப்பரெல்லின்')],
+                [t('Gibberella fujikuroi', 'ஜிப்பரெல்லா ஃபுஜிகுரோய்'), t('Aspergillus flavus', 'ஆஸ்பர்ஜில்லஸ் ஃபிளேவஸ்'), t('Claviceps purpurea', 'கிளாவிசெப்ஸ் பர்பூரியா'), t('Penicillium', 'பெனிசிலியம்')],
+              ),
+              options: [code('a-4, b-3, c-2, d-1'), code('a-4, b-2, c-3, d-1'), code('a-3, b-4, c-2, d-1'), code('a-4, b-3, c-1, d-2')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Penicillin is from Penicillium; ergot alkaloids from the sclerotia of Claviceps purpurea on rye; aflatoxin, a liver carcinogen in stored groundnut, from Aspergillus flavus; gibberellin from Gibberella fujikuroi, the bakanae fungus of rice.',
+                'பெனிசிலின் பெனிசிலியத்திலிருந்தும், எர்காட் ஆல்கலாய்டுகள் கம்பின் மீதுள்ள கிளாவிசெப்ஸ் பர்பூரியாவின் ஸ்கிளிரோஷியங்களிலிருந்தும், சேமித்த நிலக்கடலையில் கல்லீரல் புற்றுநோயூக்கியான அஃப்ளாடாக்சின் ஆஸ்பர்ஜில்லஸ் ஃபிளேவஸிலிருந்தும், ஜிப்பரெல்லின் நெல்லின் பகானே நோய்ப் பூஞ்சையான ஜிப்பரெல்லா ஃபுஜிகுரோயிலிருந்தும் பெறப்படுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('Ergot alkaloids come from Claviceps and aflatoxin from Aspergillus; this code swaps them.', 'எர்காட் ஆல்கலாய்டுகள் கிளாவிசெப்ஸிலிருந்தும் அஃப்ளாடாக்சின் ஆஸ்பர்ஜில்லஸிலிருந்தும் வருகின்றன; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                2: t('Penicillin is named after Penicillium, not Claviceps.', 'பெனிசிலின் கிளாவிசெப்ஸின் பெயரால் அல்ல, பெனிசிலியத்தின் பெயரால் அமைந்தது.'),
+                3: t('Gibberellin is from Gibberella, and aflatoxin from Aspergillus.', 'ஜிப்பரெல்லின் ஜிப்பரெல்லாவிலிருந்தும் அஃப்ளாடாக்சின் ஆஸ்பர்ஜில்லஸிலிருந்தும் வருகின்றன.'),
               },
             },
           ],
@@ -446,6 +625,26 @@ export const u01: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-103-5',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on lichens:', 'லைக்கன்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The fungal partner is most often an ascomycete.', 'பூஞ்சைக் கூட்டாளி பெரும்பாலும் ஒரு அஸ்கோமைசீட்.'),
+                t('Soredia are propagules of a few algal cells wrapped in hyphae.', 'சொரீடியங்கள் பூஞ்சை இழைகளால் சூழப்பட்ட சில பாசிச் செல்களாலான பெருக்க உறுப்புகள்.'),
+                t('In a homoiomerous thallus the algal cells form a distinct layer below the upper cortex.', 'ஒருபடித்தான உடலத்தில் பாசிச் செல்கள் மேற்புறணிக்குக் கீழே தனி அடுக்காக அமைகின்றன.'),
+              ]),
+              options: [only('I', 'III'), only('II', 'III'), allOf('I', 'II', 'III'), only('I', 'II')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I and II are true. III is false: in a homoiomerous thallus the algal cells are spread evenly among the hyphae; a separate algal layer marks the heteromerous thallus.',
+                'I, II சரி. III தவறு: ஒருபடித்தான உடலத்தில் பாசிச் செல்கள் பூஞ்சை இழைகளுக்கு இடையே சீராகப் பரவியுள்ளன; தனிப் பாசி அடுக்கு பலபடித்தான உடலத்தின் அடையாளம்.',
+              ),
+              whyWrong: {
+                0: t('III is false, and II is true: soredia carry both partners together.', 'III தவறு; II சரி: சொரீடியங்கள் இரு கூட்டாளிகளையும் சேர்த்தே கொண்டு செல்கின்றன.'),
+                1: t('III is false, and I is true: most lichen fungi are ascomycetes.', 'III தவறு; I சரி: பெரும்பாலான லைக்கன் பூஞ்சைகள் அஸ்கோமைசீட்டுகள்.'),
+                2: t('III is false: it describes a heteromerous thallus.', 'III தவறு: அது பலபடித்தான உடலத்தை விவரிக்கிறது.'),
+              },
+            },
           ],
         },
         {
@@ -504,6 +703,25 @@ export const u01: SyllabusUnit = {
                   'பார்மீலியா (கல்பாசி) தென்னிந்திய சமையலில் நறுமணப் பொருளாகப் பயன்படுகிறது.',
                 ),
                 3: t('Usnea yields usnic acid, an antibiotic.', 'அஸ்னியாவிலிருந்து நுண்ணுயிர் எதிர்ப்பொருளான அஸ்னிக் அமிலம் பெறப்படுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-103-6',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Lichens are among the first organisms to vanish from areas polluted with sulphur dioxide.', 'சல்பர் டைஆக்சைடால் மாசுபட்ட பகுதிகளிலிருந்து முதலில் மறையும் உயிரினங்களுள் லைக்கன்களும் அடங்கும்.'),
+                t('Having no cuticle or stomata, they take up SO₂ dissolved in rain over their whole surface and cannot get rid of it.', 'கியூட்டிக்கிளோ இலைத்துளைகளோ இல்லாததால் அவை மழையில் கரைந்த SO₂-ஐ முழுப் பரப்பாலும் உறிஞ்சுகின்றன; அதை வெளியேற்ற இயலாது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'The unprotected thallus concentrates SO₂, which destroys the chlorophyll of the algal partner; this sensitivity, explained by R, is why lichen maps are used to grade air pollution.',
+                'பாதுகாப்பற்ற உடலம் SO₂-ஐச் செறிவாக்குகிறது; அது பாசிக் கூட்டாளியின் பச்சையத்தை அழிக்கிறது; R விளக்கும் இந்த உணர்திறனாலேயே காற்று மாசைத் தரப்படுத்த லைக்கன் வரைபடங்கள் பயன்படுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('Uptake over the whole unprotected surface is the cause of the sensitivity, so R explains A.', 'பாதுகாப்பற்ற முழுப் பரப்பாலும் உறிஞ்சுவதே உணர்திறனுக்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the lichen thallus has no cuticle, stomata or excretory means.', 'R சரி: லைக்கன் உடலத்தில் கியூட்டிக்கிள், இலைத்துளைகள், வெளியேற்ற வழி எதுவும் இல்லை.'),
+                3: t('A is true: lichen deserts around cities and industries are well recorded.', 'A சரி: நகரங்கள், தொழிற்சாலைகளைச் சுற்றிய லைக்கன் இல்லாப் பகுதிகள் நன்கு பதிவு செய்யப்பட்டுள்ளன.'),
               },
             },
           ],
@@ -590,6 +808,26 @@ export const u01: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-104-5',
+              difficulty: 2,
+              stem: statements(t('Consider these statements on bryophytes:', 'பிரையோஃபைட்டுகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The sporophyte depends on the gametophyte.', 'வித்தகத் தாவரம் கேமீட்டகத் தாவரத்தைச் சார்ந்துள்ளது.'),
+                t('The antherozoids need water to reach the archegonium.', 'ஆந்தரோசாய்டுகள் ஆர்க்கிகோனியத்தை அடைய நீர் தேவை.'),
+                t('Bryophytes have true roots and xylem.', 'பிரையோஃபைட்டுகளில் உண்மையான வேர்களும் சைலமும் உள்ளன.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'III'), only('II', 'III'), allOf('I', 'II', 'III')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I and II are true. III is false: bryophytes are anchored by rhizoids and have no true xylem or phloem, though some mosses have simple conducting cells (hydroids).',
+                'I, II சரி. III தவறு: பிரையோஃபைட்டுகள் வேரிழைகளால் பற்றிக்கொள்கின்றன; அவற்றில் உண்மையான சைலமோ ஃபுளோயமோ இல்லை; சில மாஸ்களில் எளிய கடத்தும் செல்கள் (ஹைட்ராய்டுகள்) மட்டும் உள்ளன.',
+              ),
+              whyWrong: {
+                1: t('III is false, and II is true: fertilisation needs a film of water.', 'III தவறு; II சரி: கருவுறுதலுக்கு நீர்ப் படலம் தேவை.'),
+                2: t('III is false, and I is true: the sporophyte draws water and food from the gametophyte.', 'III தவறு; I சரி: வித்தகத் தாவரம் நீரையும் உணவையும் கேமீட்டகத் தாவரத்திலிருந்து பெறுகிறது.'),
+                3: t('III is false: bryophytes have rhizoids, not roots, and no xylem.', 'III தவறு: பிரையோஃபைட்டுகளில் வேர்கள் அல்ல, வேரிழைகள் உள்ளன; சைலம் இல்லை.'),
+              },
+            },
           ],
         },
         {
@@ -657,6 +895,46 @@ export const u01: SyllabusUnit = {
                   'பிரையோஃபைட்டுகளில் சைலம் இல்லை; இலேட்டர்கள் மூடிய பெட்டகத்தினுள் உள்ள இறந்த செல்கள்.',
                 ),
                 3: t('Mature elaters are dead and have no chloroplasts.', 'முதிர்ந்த இலேட்டர்கள் இறந்தவை; அவற்றில் பசுங்கணிகங்கள் இல்லை.'),
+              },
+            },
+            {
+              id: 'bot-104-6',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Riccia', 'ரிக்சியா'), t('Marchantia', 'மார்கான்ஷியா'), t('Funaria', 'ஃபியூனேரியா'), t('Sphagnum', 'ஸ்ஃபாக்னம்')],
+                [
+                  t('Gemma cups on the thallus', 'உடலத்தின் மீது ஜெம்மாக் கிண்ணங்கள்'),
+                  t('Dead hyaline cells that hold water', 'நீரைத் தேக்கும் இறந்த ஒளிபுகு செல்கள்'),
+                  t('A sporophyte that is only a capsule, without foot or seta', 'அடிப்பகுதியோ சீட்டாவோ இல்லாத, வெறும் வித்தகப் பையான வித்தகத் தாவரம்'),
+                  t('Peristome teeth', 'பெரிஸ்டோம் பற்கள்'),
+                ],
+              ),
+              options: [code('a-1, b-3, c-4, d-2'), code('a-3, b-1, c-2, d-4'), code('a-3, b-4, c-1, d-2'), code('a-3, b-1, c-4, d-2')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Riccia has the simplest sporophyte, a capsule alone; Marchantia bears gemma cups; the Funaria capsule opens by hygroscopic peristome teeth; Sphagnum leaves have large dead hyaline cells that soak up water.',
+                'ரிக்சியாவின் வித்தகத் தாவரம் மிக எளியது, வெறும் வித்தகப் பை; மார்கான்ஷியாவில் ஜெம்மாக் கிண்ணங்கள் உள்ளன; ஃபியூனேரியா வித்தகப் பை நீருறிஞ்சும் பெரிஸ்டோம் பற்களால் திறக்கிறது; ஸ்ஃபாக்னம் இலைகளில் நீரை உறிஞ்சும் பெரிய இறந்த ஒளிபுகு செல்கள் உள்ளன.',
+              ),
+              whyWrong: {
+                0: t('Gemma cups are Marchantia\'s; Riccia has the capsule-only sporophyte.', 'ஜெம்மாக் கிண்ணங்கள் மார்கான்ஷியாவுக்கு உரியவை; வித்தகப் பை மட்டுமான வித்தகத் தாவரம் ரிக்சியாவுடையது.'),
+                1: t('Peristome teeth belong to Funaria, and hyaline cells to Sphagnum.', 'பெரிஸ்டோம் பற்கள் ஃபியூனேரியாவுக்கும் ஒளிபுகு செல்கள் ஸ்ஃபாக்னத்துக்கும் உரியவை.'),
+                2: t('Marchantia bears gemma cups, not peristome teeth.', 'மார்கான்ஷியாவில் ஜெம்மாக் கிண்ணங்கள் உள்ளன; பெரிஸ்டோம் பற்கள் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-104-7',
+              difficulty: 5,
+              stem: t('In the capsule of Funaria, the spore-forming tissue (archesporium) arises from the', 'ஃபியூனேரியாவின் வித்தகப் பையில் வித்து உருவாக்கும் திசு (ஆர்க்கிஸ்போரியம்) தோன்றுவது'),
+              options: [t('Amphithecium', 'ஆம்ஃபிதீசியம்'), t('Endothecium', 'எண்டோதீசியம்'), t('Columella', 'கொலுமெல்லா'), t('Apophysis', 'அப்போஃபைசிஸ்')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'In Funaria, as in most mosses, the outermost layer of the endothecium forms the archesporium; the rest of the endothecium becomes the sterile columella.',
+                'பெரும்பாலான மாஸ்களைப் போல ஃபியூனேரியாவிலும் எண்டோதீசியத்தின் வெளி அடுக்கே ஆர்க்கிஸ்போரியத்தை உருவாக்குகிறது; எஞ்சிய எண்டோதீசியம் மலட்டுக் கொலுமெல்லாவாகிறது.',
+              ),
+              whyWrong: {
+                0: t('The archesporium arises from the amphithecium in Sphagnum and Anthoceros, not in Funaria.', 'ஸ்ஃபாக்னம், ஆந்தோசெரஸ் ஆகியவற்றில் ஆர்க்கிஸ்போரியம் ஆம்ஃபிதீசியத்திலிருந்து தோன்றுகிறது; ஃபியூனேரியாவில் அல்ல.'),
+                2: t('The columella is the sterile central tissue left by the endothecium; it forms no spores.', 'கொலுமெல்லா எண்டோதீசியம் விட்டுச் செல்லும் மலட்டு மையத் திசு; அது வித்துகளை உருவாக்குவதில்லை.'),
+                3: t('The apophysis is the sterile, photosynthetic neck of the capsule, with stomata.', 'அப்போஃபைசிஸ் வித்தகப் பையின் இலைத்துளைகளுடைய, ஒளிச்சேர்க்கை செய்யும் மலட்டுக் கழுத்துப் பகுதி.'),
               },
             },
           ],

@@ -1,4 +1,5 @@
 import type { SyllabusUnit } from '../schema';
+import { allOf, assertionReason, assertionReasonOptions, code, matchLists, only, order, sequence, statements } from '../exam_forms';
 import { t } from '../text';
 
 export const u06: SyllabusUnit = {
@@ -89,6 +90,30 @@ export const u06: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-601-5',
+              difficulty: 5,
+              stem: t(
+                'A cell with a solute potential of −0.8 MPa and a pressure potential of +0.3 MPa is placed in a solution whose water potential is −0.6 MPa. Water will',
+                '−0.8 MPa கரைபொருள் ஆற்றலும் +0.3 MPa அழுத்த ஆற்றலும் உடைய ஒரு செல் −0.6 MPa நீர் ஆற்றலுடைய கரைசலில் வைக்கப்படுகிறது. நீர்',
+              ),
+              options: [
+                t('Move into the cell, because its solute potential is lower than the solution\'s water potential', 'செல்லின் கரைபொருள் ஆற்றல் கரைசலின் நீர் ஆற்றலை விடக் குறைவாக இருப்பதால் செல்லுக்குள் நுழையும்'),
+                t('Not move, because the pressure potential balances the solute potential', 'அழுத்த ஆற்றல் கரைபொருள் ஆற்றலைச் சமன் செய்வதால் நகராது'),
+                t('Move out of the cell, because the cell\'s water potential, −0.5 MPa, is higher than the solution\'s', 'செல்லின் நீர் ஆற்றல் (−0.5 MPa) கரைசலுடையதை விட அதிகமாக இருப்பதால் செல்லிலிருந்து வெளியேறும்'),
+                t('Move into the cell, because the cell\'s water potential is −1.1 MPa', 'செல்லின் நீர் ஆற்றல் −1.1 MPa என்பதால் செல்லுக்குள் நுழையும்'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Ψ = Ψs + Ψp = −0.8 + 0.3 = −0.5 MPa. Water moves from higher to lower water potential, here from the cell (−0.5) to the solution (−0.6).',
+                'Ψ = Ψs + Ψp = −0.8 + 0.3 = −0.5 MPa. நீர் அதிக நீர் ஆற்றலிலிருந்து குறைந்த நீர் ஆற்றலுக்குச் செல்கிறது; இங்கு செல்லிலிருந்து (−0.5) கரைசலுக்கு (−0.6).',
+              ),
+              whyWrong: {
+                0: t('The comparison must use the cell\'s whole water potential, solute plus pressure potential, not its solute potential alone.', 'ஒப்பீட்டுக்குச் செல்லின் கரைபொருள் ஆற்றல் மட்டுமல்ல, கரைபொருள், அழுத்த ஆற்றல்களின் கூட்டான முழு நீர் ஆற்றலே பயன்பட வேண்டும்.'),
+                1: t('The two components do not cancel: they sum to −0.5 MPa, which differs from −0.6 MPa.', 'இரு கூறுகளும் ஒன்றையொன்று நீக்குவதில்லை: அவற்றின் கூட்டு −0.5 MPa; அது −0.6 MPa-இலிருந்து வேறுபடுகிறது.'),
+                3: t('−1.1 MPa subtracts the pressure potential; turgor pressure is positive and raises the water potential.', '−1.1 MPa அழுத்த ஆற்றலைக் கழிக்கிறது; விறைப்பழுத்தம் நேர்மறையானது, நீர் ஆற்றலை உயர்த்துகிறது.'),
+              },
+            },
           ],
         },
         {
@@ -123,6 +148,45 @@ export const u06: SyllabusUnit = {
                   'Loss of K⁺ makes the guard cells lose water and the stoma close.',
                   'K⁺ வெளியேறினால் காப்புச் செல்கள் நீரை இழந்து இலைத்துளை மூடுகிறது.',
                 ),
+              },
+            },
+            {
+              id: 'bot-601-6',
+              difficulty: 3,
+              stem: assertionReason(
+                t('The stomata of CAM plants open at night.', 'CAM தாவரங்களின் இலைத்துளைகள் இரவில் திறக்கின்றன.'),
+                t('These plants fix CO₂ into malic acid in the dark and release it to the Calvin cycle by day, so the stomata can stay shut in the heat.', 'இத்தாவரங்கள் இருளில் CO₂-ஐ மாலிக் அமிலமாக நிலைநிறுத்திப் பகலில் கால்வின் சுழற்சிக்கு விடுவிக்கின்றன; எனவே வெப்பத்தில் இலைத்துளைகள் மூடியே இருக்கலாம்.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Separating carbon uptake (night) from its use (day) in time lets succulents such as Opuntia and pineapple take in CO₂ when the air is cool and humid, saving water.',
+                'கார்பனை எடுத்தலையும் (இரவு) பயன்படுத்தலையும் (பகல்) காலத்தால் பிரிப்பதால் ஒப்பன்ஷியா, அன்னாசி போன்ற சதைப்பற்றுத் தாவரங்கள் காற்று குளிர்ந்து ஈரமாக இருக்கும்போது CO₂-ஐ எடுத்து நீரைச் சேமிக்கின்றன.',
+              ),
+              whyWrong: {
+                1: t('Night fixation into malate is what lets the stomata open at night only, so R explains A.', 'இரவில் மாலேட்டாக நிலைநிறுத்துவதே இலைத்துளைகள் இரவில் மட்டும் திறக்க உதவுகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: malic acid builds up in the vacuole overnight and is decarboxylated by day.', 'R சரி: மாலிக் அமிலம் இரவில் நுண்குமிழியில் சேர்ந்து பகலில் கார்பாக்சில் நீக்கப்படுகிறது.'),
+                3: t('A is true: reversed stomatal rhythm is the hallmark of CAM.', 'A சரி: தலைகீழான இலைத்துளை ஒழுங்கே CAM-இன் அடையாளம்.'),
+              },
+            },
+            {
+              id: 'bot-601-7',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on stomatal movement:', 'இலைத்துளை அசைவு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Abscisic acid closes stomata by causing K⁺ to leave the guard cells.', 'அப்சிசிக் அமிலம் காப்புச் செல்களிலிருந்து K⁺ வெளியேறச் செய்து இலைத்துளைகளை மூடுகிறது.'),
+                t('Blue light promotes stomatal opening.', 'நீல ஒளி இலைத்துளை திறத்தலைத் தூண்டுகிறது.'),
+                t('A rise in the CO₂ concentration inside the leaf promotes opening.', 'இலையினுள் CO₂ செறிவு உயர்வது திறத்தலைத் தூண்டுகிறது.'),
+              ]),
+              options: [only('I', 'III'), only('II', 'III'), only('I', 'II'), allOf('I', 'II', 'III')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I and II are true: ABA, the drought signal, triggers ion efflux, and blue light activates the guard-cell proton pump. III is false: high internal CO₂ makes stomata close; low CO₂ opens them.',
+                'I, II சரி: வறட்சிச் சமிக்ஞையான ABA அயனிகளை வெளியேற்றுகிறது; நீல ஒளி காப்புச் செல் புரோட்டான் பம்பைச் செயல்படுத்துகிறது. III தவறு: உள் CO₂ அதிகமானால் இலைத்துளைகள் மூடுகின்றன; குறைந்தால் திறக்கின்றன.',
+              ),
+              whyWrong: {
+                0: t('III is false, and II is true: blue light drives H⁺ extrusion and K⁺ uptake.', 'III தவறு; II சரி: நீல ஒளி H⁺ வெளியேற்றத்தையும் K⁺ உள்ளெடுப்பையும் இயக்குகிறது.'),
+                1: t('III is false, and I is true: ABA makes guard cells lose K⁺ and water.', 'III தவறு; I சரி: ABA காப்புச் செல்கள் K⁺-ஐயும் நீரையும் இழக்கச் செய்கிறது.'),
+                3: t('III is false: raised CO₂ closes stomata.', 'III தவறு: உயர்ந்த CO₂ இலைத்துளைகளை மூடுகிறது.'),
               },
             },
           ],
@@ -162,6 +226,30 @@ export const u06: SyllabusUnit = {
                   'Boron is needed for pollen germination and sugar translocation.',
                   'போரான் மகரந்த முளைப்புக்கும் சர்க்கரைக் கடத்தலுக்கும் தேவைப்படுகிறது.',
                 ),
+              },
+            },
+            {
+              id: 'bot-601-8',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Nitrogen', 'நைட்ரஜன்'), t('Boron', 'போரான்'), t('Zinc', 'துத்தநாகம்'), t('Molybdenum', 'மாலிப்டினம்')],
+                [
+                  t('Khaira disease of rice', 'நெல்லின் கைரா நோய்'),
+                  t('Whiptail of cauliflower', 'காலிஃபிளவரின் சாட்டைவால் நோய்'),
+                  t('Yellowing that starts in the older leaves', 'முதிர்ந்த இலைகளில் தொடங்கும் மஞ்சளாதல்'),
+                  t('Heart rot of sugar beet', 'சர்க்கரைக் கிழங்கின் உள்ளழுகல்'),
+                ],
+              ),
+              options: [code('a-3, b-1, c-4, d-2'), code('a-3, b-4, c-1, d-2'), code('a-4, b-3, c-1, d-2'), code('a-3, b-4, c-2, d-1')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Nitrogen is mobile, so its deficiency shows first in old leaves; boron deficiency causes heart rot of beet; zinc deficiency khaira of rice; molybdenum deficiency whiptail of cauliflower.',
+                'நைட்ரஜன் நகரக்கூடியது; எனவே அதன் குறைபாடு முதலில் முதிர்ந்த இலைகளில் தெரிகிறது; போரான் குறைபாடு சர்க்கரைக் கிழங்கின் உள்ளழுகலையும், துத்தநாகக் குறைபாடு நெல்லின் கைராவையும், மாலிப்டினக் குறைபாடு காலிஃபிளவரின் சாட்டைவாலையும் உண்டாக்குகின்றன.',
+              ),
+              whyWrong: {
+                0: t('Boron deficiency gives heart rot; khaira is the zinc deficiency of rice.', 'போரான் குறைபாடு உள்ளழுகலைத் தருகிறது; கைரா நெல்லின் துத்தநாகக் குறைபாடு.'),
+                2: t('Yellowing of older leaves is the nitrogen deficiency, not boron\'s.', 'முதிர்ந்த இலைகள் மஞ்சளாதல் நைட்ரஜன் குறைபாடு; போரானுடையது அல்ல.'),
+                3: t('Whiptail is the molybdenum deficiency of cauliflower; zinc causes khaira.', 'சாட்டைவால் காலிஃபிளவரின் மாலிப்டினக் குறைபாடு; துத்தநாகம் கைராவை உண்டாக்குகிறது.'),
               },
             },
           ],
@@ -212,6 +300,27 @@ export const u06: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-602-5',
+              difficulty: 4,
+              stem: sequence(t('Arrange these carriers in the order in which electrons pass through them in non-cyclic electron flow:', 'சுழற்சியற்ற எலக்ட்ரான் ஓட்டத்தில் எலக்ட்ரான்கள் கடந்து செல்லும் வரிசையில் இக்கடத்திகளை அமைக்க:'), [
+                t('Plastocyanin', 'பிளாஸ்டோசயனின்'),
+                t('Photosystem II (P680)', 'ஒளியமைப்பு II (P680)'),
+                t('Ferredoxin', 'ஃபெரிடாக்சின்'),
+                t('Plastoquinone', 'பிளாஸ்டோகுயினோன்'),
+              ]),
+              options: [order('II, I, IV, III'), order('II, IV, I, III'), order('IV, II, I, III'), order('II, IV, III, I')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Electrons from water pass from P680 to plastoquinone, through the cytochrome b₆f complex to plastocyanin, to P700 of photosystem I, then to ferredoxin and NADP⁺ reductase.',
+                'நீரிலிருந்து வரும் எலக்ட்ரான்கள் P680-இலிருந்து பிளாஸ்டோகுயினோனுக்கும், சைட்டோகுரோம் b₆f கூட்டமைப்பு வழியாகப் பிளாஸ்டோசயனினுக்கும், ஒளியமைப்பு I-இன் P700-க்கும், பின் ஃபெரிடாக்சினுக்கும் NADP⁺ ஒடுக்கிக்கும் செல்கின்றன.',
+              ),
+              whyWrong: {
+                0: t('Plastoquinone accepts electrons from photosystem II before plastocyanin does.', 'பிளாஸ்டோசயனினுக்கு முன் பிளாஸ்டோகுயினோனே ஒளியமைப்பு II-இலிருந்து எலக்ட்ரான்களைப் பெறுகிறது.'),
+                2: t('Electrons start at photosystem II, which takes them from water; plastoquinone comes next.', 'எலக்ட்ரான்கள் நீரிலிருந்து அவற்றைப் பெறும் ஒளியமைப்பு II-இலேயே தொடங்குகின்றன; பின் பிளாஸ்டோகுயினோன்.'),
+                3: t('Ferredoxin lies after photosystem I, so it follows plastocyanin.', 'ஃபெரிடாக்சின் ஒளியமைப்பு I-க்குப் பின் உள்ளது; எனவே பிளாஸ்டோசயனினுக்குப் பின் வருகிறது.'),
+              },
+            },
           ],
         },
         {
@@ -246,6 +355,26 @@ export const u06: SyllabusUnit = {
                   'OAA, C₄ நிலைநிறுத்தத்தின் முதல் நிலைப்புள்ள விளைபொருள்; ஏற்பி அல்ல.',
                 ),
                 3: t('PGA is the first stable product of C₃ plants.', 'PGA, C₃ தாவரங்களின் முதல் நிலைப்புள்ள விளைபொருள்.'),
+              },
+            },
+            {
+              id: 'bot-602-6',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on C₄ photosynthesis:', 'C₄ ஒளிச்சேர்க்கை பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Rubisco is confined to the bundle sheath cells.', 'ரூபிஸ்கோ கற்றை உறைச் செல்களில் மட்டுமே உள்ளது.'),
+                t('PEP carboxylase has no oxygenase activity.', 'PEP கார்பாக்சிலேஸுக்கு ஆக்சிஜனேஸ் செயல்பாடு இல்லை.'),
+                t('C₄ plants need fewer ATP per CO₂ fixed than C₃ plants.', 'C₄ தாவரங்களுக்கு நிலைநிறுத்தும் ஒவ்வொரு CO₂-க்கும் C₃ தாவரங்களை விடக் குறைவான ATP தேவை.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III'), only('I', 'III'), allOf('I', 'II', 'III')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I and II are true, which is why photorespiration is nearly absent. III is false: regenerating PEP costs two extra ATP, so C₄ plants spend about 5 ATP per CO₂ against 3 in C₃ plants.',
+                'I, II சரி; அதனாலேயே ஒளிச்சுவாசம் ஏறத்தாழ இல்லை. III தவறு: PEP-ஐ மீண்டும் உருவாக்க இரண்டு கூடுதல் ATP தேவைப்படுவதால் C₃ தாவரங்களின் 3-க்கு எதிராக C₄ தாவரங்கள் ஒவ்வொரு CO₂-க்கும் ஏறத்தாழ 5 ATP செலவிடுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('III is false, and I is true: the Calvin cycle runs in the bundle sheath.', 'III தவறு; I சரி: கால்வின் சுழற்சி கற்றை உறையில் நடைபெறுகிறது.'),
+                2: t('III is false, and II is true: PEP carboxylase does not react with oxygen.', 'III தவறு; II சரி: PEP கார்பாக்சிலேஸ் ஆக்சிஜனுடன் வினைபுரிவதில்லை.'),
+                3: t('III is false: the C₄ pump costs extra ATP.', 'III தவறு: C₄ எக்கிக்குக் கூடுதல் ATP தேவை.'),
               },
             },
           ],
@@ -315,6 +444,46 @@ export const u06: SyllabusUnit = {
                   'இரவில் CO₂ அமிலங்களாக நிலைநிறுத்தப்பட்டு வெளியிடப்படாதபோது CAM சதைப்பற்றுத் தாவரங்களில் RQ ஏறத்தாழ சுழியாகிறது.',
                 ),
                 3: t('RQ is one for carbohydrates such as glucose: 6 CO₂ / 6 O₂.', 'குளுக்கோஸ் போன்ற கார்போஹைட்ரேட்டுகளுக்கு RQ ஒன்று: 6 CO₂ / 6 O₂.'),
+              },
+            },
+            {
+              id: 'bot-602-7',
+              difficulty: 5,
+              stem: assertionReason(
+                t('Oxidation of one NADH by the mitochondrial electron transport chain yields about 2.5 ATP, but one FADH₂ only about 1.5.', 'மைட்டோகாண்ட்ரிய எலக்ட்ரான் கடத்து சங்கிலியில் ஒரு NADH ஆக்சிஜனேற்றம் ஏறத்தாழ 2.5 ATP தருகிறது; ஆனால் ஒரு FADH₂ ஏறத்தாழ 1.5 மட்டுமே.'),
+                t('Electrons from FADH₂ enter at ubiquinone, bypassing complex I, so fewer protons are pumped.', 'FADH₂-இன் எலக்ட்ரான்கள் கூட்டமைப்பு I-ஐத் தவிர்த்து யூபிகுயினோனில் நுழைவதால் குறைவான புரோட்டான்களே இறைக்கப்படுகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'NADH feeds complex I, and complexes I, III and IV together pump about 10 H⁺; FADH₂ of succinate dehydrogenase (complex II) enters at ubiquinone, so only III and IV pump, about 6 H⁺; with about 4 H⁺ per ATP this gives 2.5 and 1.5.',
+                'NADH கூட்டமைப்பு I-க்கு எலக்ட்ரான்களைத் தருகிறது; I, III, IV சேர்ந்து ஏறத்தாழ 10 H⁺ இறைக்கின்றன; சக்சினேட் டிஹைட்ரஜனேஸின் (கூட்டமைப்பு II) FADH₂ யூபிகுயினோனில் நுழைவதால் III, IV மட்டுமே ஏறத்தாழ 6 H⁺ இறைக்கின்றன; ஒரு ATP-க்கு ஏறத்தாழ 4 H⁺ என்பதால் 2.5, 1.5 கிடைக்கின்றன.',
+              ),
+              whyWrong: {
+                1: t('Skipping complex I is precisely why FADH₂ yields less, so R explains A.', 'கூட்டமைப்பு I-ஐத் தவிர்ப்பதே FADH₂ குறைவாகத் தருவதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: complex II passes electrons straight to ubiquinone and pumps no protons.', 'R சரி: கூட்டமைப்பு II எலக்ட்ரான்களை நேரடியாக யூபிகுயினோனுக்குத் தருகிறது; புரோட்டான்களை இறைப்பதில்லை.'),
+                3: t('A is true: these are the current P/O values; the older whole numbers were 3 and 2.', 'A சரி: இவையே தற்போதைய P/O மதிப்புகள்; பழைய முழு எண்கள் 3, 2.'),
+              },
+            },
+            {
+              id: 'bot-602-8',
+              difficulty: 3,
+              stem: sequence(t('Arrange these intermediates of the Krebs cycle in the order in which they are formed:', 'கிரெப்ஸ் சுழற்சியின் இவ்விடைப்பொருள்களை அவை உருவாகும் வரிசையில் அமைக்க:'), [
+                t('Succinate', 'சக்சினேட்'),
+                t('Citrate', 'சிட்ரேட்'),
+                t('α-Ketoglutarate', 'α-கீட்டோகுளூட்டரேட்'),
+                t('Malate', 'மாலேட்'),
+              ]),
+              options: [order('II, I, III, IV'), order('II, III, IV, I'), order('III, II, I, IV'), order('II, III, I, IV')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Acetyl-CoA and oxaloacetate give citrate; isocitrate is decarboxylated to α-ketoglutarate, which gives succinyl-CoA and succinate; fumarate and then malate follow before oxaloacetate is regenerated.',
+                'அசிட்டைல்-CoA-வும் ஆக்சலோஅசிட்டேட்டும் சிட்ரேட்டைத் தருகின்றன; ஐசோசிட்ரேட் கார்பாக்சில் நீக்கப்பட்டு α-கீட்டோகுளூட்டரேட் ஆகிறது; அது சக்சினைல்-CoA, சக்சினேட் ஆகியவற்றைத் தருகிறது; ஆக்சலோஅசிட்டேட் மீண்டும் உருவாகும் முன் ஃபியூமரேட்டும் பின் மாலேட்டும் வருகின்றன.',
+              ),
+              whyWrong: {
+                0: t('Succinate is formed from α-ketoglutarate, so it cannot come before it.', 'சக்சினேட் α-கீட்டோகுளூட்டரேட்டிலிருந்து உருவாகிறது; எனவே அதற்கு முன் வர இயலாது.'),
+                1: t('Malate is formed from fumarate, after succinate, not before it.', 'மாலேட் சக்சினேட்டுக்குப் பின் ஃபியூமரேட்டிலிருந்து உருவாகிறது; முன் அல்ல.'),
+                2: t('Citrate is the first product of the cycle, formed before α-ketoglutarate.', 'சுழற்சியின் முதல் விளைபொருள் சிட்ரேட்; அது α-கீட்டோகுளூட்டரேட்டுக்கு முன் உருவாகிறது.'),
               },
             },
           ],
@@ -395,6 +564,26 @@ export const u06: SyllabusUnit = {
                 2: t('Breaking the N≡N triple bond is very costly in energy.', 'N≡N முப்பிணைப்பை உடைக்க மிக அதிக ஆற்றல் தேவை.'),
               },
             },
+            {
+              id: 'bot-603-5',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on nitrogenase:', 'நைட்ரஜனேஸ் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('It is made of an Fe protein and a MoFe protein.', 'அது Fe புரதம், MoFe புரதம் ஆகியவற்றாலானது.'),
+                t('Hydrogen gas is given off as a by-product of the reaction.', 'இவ்வினையின் துணைப்பொருளாக ஹைட்ரஜன் வாயு வெளியாகிறது.'),
+                t('It works best in the presence of free oxygen.', 'தனி ஆக்சிஜன் இருக்கும்போது அது சிறப்பாகச் செயல்படுகிறது.'),
+              ]),
+              options: [allOf('I', 'II', 'III'), only('I', 'II'), only('II', 'III'), only('I', 'III')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I and II are true: at least one H₂ is made for every N₂ reduced. III is false: oxygen destroys nitrogenase, which is why nodules hold leghaemoglobin and Nostoc fixes nitrogen in heterocysts.',
+                'I, II சரி: ஒடுக்கப்படும் ஒவ்வொரு N₂-க்கும் குறைந்தது ஒரு H₂ உருவாகிறது. III தவறு: ஆக்சிஜன் நைட்ரஜனேஸை அழிக்கிறது; அதனாலேயே முடிச்சுகளில் லெக்ஹீமோகுளோபின் உள்ளது; நாஸ்டாக் ஹெட்டிரோசிஸ்ட்டுகளில் நைட்ரஜனை நிலைநிறுத்துகிறது.',
+              ),
+              whyWrong: {
+                0: t('III is false: nitrogenase is inactivated by oxygen.', 'III தவறு: ஆக்சிஜனால் நைட்ரஜனேஸ் செயலிழக்கிறது.'),
+                2: t('III is false, and I is true: dinitrogenase reductase (Fe protein) feeds electrons to dinitrogenase (MoFe protein).', 'III தவறு; I சரி: டைநைட்ரஜனேஸ் ஒடுக்கி (Fe புரதம்) டைநைட்ரஜனேஸுக்கு (MoFe புரதம்) எலக்ட்ரான்களைத் தருகிறது.'),
+                3: t('III is false, and II is true: H₂ evolution is an obligatory part of the reaction.', 'III தவறு; II சரி: H₂ வெளியேற்றம் இவ்வினையின் கட்டாயப் பகுதி.'),
+              },
+            },
           ],
         },
         {
@@ -459,6 +648,30 @@ export const u06: SyllabusUnit = {
                   'Feedback inhibition is by an end product of a pathway acting on an allosteric site of an early enzyme.',
                   'பின்னூட்டத் தடையில் ஒரு வழித்தடத்தின் இறுதி விளைபொருள் தொடக்க நொதியின் அலோஸ்டெரிக் தளத்தில் செயல்படுகிறது.',
                 ),
+              },
+            },
+            {
+              id: 'bot-603-6',
+              difficulty: 5,
+              stem: matchLists(
+                [t('Competitive inhibition', 'போட்டித் தடை'), t('Non-competitive inhibition', 'போட்டியற்ற தடை'), t('Uncompetitive inhibition', 'எதிர்ப்போட்டியற்ற தடை'), t('Feedback inhibition', 'பின்னூட்டத் தடை')],
+                [
+                  t('Vmax falls, Km is unchanged', 'Vmax குறைகிறது; Km மாறுவதில்லை'),
+                  t('Both Km and Vmax fall', 'Km, Vmax இரண்டும் குறைகின்றன'),
+                  t('Km rises, Vmax is unchanged', 'Km உயர்கிறது; Vmax மாறுவதில்லை'),
+                  t('The end product binds a site other than the active site of the first enzyme', 'இறுதி விளைபொருள் முதல் நொதியின் செயல் இடமல்லாத வேறோர் இடத்தில் இணைகிறது'),
+                ],
+              ),
+              options: [code('a-3, b-2, c-1, d-4'), code('a-1, b-3, c-2, d-4'), code('a-3, b-1, c-2, d-4'), code('a-3, b-1, c-4, d-2')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'A competitive inhibitor competes for the active site, so more substrate overcomes it (Km up, Vmax same); a non-competitive one lowers Vmax without changing Km; an uncompetitive one binds only the enzyme–substrate complex and lowers both; feedback inhibition is allosteric.',
+                'போட்டித் தடுப்பி செயல் இடத்துக்குப் போட்டியிடுவதால் அதிகத் தளப்பொருள் அதை வெல்கிறது (Km உயர்வு, Vmax மாற்றமில்லை); போட்டியற்ற தடுப்பி Km-ஐ மாற்றாமல் Vmax-ஐக் குறைக்கிறது; எதிர்ப்போட்டியற்ற தடுப்பி நொதி - தளப்பொருள் கூட்டமைப்புடன் மட்டுமே இணைந்து இரண்டையும் குறைக்கிறது; பின்னூட்டத் தடை ஒரு அலோஸ்டெரிக் தடை.',
+              ),
+              whyWrong: {
+                0: t('Non-competitive inhibition leaves Km unchanged; the fall of both belongs to uncompetitive inhibition.', 'போட்டியற்ற தடையில் Km மாறுவதில்லை; இரண்டும் குறைவது எதிர்ப்போட்டியற்ற தடைக்கு உரியது.'),
+                1: t('A competitive inhibitor raises Km; it does not lower Vmax.', 'போட்டித் தடுப்பி Km-ஐ உயர்த்துகிறது; Vmax-ஐக் குறைப்பதில்லை.'),
+                3: t('Uncompetitive inhibition lowers both constants; binding at a regulatory site by the end product is feedback inhibition.', 'எதிர்ப்போட்டியற்ற தடை இரு மாறிலிகளையும் குறைக்கிறது; இறுதி விளைபொருள் ஒழுங்குபடுத்தும் இடத்தில் இணைவது பின்னூட்டத் தடை.'),
               },
             },
           ],
@@ -539,6 +752,49 @@ export const u06: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-604-5',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Auxin', 'ஆக்சின்'), t('Gibberellin', 'ஜிப்பரெல்லின்'), t('Ethylene', 'எத்திலீன்'), t('Abscisic acid', 'அப்சிசிக் அமிலம்')],
+                [
+                  t('Triple response of etiolated pea seedlings', 'வெளிறிய பட்டாணி நாற்றுகளின் மூவகைத் துலங்கல்'),
+                  t('Stomatal closure under drought', 'வறட்சியில் இலைத்துளை மூடுதல்'),
+                  t('Apical dominance', 'நுனி ஆதிக்கம்'),
+                  t('Bolting of rosette plants', 'ரோசெட் தாவரங்களின் தண்டு நீளுதல்'),
+                ],
+              ),
+              options: [code('a-3, b-4, c-2, d-1'), code('a-4, b-3, c-1, d-2'), code('a-3, b-4, c-1, d-2'), code('a-3, b-1, c-4, d-2')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Auxin from the apex suppresses lateral buds; gibberellin makes rosette plants such as cabbage bolt; ethylene gives the triple response (short, thick, horizontally growing stem); ABA closes stomata in drought.',
+                'நுனியிலிருந்து வரும் ஆக்சின் பக்க மொட்டுகளை அடக்குகிறது; ஜிப்பரெல்லின் முட்டைக்கோஸ் போன்ற ரோசெட் தாவரங்களின் தண்டை நீளச் செய்கிறது; எத்திலீன் மூவகைத் துலங்கலை (குட்டையான, தடித்த, கிடைமட்டமாக வளரும் தண்டு) தருகிறது; ABA வறட்சியில் இலைத்துளைகளை மூடுகிறது.',
+              ),
+              whyWrong: {
+                0: t('The triple response is ethylene\'s and stomatal closure ABA\'s; this code swaps them.', 'மூவகைத் துலங்கல் எத்திலீனுக்கும் இலைத்துளை மூடுதல் ABA-க்கும் உரியவை; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                1: t('Apical dominance is an auxin effect and bolting a gibberellin effect.', 'நுனி ஆதிக்கம் ஆக்சின் விளைவு; தண்டு நீளுதல் ஜிப்பரெல்லின் விளைவு.'),
+                3: t('Gibberellin causes bolting, not the triple response.', 'ஜிப்பரெல்லின் தண்டு நீளுதலை உண்டாக்குகிறது; மூவகைத் துலங்கலை அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-604-6',
+              difficulty: 4,
+              stem: assertionReason(
+                t('In germinating barley grains, the starchy endosperm is broken down only after the embryo has started to grow.', 'முளைக்கும் பார்லி தானியங்களில் கருவளர்ச்சி தொடங்கிய பின்னரே ஸ்டார்ச் நிறைந்த கருவூண் சிதைக்கப்படுகிறது.'),
+                t('Gibberellin from the embryo makes the aleurone layer make and secrete α-amylase.', 'கருவிலிருந்து வரும் ஜிப்பரெல்லின் அலியூரோன் அடுக்கை α-அமைலேஸை உருவாக்கிச் சுரக்கச் செய்கிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'The embryo releases gibberellin, which switches on α-amylase genes in the aleurone; the enzyme digests the endosperm starch to sugars for the seedling. This is why GA is used in malting.',
+                'கரு ஜிப்பரெல்லினை வெளியிடுகிறது; அது அலியூரோனில் α-அமைலேஸ் மரபணுக்களைச் செயல்படுத்துகிறது; அந்நொதி கருவூணின் ஸ்டார்ச்சை நாற்றுக்கான சர்க்கரைகளாகச் செரிக்கிறது. அதனாலேயே மால்ட் தயாரிப்பில் GA பயன்படுகிறது.',
+              ),
+              whyWrong: {
+                1: t('The GA signal from the embryo is the reason breakdown waits for the embryo, so R explains A.', 'கருவிலிருந்து வரும் GA சமிக்ஞையே சிதைவு கருவுக்காகக் காத்திருப்பதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the aleurone layer is the target tissue of GA in cereal grains.', 'R சரி: தானியங்களில் GA-வின் இலக்குத் திசு அலியூரோன் அடுக்கு.'),
+                3: t('A is true: de-embryonated half-grains do not digest their starch unless GA is supplied.', 'A சரி: கரு நீக்கிய அரைத் தானியங்கள் GA தரப்படாவிட்டால் தம் ஸ்டார்ச்சைச் செரிப்பதில்லை.'),
+              },
+            },
           ],
         },
         {
@@ -606,6 +862,27 @@ export const u06: SyllabusUnit = {
                   'Red light (about 660 nm) is the effective night break, turning Pr into Pfr; far-red given after the red flash reverses it and the plants flower.',
                   'இரவு இடைவெட்டாகச் செயல்படுவது சிவப்பு ஒளி (ஏறத்தாழ 660 nm); அது Pr-ஐ Pfr ஆக மாற்றுகிறது. சிவப்பு ஒளிக்குப் பின் தொலைச்சிவப்பு ஒளி தந்தால் விளைவு மாறித் தாவரங்கள் பூக்கின்றன.',
                 ),
+              },
+            },
+            {
+              id: 'bot-604-7',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the control of flowering:', 'பூத்தலின் கட்டுப்பாடு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The cold stimulus of vernalisation is perceived by the shoot apex.', 'தட்பப்பதனத்தின் குளிர்த் தூண்டல் தண்டு நுனியால் உணரப்படுகிறது.'),
+                t('The photoperiodic stimulus is perceived by the leaves.', 'ஒளிக்காலத் தூண்டல் இலைகளால் உணரப்படுகிறது.'),
+                t('Chailakhyan named the transmissible flowering stimulus florigen.', 'கடத்தப்படும் பூத்தல் தூண்டலுக்குச் சைலக்யான் ஃபுளோரிஜன் எனப் பெயரிட்டார்.'),
+                t('Vernalisation can replace the need for long days in every plant.', 'எல்லாத் தாவரங்களிலும் நெடும்பகல் தேவையைத் தட்பப்பதனம் ஈடுசெய்யும்.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'III'), only('II', 'III', 'IV'), only('I', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I, II and III are true; the florigen is now known to include the FT protein, which moves from the leaf to the apex. IV is false: many vernalisation-requiring plants still need long days afterwards, and most plants respond to no cold at all.',
+                'I, II, III சரி; இலையிலிருந்து நுனிக்கு நகரும் FT புரதம் ஃபுளோரிஜனில் அடங்கும் என இப்போது அறியப்பட்டுள்ளது. IV தவறு: தட்பப்பதனம் தேவைப்படும் பல தாவரங்களுக்குப் பின்னரும் நெடும்பகல் தேவை; பெரும்பாலான தாவரங்கள் குளிருக்குத் துலங்குவதே இல்லை.',
+              ),
+              whyWrong: {
+                0: t('III is also true: Chailakhyan (1936) proposed florigen from grafting experiments.', 'III-உம் சரி: ஒட்டுக்கட்டல் சோதனைகளிலிருந்து சைலக்யான் (1936) ஃபுளோரிஜனை முன்மொழிந்தார்.'),
+                2: t('IV is false, and I is true: chilling only the apex is enough to vernalise.', 'IV தவறு; I சரி: நுனியை மட்டும் குளிர்வித்தாலே தட்பப்பதனம் நிகழ்கிறது.'),
+                3: t('IV is false, and II is true: exposing a single leaf to the right day length can induce flowering.', 'IV தவறு; II சரி: ஓர் இலையை மட்டும் ஏற்ற பகல் நீளத்துக்கு உட்படுத்தினாலே பூத்தல் தூண்டப்படலாம்.'),
               },
             },
           ],

@@ -1,4 +1,5 @@
 import type { SyllabusUnit } from '../schema';
+import { allOf, assertionReason, assertionReasonOptions, code, matchLists, only, order, sequence, statements } from '../exam_forms';
 import { t } from '../text';
 
 export const u09: SyllabusUnit = {
@@ -77,6 +78,26 @@ export const u09: SyllabusUnit = {
                 3: t('DNA–RNA hybrids take a right-handed, A-like form.', 'DNA - RNA கலப்பு இழைகள் A-வகையை ஒத்த வலஞ்சுழி வடிவத்தைப் பெறுகின்றன.'),
               },
             },
+            {
+              id: 'bot-901-5',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on forms of the DNA double helix:', 'DNA இரட்டைச் சுருளின் வடிவங்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('B-DNA is right-handed, with about 10.5 base pairs per turn.', 'B-DNA வலஞ்சுழியானது; ஒரு சுற்றுக்கு ஏறத்தாழ 10.5 கார இணைகள் உள்ளன.'),
+                t('The A form is favoured by dehydration and is taken by RNA–DNA hybrids.', 'நீர் நீக்கம் A வடிவத்தை ஊக்குவிக்கிறது; RNA - DNA கலப்புகள் அவ்வடிவை ஏற்கின்றன.'),
+                t('Z-DNA is a right-handed helix formed by alternating G and C.', 'Z-DNA மாறி மாறி அமையும் G, C-ஆல் உருவாகும் வலஞ்சுழிச் சுருள்.'),
+              ]),
+              options: [only('I', 'III'), only('I', 'II'), only('II', 'III'), allOf('I', 'II', 'III')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I and II are true. III is false: Z-DNA, favoured by alternating purines and pyrimidines such as GCGC, is left-handed, with a zigzag backbone and about 12 base pairs per turn.',
+                'I, II சரி. III தவறு: GCGC போன்ற மாறி மாறி அமையும் பியூரின், பிரிமிடின்கள் ஊக்குவிக்கும் Z-DNA இடஞ்சுழியானது; அதன் முதுகெலும்பு கோணல்மாணலானது; ஒரு சுற்றுக்கு ஏறத்தாழ 12 கார இணைகள்.',
+              ),
+              whyWrong: {
+                0: t('III is false: Z-DNA is left-handed; and II is true.', 'III தவறு: Z-DNA இடஞ்சுழியானது; II சரி.'),
+                2: t('III is false, and I is true: B-DNA, the Watson–Crick form, is right-handed.', 'III தவறு; I சரி: வாட்சன் - கிரிக் வடிவமான B-DNA வலஞ்சுழியானது.'),
+                3: t('III is false: the only common left-handed form is Z-DNA itself.', 'III தவறு: பொதுவான இடஞ்சுழி வடிவம் Z-DNA மட்டுமே.'),
+              },
+            },
           ],
         },
         {
@@ -141,6 +162,49 @@ export const u09: SyllabusUnit = {
                   'The leading strand is made continuously towards the replication fork.',
                   'முன்னோடும் இழை இரட்டிப்புக் கவையை நோக்கித் தொடர்ச்சியாக உருவாகிறது.',
                 ),
+              },
+            },
+            {
+              id: 'bot-901-6',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Helicase', 'ஹெலிகேஸ்'), t('Primase', 'பிரைமேஸ்'), t('DNA ligase', 'DNA லைகேஸ்'), t('DNA gyrase', 'DNA கைரேஸ்')],
+                [
+                  t('Seals the nicks between Okazaki fragments', 'ஒகசாகி துண்டுகளுக்கு இடையிலான பிளவுகளை இணைக்கிறது'),
+                  t('Relieves the supercoiling ahead of the fork', 'கவைக்கு முன்னுள்ள மிகைச்சுருளைத் தளர்த்துகிறது'),
+                  t('Separates the two strands at the fork', 'கவையில் இரு இழைகளையும் பிரிக்கிறது'),
+                  t('Lays down short RNA primers', 'குறுகிய RNA தொடக்கிகளை அமைக்கிறது'),
+                ],
+              ),
+              options: [code('a-3, b-1, c-4, d-2'), code('a-2, b-4, c-1, d-3'), code('a-3, b-4, c-2, d-1'), code('a-3, b-4, c-1, d-2')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Helicase unwinds the strands; primase makes the RNA primers that polymerase extends; ligase joins the fragments of the lagging strand; gyrase, a topoisomerase, removes the positive supercoils that build up ahead of the fork.',
+                'ஹெலிகேஸ் இழைகளைப் பிரிக்கிறது; பாலிமரேஸ் நீட்டும் RNA தொடக்கிகளைப் பிரைமேஸ் உருவாக்குகிறது; லைகேஸ் பின்தங்கும் இழையின் துண்டுகளை இணைக்கிறது; டோப்போஐசோமரேஸான கைரேஸ் கவைக்கு முன் சேரும் நேர் மிகைச்சுருள்களை நீக்குகிறது.',
+              ),
+              whyWrong: {
+                0: t('Primase makes primers; sealing the nicks is the ligase\'s work.', 'பிரைமேஸ் தொடக்கிகளை உருவாக்குகிறது; பிளவுகளை இணைப்பது லைகேஸின் பணி.'),
+                1: t('Helicase separates the strands; relieving supercoils is gyrase\'s work.', 'ஹெலிகேஸ் இழைகளைப் பிரிக்கிறது; மிகைச்சுருளைத் தளர்த்துவது கைரேஸின் பணி.'),
+                2: t('Ligase joins fragments and gyrase relieves supercoils; this code swaps them.', 'லைகேஸ் துண்டுகளை இணைக்கிறது; கைரேஸ் மிகைச்சுருளைத் தளர்த்துகிறது; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-901-7',
+              difficulty: 3,
+              stem: assertionReason(
+                t('DNA polymerase cannot start a new DNA strand by itself.', 'DNA பாலிமரேஸ் புதிய DNA இழையைத் தானே தொடங்க இயலாது.'),
+                t('It can add nucleotides only to an existing 3′-OH end.', 'அது ஏற்கனவே உள்ள 3′-OH முனையுடன் மட்டுமே நியூக்ளியோடைடுகளைச் சேர்க்க இயலும்.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Because it needs a 3′-OH to extend, replication begins from RNA primers made by primase; the same need explains why DNA grows only 5′ to 3′.',
+                'நீட்டுவதற்கு 3′-OH தேவைப்படுவதால் இரட்டிப்பு பிரைமேஸ் உருவாக்கும் RNA தொடக்கிகளிலிருந்து தொடங்குகிறது; அதே தேவையால் DNA 5′-இலிருந்து 3′ திசையில் மட்டுமே வளர்கிறது.',
+              ),
+              whyWrong: {
+                1: t('The need for a 3′-OH end is precisely why a primer is required, so R explains A.', '3′-OH முனையின் தேவையே தொடக்கி தேவைப்படுவதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: every DNA polymerase extends a primer; none starts de novo.', 'R சரி: ஒவ்வொரு DNA பாலிமரேஸும் தொடக்கியை நீட்டுகிறது; எதுவும் புதிதாகத் தொடங்குவதில்லை.'),
+                3: t('A is true: RNA polymerase and primase can start chains, DNA polymerase cannot.', 'A சரி: RNA பாலிமரேஸும் பிரைமேஸும் சங்கிலியைத் தொடங்கலாம்; DNA பாலிமரேஸ் இயலாது.'),
               },
             },
           ],
@@ -209,6 +273,43 @@ export const u09: SyllabusUnit = {
                 3: t('Tailing adds a poly(A) tail to the 3′ end.', 'வாலிடல் 3′ முனையில் பாலி(A) வாலைச் சேர்க்கிறது.'),
               },
             },
+            {
+              id: 'bot-902-4',
+              difficulty: 4,
+              stem: t(
+                'A coding sequence is 1,500 nucleotides long, counting the start codon and the stop codon. The polypeptide it codes for has',
+                'தொடக்க, நிறுத்தக் குறியன்களையும் சேர்த்து ஒரு குறியீட்டு வரிசை 1,500 நியூக்ளியோடைடு நீளமுடையது. அது குறியீடு செய்யும் பாலிபெப்டைடில் உள்ளவை',
+              ),
+              options: [t('500 amino acids', '500 அமினோ அமிலங்கள்'), t('499 amino acids', '499 அமினோ அமிலங்கள்'), t('1,500 amino acids', '1,500 அமினோ அமிலங்கள்'), t('498 amino acids', '498 அமினோ அமிலங்கள்')],
+              answerIndex: 1,
+              whyCorrect: t('1,500 ÷ 3 = 500 codons; the stop codon adds no amino acid, so 499 remain, the first being methionine.', '1,500 ÷ 3 = 500 குறியன்கள்; நிறுத்தக் குறியன் அமினோ அமிலம் எதையும் சேர்ப்பதில்லை; எனவே 499; முதலாவது மெத்தியோனின்.'),
+              whyWrong: {
+                0: t('500 counts the stop codon as if it coded for an amino acid.', '500 என்பது நிறுத்தக் குறியனையும் அமினோ அமிலம் குறிப்பதாகக் கணக்கிடுகிறது.'),
+                2: t('Each amino acid needs a triplet, not a single nucleotide.', 'ஒவ்வொரு அமினோ அமிலத்துக்கும் ஒரு மும்மை தேவை; ஒற்றை நியூக்ளியோடைடு அல்ல.'),
+                3: t('498 also drops the start codon, but AUG codes for the first methionine.', '498 தொடக்கக் குறியனையும் நீக்குகிறது; ஆனால் AUG முதல் மெத்தியோனினைக் குறிக்கிறது.'),
+              },
+            },
+            {
+              id: 'bot-902-5',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on the genetic code:', 'மரபுக் குறியீடு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The code is degenerate: most amino acids have more than one codon.', 'குறியீடு மிகைமையுடையது: பெரும்பாலான அமினோ அமிலங்களுக்கு ஒன்றுக்கு மேற்பட்ட குறியன்கள் உள்ளன.'),
+                t('AUG codes for methionine and is the usual start codon.', 'AUG மெத்தியோனினைக் குறிக்கிறது; அதுவே வழக்கமான தொடக்கக் குறியன்.'),
+                t('In most organisms the code is overlapping.', 'பெரும்பாலான உயிரினங்களில் குறியீடு ஒன்றின்மேல் ஒன்று படிவது.'),
+                t('Crick proposed the wobble hypothesis for the third base of the codon.', 'குறியனின் மூன்றாம் காரத்துக்கான தள்ளாட்டக் கருதுகோளைக் கிரிக் முன்மொழிந்தார்.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III', 'IV'), only('I', 'II', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I, II and IV are true. III is false: the code is read in successive, non-overlapping triplets from a fixed start; overlapping genes occur only in some small viruses.',
+                'I, II, IV சரி. III தவறு: குறியீடு ஒரு நிலையான தொடக்கத்திலிருந்து அடுத்தடுத்த, படியாத மும்மைகளாகப் படிக்கப்படுகிறது; படியும் மரபணுக்கள் சில சிறு வைரஸ்களில் மட்டுமே உள்ளன.',
+              ),
+              whyWrong: {
+                0: t('IV is also true: Crick (1966) explained how one tRNA can read several codons.', 'IV-உம் சரி: ஒரு tRNA பல குறியன்களைப் படிப்பதைக் கிரிக் (1966) விளக்கினார்.'),
+                1: t('III is false, and I is true: 61 sense codons code for 20 amino acids.', 'III தவறு; I சரி: 61 பொருள் குறியன்கள் 20 அமினோ அமிலங்களைக் குறிக்கின்றன.'),
+                3: t('III is false: the code is non-overlapping.', 'III தவறு: குறியீடு படியாதது.'),
+              },
+            },
           ],
         },
         {
@@ -248,6 +349,25 @@ export const u09: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-902-6',
+              difficulty: 5,
+              stem: assertionReason(
+                t('When both glucose and lactose are present, the lac operon of Escherichia coli is transcribed only weakly.', 'குளுக்கோஸும் லாக்டோஸும் இரண்டும் இருக்கும்போது எஸ்செரிச்சியா கோலையின் lac செயல்பாட்டுத் தொகுதி மிகக் குறைவாகவே படியெடுக்கப்படுகிறது.'),
+                t('With glucose present, cAMP is low, CAP stays unbound, and RNA polymerase binds the lac promoter poorly.', 'குளுக்கோஸ் இருக்கும்போது cAMP குறைவு; CAP இணையாமல் இருப்பதால் RNA பாலிமரேஸ் lac ஊக்கியுடன் மோசமாகவே இணைகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Lactose (as allolactose) removes the repressor, but full transcription also needs the cAMP–CAP complex bound next to the promoter; glucose keeps cAMP low, so the operon stays nearly silent until glucose runs out (catabolite repression).',
+                'லாக்டோஸ் (அல்லோலாக்டோஸாக) அடக்கியை நீக்குகிறது; ஆனால் முழுப் படியெடுப்புக்கு ஊக்கியின் அருகே cAMP - CAP கூட்டமைப்பு இணைய வேண்டும்; குளுக்கோஸ் cAMP-ஐக் குறைவாக வைப்பதால் குளுக்கோஸ் தீரும் வரை தொகுதி ஏறத்தாழ அமைதியாகவே உள்ளது (சிதைமாற்ற அடக்கம்).',
+              ),
+              whyWrong: {
+                1: t('The missing cAMP–CAP activation in R is exactly why transcription stays weak, so R explains A.', 'R கூறும் cAMP - CAP தூண்டல் இல்லாமையே படியெடுப்பு குறைவாக இருப்பதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: CAP is an activator that needs cAMP to bind DNA.', 'R சரி: CAP என்பது DNA-வுடன் இணைய cAMP தேவைப்படும் தூண்டி.'),
+                3: t('A is true: this is the glucose effect, or catabolite repression.', 'A சரி: இதுவே குளுக்கோஸ் விளைவு அல்லது சிதைமாற்ற அடக்கம்.'),
+              },
+            },
           ],
         },
       ],
@@ -285,6 +405,27 @@ export const u09: SyllabusUnit = {
                 0: t('GGATCC is the site of BamHI.', 'GGATCC என்பது BamHI-யின் தளம்.'),
                 1: t('AAGCTT is the site of HindIII.', 'AAGCTT என்பது HindIII-இன் தளம்.'),
                 2: t('CCCGGG is the site of SmaI, which gives blunt ends.', 'CCCGGG என்பது மழுங்கிய முனைகளைத் தரும் SmaI-யின் தளம்.'),
+              },
+            },
+            {
+              id: 'bot-903-5',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on cloning vectors and restriction enzymes:', 'படியாக்கக் கடத்திகள், கட்டுப்படுத்தும் நொதிகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('pBR322 carries genes for resistance to ampicillin and tetracycline.', 'pBR322 ஆம்பிசிலின், டெட்ராசைக்ளின் எதிர்ப்பு மரபணுக்களைக் கொண்டுள்ளது.'),
+                t('An insert in the lacZ′ gene of a pUC vector gives white colonies on X-gal.', 'pUC கடத்தியின் lacZ′ மரபணுவில் செருகல் இருந்தால் X-gal-இல் வெண் குடியிருப்புகள் தோன்றுகின்றன.'),
+                t('The Ti plasmid of Agrobacterium transfers its T-DNA into the plant genome.', 'அக்ரோபாக்டீரியத்தின் Ti பிளாஸ்மிட் தனது T-DNA-வைத் தாவர மரபணுத்தொகுதிக்குள் கடத்துகிறது.'),
+                t('Type II restriction enzymes cut far away from their recognition sequence.', 'இரண்டாம் வகைக் கட்டுப்படுத்தும் நொதிகள் தம் அடையாள வரிசையிலிருந்து தொலைவில் வெட்டுகின்றன.'),
+              ]),
+              options: [only('I', 'II', 'III'), only('I', 'II'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: type II enzymes, the ones used in cloning, cut within or right next to their palindromic site; it is type I enzymes that cut far away.',
+                'I, II, III சரி. IV தவறு: படியாக்கத்தில் பயன்படும் இரண்டாம் வகை நொதிகள் தம் இருபுறமும் ஒரே மாதிரி படிக்கும் அடையாள இடத்திலோ அதன் அருகிலோ வெட்டுகின்றன; தொலைவில் வெட்டுபவை முதல் வகை நொதிகள்.',
+              ),
+              whyWrong: {
+                1: t('III is also true: T-DNA between the border repeats is integrated into plant chromosomes.', 'III-உம் சரி: எல்லை மீள்வரிசைகளுக்கு இடையிலான T-DNA தாவரக் குரோமோசோம்களில் ஒருங்கிணைக்கப்படுகிறது.'),
+                2: t('IV is false, and I is true: pBR322 carries ampR and tetR.', 'IV தவறு; I சரி: pBR322-இல் ampR, tetR உள்ளன.'),
+                3: t('IV is false: type II enzymes cut at their site.', 'IV தவறு: இரண்டாம் வகை நொதிகள் தம் இடத்திலேயே வெட்டுகின்றன.'),
               },
             },
           ],
@@ -383,6 +524,66 @@ export const u09: SyllabusUnit = {
                 3: t('Delayed ripening was the trait of the Flavr Savr tomato.', 'பழுத்தல் தாமதம் ஃபிளேவர் சேவர் தக்காளியின் பண்பு.'),
               },
             },
+            {
+              id: 'bot-903-6',
+              difficulty: 2,
+              stem: sequence(t('Arrange the steps of one PCR cycle in order:', 'ஒரு PCR சுழற்சியின் படிகளை வரிசைப்படுத்துக:'), [
+                t('Extension at about 72 °C', 'ஏறத்தாழ 72 °C-இல் நீட்சி'),
+                t('Denaturation at about 94 °C', 'ஏறத்தாழ 94 °C-இல் இழை பிரிதல்'),
+                t('Annealing of primers at about 55 °C', 'ஏறத்தாழ 55 °C-இல் தொடக்கிகள் இணைதல்'),
+              ]),
+              options: [order('III, II, I'), order('II, I, III'), order('I, II, III'), order('II, III, I')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Heat separates the strands, cooling lets the primers pair with their targets, and Taq polymerase then extends them at its working temperature.',
+                'வெப்பம் இழைகளைப் பிரிக்கிறது; குளிர்வித்தல் தொடக்கிகளை அவற்றின் இலக்குகளுடன் இணைய விடுகிறது; பின் Taq பாலிமரேஸ் தன் செயல் வெப்பநிலையில் அவற்றை நீட்டுகிறது.',
+              ),
+              whyWrong: {
+                0: t('Primers cannot anneal before the template strands have been separated.', 'வார்ப்பு இழைகள் பிரியும் முன் தொடக்கிகள் இணைய இயலாது.'),
+                1: t('Extension needs primers already annealed to the template.', 'நீட்சிக்கு வார்ப்புடன் ஏற்கனவே இணைந்த தொடக்கிகள் தேவை.'),
+                2: t('Nothing can be extended before the strands are separated and primed.', 'இழைகள் பிரிந்து தொடக்கிகள் இணையும் முன் எதையும் நீட்ட இயலாது.'),
+              },
+            },
+            {
+              id: 'bot-903-7',
+              difficulty: 3,
+              stem: t(
+                'Starting from one double-stranded template, how many copies of the target are there after 10 PCR cycles at full efficiency?',
+                'ஒரு இரட்டை இழை வார்ப்பிலிருந்து தொடங்கி, முழுத் திறனுடன் 10 PCR சுழற்சிகளுக்குப் பின் இலக்கின் எத்தனை நகல்கள் இருக்கும்?',
+              ),
+              options: [t('20', '20'), t('512', '512'), t('1,024', '1,024'), t('100', '100')],
+              answerIndex: 2,
+              whyCorrect: t('Each cycle doubles the number of copies: 2¹⁰ = 1,024.', 'ஒவ்வொரு சுழற்சியும் நகல்களின் எண்ணிக்கையை இருமடங்காக்குகிறது: 2¹⁰ = 1,024.'),
+              whyWrong: {
+                0: t('20 would be linear growth, two copies added per cycle; PCR grows exponentially.', '20 என்பது சுழற்சிக்கு இரண்டு நகல்கள் சேரும் நேர்கோட்டு வளர்ச்சி; PCR அடுக்குக்குறி வளர்ச்சி உடையது.'),
+                1: t('512 is 2⁹, the count after nine cycles.', '512 என்பது 2⁹, ஒன்பது சுழற்சிகளுக்குப் பிந்தைய எண்ணிக்கை.'),
+                3: t('100 is 10², which squares the number of cycles instead of doubling at each one.', '100 என்பது 10²; ஒவ்வொரு சுழற்சியிலும் இருமடங்காக்குவதற்குப் பதிலாகச் சுழற்சி எண்ணிக்கையை வர்க்கப்படுத்துகிறது.'),
+              },
+            },
+            {
+              id: 'bot-903-8',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Agrobacterium-mediated transfer', 'அக்ரோபாக்டீரிய வழிக் கடத்தல்'), t('Particle gun', 'துகள் துப்பாக்கி'), t('Electroporation', 'மின்துளையாக்கம்'), t('Polyethylene glycol', 'பாலிஎத்திலீன் கிளைக்கால்')],
+                [
+                  t('Gold or tungsten particles coated with DNA', 'DNA பூசப்பட்ட தங்க அல்லது டங்ஸ்டன் துகள்கள்'),
+                  t('Pores opened in membranes by brief high-voltage pulses', 'குறுகிய உயர் மின்னழுத்தத் துடிப்புகளால் சவ்வுகளில் திறக்கப்படும் துளைகள்'),
+                  t('T-DNA moved by the products of the vir genes', 'vir மரபணுக்களின் விளைபொருள்களால் நகர்த்தப்படும் T-DNA'),
+                  t('A chemical that makes protoplasts take up DNA', 'புரோட்டோபிளாஸ்ட்டுகள் DNA-வை உள்ளெடுக்கச் செய்யும் வேதிப்பொருள்'),
+                ],
+              ),
+              options: [code('a-3, b-1, c-2, d-4'), code('a-1, b-3, c-2, d-4'), code('a-3, b-2, c-1, d-4'), code('a-3, b-1, c-4, d-2')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Agrobacterium moves T-DNA with its Vir proteins; the gene gun fires DNA-coated microprojectiles; electroporation opens membrane pores by electric pulses; PEG makes protoplast membranes take up DNA chemically.',
+                'அக்ரோபாக்டீரியம் தன் Vir புரதங்களால் T-DNA-வை நகர்த்துகிறது; மரபணுத் துப்பாக்கி DNA பூசிய நுண்துகள்களைச் சுடுகிறது; மின்துளையாக்கம் மின் துடிப்புகளால் சவ்வுத் துளைகளைத் திறக்கிறது; PEG வேதி முறையில் புரோட்டோபிளாஸ்ட் சவ்வுகள் DNA-வை உள்ளெடுக்கச் செய்கிறது.',
+              ),
+              whyWrong: {
+                1: t('Coated particles are the gene gun\'s; T-DNA is Agrobacterium\'s; this code swaps them.', 'பூசிய துகள்கள் மரபணுத் துப்பாக்கிக்கும் T-DNA அக்ரோபாக்டீரியத்துக்கும் உரியவை; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                2: t('Electric pulses are electroporation; the particle gun uses coated microprojectiles.', 'மின் துடிப்புகள் மின்துளையாக்கம்; துகள் துப்பாக்கி பூசிய நுண்துகள்களைப் பயன்படுத்துகிறது.'),
+                3: t('PEG is a chemical, and electroporation uses electric pulses; this code swaps them.', 'PEG ஒரு வேதிப்பொருள்; மின்துளையாக்கம் மின் துடிப்புகளைப் பயன்படுத்துகிறது; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+              },
+            },
           ],
         },
       ],
@@ -461,6 +662,26 @@ export const u09: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-904-4',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on plant tissue culture media:', 'தாவரத் திசு வளர்ப்பு ஊடகங்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Murashige and Skoog\'s medium (1962) is rich in nitrate and ammonium.', 'முராஷிகே, ஸ்கூக் ஊடகம் (1962) நைட்ரேட், அம்மோனியம் நிறைந்தது.'),
+                t('Sucrose is the usual source of carbon and energy.', 'சுக்ரோஸே வழக்கமான கார்பன், ஆற்றல் மூலம்.'),
+                t('Agar is added as a nutrient for the explant.', 'பிரித்தெடுத்த திசுவுக்கு ஊட்டப்பொருளாக அகார் சேர்க்கப்படுகிறது.'),
+              ]),
+              options: [only('II', 'III'), only('I', 'III'), allOf('I', 'II', 'III'), only('I', 'II')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I and II are true: cultured tissues photosynthesise little and live on the sugar in the medium. III is false: agar only gels the medium to support the explant; it is not used as food.',
+                'I, II சரி: வளர்ப்புத் திசுக்கள் குறைவாகவே ஒளிச்சேர்க்கை செய்து ஊடகத்தின் சர்க்கரையால் வாழ்கின்றன. III தவறு: அகார் ஊடகத்தைக் கூழாக்கித் திசுவைத் தாங்க மட்டுமே உதவுகிறது; உணவாகப் பயன்படுவதில்லை.',
+              ),
+              whyWrong: {
+                0: t('III is false, and I is true: MS medium is noted for its high nitrogen salts.', 'III தவறு; I சரி: MS ஊடகம் அதிக நைட்ரஜன் உப்புகளுக்குப் பெயர் பெற்றது.'),
+                1: t('III is false, and II is true: sucrose is the standard carbon source, at 2–3 %.', 'III தவறு; II சரி: சுக்ரோஸ் 2–3 % அளவில் வழக்கமான கார்பன் மூலம்.'),
+                2: t('III is false: agar is a gelling agent, not a nutrient.', 'III தவறு: அகார் கூழாக்கும் பொருள்; ஊட்டப்பொருள் அல்ல.'),
+              },
+            },
           ],
         },
         {
@@ -492,6 +713,38 @@ export const u09: SyllabusUnit = {
                 ),
                 2: t('EMS is a chemical mutagen.', 'EMS ஒரு வேதிச் சடுதி மாற்றக் காரணி.'),
                 3: t('Agar only gels the culture medium.', 'அகார் வளர்ப்பு ஊடகத்தைக் கூழ்மமாக்க மட்டுமே பயன்படுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-904-5',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Anther culture can give haploid plants.', 'மகரந்தப்பை வளர்ப்பு ஒற்றைமடியத் தாவரங்களைத் தரக்கூடும்.'),
+                t('Such plants develop from microspores, which carry the gametic chromosome number.', 'அத்தகைய தாவரங்கள் கேமீட்டு குரோமோசோம் எண்ணிக்கையைக் கொண்ட நுண்வித்துகளிலிருந்து வளர்கின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Guha and Maheshwari (1964) raised haploid Datura from anthers: the embryos come from microspores formed by meiosis, so they have n chromosomes; doubling with colchicine then gives homozygous lines at once.',
+                'குஹா, மகேஸ்வரி (1964) மகரந்தப்பைகளிலிருந்து ஒற்றைமடிய ஊமத்தையை வளர்த்தனர்: கருக்கள் குன்றல் பகுப்பால் உருவான நுண்வித்துகளிலிருந்து தோன்றுவதால் n குரோமோசோம்கள் உள்ளன; கோல்ச்சிசினால் இரட்டிப்பாக்கினால் உடனே ஒத்த கருநிலை வழிகள் கிடைக்கின்றன.',
+              ),
+              whyWrong: {
+                1: t('The microspore origin in R is the reason the plants are haploid, so R explains A.', 'R கூறும் நுண்வித்துத் தோற்றமே தாவரங்கள் ஒற்றைமடியமாக இருப்பதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: microspores are products of meiosis.', 'R சரி: நுண்வித்துகள் குன்றல் பகுப்பின் விளைபொருள்கள்.'),
+                3: t('A is true: androgenic haploids are raised routinely in rice, tobacco and Brassica.', 'A சரி: நெல், புகையிலை, பிராசிக்கா ஆகியவற்றில் மகரந்தவழி ஒற்றைமடியங்கள் வழக்கமாக உருவாக்கப்படுகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-904-6',
+              difficulty: 3,
+              stem: t('The somatic hybrid of potato and tomato, made by fusing their protoplasts, is called', 'உருளைக்கிழங்கு, தக்காளி ஆகியவற்றின் புரோட்டோபிளாஸ்ட்டுகளை இணைத்து உருவாக்கிய உடலக் கலப்பினம்'),
+              options: [t('Raphanobrassica', 'ராஃபனோபிராசிக்கா'), t('Pomato', 'போமேட்டோ'), t('Triticale', 'டிரிட்டிகேல்'), t('A cybrid', 'சைபிரிட்')],
+              answerIndex: 1,
+              whyCorrect: t('Melchers and co-workers (1978) fused potato and tomato protoplasts and named the hybrid pomato.', 'மெல்சர்ஸ் குழுவினர் (1978) உருளைக்கிழங்கு, தக்காளிப் புரோட்டோபிளாஸ்ட்டுகளை இணைத்து அக்கலப்பினத்துக்குப் போமேட்டோ எனப் பெயரிட்டனர்.'),
+              whyWrong: {
+                0: t('Raphanobrassica is Karpechenko\'s sexual hybrid of radish and cabbage, made fertile by chromosome doubling.', 'ராஃபனோபிராசிக்கா முள்ளங்கி, முட்டைக்கோஸின் கார்பெசென்கோ பாலினக் கலப்பினம்; குரோமோசோம் இரட்டிப்பால் வளமாக்கப்பட்டது.'),
+                2: t('Triticale is a sexual hybrid of wheat and rye, not a fusion product.', 'டிரிட்டிகேல் கோதுமை, கம்பு ஆகியவற்றின் பாலினக் கலப்பினம்; இணைவு விளைபொருள் அல்ல.'),
+                3: t('A cybrid keeps the nucleus of one partner and mixed cytoplasm; pomato carries both nuclei.', 'சைபிரிட் ஒரு பெற்றோரின் உட்கருவையும் கலந்த சைட்டோபிளாசத்தையும் கொண்டுள்ளது; போமேட்டோவில் இரு உட்கருக்களும் உள்ளன.'),
               },
             },
           ],
