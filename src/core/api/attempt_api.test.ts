@@ -124,6 +124,18 @@ describe('reading replies', () => {
     await expect(api.submit('a1')).rejects.toThrow(TypeError);
   });
 
+  it('only a submit the server accepted is announced', async () => {
+    const reply = { attemptId: 'a1', score: 7, maxScore: 10 };
+    const onSubmitted = vi.fn();
+    const fetchImpl = fakeFetch(json(409, { detail: 'Already submitted' }), json(200, { ...reply, score: 'x' }), json(200, reply));
+    const api = new AttemptApi({ baseUrl: BASE, token: 'tok-1', onUnauthorized: vi.fn(), onSubmitted, fetchImpl });
+    await expect(api.submit('a1')).rejects.toThrow('Already submitted');
+    await expect(api.submit('a1')).rejects.toThrow(TypeError);
+    expect(onSubmitted).not.toHaveBeenCalled();
+    await api.submit('a1');
+    expect(onSubmitted).toHaveBeenCalledTimes(1);
+  });
+
   it('a review keeps the options with their rationales and the chosen index', async () => {
     const reply = {
       attemptId: 'a1',
@@ -169,7 +181,7 @@ describe('reading replies', () => {
     const { api } = client(fetchImpl);
     const [first, second] = await api.history();
     expect(first).toMatchObject({ subject: 'botany', unitCodes: ['u1', '2'], status: 'submitted', score: 8, maxScore: 10, submittedAt: undefined });
-    expect(first!.startedAt?.toISOString()).toBe('2025-03-01T09:30:00.000Z');
+    expect(first!.startedAt).toEqual({ date: new Date('2025-03-01T09:30:00Z'), zoned: true });
     expect(second).toMatchObject({ subject: 'zoology', unitCodes: [], status: '', score: undefined });
     const rounds = await api.fetchRapidHistory();
     expect(rounds[0]).toMatchObject({ score: -2, correct: 3, wrong: 5, skipped: 2, status: 'submitted' });

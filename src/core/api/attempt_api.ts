@@ -82,6 +82,8 @@ export interface AttemptApiOptions {
   token: string;
   /** Run, not awaited, when a reply has status 401. */
   onUnauthorized: () => void | Promise<void>;
+  /** Run after the server accepted a submit, so views of past attempts can fetch again. */
+  onSubmitted?: () => void;
   fetchImpl?: Fetch;
   timeoutMs?: number;
 }
@@ -97,12 +99,14 @@ export class AttemptApi {
   readonly token: string;
   readonly timeoutMs: number;
   private readonly onUnauthorized: () => void | Promise<void>;
+  private readonly onSubmitted: () => void;
   private readonly fetchImpl: Fetch;
 
   constructor(options: AttemptApiOptions) {
     this.baseUrl = trimBaseUrl(options.baseUrl);
     this.token = options.token;
     this.onUnauthorized = options.onUnauthorized;
+    this.onSubmitted = options.onSubmitted ?? (() => undefined);
     this.timeoutMs = options.timeoutMs ?? TIMEOUT_MS;
     this.fetchImpl = options.fetchImpl ?? ((input, init) => fetch(input, init));
   }
@@ -121,7 +125,9 @@ export class AttemptApi {
   }
 
   async submit(attemptId: string): Promise<SubmitResult> {
-    return SubmitResult.fromJson(await this._request('POST', `/attempts/${attemptPath(attemptId)}/submit`));
+    const result = SubmitResult.fromJson(await this._request('POST', `/attempts/${attemptPath(attemptId)}/submit`));
+    this.onSubmitted();
+    return result;
   }
 
   async review(attemptId: string): Promise<AttemptReview> {

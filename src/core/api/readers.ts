@@ -24,8 +24,15 @@ export function parseWholeInt(text: string): number | undefined {
 
 const ISO_DATE_TIME = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}(?::\d{2}(?:[.,]\d{1,9})?)?)(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
+/** A moment read from an ISO-8601 text, remembering whether the text named its zone. */
+export interface IsoTime {
+  readonly date: Date;
+  /** True when the text carried "Z" or an offset; false for local time as written. */
+  readonly zoned: boolean;
+}
+
 /** An ISO-8601 date or date and time; nothing when the text is not one. Without a zone it is local time. */
-export function parseIsoDate(text: string): Date | undefined {
+export function parseIsoTime(text: string): IsoTime | undefined {
   const m = ISO_DATE_TIME.exec(text.trim());
   if (!m) return undefined;
   const [, date, time, zone] = m;
@@ -33,7 +40,11 @@ export function parseIsoDate(text: string): Date | undefined {
   let form = `${date}T${(time ?? '00:00').replace(/[.,](\d{1,3})\d*$/, '.$1')}`;
   if (zone) form += zone.toUpperCase() === 'Z' ? 'Z' : normaliseOffset(zone);
   const parsed = new Date(form);
-  return Number.isNaN(parsed.getTime()) ? undefined : parsed;
+  return Number.isNaN(parsed.getTime()) ? undefined : { date: parsed, zoned: zone !== undefined };
+}
+
+export function parseIsoDate(text: string): Date | undefined {
+  return parseIsoTime(text)?.date;
 }
 
 function normaliseOffset(zone: string): string {
@@ -129,6 +140,10 @@ export const typed = {
   optDate(o: JsonObject, key: string): Date | undefined {
     const text = typed.optString(o, key);
     return text === undefined ? undefined : parseIsoDate(text);
+  },
+  optIsoTime(o: JsonObject, key: string): IsoTime | undefined {
+    const text = typed.optString(o, key);
+    return text === undefined ? undefined : parseIsoTime(text);
   },
   /** A check only: present values of keys that are not kept must still have their type. */
   check(o: JsonObject, key: string, kind: 'number' | 'string' | 'boolean'): void {
