@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AttemptException } from '../api/attempt_api';
 import { AnswerAck, AttemptPaper, SubmitResult } from '../api/models/attempt_models';
 import { rapidOptionLook, RapidFireController, signedScore, type RapidFireClient } from './rapid_fire_controller';
+import { deferred } from '../../test/deferred';
 
 function roundJson(count: number, secondsPerQuestion?: number) {
   return {
@@ -15,16 +16,6 @@ function roundJson(count: number, secondsPerQuestion?: number) {
       options: ['a', 'b', 'c', 'd'].map((o) => ({ id: `q${i + 1}${o}`, en: o })),
     })),
   };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 function fakeApi(paper = AttemptPaper.fromJson(roundJson(3, 20))) {
