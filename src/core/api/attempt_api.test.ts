@@ -181,7 +181,7 @@ describe('reading replies', () => {
     const { api } = client(fetchImpl);
     const [first, second] = await api.history();
     expect(first).toMatchObject({ subject: 'botany', unitCodes: ['u1', '2'], status: 'submitted', score: 8, maxScore: 10, submittedAt: undefined });
-    expect(first!.startedAt).toEqual({ date: new Date('2025-03-01T09:30:00Z'), zoned: true });
+    expect(first!.startedAt?.toISOString()).toBe('2025-03-01T09:30:00.000Z');
     expect(second).toMatchObject({ subject: 'zoology', unitCodes: [], status: '', score: undefined });
     const rounds = await api.fetchRapidHistory();
     expect(rounds[0]).toMatchObject({ score: -2, correct: 3, wrong: 5, skipped: 2, status: 'submitted' });

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { atomWithLazy } from 'jotai/utils';
 import { AttemptApi } from '../api/attempt_api';
-import type { MockSession } from '../api/models/attempt_models';
+import type { MockSession, RapidRound } from '../api/models/attempt_models';
 import { PracticeSets } from '../api/models/practice_sets';
 import { AcceptedSubmits } from '../attempt/accepted_submits';
 import { AttemptController } from '../attempt/attempt_controller';
@@ -56,6 +56,15 @@ export const mockSessionsProvider = futureProvider<MockSession[]>(
   (get) => {
     const api = get(attemptApiProvider);
     return api ? api.fetchMockSessions() : [];
+  },
+  { autoDispose: true },
+);
+
+/** The user's past Rapid Fire rounds, the most recent first; none without a client. */
+export const rapidHistoryProvider = futureProvider<RapidRound[]>(
+  (get) => {
+    const api = get(attemptApiProvider);
+    return api ? api.fetchRapidHistory() : [];
   },
   { autoDispose: true },
 );

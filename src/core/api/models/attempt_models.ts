@@ -1,5 +1,5 @@
 import { isJsonObject } from '../http';
-import { typed, type IsoTime, type JsonObject } from '../readers';
+import { typed, type JsonObject } from '../readers';
 import { L10nText } from './l10n_text';
 
 // Replies of the attempt service. An absent or null key takes its default; a present value of
@@ -195,9 +195,8 @@ export class AttemptSummary {
     readonly status: string,
     readonly score: number | undefined,
     readonly maxScore: number | undefined,
-    /** Shown as written, so the zone the text carried is kept. */
-    readonly startedAt: IsoTime | undefined,
-    readonly submittedAt: IsoTime | undefined,
+    readonly startedAt: Date | undefined,
+    readonly submittedAt: Date | undefined,
   ) {}
 
   static fromJson(o: JsonObject): AttemptSummary {
@@ -210,8 +209,8 @@ export class AttemptSummary {
       typed.string(o, 'status'),
       typed.optInt(o, 'score'),
       typed.optInt(o, 'max_score'),
-      typed.optIsoTime(o, 'startedAt'),
-      typed.optIsoTime(o, 'submittedAt'),
+      typed.optDate(o, 'startedAt'),
+      typed.optDate(o, 'submittedAt'),
     );
   }
 }
