@@ -16,6 +16,12 @@ const MaterialReaderScreen = lazy(() => import('./features/materials/material_re
 const PracticeBuilderScreen = lazy(() => import('./features/practice/practice_builder_screen').then((m) => ({ default: m.PracticeBuilderScreen })));
 const ResultScreen = lazy(() => import('./features/result/result_screen').then((m) => ({ default: m.ResultScreen })));
 const SolutionScreen = lazy(() => import('./features/solutions/solution_screen').then((m) => ({ default: m.SolutionScreen })));
+const WallOfFameScreen = lazy(() => import('./features/leaderboard/wall_of_fame_screen').then((m) => ({ default: m.WallOfFameScreen })));
+const InsightsScreen = lazy(() => import('./features/analytics/insights_screen').then((m) => ({ default: m.InsightsScreen })));
+const PracticeHistoryScreen = lazy(() => import('./features/analytics/practice_history_screen').then((m) => ({ default: m.PracticeHistoryScreen })));
+const PracticeHistoryDetailScreen = lazy(() =>
+  import('./features/analytics/practice_history_detail_screen').then((m) => ({ default: m.PracticeHistoryDetailScreen })),
+);
 const PlaceholderScreen = lazy(() => import('./features/placeholder/placeholder_screen').then((m) => ({ default: m.PlaceholderScreen })));
 
 const placeholder = (path: string, name: string, width: number | null = 560): AppRoute => ({
@@ -35,6 +41,22 @@ function SubjectsPage() {
   );
 }
 
+/** The insights pushed on their own, with a back button and no title. */
+function InsightsPage() {
+  const nav = useNavigation();
+  return (
+    <PlainScaffold onBack={() => (nav.canPop ? nav.pop() : nav.go('/home'))}>
+      <InsightsScreen />
+    </PlainScaffold>
+  );
+}
+
+const homeTabs = {
+  learn: () => <SubjectsScreen />,
+  toppers: () => <WallOfFameScreen asTab />,
+  insights: () => <InsightsScreen />,
+};
+
 export const OTP_NUMBER_PLACEHOLDER = '+91 •••• ••••';
 
 export const routes: readonly AppRoute[] = [
@@ -43,7 +65,7 @@ export const routes: readonly AppRoute[] = [
   { path: '/login', name: 'login', width: 560, render: () => <LoginScreen /> },
   { path: '/name', name: 'name', width: null, render: () => <ProfileScreen onboarding /> },
   { path: '/profile', name: 'profile', width: 560, render: () => <ProfileScreen onboarding={false} /> },
-  placeholder('/wall-of-fame', 'wall-of-fame'),
+  { path: '/wall-of-fame', name: 'wall-of-fame', width: 560, render: () => <WallOfFameScreen asTab={false} /> },
   placeholder('/rapid', 'rapid'),
   { path: '/settings', name: 'settings', width: 560, render: () => <SettingsScreen /> },
   {
@@ -52,7 +74,7 @@ export const routes: readonly AppRoute[] = [
     width: 560,
     render: (m) => <OtpScreen number={m.query.get('number') ?? OTP_NUMBER_PLACEHOLDER} />,
   },
-  { path: '/home', name: 'home', width: 720, render: () => <HomeShell tabViews={{ learn: () => <SubjectsScreen /> }} /> },
+  { path: '/home', name: 'home', width: 720, render: () => <HomeShell tabViews={homeTabs} /> },
   placeholder('/materials', 'materials'),
   { path: '/material/:id', name: 'material', width: 720, render: (m) => <MaterialReaderScreen id={routeParams.materialId(m.params.id)} /> },
   placeholder('/calendar', 'calendar'),
@@ -65,9 +87,14 @@ export const routes: readonly AppRoute[] = [
   { path: '/player', name: 'player', width: 720, render: (m) => <TestPlayerScreen {...routeParams.player(m.query)} /> },
   { path: '/result', name: 'result', width: 560, render: () => <ResultScreen /> },
   { path: '/solution', name: 'solution', width: 560, render: () => <SolutionScreen /> },
-  placeholder('/insights', 'insights'),
-  placeholder('/practice-history', 'practiceHistory', 720),
-  placeholder('/practice-history/:id', 'practiceHistoryDetail', 720),
+  { path: '/insights', name: 'insights', width: 560, render: () => <InsightsPage /> },
+  { path: '/practice-history', name: 'practiceHistory', width: 720, render: () => <PracticeHistoryScreen /> },
+  {
+    path: '/practice-history/:id',
+    name: 'practiceHistoryDetail',
+    width: 720,
+    render: (m) => <PracticeHistoryDetailScreen id={routeParams.historyId(m.params.id)} />,
+  },
 ];
 
 /** Route parameters as the screens receive them. */
@@ -80,5 +107,13 @@ export const routeParams = {
     rapid: query.get('rapid') === '1',
     attempt: query.get('attempt') ?? undefined,
   }),
-  historyId: (text: string | undefined) => text ?? '',
+  /** The id was encoded into the path; a text that does not decode is taken as it stands. */
+  historyId: (text: string | undefined) => {
+    if (text === undefined) return '';
+    try {
+      return decodeURIComponent(text);
+    } catch {
+      return text;
+    }
+  },
 };
