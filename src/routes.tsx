@@ -16,6 +16,7 @@ const MaterialReaderScreen = lazy(() => import('./features/materials/material_re
 const PracticeBuilderScreen = lazy(() => import('./features/practice/practice_builder_screen').then((m) => ({ default: m.PracticeBuilderScreen })));
 const ResultScreen = lazy(() => import('./features/result/result_screen').then((m) => ({ default: m.ResultScreen })));
 const SolutionScreen = lazy(() => import('./features/solutions/solution_screen').then((m) => ({ default: m.SolutionScreen })));
+const RapidFireScreen = lazy(() => import('./features/rapid_fire/rapid_fire_screen').then((m) => ({ default: m.RapidFireScreen })));
 const PlaceholderScreen = lazy(() => import('./features/placeholder/placeholder_screen').then((m) => ({ default: m.PlaceholderScreen })));
 
 const placeholder = (path: string, name: string, width: number | null = 560): AppRoute => ({
@@ -44,7 +45,7 @@ export const routes: readonly AppRoute[] = [
   { path: '/name', name: 'name', width: null, render: () => <ProfileScreen onboarding /> },
   { path: '/profile', name: 'profile', width: 560, render: () => <ProfileScreen onboarding={false} /> },
   placeholder('/wall-of-fame', 'wall-of-fame'),
-  placeholder('/rapid', 'rapid'),
+  { path: '/rapid', name: 'rapid', width: 560, render: () => <RapidFireScreen /> },
   { path: '/settings', name: 'settings', width: 560, render: () => <SettingsScreen /> },
   {
     path: '/otp',
