@@ -16,7 +16,7 @@ const MaterialReaderScreen = lazy(() => import('./features/materials/material_re
 const PracticeBuilderScreen = lazy(() => import('./features/practice/practice_builder_screen').then((m) => ({ default: m.PracticeBuilderScreen })));
 const ResultScreen = lazy(() => import('./features/result/result_screen').then((m) => ({ default: m.ResultScreen })));
 const SolutionScreen = lazy(() => import('./features/solutions/solution_screen').then((m) => ({ default: m.SolutionScreen })));
-const RapidFireScreen = lazy(() => import('./features/rapid_fire/rapid_fire_screen').then((m) => ({ default: m.RapidFireScreen })));
+const RapidFireScreen = lazy(() => import('./features/rapid/rapid_fire_screen').then((m) => ({ default: m.RapidFireScreen })));
 const PlaceholderScreen = lazy(() => import('./features/placeholder/placeholder_screen').then((m) => ({ default: m.PlaceholderScreen })));
 
 const placeholder = (path: string, name: string, width: number | null = 560): AppRoute => ({
