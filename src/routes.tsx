@@ -17,6 +17,7 @@ const PracticeBuilderScreen = lazy(() => import('./features/practice/practice_bu
 const ResultScreen = lazy(() => import('./features/result/result_screen').then((m) => ({ default: m.ResultScreen })));
 const SolutionScreen = lazy(() => import('./features/solutions/solution_screen').then((m) => ({ default: m.SolutionScreen })));
 const RapidFireScreen = lazy(() => import('./features/rapid/rapid_fire_screen').then((m) => ({ default: m.RapidFireScreen })));
+const MockSeriesScreen = lazy(() => import('./features/mock/mock_series_screen').then((m) => ({ default: m.MockSeriesScreen })));
 const PlaceholderScreen = lazy(() => import('./features/placeholder/placeholder_screen').then((m) => ({ default: m.PlaceholderScreen })));
 
 const placeholder = (path: string, name: string, width: number | null = 560): AppRoute => ({
@@ -62,7 +63,7 @@ export const routes: readonly AppRoute[] = [
   placeholder('/unit', 'unit'),
   placeholder('/chapter', 'chapter'),
   { path: '/practice', name: 'practice', width: 560, render: () => <PracticeBuilderScreen /> },
-  placeholder('/mock-series', 'mockSeries'),
+  { path: '/mock-series', name: 'mockSeries', width: 560, render: () => <MockSeriesScreen /> },
   { path: '/player', name: 'player', width: 720, render: (m) => <TestPlayerScreen {...routeParams.player(m.query)} /> },
   { path: '/result', name: 'result', width: 560, render: () => <ResultScreen /> },
   { path: '/solution', name: 'solution', width: 560, render: () => <SolutionScreen /> },
