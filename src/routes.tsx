@@ -22,6 +22,8 @@ const PracticeHistoryScreen = lazy(() => import('./features/analytics/practice_h
 const PracticeHistoryDetailScreen = lazy(() =>
   import('./features/analytics/practice_history_detail_screen').then((m) => ({ default: m.PracticeHistoryDetailScreen })),
 );
+const RapidFireScreen = lazy(() => import('./features/rapid/rapid_fire_screen').then((m) => ({ default: m.RapidFireScreen })));
+const MockSeriesScreen = lazy(() => import('./features/mock/mock_series_screen').then((m) => ({ default: m.MockSeriesScreen })));
 const PlaceholderScreen = lazy(() => import('./features/placeholder/placeholder_screen').then((m) => ({ default: m.PlaceholderScreen })));
 
 const placeholder = (path: string, name: string, width: number | null = 560): AppRoute => ({
@@ -66,7 +68,7 @@ export const routes: readonly AppRoute[] = [
   { path: '/name', name: 'name', width: null, render: () => <ProfileScreen onboarding /> },
   { path: '/profile', name: 'profile', width: 560, render: () => <ProfileScreen onboarding={false} /> },
   { path: '/wall-of-fame', name: 'wall-of-fame', width: 560, render: () => <WallOfFameScreen asTab={false} /> },
-  placeholder('/rapid', 'rapid'),
+  { path: '/rapid', name: 'rapid', width: 560, render: () => <RapidFireScreen /> },
   { path: '/settings', name: 'settings', width: 560, render: () => <SettingsScreen /> },
   {
     path: '/otp',
@@ -83,7 +85,7 @@ export const routes: readonly AppRoute[] = [
   placeholder('/unit', 'unit'),
   placeholder('/chapter', 'chapter'),
   { path: '/practice', name: 'practice', width: 560, render: () => <PracticeBuilderScreen /> },
-  placeholder('/mock-series', 'mockSeries'),
+  { path: '/mock-series', name: 'mockSeries', width: 560, render: () => <MockSeriesScreen /> },
   { path: '/player', name: 'player', width: 720, render: (m) => <TestPlayerScreen {...routeParams.player(m.query)} /> },
   { path: '/result', name: 'result', width: 560, render: () => <ResultScreen /> },
   { path: '/solution', name: 'solution', width: 560, render: () => <SolutionScreen /> },

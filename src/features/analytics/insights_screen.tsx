@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import type { AttemptSummary } from '../../core/api/models/attempt_models';
 import { useNavigation } from '../../core/app/app_router';
 import { useFuture } from '../../core/app/future_provider';
@@ -13,6 +12,7 @@ import { AnalyticsIcon } from './analytics_icons';
 import { AccuracyRing, InsightsArt, ScoreTrendChart } from './insight_charts';
 import { insightsFigures } from './insights_figures';
 import { PracticeHistorySection } from './practice_history_section';
+import { RapidFireSection } from './rapid_fire_section';
 import styles from './insights_screen.module.css';
 
 type AnalyticsIconName = Parameters<typeof AnalyticsIcon>[0]['name'];
@@ -88,13 +88,8 @@ function Empty({ onAction }: { onAction: () => void }) {
   );
 }
 
-export interface InsightsScreenProps {
-  /** The Rapid Fire history section, handed in by the route table. */
-  rapidSection?: ReactNode;
-}
-
 /** The user's own summary of past papers: average, key figures, the trend and the latest results. */
-export function InsightsScreen({ rapidSection }: InsightsScreenProps) {
+export function InsightsScreen() {
   const s = useStrings();
   const nav = useNavigation();
   const { value } = useFuture(attemptHistoryProvider);
@@ -144,7 +139,7 @@ export function InsightsScreen({ rapidSection }: InsightsScreenProps) {
           </div>
         </>
       )}
-      {rapidSection}
+      <RapidFireSection />
       <PracticeHistorySection limit={5} />
     </div>
   );
