@@ -11,7 +11,7 @@ function LeaderTile({ row, podium }: { row: LeaderRow; podium: boolean }) {
   const style = podium && medal ? ({ '--medal': medal } as CSSProperties) : undefined;
   return (
     <div className={podium ? styles.podiumTile : styles.tile} style={style} data-testid={podium ? 'podium-tile' : 'leader-tile'}>
-      <span className={styles.badge} data-medal={podium && medal !== undefined ? true : undefined}>
+      <span className={styles.badge}>
         {row.rank}
       </span>
       <span className={styles.who}>
