@@ -58,7 +58,7 @@ function DetailBody({ entry, opening, onReview }: { entry: PracticeHistoryEntry;
         {entry.submittedAt && <Field label={s.submitted} value={historyDateTime(entry.submittedAt, s.localeName)} />}
       </div>
       {canReview(entry) && (
-        <FilledButton className={styles.review} disabled={opening} aria-busy={opening || undefined} onClick={() => onReview()}>
+        <FilledButton className={styles.review} disabled={opening} data-testid="review-solutions" onClick={() => onReview()}>
           {opening ? <Spinner size={20} centred={false} label={null} inheritColor /> : s.reviewSolutions}
         </FilledButton>
       )}
