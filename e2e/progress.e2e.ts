@@ -121,7 +121,7 @@ test('insights after two submitted papers, and a practice set reopened from hist
   const solution = route(page, 'solution');
   await expect(solution.getByText(`Question 1 of ${second.maxScore}`)).toBeVisible();
 
-  // Back on the detail, the full list is one tap away.
+  // Back on the detail, the button is ready again.
   await solution.getByRole('button', { name: 'Back' }).click();
   await expect(detail.getByRole('button', { name: 'Review solutions' })).toBeEnabled();
 });
