@@ -1,6 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { signInThroughUi } from './auth_helpers';
 import { expect, test } from './fixtures';
+import { openRoute } from './navigation';
 
 type Json = Record<string, unknown>;
 
@@ -124,4 +125,25 @@ test('insights after two submitted papers, and a practice set reopened from hist
   // Back on the detail, the button is ready again.
   await solution.getByRole('button', { name: 'Back' }).click();
   await expect(detail.getByRole('button', { name: 'Review solutions' })).toBeEnabled();
+});
+
+test('a paper submitted in the app shows up on the insights it left', async ({ app: page }) => {
+  const { token } = await signInThroughUi(page);
+  await submittedPaper(token, 'Unit', 2);
+  const home = await openTab(page, 'Insights');
+  const kpi = (label: string) => home.getByText(label, { exact: true }).locator('xpath=preceding-sibling::*[1]');
+  await expect(kpi('Tests taken')).toHaveText('1');
+
+  // A set left open is resumed and submitted through the player.
+  const open = (await call(token, 'POST', '/attempts', { subject: 'botany', units: ['U1'], count: 5, minutes: 15, scopeLabel: 'Chapter' })) as unknown as Paper;
+  await openRoute(page, `/player?attempt=${open.attemptId}`);
+  const player = route(page, 'player');
+  await player.getByRole('radio').first().click();
+  await expect(player.getByRole('radio').first()).toHaveAttribute('aria-checked', 'true');
+  await player.getByRole('button', { name: 'Submit test' }).first().click();
+  const result = route(page, 'result');
+  await result.getByRole('button', { name: 'See analytics' }).click();
+  const insights = route(page, 'insights');
+  await expect(insights.getByText('Tests taken', { exact: true }).locator('xpath=preceding-sibling::*[1]')).toHaveText('2');
+  await expect(insights.getByTestId('recent-result')).toHaveCount(2);
 });
