@@ -20,16 +20,18 @@ type AnalyticsIconName = Parameters<typeof AnalyticsIcon>[0]['name'];
 function Hero({ title, subtitle, value }: { title: string; subtitle: string; value: number }) {
   return (
     <div className={styles.hero}>
-      <InsightsArt size={116} className={styles.heroArt} />
-      <div className={styles.heroText}>
-        <h1 className={styles.heroTitle}>{title}</h1>
-        <p className={styles.heroSubtitle}>{subtitle}</p>
-        <p className={styles.heroNote}>
-          <AnalyticsIcon name="autoGraph" size={15} className={styles.brass} />
-          Personal · not a rank
-        </p>
+      <div className={styles.heroContent}>
+        <InsightsArt size={116} className={styles.heroArt} />
+        <div className={styles.heroText}>
+          <h1 className={styles.heroTitle}>{title}</h1>
+          <p className={styles.heroSubtitle}>{subtitle}</p>
+          <p className={styles.heroNote}>
+            <AnalyticsIcon name="autoGraph" size={15} className={styles.brass} />
+            Personal · not a rank
+          </p>
+        </div>
+        <AccuracyRing value={value} />
       </div>
-      <AccuracyRing value={value} />
     </div>
   );
 }
