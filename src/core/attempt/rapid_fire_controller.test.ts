@@ -79,8 +79,10 @@ describe('RapidFireController timing', () => {
     expect(rapidOptionLook(c.currentQuestion!, 'q1a', 'q1c')).toBe('correct');
     expect(rapidOptionLook(c.currentQuestion!, 'q1c', 'q1c')).toBe('wrong');
     expect(rapidOptionLook(c.currentQuestion!, 'q1b', 'q1c')).toBe('dimmed');
-    expect(api.saveAnswer).toHaveBeenCalledWith('rf_1', 'q1', 'q1c');
+    // The save goes out once the marks are painted.
+    expect(api.saveAnswer).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(649);
+    expect(api.saveAnswer).toHaveBeenCalledWith('rf_1', 'q1', 'q1c');
     expect(c.state.index).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
     expect([c.state.index, c.state.picked, c.state.revealing, c.state.secondsLeft]).toEqual([1, null, false, 20]);
@@ -92,6 +94,7 @@ describe('RapidFireController timing', () => {
     c.answer('q1a');
     c.answer('q1b');
     expect([c.state.score, c.state.correct, c.state.wrong]).toEqual([1, 1, 0]);
+    await vi.advanceTimersByTimeAsync(200);
     expect(api.saveAnswer).toHaveBeenCalledTimes(1);
   });
 

@@ -58,6 +58,18 @@ export function secondsPerQuestion(paper: AttemptPaper): number {
   return paper.secondsPerQuestion > 0 ? paper.secondsPerQuestion : RAPID_DEFAULT_SECONDS;
 }
 
+/** Just after the next paint; a hidden page gets no frames, so a timer stands in. */
+function nextFrame(run: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  setTimeout(once, 100);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
+}
+
 /** A round is live from its paper until its result: leaving it then asks first. */
 export function isRoundLive(state: RapidFireState): boolean {
   return state.paper !== null && state.result === null;
@@ -76,7 +88,10 @@ export class RapidFireController extends StateController<RapidFireState> {
   private submitSent = false;
   private startRun = 0;
 
-  constructor(private readonly api: RapidFireClient | null) {
+  constructor(
+    private readonly api: RapidFireClient | null,
+    private readonly afterPaint: (run: () => void) => void = nextFrame,
+  ) {
     super(INITIAL);
   }
 
@@ -155,8 +170,12 @@ export class RapidFireController extends StateController<RapidFireState> {
       correct: this.state.correct + (right ? 1 : 0),
       wrong: this.state.wrong + (right ? 0 : 1),
     });
-    if (this.api) {
-      const save = this.api.saveAnswer(paper.attemptId, question.id, optionId).catch(() => undefined);
+    const api = this.api;
+    if (api) {
+      // Sent once the marks are painted, so the request is no part of the frame that shows them.
+      const save = new Promise<void>((resolve) => this.afterPaint(resolve))
+        .then(() => api.saveAnswer(paper.attemptId, question.id, optionId))
+        .catch(() => undefined);
       this.saves.add(save);
       void save.finally(() => this.saves.delete(save));
     }

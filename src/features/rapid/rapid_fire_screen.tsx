@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { brandConfigProvider, localeProvider } from '../../core/app/app_providers';
 import { useBackHandler, useNavigation } from '../../core/app/app_router';
 import { attemptApiProvider } from '../../core/app/attempt_providers';
@@ -28,7 +28,7 @@ import styles from './rapid_fire_screen.module.css';
 
 const LOW_SECONDS = 10;
 
-function QuestionView({ controller, state }: { controller: RapidFireController; state: RapidFireState }) {
+function QuestionView({ controller, state, onChoose }: { controller: RapidFireController; state: RapidFireState; onChoose: (id: string) => void }) {
   const s = useStrings();
   const locale = useAtomValue(localeProvider);
   const paper = state.paper!;
@@ -52,10 +52,12 @@ function QuestionView({ controller, state }: { controller: RapidFireController; 
         {question.options.map((option, i) => (
           <RapidOption
             key={option.id}
+            id={option.id}
             letter={String.fromCharCode(65 + i)}
             text={option.text.of(locale)}
             look={rapidOptionLook(question, option.id, state.picked)}
-            onTap={tappable ? () => controller.answer(option.id) : undefined}
+            enabled={tappable}
+            onChoose={onChoose}
           />
         ))}
       </div>
@@ -68,6 +70,21 @@ function QuestionView({ controller, state }: { controller: RapidFireController; 
     </div>
   );
 }
+
+const LeaveDialog = memo(function LeaveDialog({ open, onAnswer }: { open: boolean; onAnswer: (leave: boolean) => void }) {
+  const s = useStrings();
+  return (
+    <ConfirmDialog
+      open={open}
+      title={s.leaveTheTest}
+      text={s.progressWillBeLost}
+      quietLabel={s.stay}
+      mainLabel={s.leave}
+      destructive
+      onAnswer={onAnswer}
+    />
+  );
+});
 
 /** A timed Rapid Fire round against the back end, then its scorecard to share. */
 export function RapidFireScreen() {
@@ -98,10 +115,23 @@ export function RapidFireScreen() {
     };
   }, [controller]);
 
-  const close = () => {
+  const choose = useCallback((id: string) => controller.answer(id), [controller]);
+  const close = useCallback(() => {
     if (nav.canPop) nav.pop();
     else nav.go('/home');
-  };
+  }, [nav]);
+
+  // Stable, so the dialog's own subtree stays out of the renders a tap causes.
+  const onLeaveAnswer = useCallback(
+    (leave: boolean) => {
+      setLeaveOpen(false);
+      if (!leave || !shown.current) return;
+      void controller.leave().then(() => {
+        if (shown.current) close();
+      });
+    },
+    [controller, close],
+  );
 
   const live = isRoundLive(state);
   useBackHandler(() => {
@@ -110,12 +140,6 @@ export function RapidFireScreen() {
     return true;
   });
 
-  const answerLeave = async (leave: boolean) => {
-    setLeaveOpen(false);
-    if (!leave || !shown.current) return;
-    await controller.leave();
-    if (shown.current) close();
-  };
 
   const share = async () => {
     const result = controller.state.result;
@@ -165,7 +189,7 @@ export function RapidFireScreen() {
   } else if (!state.paper || state.submitting) {
     body = <Spinner />;
   } else {
-    body = <QuestionView controller={controller} state={state} />;
+    body = <QuestionView controller={controller} state={state} onChoose={choose} />;
   }
 
   return (
@@ -181,15 +205,7 @@ export function RapidFireScreen() {
       }
     >
       {body}
-      <ConfirmDialog
-        open={leaveOpen}
-        title={s.leaveTheTest}
-        text={s.progressWillBeLost}
-        quietLabel={s.stay}
-        mainLabel={s.leave}
-        destructive
-        onAnswer={(leave) => void answerLeave(leave)}
-      />
+      <LeaveDialog open={leaveOpen} onAnswer={onLeaveAnswer} />
     </PlainScaffold>
   );
 }
