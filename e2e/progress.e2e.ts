@@ -1,40 +1,8 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { signInThroughUi } from './auth_helpers';
+import { call, submittedPaper, type Paper } from './back_end_calls';
 import { expect, test } from './fixtures';
 import { openRoute } from './navigation';
-
-type Json = Record<string, unknown>;
-
-function apiUrl(): string {
-  const url = process.env.E2E_API_URL;
-  if (!url) throw new Error('E2E_API_URL is not set: the test back end did not start');
-  return url;
-}
-
-async function call(token: string, method: string, path: string, body?: unknown): Promise<Json> {
-  const reply = await fetch(apiUrl() + path, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(reply.ok, `${method} ${path} answered ${reply.status}`).toBe(true);
-  return (await reply.json()) as Json;
-}
-
-interface Paper {
-  attemptId: string;
-  questions: { id: string; options: { id: string }[] }[];
-}
-
-/** A practice paper answered on the server's side: the first option of the first `answers` questions. */
-async function submittedPaper(token: string, scopeLabel: string, answers: number): Promise<{ id: string; score: number; maxScore: number }> {
-  const paper = (await call(token, 'POST', '/attempts', { subject: 'botany', units: ['U1'], count: 5, minutes: 15, scopeLabel })) as unknown as Paper;
-  for (const q of paper.questions.slice(0, answers)) {
-    await call(token, 'PUT', `/attempts/${paper.attemptId}/answer`, { itemId: q.id, optionId: q.options[0]!.id });
-  }
-  const result = await call(token, 'POST', `/attempts/${paper.attemptId}/submit`);
-  return { id: paper.attemptId, score: result.score as number, maxScore: result.maxScore as number };
-}
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 

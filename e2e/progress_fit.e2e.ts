@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { signInThroughUi } from './auth_helpers';
+import { answeredPaper, call, submittedPaper } from './back_end_calls';
 import { expect, test } from './fixtures';
 import { openRoute } from './navigation';
 import { expectNoOverflow } from './overflow';
@@ -16,27 +17,10 @@ const runs: readonly [Language, Theme][] = shotsDir
 
 test.use({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });
 
-async function call(token: string, method: string, path: string, body?: unknown): Promise<Record<string, unknown>> {
-  const reply = await fetch(process.env.E2E_API_URL! + path, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(reply.ok, `${method} ${path} answered ${reply.status}`).toBe(true);
-  return (await reply.json()) as Record<string, unknown>;
-}
-
-/** A practice paper with `answers` answered; submitted, or left open when `submit` is false. */
+/** A paper submitted, or left open when `submit` is false; its attempt id. */
 async function paper(token: string, scopeLabel: string, answers: number, submit = true): Promise<string> {
-  const p = (await call(token, 'POST', '/attempts', { subject: 'botany', units: ['U1', 'U3'], count: 5, minutes: 15, scopeLabel })) as {
-    attemptId: string;
-    questions: { id: string; options: { id: string }[] }[];
-  };
-  for (const q of p.questions.slice(0, answers)) {
-    await call(token, 'PUT', `/attempts/${p.attemptId}/answer`, { itemId: q.id, optionId: q.options[0]!.id });
-  }
-  if (submit) await call(token, 'POST', `/attempts/${p.attemptId}/submit`);
-  return p.attemptId;
+  if (submit) return (await submittedPaper(token, scopeLabel, answers)).id;
+  return (await answeredPaper(token, scopeLabel, answers)).attemptId;
 }
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
