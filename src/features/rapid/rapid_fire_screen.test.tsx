@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnswerAck, AttemptPaper, SubmitResult } from '../../core/api/models/attempt_models';
 import { AppNavigator, routerProvider, type AppRoute } from '../../core/app/app_router';
 import { AuthUser } from '../../core/auth/auth_state';
-import { createTestApp } from '../../shared/test_utils';
+import { createTestApp } from '../../test/test_utils';
 import { RapidFireScreen } from './rapid_fire_screen';
 
 const fixtures = vi.hoisted(() => ({ api: null as unknown, share: vi.fn() }));
