@@ -4,10 +4,11 @@ import { localeProvider } from '../../core/app/app_providers';
 import { useNavigation } from '../../core/app/app_router';
 import { attemptApiProvider, mockSessionsProvider } from '../../core/app/attempt_providers';
 import { useFuture } from '../../core/app/future_provider';
-import { useAtomValue, useStore, useStrings } from '../../core/app/store';
+import { useAtomValue, useSetAtom, useStore, useStrings } from '../../core/app/store';
 import { subjectLabel } from '../../l10n/labels';
 import { AsyncView } from '../../shared/async_view';
 import { PlainScaffold } from '../../shared/plain_scaffold';
+import { PullToRefresh } from '../../shared/pull_to_refresh';
 import { SectionLabel } from '../../shared/section_label';
 import { FilledButton } from '../../shared/ui/filled_button';
 import { Icon } from '../../shared/ui/icon';
@@ -79,26 +80,29 @@ function PracticeCard() {
 export function MockSeriesScreen() {
   const s = useStrings();
   const { value, refresh } = useFuture(mockSessionsProvider);
+  const reload = useSetAtom(mockSessionsProvider.refresh);
   return (
     <PlainScaffold title={s.mockTests}>
       <AsyncView
         value={value}
         onRetry={refresh}
         data={(sessions) => (
-          <div className={styles.list}>
-            <div className={styles.intro}>
-              <Icon name="clock" size={26} className={styles.introIcon} />
-              <p className={styles.introText}>{s.mockIntro}</p>
+          <PullToRefresh onRefresh={reload}>
+            <div className={styles.list}>
+              <div className={styles.intro}>
+                <Icon name="clock" size={26} className={styles.introIcon} />
+                <p className={styles.introText}>{s.mockIntro}</p>
+              </div>
+              <SectionLabel text={s.mockSeries} lang={s.localeName} />
+              {sessions.length === 0 ? (
+                <p className={styles.none}>{s.nextMockNotScheduled}</p>
+              ) : (
+                sessions.map((session) => <SessionCard key={session.id} session={session} />)
+              )}
+              <SectionLabel text={s.practice} lang={s.localeName} />
+              <PracticeCard />
             </div>
-            <SectionLabel text={s.mockSeries} lang={s.localeName} />
-            {sessions.length === 0 ? (
-              <p className={styles.none}>{s.nextMockNotScheduled}</p>
-            ) : (
-              sessions.map((session) => <SessionCard key={session.id} session={session} />)
-            )}
-            <SectionLabel text={s.practice} lang={s.localeName} />
-            <PracticeCard />
-          </div>
+          </PullToRefresh>
         )}
       />
     </PlainScaffold>
