@@ -16,6 +16,15 @@ const MaterialReaderScreen = lazy(() => import('./features/materials/material_re
 const PracticeBuilderScreen = lazy(() => import('./features/practice/practice_builder_screen').then((m) => ({ default: m.PracticeBuilderScreen })));
 const ResultScreen = lazy(() => import('./features/result/result_screen').then((m) => ({ default: m.ResultScreen })));
 const SolutionScreen = lazy(() => import('./features/solutions/solution_screen').then((m) => ({ default: m.SolutionScreen })));
+const WallOfFameScreen = lazy(() => import('./features/leaderboard/wall_of_fame_screen').then((m) => ({ default: m.WallOfFameScreen })));
+const InsightsScreen = lazy(() => import('./features/analytics/insights_screen').then((m) => ({ default: m.InsightsScreen })));
+const InsightsPage = lazy(() => import('./features/analytics/insights_page').then((m) => ({ default: m.InsightsPage })));
+const PracticeHistoryScreen = lazy(() => import('./features/analytics/practice_history_screen').then((m) => ({ default: m.PracticeHistoryScreen })));
+const PracticeHistoryDetailScreen = lazy(() =>
+  import('./features/analytics/practice_history_detail_screen').then((m) => ({ default: m.PracticeHistoryDetailScreen })),
+);
+const RapidFireScreen = lazy(() => import('./features/rapid/rapid_fire_screen').then((m) => ({ default: m.RapidFireScreen })));
+const MockSeriesScreen = lazy(() => import('./features/mock/mock_series_screen').then((m) => ({ default: m.MockSeriesScreen })));
 const PlaceholderScreen = lazy(() => import('./features/placeholder/placeholder_screen').then((m) => ({ default: m.PlaceholderScreen })));
 
 const placeholder = (path: string, name: string, width: number | null = 560): AppRoute => ({
@@ -25,6 +34,12 @@ const placeholder = (path: string, name: string, width: number | null = 560): Ap
   render: () => <PlaceholderScreen title={name} />,
 });
 
+const homeTabs = {
+  learn: () => <SubjectsScreen />,
+  toppers: () => <WallOfFameScreen asTab />,
+  insights: () => <InsightsScreen />,
+};
+
 export const OTP_NUMBER_PLACEHOLDER = '+91 •••• ••••';
 
 export const routes: readonly AppRoute[] = [
@@ -33,8 +48,8 @@ export const routes: readonly AppRoute[] = [
   { path: '/login', name: 'login', width: 560, render: () => <LoginScreen /> },
   { path: '/name', name: 'name', width: null, render: () => <ProfileScreen onboarding /> },
   { path: '/profile', name: 'profile', width: 560, render: () => <ProfileScreen onboarding={false} /> },
-  placeholder('/wall-of-fame', 'wall-of-fame'),
-  placeholder('/rapid', 'rapid'),
+  { path: '/wall-of-fame', name: 'wall-of-fame', width: 560, render: () => <WallOfFameScreen asTab={false} /> },
+  { path: '/rapid', name: 'rapid', width: 560, render: () => <RapidFireScreen /> },
   { path: '/settings', name: 'settings', width: 560, render: () => <SettingsScreen /> },
   {
     path: '/otp',
@@ -42,7 +57,7 @@ export const routes: readonly AppRoute[] = [
     width: 560,
     render: (m) => <OtpScreen number={m.query.get('number') ?? OTP_NUMBER_PLACEHOLDER} />,
   },
-  { path: '/home', name: 'home', width: 720, render: () => <HomeShell tabViews={{ learn: () => <SubjectsScreen /> }} /> },
+  { path: '/home', name: 'home', width: 720, render: () => <HomeShell tabViews={homeTabs} /> },
   placeholder('/materials', 'materials'),
   { path: '/material/:id', name: 'material', width: 720, render: (m) => <MaterialReaderScreen id={routeParams.materialId(m.params.id)} /> },
   placeholder('/calendar', 'calendar'),
@@ -51,13 +66,18 @@ export const routes: readonly AppRoute[] = [
   placeholder('/unit', 'unit'),
   placeholder('/chapter', 'chapter'),
   { path: '/practice', name: 'practice', width: 560, render: () => <PracticeBuilderScreen /> },
-  placeholder('/mock-series', 'mockSeries'),
+  { path: '/mock-series', name: 'mockSeries', width: 560, render: () => <MockSeriesScreen /> },
   { path: '/player', name: 'player', width: 720, render: (m) => <TestPlayerScreen {...routeParams.player(m.query)} /> },
   { path: '/result', name: 'result', width: 560, render: () => <ResultScreen /> },
   { path: '/solution', name: 'solution', width: 560, render: () => <SolutionScreen /> },
-  placeholder('/insights', 'insights'),
-  placeholder('/practice-history', 'practiceHistory', 720),
-  placeholder('/practice-history/:id', 'practiceHistoryDetail', 720),
+  { path: '/insights', name: 'insights', width: 560, render: () => <InsightsPage /> },
+  { path: '/practice-history', name: 'practiceHistory', width: 720, render: () => <PracticeHistoryScreen /> },
+  {
+    path: '/practice-history/:id',
+    name: 'practiceHistoryDetail',
+    width: 720,
+    render: (m) => <PracticeHistoryDetailScreen id={routeParams.historyId(m.params.id)} />,
+  },
 ];
 
 /** Route parameters as the screens receive them. */
@@ -70,5 +90,13 @@ export const routeParams = {
     rapid: query.get('rapid') === '1',
     attempt: query.get('attempt') ?? undefined,
   }),
-  historyId: (text: string | undefined) => text ?? '',
+  /** The id was encoded into the path; a text that does not decode is taken as it stands. */
+  historyId: (text: string | undefined) => {
+    if (text === undefined) return '';
+    try {
+      return decodeURIComponent(text);
+    } catch {
+      return text;
+    }
+  },
 };

@@ -10,15 +10,22 @@ export interface PlainScaffoldProps {
   /** What the back arrow does; by default it goes one step back in the history. null leaves the arrow out,
    * for a first page with nothing behind it. */
   onBack?: (() => void) | null;
+  /** A view in place of the back arrow, such as a close button. */
+  leading?: ReactNode;
   /** The body's own class, e.g. its padding. */
   bodyClassName?: string;
 }
 
 /** A page with an app bar whose back arrow is always there, and the body in the safe area. */
-export function PlainScaffold({ children, title, actions, onBack, bodyClassName }: PlainScaffoldProps) {
+export function PlainScaffold({ children, title, actions, onBack, leading, bodyClassName }: PlainScaffoldProps) {
   return (
     <div className={styles.scaffold}>
-      <AppBar title={title} actions={actions} onBack={onBack === null ? undefined : (onBack ?? (() => window.history.back()))} />
+      <AppBar
+        title={title}
+        actions={actions}
+        leading={leading}
+        onBack={onBack === null ? undefined : (onBack ?? (() => window.history.back()))}
+      />
       <main className={cx(styles.body, bodyClassName)}>{children}</main>
     </div>
   );
