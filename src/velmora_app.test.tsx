@@ -6,7 +6,8 @@ import { createAppStore, StoreProvider, useStrings } from './core/app/store';
 import { BrandConfig } from './core/config/brand_config';
 import { memoryBackend } from './core/storage/key_value_store';
 import { memorySecureStore } from './core/storage/secure_store';
-import { resolveBrightness, VelmoraApp } from './velmora_app';
+import { resolveBrightness } from './core/theme/app_theme';
+import { VelmoraApp } from './velmora_app';
 
 const BRAND = JSON.stringify({
   appName: 'Sprout Botany',

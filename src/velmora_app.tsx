@@ -3,8 +3,7 @@ import { brandConfigProvider, localeProvider, textScaleProvider, themeModeProvid
 import { effectiveTextScale } from './core/app/settings_controllers';
 import { useAtomValue, useStore } from './core/app/store';
 import { startIntegrationsAfterFirstFrame } from './core/app/start_integrations';
-import type { ThemeMode } from './core/config/brand_config';
-import { AppTheme, applyTheme } from './core/theme/app_theme';
+import { AppTheme, applyTheme, resolveBrightness, SYSTEM_DARK_QUERY } from './core/theme/app_theme';
 import { readSystemTextScale } from './core/theme/system_text_scale';
 import { ThemeProvider } from './core/theme/theme_context';
 import { ConnectivityBanner } from './shared/connectivity_banner';
@@ -14,11 +13,10 @@ import { routes } from './routes';
 
 const NotFoundScreen = lazy(() => import('./not_found_screen').then((m) => ({ default: m.NotFoundScreen })));
 
-const DARK_QUERY = '(prefers-color-scheme: dark)';
 
 function useSystemDark(): boolean {
   const query = useMemo(
-    () => (typeof window.matchMedia === 'function' ? window.matchMedia(DARK_QUERY) : undefined),
+    () => (typeof window.matchMedia === 'function' ? window.matchMedia(SYSTEM_DARK_QUERY) : undefined),
     [],
   );
   const [dark, setDark] = useState(query?.matches ?? false);
@@ -29,10 +27,6 @@ function useSystemDark(): boolean {
     return () => query.removeEventListener('change', onChange);
   }, [query]);
   return dark;
-}
-
-export function resolveBrightness(mode: ThemeMode, systemDark: boolean): 'light' | 'dark' {
-  return mode === 'system' ? (systemDark ? 'dark' : 'light') : mode;
 }
 
 /** The root view: title, theme, language and text size around every screen. */

@@ -105,7 +105,16 @@ function findRoute(routes: readonly AppRoute[], location: string): { route: AppR
 
 const handlersByKey = new Map<number, Set<BackHandler>>();
 
-function Page({ entry, isTop, routes, notFound }: { entry: PageEntry; isTop: boolean; routes: readonly AppRoute[]; notFound: ReactNode }) {
+interface PageProps {
+  entry: PageEntry;
+  isTop: boolean;
+  /** The page the app started on: it stands at once (a splash drawn before the views takes its place unseen). */
+  first: boolean;
+  routes: readonly AppRoute[];
+  notFound: ReactNode;
+}
+
+function Page({ entry, isTop, first, routes, notFound }: PageProps) {
   const found = findRoute(routes, entry.location);
   const [handlers] = useState(() => new Set<BackHandler>());
   const value = useMemo(() => ({ entry, isTop, backHandlers: handlers }), [entry, isTop, handlers]);
@@ -121,7 +130,7 @@ function Page({ entry, isTop, routes, notFound }: { entry: PageEntry; isTop: boo
   return (
     <PageContext.Provider value={value}>
       <div className="app-page" data-route={found?.route.name ?? 'not-found'} hidden={!isTop} inert={!isTop}>
-        <FadePageTransition>
+        <FadePageTransition still={first}>
           <Suspense fallback={null}>{body}</Suspense>
         </FadePageTransition>
       </div>
@@ -133,6 +142,7 @@ function Page({ entry, isTop, routes, notFound }: { entry: PageEntry; isTop: boo
 export function AppNavigator({ routes, notFound }: { routes: readonly AppRoute[]; notFound: ReactNode }) {
   const stack = useAtomValue(routerProvider);
   const pages = useControllerState(stack);
+  const [firstKey] = useState(() => pages[0]?.key);
   const analytics = useAtomValue(analyticsProvider);
   const captureScreens = useAtomValue(brandConfigProvider).integrations.analytics.captureScreens;
 
@@ -155,7 +165,14 @@ export function AppNavigator({ routes, notFound }: { routes: readonly AppRoute[]
   return (
     <>
       {pages.map((entry, i) => (
-        <Page key={entry.key} entry={entry} isTop={i === pages.length - 1} routes={routes} notFound={notFound} />
+        <Page
+          key={entry.key}
+          entry={entry}
+          isTop={i === pages.length - 1}
+          first={entry.key === firstKey}
+          routes={routes}
+          notFound={notFound}
+        />
       ))}
     </>
   );

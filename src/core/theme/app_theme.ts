@@ -1,4 +1,4 @@
-import type { Argb, BrandConfig, BrandPalette } from '../config/brand_config';
+import type { Argb, BrandConfig, BrandPalette, ThemeMode } from '../config/brand_config';
 import { BrandColors } from './brand_colors';
 
 export type Brightness = 'light' | 'dark';
@@ -54,6 +54,12 @@ function build(palette: BrandPalette, brightness: Brightness): AppThemeData {
     canvas: colors.paper,
     divider: colors.line,
   });
+}
+
+export const SYSTEM_DARK_QUERY = '(prefers-color-scheme: dark)';
+
+export function resolveBrightness(mode: ThemeMode, systemDark: boolean): Brightness {
+  return mode === 'system' ? (systemDark ? 'dark' : 'light') : mode;
 }
 
 export const AppTheme = {

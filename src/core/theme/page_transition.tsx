@@ -8,11 +8,13 @@ interface FadePageTransitionProps {
   exiting?: boolean;
   /** Called once the exit has finished (at once when motion is reduced). */
   onExited?: () => void;
+  /** Shows the page at once, as the app's first page appears. */
+  still?: boolean;
   className?: string;
 }
 
 /** A page fades in while it rises 6 px into place; pages below it stay still. */
-export function FadePageTransition({ children, exiting = false, onExited, className }: FadePageTransitionProps) {
+export function FadePageTransition({ children, exiting = false, onExited, still = false, className }: FadePageTransitionProps) {
   useEffect(() => {
     // Without an animation no animationend comes.
     if (exiting && prefersReducedMotion()) onExited?.();
@@ -24,7 +26,7 @@ export function FadePageTransition({ children, exiting = false, onExited, classN
 
   return (
     <div
-      className={[exiting ? styles.exiting : styles.page, className ?? ''].filter(Boolean).join(' ')}
+      className={[exiting ? styles.exiting : still ? '' : styles.page, className ?? ''].filter(Boolean).join(' ')}
       onAnimationEnd={onAnimationEnd}
     >
       {children}

@@ -5,6 +5,7 @@ import { localeProvider } from '../../core/app/app_providers';
 import { AppNavigator, routerProvider, type AppRoute } from '../../core/app/app_router';
 import { AuthUser } from '../../core/auth/auth_state';
 import { createTestApp } from '../../test/test_utils';
+import { drawSplashBeforeApp, forgetSplashDrawn } from './splash_before_app';
 import { SplashScreen } from './splash_screen';
 
 const stub = (path: string): AppRoute => ({ path, name: path.slice(1), width: null, render: () => <p>{path}</p> });
@@ -120,5 +121,68 @@ describe('SplashScreen', () => {
     expect(mark).toBeVisible();
     expect(container.querySelectorAll('img[src$="assets/brand/logo.png"]')).toHaveLength(1);
     expect(mark).toContainElement(container.querySelector('img[src$="assets/brand/logo.png"]') as HTMLElement);
+  });
+});
+
+describe('a splash drawn before the views', () => {
+  const LOGO_BRAND = JSON.stringify({
+    appName: 'Velmora',
+    supportedLocales: ['en', 'ta'],
+    logo: { type: 'asset', asset: 'assets/brand/logo.svg' },
+    tagline: { en: 'Prepare well', ta: 'நன்கு தயாராகுங்கள்' },
+    textScale: { min: 0.8, max: 1.6, default: 1.0, step: 0.1 },
+  });
+
+  async function drawBefore(prefs: Record<string, string>) {
+    const early = await createTestApp({ prefs, brandJson: LOGO_BRAND });
+    const host = document.body.appendChild(document.createElement('div'));
+    const painted = drawSplashBeforeApp(host, early.brand, early.settings, early.store.get(localeProvider));
+    return { host, painted };
+  }
+
+  beforeEach(() => {
+    // The drawn splash's frame time and the views' wait run on one faked clock.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
+  });
+  afterEach(() => {
+    forgetSplashDrawn();
+    document.body.replaceChildren();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['English in the light theme', {}, { lang: 'en', brightness: 'light', fontSize: '16px' }],
+    [
+      'Tamil in the dark theme at a larger text size',
+      { 'settings.locale': 'ta', 'settings.themeMode': 'dark', 'settings.textScale': '1.3' },
+      { lang: 'ta', brightness: 'dark', fontSize: '20.8px' },
+    ],
+  ])('%s: the views draw the very same page over it', async (_name, prefs, look) => {
+    const { host } = await drawBefore(prefs);
+    const html = document.documentElement;
+    expect({ lang: html.lang, brightness: html.dataset.brightness, fontSize: html.style.fontSize }).toEqual(look);
+    expect(document.title).toBe('Velmora');
+    const drawn = host.querySelector('[data-route="splash"]')!.outerHTML;
+    const app = await startApp({ prefs, brandJson: LOGO_BRAND });
+    expect(app.container.querySelector('[data-route="splash"]')!.outerHTML.replace(' class=""', '')).toBe(drawn);
+  });
+
+  it('counts the 1100 ms from its own first frame, not from the views', async () => {
+    const { painted } = await drawBefore({});
+    advance(20);
+    await painted;
+    advance(600);
+    const app = await startApp();
+    advance(460);
+    expect(app.location()).toBe('/splash');
+    advance(60);
+    expect(app.location()).toBe('/language');
+  });
+
+  it('leaves a brand without a logo file to the views', async () => {
+    const early = await createTestApp({ brandJson: JSON.stringify({ logo: { type: 'emoji', value: '\u{1F4D8}' } }) });
+    const host = document.createElement('div');
+    await drawSplashBeforeApp(host, early.brand, early.settings, 'en');
+    expect(host.childElementCount).toBe(0);
   });
 });

@@ -5,6 +5,7 @@ import { useAtomValue, useStore } from '../../core/app/store';
 import { BrandLockup } from '../../shared/brand_lockup';
 import { brandAssetUrl } from '../../shared/brand_asset';
 import { Spinner } from '../../shared/ui/spinner';
+import { forgetSplashDrawn, splashDrawnAt } from './splash_before_app';
 import styles from './splash_screen.module.css';
 
 /** How long the brand stays on screen after the first frame. */
@@ -29,17 +30,22 @@ export function SplashScreen() {
 
   useEffect(() => {
     let timer: number | undefined;
-    const frame = requestAnimationFrame(() => {
+    const wait = (delay: number) => {
       timer = window.setTimeout(() => {
+        forgetSplashDrawn();
         // A page pushed over the splash keeps it mounted but off screen.
         if (!shown.current) return;
         const signedIn = store.get(authProvider.notifier).state.isSignedIn;
         nav.go(splashTarget(signedIn, store.get(settingsStoreProvider).readLocale()));
-      }, SPLASH_DELAY_MS);
-    });
+      }, delay);
+    };
+    // The splash drawn before the views was its first frame; otherwise the first frame is this one's.
+    const drawn = splashDrawnAt();
+    const frame = drawn === undefined ? requestAnimationFrame(() => wait(SPLASH_DELAY_MS)) : undefined;
+    if (drawn !== undefined) wait(Math.max(0, SPLASH_DELAY_MS - (performance.now() - drawn)));
     // Leaving (or React's development re-run of effects) drops the pending step, so it runs once.
     return () => {
-      cancelAnimationFrame(frame);
+      if (frame !== undefined) cancelAnimationFrame(frame);
       window.clearTimeout(timer);
     };
   }, [store, nav]);
