@@ -3,7 +3,7 @@ import type { BrandConfig } from '../../core/config/brand_config';
 import type { SettingsStore } from '../../core/storage/settings_store';
 import { AppTheme, applyTheme, resolveBrightness, SYSTEM_DARK_QUERY } from '../../core/theme/app_theme';
 import { brandAssetUrl } from '../../shared/brand_asset';
-import { stockLabels } from '../../shared/ui/stock_labels';
+import { stockLabels } from '../../shared/ui/stock_label_table';
 import spinner from '../../shared/ui/spinner.module.css';
 import styles from './splash_screen.module.css';
 
