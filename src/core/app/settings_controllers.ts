@@ -1,12 +1,12 @@
 import type { BrandConfig, TextScaleConfig, ThemeMode } from '../config/brand_config';
 import { canonicalLanguageCode, isAppLocalizationsLoaded, loadAppLocalizations } from '../../l10n/lookup';
 import { StateController } from '../state/state_controller';
-import type { SettingsStore } from '../storage/settings_store';
+import type { SettingsStore, StoredPreferences } from '../storage/settings_store';
 
 /** The app's language as a bare language code ("en", "ml", "ta"). */
 export type Locale = string;
 
-export function initialLocale(store: SettingsStore, brand: BrandConfig): Locale {
+export function initialLocale(store: StoredPreferences, brand: BrandConfig): Locale {
   const stored = store.readLocale();
   if (stored !== undefined) {
     const code = (canonicalLanguageCode(stored) ?? stored);
@@ -43,12 +43,16 @@ export class LocaleController extends StateController<Locale> {
   }
 }
 
+export function initialThemeMode(store: StoredPreferences, brand: BrandConfig): ThemeMode {
+  return store.readThemeMode() ?? brand.defaultThemeMode;
+}
+
 export class ThemeModeController extends StateController<ThemeMode> {
   constructor(
     private readonly store: SettingsStore,
     brand: BrandConfig,
   ) {
-    super(store.readThemeMode() ?? brand.defaultThemeMode);
+    super(initialThemeMode(store, brand));
   }
 
   set(mode: ThemeMode): void {
@@ -62,12 +66,16 @@ export function round2(value: number): number {
   return Number(value.toFixed(2));
 }
 
+export function initialTextScale(store: StoredPreferences, range: TextScaleConfig): number {
+  return range.clamp(store.readTextScale() ?? range.default);
+}
+
 export class TextScaleController extends StateController<number> {
   constructor(
     private readonly store: SettingsStore,
     private readonly range: TextScaleConfig,
   ) {
-    super(range.clamp(store.readTextScale() ?? range.default));
+    super(initialTextScale(store, range));
   }
 
   set(value: number): void {

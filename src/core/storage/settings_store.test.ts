@@ -9,6 +9,7 @@ import {
   TextScaleController,
   ThemeModeController,
 } from '../app/settings_controllers';
+import { deferred } from '../../test/deferred';
 import { SettingsStore } from './settings_store';
 
 const brand = (json = '{}') => BrandConfig.fromJsonText(json);
@@ -71,6 +72,27 @@ describe('SettingsStore', () => {
   ])('stored theme mode %j reads as %j', async (stored, expected) => {
     const { store } = await open({ 'settings.themeMode': stored });
     expect(store.readThemeMode()).toBe(expected);
+  });
+
+  it('gives the plain preferences while the secure record is still being read', async () => {
+    const record = deferred<string | null>();
+    const secure = { ...memorySecureStore(), get: () => record.promise };
+    const opening = SettingsStore.open(memoryBackend({ 'settings.locale': 'ta', 'settings.themeMode': 'dark' }), secure);
+    const preferences = await opening.preferences;
+    expect([preferences.readLocale(), preferences.readThemeMode()]).toEqual(['ta', 'dark']);
+    let opened = false;
+    void opening.store.then(() => (opened = true));
+    await flush();
+    expect(opened).toBe(false);
+    record.resolve('{"id":"u-1"}');
+    expect((await opening.store).readAuthUserRaw()).toBe('{"id":"u-1"}');
+  });
+
+  it.each([
+    ['the secure record', memoryBackend(), { ...memorySecureStore(), get: () => Promise.reject(new Error('no key')) }],
+    ['the preferences', { ...memoryBackend(), readAll: () => Promise.reject(new Error('no key')) }, memorySecureStore()],
+  ])('a failure to read %s fails the store, heard once', async (_name, backend, secure) => {
+    await expect(SettingsStore.create(backend, secure)).rejects.toThrow('no key');
   });
 
   it('keeps the active attempt per user key', async () => {

@@ -12,6 +12,9 @@ function _activeAttemptKey(userKey: string): string {
   return `attempt.active.${userKey}`;
 }
 
+/** The stored language, theme and text size, readable before the secure record is. */
+export type StoredPreferences = Pick<SettingsStore, 'readLocale' | 'readThemeMode' | 'readTextScale'>;
+
 /** The app's view of the preferences and of the secure record of the signed-in user. */
 export class SettingsStore {
   private constructor(
@@ -24,19 +27,37 @@ export class SettingsStore {
     backend: KeyValueBackend = capacitorPreferences,
     secure: SecureStore = platformSecureStore(),
   ): Promise<SettingsStore> {
-    // Two separate stores: neither read waits for the other.
-    const [prefs, secureUser] = await Promise.all([KeyValueStore.open(backend), secure.get(AUTH_USER)]);
-    let authUser = secureUser ?? undefined;
-    // An earlier build kept the record in the plain preferences: move it once.
-    const plain = prefs.get(AUTH_USER);
-    if (plain !== undefined) {
-      if (authUser === undefined) {
-        await secure.set(AUTH_USER, plain);
-        authUser = plain;
+    return SettingsStore.open(backend, secure).store;
+  }
+
+  /**
+   * Opens the store; `preferences` gives the plain preferences as soon as they are read,
+   * before the secure record, for what the first frame needs (language, theme, text size).
+   */
+  static open(
+    backend: KeyValueBackend = capacitorPreferences,
+    secure: SecureStore = platformSecureStore(),
+  ): { preferences: Promise<StoredPreferences>; store: Promise<SettingsStore> } {
+    const prefs = KeyValueStore.open(backend);
+    // Neither read waits for the other.
+    const store = Promise.all([prefs, secure.get(AUTH_USER)]).then(async ([opened, secureUser]) => {
+      let authUser = secureUser ?? undefined;
+      // An earlier build kept the record in the plain preferences: move it once.
+      const plain = opened.get(AUTH_USER);
+      if (plain !== undefined) {
+        if (authUser === undefined) {
+          await secure.set(AUTH_USER, plain);
+          authUser = plain;
+        }
+        await opened.remove(AUTH_USER);
       }
-      await prefs.remove(AUTH_USER);
-    }
-    return new SettingsStore(prefs, secure, authUser);
+      return new SettingsStore(opened, secure, authUser);
+    });
+    // Only the readers of plain preferences are reachable through this type.
+    const preferences: Promise<StoredPreferences> = prefs.then((opened) => new SettingsStore(opened, secure, undefined));
+    // A caller that needs only the store hears of a failure there.
+    preferences.catch(() => undefined);
+    return { preferences, store };
   }
 
   readLocale(): string | undefined {

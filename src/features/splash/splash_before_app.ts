@@ -1,6 +1,6 @@
-import { TextScaleController, ThemeModeController, effectiveTextScale, type Locale } from '../../core/app/settings_controllers';
+import { effectiveTextScale, initialTextScale, initialThemeMode, type Locale } from '../../core/app/settings_controllers';
 import type { BrandConfig } from '../../core/config/brand_config';
-import type { SettingsStore } from '../../core/storage/settings_store';
+import type { StoredPreferences } from '../../core/storage/settings_store';
 import { AppTheme, applyTheme, resolveBrightness, SYSTEM_DARK_QUERY } from '../../core/theme/app_theme';
 import { brandAssetUrl } from '../../shared/brand_asset';
 import { stockLabels } from '../../shared/ui/stock_label_table';
@@ -31,17 +31,17 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, className?: stri
  * its first frame is painted. A brand without a logo file waits for the views (its lockup is
  * theirs to draw).
  */
-export function drawSplashBeforeApp(root: HTMLElement, brand: BrandConfig, settings: SettingsStore, locale: Locale): Promise<void> {
+export function drawSplashBeforeApp(root: HTMLElement, brand: BrandConfig, preferences: StoredPreferences, locale: Locale): Promise<void> {
   const logo = brand.logo.isAsset ? brandAssetUrl(brand.logo.asset) : null;
   if (logo === null) return Promise.resolve();
 
-  const mode = new ThemeModeController(settings, brand).state;
+  const mode = initialThemeMode(preferences, brand);
   const systemDark = typeof window.matchMedia === 'function' && window.matchMedia(SYSTEM_DARK_QUERY).matches;
   const html = document.documentElement;
   applyTheme(resolveBrightness(mode, systemDark) === 'dark' ? AppTheme.dark(brand) : AppTheme.light(brand), html);
   html.lang = locale;
   // The system's factor comes later, as it does for the views' first frame.
-  html.style.fontSize = `${16 * effectiveTextScale(1.0, new TextScaleController(settings, brand.textScale).state)}px`;
+  html.style.fontSize = `${16 * effectiveTextScale(1.0, initialTextScale(preferences, brand.textScale))}px`;
   document.title = brand.appName;
 
   const page = element('div', 'app-page');
