@@ -3,7 +3,8 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // Start-up code that a dynamic import reaches at once: listed in index.html so the browser
-// fetches and compiles it while the small entry opens the stores.
+// fetches and compiles it while the small entry opens the stores. Its styles are only fetched
+// early: they do not hold up the splash's first paint, and the import applies them before the views.
 const START_MODULES = ['/src/app_start.tsx', '/@capacitor/preferences/dist/esm/web.js'];
 
 function preloadStartChunks(): Plugin {
@@ -32,7 +33,7 @@ function preloadStartChunks(): Plugin {
           if (Object.keys(chunk.modules).some((id) => START_MODULES.some((end) => id.endsWith(end)))) visit(chunk.fileName);
         }
         return [
-          ...[...styles].map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
+          ...[...styles].map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
           ...[...scripts].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
         ];
       },

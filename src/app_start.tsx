@@ -6,6 +6,8 @@ import { CrashBootstrap } from './core/app/crash_bootstrap';
 import type { SettingsStore } from './core/storage/settings_store';
 import { createAppStore, StoreProvider } from './core/app/store';
 import { VelmoraApp } from './velmora_app';
+// The splash drawn before the views paints in the system font; the app's faces swap in once here.
+import './core/theme/fonts.css';
 
 /** Installs the error hooks, then puts the app on screen over the start-up values. */
 export async function startApp(brand: BrandConfig, settings: SettingsStore, cache: CatalogCache): Promise<void> {
