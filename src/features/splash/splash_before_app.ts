@@ -9,14 +9,22 @@ import styles from './splash_screen.module.css';
 
 // When the splash drawn before the views had its first frame; the views' splash counts its wait from it.
 let drawnAt: number | undefined;
+// Its logo, loaded or loading; the views' splash takes the element over instead of loading it anew.
+let drawnLogo: HTMLImageElement | undefined;
 
 /** The first frame of a splash drawn before the views, until the splash has moved on. */
 export function splashDrawnAt(): number | undefined {
   return drawnAt;
 }
 
+/** The drawn splash's logo element for `src`, unless it failed to load. */
+export function drawnSplashLogo(src: string): HTMLImageElement | undefined {
+  return drawnLogo?.src === src ? drawnLogo : undefined;
+}
+
 export function forgetSplashDrawn(): void {
   drawnAt = undefined;
+  drawnLogo = undefined;
 }
 
 function element<K extends keyof HTMLElementTagNameMap>(tag: K, className?: string): HTMLElementTagNameMap[K] {
@@ -53,6 +61,10 @@ export function drawSplashBeforeApp(root: HTMLElement, brand: BrandConfig, prefe
   image.alt = '';
   image.draggable = false;
   image.src = logo;
+  image.addEventListener('error', () => {
+    if (drawnLogo === image) drawnLogo = undefined;
+  });
+  drawnLogo = image;
   logoBox.append(image);
   const tagline = element('p', styles.tagline);
   tagline.textContent = brand.taglineFor(locale);

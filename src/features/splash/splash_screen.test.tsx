@@ -163,8 +163,11 @@ describe('a splash drawn before the views', () => {
     expect({ lang: html.lang, brightness: html.dataset.brightness, fontSize: html.style.fontSize }).toEqual(look);
     expect(document.title).toBe('Velmora');
     const drawn = host.querySelector('[data-route="splash"]')!.outerHTML;
+    const logo = host.querySelector('img');
     const app = await startApp({ prefs, brandJson: LOGO_BRAND });
     expect(app.container.querySelector('[data-route="splash"]')!.outerHTML.replace(' class=""', '')).toBe(drawn);
+    // The loaded logo itself moves over, so it cannot blink while a new element loads it.
+    expect(app.container.querySelector('img')).toBe(logo);
   });
 
   it('counts the 1100 ms from its own first frame, not from the views', async () => {
@@ -177,6 +180,20 @@ describe('a splash drawn before the views', () => {
     expect(app.location()).toBe('/splash');
     advance(60);
     expect(app.location()).toBe('/language');
+  });
+
+  it.each([
+    ['before the views take over', true],
+    ['after the views took over', false],
+  ])('a drawn logo that fails to load %s gives way to the lockup', async (_name, early) => {
+    const { host } = await drawBefore({});
+    const image = host.querySelector('img')!;
+    if (early) fireEvent.error(image);
+    const app = await startApp({ brandJson: LOGO_BRAND });
+    // Before: the views load the file afresh and meet the same failure.
+    fireEvent.error(early ? app.container.querySelector('img')! : image);
+    expect(app.container).not.toContainElement(image);
+    expect(screen.getByRole('img', { name: 'Velmora' })).toBeVisible();
   });
 
   it('leaves a brand without a logo file to the views', async () => {

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { authProvider, brandConfigProvider, localeProvider, settingsStoreProvider } from '../../core/app/app_providers';
 import { useIsTopPage, useNavigation } from '../../core/app/app_router';
 import { useAtomValue, useStore } from '../../core/app/store';
 import { BrandLockup } from '../../shared/brand_lockup';
 import { brandAssetUrl } from '../../shared/brand_asset';
 import { Spinner } from '../../shared/ui/spinner';
-import { forgetSplashDrawn, splashDrawnAt } from './splash_before_app';
+import { drawnSplashLogo, forgetSplashDrawn, splashDrawnAt } from './splash_before_app';
 import styles from './splash_screen.module.css';
 
 /** How long the brand stays on screen after the first frame. */
@@ -70,9 +70,22 @@ function SplashLogo({ src }: { src: string | null }) {
       </div>
     );
   }
+  const drawn = drawnSplashLogo(src);
+  if (drawn) return <DrawnLogo image={drawn} onError={() => setFailedSrc(src)} />;
   return (
     <div className={styles.logoBox}>
       <img className={styles.logo} src={src} alt="" draggable={false} onError={() => setFailedSrc(src)} />
     </div>
   );
+}
+
+/** The logo of the splash drawn before the views, moved in before paint so it never blinks. */
+function DrawnLogo({ image, onError }: { image: HTMLImageElement; onError: () => void }) {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    box.current?.append(image);
+    image.addEventListener('error', onError);
+    return () => image.removeEventListener('error', onError);
+  }, [image, onError]);
+  return <div className={styles.logoBox} ref={box} />;
 }
