@@ -95,9 +95,8 @@ test('a practice paper keeps its answers through a reload, reverts an answer mad
   const notice = app.getByText('Your answer could not be saved. Check your connection and try again.');
   await expect(notice).toBeVisible();
   await expect(chosenOption(app)).toHaveCount(0);
-  // The notice sits over the foot of the page; put it away. Its close button is hidden from
-  // assistive technology until the pointer rests on the notice, yet a finger can always tap it.
-  await app.getByRole('region', { name: 'Notifications' }).getByRole('button', { name: 'Close', includeHidden: true }).tap();
+  // The notice sits over the foot of the page; put it away.
+  await app.getByRole('button', { name: 'Close' }).click();
   await expect(notice).toBeHidden();
   await context.setOffline(false);
   saved = answerSaved(app);
