@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { brandConfigProvider, localeProvider } from '../../core/app/app_providers';
 import { useBackHandler, useNavigation } from '../../core/app/app_router';
 import { attemptApiProvider } from '../../core/app/attempt_providers';
@@ -134,6 +134,17 @@ export function RapidFireScreen() {
   );
 
   const live = isRoundLive(state);
+  // The same element on every render, so a tap does not render the bar's button again.
+  const closeButton = useMemo(
+    () => (
+      <IconButton
+        icon="close"
+        label={labels.close}
+        onClick={() => (isRoundLive(controller.state) ? setLeaveOpen(true) : close())}
+      />
+    ),
+    [labels.close, controller, close],
+  );
   useBackHandler(() => {
     if (!isRoundLive(controller.state)) return false;
     setLeaveOpen(true);
@@ -195,7 +206,7 @@ export function RapidFireScreen() {
   return (
     <PlainScaffold
       title={s.rapidFire}
-      leading={<IconButton icon="close" label={labels.close} onClick={() => (live ? setLeaveOpen(true) : close())} />}
+      leading={closeButton}
       actions={
         live && (
           <span className={styles.pill} data-negative={state.score < 0 || undefined} data-testid="rapid-score">
