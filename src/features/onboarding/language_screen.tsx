@@ -6,6 +6,7 @@ import { useAtomValue, useStore, useStrings } from '../../core/app/store';
 import { BrandLogo } from '../../shared/brand_logo';
 import { FilledButton } from '../../shared/ui/filled_button';
 import { cx } from '../../shared/ui/cx';
+import { Icon } from '../../shared/ui/icon';
 import styles from './language_screen.module.css';
 
 /** The first-run choice of the interface language; "Continue" stores it and goes on to sign-in. */
@@ -63,16 +64,7 @@ function LanguageCard({ title, lang, subtitle, selected, onTap }: LanguageCardPr
         </span>
         <span className={styles.cardSubtitle}>{subtitle}</span>
       </span>
-      {selected && <CheckCircle />}
+      {selected && <Icon name="checkCircle" size={22} className={styles.check} />}
     </button>
-  );
-}
-
-function CheckCircle() {
-  return (
-    <svg className={styles.check} width={22} height={22} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <circle cx="12" cy="12" r="10" fill="currentColor" />
-      <path d="M7.5 12.5l3 3 6-6.5" fill="none" style={{ stroke: 'var(--card)' }} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
   );
 }
