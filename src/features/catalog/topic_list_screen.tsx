@@ -8,6 +8,7 @@ import { AccuracyPill } from '../../shared/accuracy_pill';
 import { AsyncView } from '../../shared/async_view';
 import { PlainScaffold } from '../../shared/plain_scaffold';
 import { FilledButton } from '../../shared/ui/filled_button';
+import { OutlinedButton } from '../../shared/ui/outlined_button';
 import styles from './topic_list_screen.module.css';
 
 /** The title of the only unit this screen shows, the same in every language. */
@@ -66,9 +67,9 @@ function TopicCard({ topic }: { topic: Topic }) {
           {s.practiseTopic}
         </FilledButton>
         {topic.status !== 'notStarted' && (
-          <button type="button" className={styles.outlined} onClick={() => void nav.push('/solution')}>
+          <OutlinedButton className={styles.action} onClick={() => void nav.push('/solution')}>
             {s.review}
-          </button>
+          </OutlinedButton>
         )}
       </div>
     </div>
