@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { CatalogCache } from './core/api/catalog_cache';
 import { BrandConfig } from './core/config/brand_config';
 import { CrashBootstrap } from './core/app/crash_bootstrap';
-import { SettingsStore } from './core/app/settings_store';
+import { SettingsStore } from './core/storage/settings_store';
 import { createAppStore, StoreProvider } from './core/app/store';
 import { VelmoraApp } from './velmora_app';
 import './core/theme/global.css';

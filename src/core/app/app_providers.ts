@@ -5,7 +5,7 @@ import { HttpAuthService, type AuthService } from '../auth/auth_service';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import { controllerProvider, fixedProvider } from './provider';
 import { LocaleController, TextScaleController, ThemeModeController } from './settings_controllers';
-import type { SettingsStore } from './settings_store';
+import type { SettingsStore } from '../storage/settings_store';
 
 export const brandConfigProvider = fixedProvider<BrandConfig>('brandConfigProvider must be overridden in main()');
 

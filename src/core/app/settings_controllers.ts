@@ -1,7 +1,7 @@
 import type { BrandConfig, TextScaleConfig, ThemeMode } from '../config/brand_config';
 import { canonicalLanguageCode } from '../../l10n/lookup';
 import { StateController } from '../state/state_controller';
-import type { SettingsStore } from './settings_store';
+import type { SettingsStore } from '../storage/settings_store';
 
 /** The app's language as a bare language code ("en", "ml", "ta"). */
 export type Locale = string;

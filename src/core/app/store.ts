@@ -9,7 +9,7 @@ import { brandConfigProvider, localeProvider, settingsStoreProvider, stringsProv
 import { catalogCacheProvider } from './catalog_providers';
 import { keepProvidersAlive } from './provider';
 import { analyticsProvider } from './integration_providers';
-import type { SettingsStore } from './settings_store';
+import type { SettingsStore } from '../storage/settings_store';
 
 export type AppStore = ReturnType<typeof createStore>;
 

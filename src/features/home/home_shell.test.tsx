@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, routerProvider, type AppRoute } from '../../core/app/app_router';
 import { pushProvider, updateProvider } from '../../core/app/integration_providers';
 import { AuthUser } from '../../core/auth/auth_state';
-import { createTestApp } from '../../shared/test_utils';
+import { createTestApp } from '../../test/test_utils';
 import { HomeShell } from './home_shell';
 
 const stub = (path: string): AppRoute => ({ path, name: path.slice(1), width: null, render: () => <p>{path} page</p> });

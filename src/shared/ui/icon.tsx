@@ -130,7 +130,5 @@ export const ICON_SHAPES = {
 
 export type IconName = keyof typeof ICON_SHAPES;
 
-export const ICON_NAMES = Object.keys(ICON_SHAPES) as IconName[];
-
 /** The app's shared outline icons. */
 export const Icon = iconSet<IconName>(ICON_SHAPES);

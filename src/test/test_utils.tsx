@@ -1,13 +1,13 @@
 import { act, render, type RenderOptions, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { SettingsStore } from '../core/app/settings_store';
+import { SettingsStore } from '../core/storage/settings_store';
 import { createAppStore, StoreProvider, type AppStore } from '../core/app/store';
 import { BrandConfig } from '../core/config/brand_config';
 import { memoryBackend } from '../core/storage/key_value_store';
 import { memorySecureStore } from '../core/storage/secure_store';
 import { AppTheme, type AppThemeData, type Brightness } from '../core/theme/app_theme';
 import { ThemeProvider } from '../core/theme/theme_context';
-import { SnackbarHost } from './ui/snackbar';
+import { SnackbarHost } from '../shared/ui/snackbar';
 
 export interface AppTestOptions {
   /** The brand file's text; "{}" (every default) when absent. */

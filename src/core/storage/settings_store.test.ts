@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { BrandConfig } from '../config/brand_config';
-import { memoryBackend, type KeyValueBackend } from '../storage/key_value_store';
-import { memorySecureStore } from '../storage/secure_store';
+import { memoryBackend, type KeyValueBackend } from './key_value_store';
+import { memorySecureStore } from './secure_store';
 import {
   effectiveTextScale,
   initialLocale,
   LocaleController,
   TextScaleController,
   ThemeModeController,
-} from './settings_controllers';
+} from '../app/settings_controllers';
 import { SettingsStore } from './settings_store';
 
 const brand = (json = '{}') => BrandConfig.fromJsonText(json);

@@ -1,7 +1,7 @@
 import type { ThemeMode } from '../config/brand_config';
 import { canonicalLanguageCode } from '../../l10n/lookup';
-import { capacitorPreferences, KeyValueStore, type KeyValueBackend } from '../storage/key_value_store';
-import { platformSecureStore, type SecureStore } from '../storage/secure_store';
+import { capacitorPreferences, KeyValueStore, type KeyValueBackend } from './key_value_store';
+import { platformSecureStore, type SecureStore } from './secure_store';
 
 const LOCALE = 'settings.locale';
 const THEME_MODE = 'settings.themeMode';
