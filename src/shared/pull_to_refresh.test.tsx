@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PullToRefresh } from './pull_to_refresh';
-import { renderWithApp } from './test_utils';
+import { renderWithApp } from '../test/test_utils';
 
 function pull(target: HTMLElement, distance: number) {
   fireEvent.touchStart(target, { touches: [{ clientY: 100 }] });

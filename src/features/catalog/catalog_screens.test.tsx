@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { practiceScopeProvider } from '../../core/app/active_subject_providers';
 import { AppNavigator, routerProvider, type AppRoute } from '../../core/app/app_router';
 import { AuthUser } from '../../core/auth/auth_state';
-import { createTestApp } from '../../shared/test_utils';
+import { createTestApp } from '../../test/test_utils';
 import { ChapterDetailScreen } from './chapter_detail_screen';
 import { SubjectsScreen } from './subjects_screen';
 import { UnitDetailScreen } from './unit_detail_screen';
