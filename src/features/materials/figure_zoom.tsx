@@ -25,7 +25,9 @@ export function FigureZoom({ src, alt, caption, onClose }: FigureZoomProps) {
               <img className={styles.image} src={src} alt={alt} />
             </TransformComponent>
           </TransformWrapper>
-          <IconButton icon="close" label={labels.close} tooltip className={styles.close} onClick={onClose} />
+          <div className={styles.close}>
+            <IconButton icon="close" label={labels.close} tooltip onClick={onClose} />
+          </div>
           {caption !== '' && <p className={styles.caption}>{caption}</p>}
         </Dialog.Popup>
       </Dialog.Portal>

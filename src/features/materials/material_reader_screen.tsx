@@ -34,15 +34,12 @@ export function MaterialReaderScreen({ id }: { id: number }) {
 
   return (
     <PlainScaffold
-      title={material ? material.title.of(locale) : s.studyMaterial}
+      // Material titles are long, in Tamil more so: they wrap in the bar instead of being cut.
+      title={<span className={styles.barTitle}>{material ? material.title.of(locale) : s.studyMaterial}</span>}
       onBack={() => (nav.canPop ? nav.pop() : nav.go('/home'))}
+      bottom={readable ? <LanguageBar value={language} onChange={setLanguage} /> : undefined}
       actions={material && material.pointCode !== '' ? <PracticeAction tooltip={s.practiseTopic} size={28} onPress={practise} /> : undefined}
     >
-      {readable && (
-        <div className={styles.languageBarHolder}>
-          <LanguageBar value={language} onChange={setLanguage} />
-        </div>
-      )}
       {value.state === 'loading' && <Spinner />}
       {value.state === 'error' && <ReaderError error={value.error} onRetry={refresh} />}
       {material && (readable ? <ReaderBody material={material} language={language} /> : <UnsupportedVersion schemaVersion={material.schemaVersion} />)}
