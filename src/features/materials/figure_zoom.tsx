@@ -18,8 +18,9 @@ export function FigureZoom({ src, alt, caption, onClose }: FigureZoomProps) {
   return (
     <Dialog.Root open onOpenChange={(open) => !open && onClose()}>
       <Dialog.Portal>
-        <Dialog.Backdrop className={styles.backdrop} />
+        {/* The popup is its own scrim, so nothing of the page shows around the figure. */}
         <Dialog.Popup className={styles.popup} data-testid="figure-zoom" aria-label={alt || undefined}>
+          <div className={styles.frame}>
           <TransformWrapper maxScale={6} minScale={1} centerOnInit>
             <TransformComponent wrapperClass={styles.viewport} contentClass={styles.content}>
               <img className={styles.image} src={src} alt={alt} />
@@ -29,6 +30,7 @@ export function FigureZoom({ src, alt, caption, onClose }: FigureZoomProps) {
             <IconButton icon="close" label={labels.close} tooltip onClick={onClose} />
           </div>
           {caption !== '' && <p className={styles.caption}>{caption}</p>}
+          </div>
         </Dialog.Popup>
       </Dialog.Portal>
     </Dialog.Root>
