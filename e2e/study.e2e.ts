@@ -74,10 +74,12 @@ test('from the Learn tab to a material, its languages, figure, checks and breadc
 });
 
 test('the exam calendar shows the seeded papers with their local times', async ({ app: page }) => {
-  await signInThroughUi(page);
-  const dates = page.waitForResponse((r) => new URL(r.url()).pathname === '/app/exam-calendar');
+  const { token } = await signInThroughUi(page);
+  // The seeded papers as the back end publishes them (their days follow today's date).
+  const published = await page.request.get(`${process.env.E2E_API_URL}/app/exam-calendar?exam=pg_trb`, { headers: { Authorization: `Bearer ${token}` } });
+  const reply = (await published.json()) as { dates: { paperName: string; startsAt: string; isTentative: boolean }[] };
+  expect(reply.dates.length).toBeGreaterThan(0);
   await openRoute(page, '/calendar');
-  const reply = (await (await dates).json()) as { dates: { paperName: string; startsAt: string; isTentative: boolean }[] };
   const calendar = route(page, 'calendar');
   const cards = calendar.getByTestId('exam-date');
   await expect(cards).toHaveCount(reply.dates.length);
