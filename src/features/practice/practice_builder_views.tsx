@@ -36,8 +36,7 @@ export function LevelGrid({ chosen, onPick }: { chosen: PracticeLevel | null; on
               {selected && <Icon name="check" size={18} className={styles.levelCheck} />}
             </span>
             <span className={styles.levelName}>{levelLabel(s, level)}</span>
-            {/* The same in every language. */}
-            <span className={styles.levelCount} lang="en">{`${level.questionCount} questions`}</span>
+            <span className={styles.levelCount}>{s.questionsCount(level.questionCount)}</span>
           </button>
         );
       })}

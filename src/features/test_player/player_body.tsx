@@ -1,8 +1,10 @@
 import { memo, useEffect, useId, type ReactNode } from 'react';
 import { useStrings } from '../../core/app/store';
+import { ArrowLabel } from '../../shared/ui/arrow_label';
 import { FilledButton } from '../../shared/ui/filled_button';
 import { Icon } from '../../shared/ui/icon';
 import { IconButton } from '../../shared/ui/icon_button';
+import { OutlinedButton } from '../../shared/ui/outlined_button';
 import { Spinner } from '../../shared/ui/spinner';
 import { TextButton } from '../../shared/ui/text_button';
 import { useFastTap } from './fast_tap';
@@ -160,15 +162,14 @@ const BottomRow = memo(function BottomRow({ paper, rapid, onSubmit }: { paper: P
     <div className={styles.bottom}>
       <div className={styles.bottomRow}>
         {!rapid && (
-          <button
-            type="button"
+          <OutlinedButton
             className={styles.previous}
             data-first={index < 1 || undefined}
             disabled={index < 1 || busy}
             onClick={() => paper.previous()}
           >
-            {s.previousQuestion}
-          </button>
+            <ArrowLabel text={s.previousQuestion} />
+          </OutlinedButton>
         )}
         <FilledButton
           className={styles.main}
@@ -176,7 +177,7 @@ const BottomRow = memo(function BottomRow({ paper, rapid, onSubmit }: { paper: P
           aria-label={busy ? mainLabel : undefined}
           onClick={last ? onSubmit : () => paper.next()}
         >
-          {busy ? <Spinner size={18} centred={false} label={null} inheritColor /> : mainLabel}
+          {busy ? <Spinner size={18} centred={false} label={null} inheritColor /> : <ArrowLabel text={mainLabel} />}
         </FilledButton>
       </div>
       {!last && (

@@ -2,25 +2,26 @@ import styles from './arrow_label.module.css';
 
 /**
  * A label with a leading "←" or a trailing "→": the arrow stays on the line of the word beside it,
- * so a wrapped label never leaves the arrow alone. The text itself is unchanged.
+ * so a wrapped label never leaves the arrow alone. The text itself is unchanged, in one span so
+ * that a button's gap does not part its pieces.
  */
 export function ArrowLabel({ text }: { text: string }) {
   const lead = /^([←‹] +\S+)(.*)$/su.exec(text);
   if (lead) {
     return (
-      <>
+      <span>
         <span className={styles.glued}>{lead[1]}</span>
         {lead[2]}
-      </>
+      </span>
     );
   }
   const trail = /^(.*?)(\S+ +[→›])$/su.exec(text);
   if (trail) {
     return (
-      <>
+      <span>
         {trail[1]}
         <span className={styles.glued}>{trail[2]}</span>
-      </>
+      </span>
     );
   }
   return <>{text}</>;

@@ -27,9 +27,10 @@ interface TooltipProps {
  */
 export function Tooltip({ text, children }: TooltipProps) {
   const [open, setOpen] = useState(false);
-  const [shift, setShift] = useState(0);
+  const [place, setPlace] = useState<{ top: number; left: number } | null>(null);
   const timer = useRef<number | undefined>(undefined);
   const longPressed = useRef(false);
+  const anchor = useRef<HTMLSpanElement>(null);
   const bubble = useRef<HTMLSpanElement>(null);
   const id = useId();
 
@@ -44,18 +45,30 @@ export function Tooltip({ text, children }: TooltipProps) {
 
   useEffect(() => clear, []);
 
-  // Keep the bubble inside the window when the child sits at an edge.
+  // Under the child, centred, but always inside the window: fixed, so it never widens the page.
   useLayoutEffect(() => {
-    if (!open || !bubble.current) return;
-    const rect = bubble.current.getBoundingClientRect();
-    const past = rect.right - (window.innerWidth - EDGE);
-    const before = EDGE - rect.left;
-    if (past > 0) setShift((s) => s - past);
-    else if (before > 0) setShift((s) => s + before);
+    if (!open || !anchor.current || !bubble.current) return;
+    const target = anchor.current.getBoundingClientRect();
+    const width = bubble.current.getBoundingClientRect().width;
+    const centred = target.left + target.width / 2 - width / 2;
+    const left = Math.max(EDGE, Math.min(centred, window.innerWidth - EDGE - width));
+    setPlace({ top: target.bottom + 4, left });
+  }, [open]);
+
+  // The next touch anywhere puts the tooltip away.
+  useEffect(() => {
+    if (!open) return;
+    const away = () => setOpen(false);
+    document.addEventListener('pointerdown', away, true);
+    window.addEventListener('scroll', away, true);
+    return () => {
+      document.removeEventListener('pointerdown', away, true);
+      window.removeEventListener('scroll', away, true);
+    };
   }, [open]);
 
   const show = () => {
-    setShift(0);
+    setPlace(null);
     setOpen(true);
   };
   const hide = () => {
@@ -65,6 +78,7 @@ export function Tooltip({ text, children }: TooltipProps) {
 
   const onPointerDown = (event: PointerEvent) => {
     longPressed.current = false;
+    hide();
     if (event.pointerType === 'mouse') return;
     later(LONG_PRESS_MS, () => {
       longPressed.current = true;
@@ -76,8 +90,9 @@ export function Tooltip({ text, children }: TooltipProps) {
     if (longPressed.current) later(SHOW_AFTER_PRESS_MS, hide);
     else clear();
   };
+  // Only a real hovering pointer: a touch screen's emulated mouse would leave the bubble behind.
   const onPointerEnter = (event: PointerEvent) => {
-    if (event.pointerType === 'mouse') later(HOVER_WAIT_MS, show);
+    if (event.pointerType === 'mouse' && canHover()) later(HOVER_WAIT_MS, show);
   };
   const onPointerLeave = (event: PointerEvent) => {
     if (event.pointerType === 'mouse') hide();
@@ -94,6 +109,7 @@ export function Tooltip({ text, children }: TooltipProps) {
 
   return (
     <span
+      ref={anchor}
       className={styles.anchor}
       onPointerDown={onPointerDown}
       onPointerUp={onPointerUp}
@@ -115,13 +131,17 @@ export function Tooltip({ text, children }: TooltipProps) {
           id={id}
           role="tooltip"
           className={styles.bubble}
-          style={{ '--shift': `${shift}px` } as CSSProperties}
+          style={place ? { top: place.top, left: place.left } : ({ visibility: 'hidden' } as CSSProperties)}
         >
           {text}
         </span>
       )}
     </span>
   );
+}
+
+function canHover(): boolean {
+  return typeof window.matchMedia !== 'function' || window.matchMedia('(hover: hover)').matches;
 }
 
 function safeMatches(element: HTMLElement, selector: string): boolean {
