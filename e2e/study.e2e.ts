@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { signInThroughUi } from './auth_helpers';
 import { expect, test } from './fixtures';
 import { openRoute } from './navigation';
+import { expectNoOverflow } from './overflow';
 
 // The page on top: pages below it stay mounted, hidden.
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([hidden])`);
@@ -109,3 +110,52 @@ test('a material that does not exist says so, and Retry asks again', async ({ ap
   await expect.poll(() => asks).toEqual([404, 404]);
   await expect(reader.getByText('This material could not be found.')).toBeVisible();
 });
+
+for (const [language, theme] of [['ta', 'light'], ['ml', 'dark']] as const) {
+  test(`every study screen fits a 360 px phone in ${language}, ${theme}`, async ({ app: page }) => {
+    test.setTimeout(120_000);
+    await page.addInitScript(
+      ([locale, mode]) => {
+        localStorage.setItem('CapacitorStorage.settings.locale', locale);
+        localStorage.setItem('CapacitorStorage.settings.themeMode', mode);
+      },
+      [language, theme] as const,
+    );
+    await signInThroughUi(page);
+    const fits = (where: string) => expectNoOverflow(page, `${where} (${language}, ${theme})`, { soft: true });
+
+    await route(page, 'home').getByRole('tab').nth(1).click();
+    const syllabus = route(page, 'home').getByTestId('syllabus');
+    await expect(syllabus.getByRole('button').first()).toBeVisible();
+    await fits('syllabus');
+    await syllabus.getByRole('button').first().click();
+    await expect(route(page, 'unit').getByTestId('unit-detail')).toBeVisible();
+    await fits('unit');
+    await route(page, 'unit').getByTestId('unit-detail').getByRole('button').nth(1).click();
+    await expect(route(page, 'chapter').getByTestId('point-card').first()).toBeVisible();
+    await fits('chapter');
+    await route(page, 'chapter').getByTestId('material-link').first().click();
+    const reader = route(page, 'material');
+    await expect(reader.getByTestId('figure').locator('img').first()).toBeVisible();
+    for (const check of await reader.getByTestId('check').all()) await check.getByRole('button').click();
+    await fits('reader');
+    await reader.getByTestId('figure').first().getByRole('button').first().click();
+    await expect(page.getByTestId('figure-zoom').locator('img')).toBeVisible();
+    await fits('figure zoom');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('figure-zoom')).toHaveCount(0);
+
+    await openRoute(page, '/materials');
+    await expect(route(page, 'materials').getByTestId('material-list')).toBeVisible();
+    await fits('material list');
+    await openRoute(page, '/topic');
+    await expect(route(page, 'topic').getByText('Unit VI').last()).toBeVisible();
+    await fits('topic list');
+    await openRoute(page, '/calendar');
+    await expect(route(page, 'calendar').getByTestId('exam-date').first()).toBeVisible();
+    await fits('calendar');
+    await openRoute(page, '/material/999999');
+    await expect(route(page, 'material').getByTestId('reader-error')).toBeVisible();
+    await fits('missing material');
+  });
+}
