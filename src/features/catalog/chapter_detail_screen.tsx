@@ -45,9 +45,9 @@ export function ChapterDetailScreen({ id }: { id: number }) {
         <div className={styles.list} data-testid="chapter-detail">
           <HierarchyBanner title={loaded.name.of(locale)} subtitle={loaded.unitName.of(locale)} />
           <SectionLabel text={s.whatThisChapterCovers} lang={locale} />
-          {pointsWithMaterials(loaded).map(({ point, materials }) => (
+          {pointsWithMaterials(loaded).map(({ point, materials }, i) => (
             <PointCard
-              key={point.code}
+              key={`${i}-${point.code}`}
               point={point}
               materials={materials}
               practiseLabel={s.practiseTopic}

@@ -30,8 +30,8 @@ export function PointCard({ point, materials, practiseLabel, onPractise }: Point
         </div>
         <PracticeAction tooltip={practiseLabel} size={21} compact onPress={onPractise} />
       </div>
-      {materials.map((material) => (
-        <MaterialLink key={material.id} material={material} pointTitle={point.title} />
+      {materials.map((material, i) => (
+        <MaterialLink key={`${i}-${material.id}`} material={material} pointTitle={point.title} />
       ))}
     </HierarchyCard>
   );

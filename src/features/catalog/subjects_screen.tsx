@@ -25,8 +25,8 @@ export function SubjectsScreen() {
       ) : (
         <div className={styles.list} data-testid="syllabus">
           <HierarchyBanner title={s.syllabus} subtitle={s.chooseAUnit} />
-          {(value.state === 'data' ? value.value : (value.previous?.value ?? [])).map((unit) => (
-            <HierarchyTile key={unit.code} title={unit.name.of(locale)} onTap={() => void nav.push(unitLocation(unit.code))} />
+          {(value.state === 'data' ? value.value : (value.previous?.value ?? [])).map((unit, i) => (
+            <HierarchyTile key={`${i}-${unit.code}`} title={unit.name.of(locale)} onTap={() => void nav.push(unitLocation(unit.code))} />
           ))}
         </div>
       )}

@@ -41,8 +41,8 @@ export function UnitDetailScreen({ code }: { code: string }) {
         <div className={styles.list} data-testid="unit-detail">
           <HierarchyBanner title={loaded.name.of(locale)} />
           <SectionLabel text={s.chapters} lang={locale} />
-          {loaded.chapters.map((chapter) => (
-            <HierarchyTile key={chapter.id} title={chapter.name.of(locale)} onTap={() => void nav.push(chapterLocation(chapter.id))} />
+          {loaded.chapters.map((chapter, i) => (
+            <HierarchyTile key={`${i}-${chapter.id}`} title={chapter.name.of(locale)} onTap={() => void nav.push(chapterLocation(chapter.id))} />
           ))}
         </div>
       )}
