@@ -1,8 +1,38 @@
-import { defineConfig } from 'vite';
+import { readFileSync } from 'node:fs';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
+const BRAND_FILE = 'public/assets/config/brand.json';
+
+/**
+ * Development only: with VELMORA_API_URL set, the dev server hands the app the brand file with
+ * that back-end address, so a back end on another port needs no edit of a tracked file. Builds
+ * never read the variable; the app itself still reads only its brand file.
+ */
+function devBackEnd(): Plugin {
+  return {
+    name: 'dev-back-end-address',
+    apply: 'serve',
+    configureServer(server) {
+      const address = process.env.VELMORA_API_URL;
+      if (!address) return;
+      const url = new URL(address);
+      if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`VELMORA_API_URL must be an http(s) address: ${address}`);
+      const baseUrl = url.href.replace(/\/+$/, '');
+      server.middlewares.use('/assets/config/brand.json', (_req, res) => {
+        const brand = JSON.parse(readFileSync(BRAND_FILE, 'utf8')) as { api?: Record<string, unknown> };
+        brand.api = { ...brand.api, baseUrl };
+        res.setHeader('Content-Type', 'application/json');
+        res.setHeader('Cache-Control', 'no-store');
+        res.end(JSON.stringify(brand));
+      });
+      server.config.logger.info(`  back end for the app: ${baseUrl} (VELMORA_API_URL)`);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), devBackEnd()],
   build: {
     outDir: 'dist',
     target: 'es2022',

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { createContext, Suspense, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { matchPath } from 'react-router';
 import { parseWholeInt } from '../api/readers';
 import { exitApp, listenForBack } from '../navigation/back_button';
@@ -105,13 +105,15 @@ const handlersByKey = new Map<number, Set<BackHandler>>();
 
 function Page({ entry, isTop, routes, notFound }: { entry: PageEntry; isTop: boolean; routes: readonly AppRoute[]; notFound: ReactNode }) {
   const found = findRoute(routes, entry.location);
-  let handlers = handlersByKey.get(entry.key);
-  if (!handlers) {
-    handlers = new Set();
-    handlersByKey.set(entry.key, handlers);
-  }
+  const [handlers] = useState(() => new Set<BackHandler>());
   const value = useMemo(() => ({ entry, isTop, backHandlers: handlers }), [entry, isTop, handlers]);
-  useEffect(() => () => void handlersByKey.delete(entry.key), [entry.key]);
+  // Registered and removed by the same effect, so a second run (strict mode) leaves it registered.
+  useEffect(() => {
+    handlersByKey.set(entry.key, handlers);
+    return () => {
+      if (handlersByKey.get(entry.key) === handlers) handlersByKey.delete(entry.key);
+    };
+  }, [entry.key, handlers]);
   const screen = found ? found.route.render(found.match) : notFound;
   const body = found && found.route.width !== null ? <ResponsivePage maxWidth={found.route.width}>{screen}</ResponsivePage> : screen;
   return (

@@ -11,13 +11,18 @@ export function listenForBack(onBack: () => void): () => void {
     return () => void handle.then((h) => h.remove());
   }
   const marker = { appBack: true };
-  history.pushState(marker, '');
+  // One spare entry, even when listening starts twice (strict mode runs effects twice).
+  if (!isMarker(history.state)) history.pushState(marker, '');
   const onPop = () => {
     history.pushState(marker, '');
     onBack();
   };
   window.addEventListener('popstate', onPop);
   return () => window.removeEventListener('popstate', onPop);
+}
+
+function isMarker(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as { appBack?: unknown }).appBack === true;
 }
 
 /** Leaves the app where the platform allows it (Android); the browser has nothing to leave to. */

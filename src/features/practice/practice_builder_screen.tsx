@@ -14,7 +14,7 @@ import { AsyncValue } from '../../core/state/async_value';
 import { AsyncView } from '../../shared/async_view';
 import { PlainScaffold } from '../../shared/plain_scaffold';
 import { FilledButton } from '../../shared/ui/filled_button';
-import { showSnackbar } from '../../shared/ui/snackbar';
+import { showSnackbar, useSnackbarClearance } from '../../shared/ui/snackbar';
 import { buildScope, canStart, levelLabel, NO_PICKS, pickLevel, scopeLabel, selectionCount, type BuilderPicks } from './practice_builder_rules';
 import { LevelGrid, PickPrompt, PracticeTree } from './practice_builder_views';
 import { ActiveSetsSection, DiscardDialog, LimitDialog, type LimitChoice } from './practice_set_views';
@@ -51,6 +51,7 @@ export function PracticeBuilderScreen() {
 
   const [picks, setPicks] = useState<BuilderPicks>(NO_PICKS);
   const [busy, setBusy] = useState(false);
+  const clearance = useSnackbarClearance();
   // The state updates only at the next render; a second tap in between must still find it set.
   const busyNow = useRef(false);
   const shown = useRef(true);
@@ -152,7 +153,7 @@ export function PracticeBuilderScreen() {
         )}
       </div>
       {level && (
-        <div className={styles.bottom}>
+        <div className={styles.bottom} ref={clearance}>
           <p className={styles.count}>{s.questionsCount(level.questionCount)}</p>
           {level.name !== 'subject' && selectionCount(picks) > 1 && <p className={styles.split}>{s.splitEvenly}</p>}
           {sets.isAtActiveLimit && <p className={styles.atLimit}>{s.practiceSetsAtLimit}</p>}

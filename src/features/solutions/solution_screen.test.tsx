@@ -94,6 +94,17 @@ describe('SolutionScreen', () => {
     expect(screen.getByText('Question 2 of 3')).toBeInTheDocument();
   });
 
+  it('starts each question at its top, wherever the previous one was scrolled to', async () => {
+    await openSolutions({ paper, answers: [[1, 0]] });
+    const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+    Object.defineProperty(window, 'scrollY', { configurable: true, value: 640 });
+    await userEvent.click(button('Next question →'));
+    expect(screen.getByText('Question 2 of 3')).toBeInTheDocument();
+    expect(scrollTo).toHaveBeenCalledWith({ top: 0 });
+    Object.defineProperty(window, 'scrollY', { configurable: true, value: 0 });
+    scrollTo.mockRestore();
+  });
+
   it('a one-question session has no bottom bar', async () => {
     await openSolutions({ paper: [sampleQuestion('1')] });
     expect(screen.queryByRole('button', { name: 'Next question →' })).toBeNull();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { localeProvider } from '../../core/app/app_providers';
 import { useNavigation } from '../../core/app/app_router';
 import { testSessionProvider } from '../../core/app/attempt_providers';
@@ -40,12 +40,23 @@ function ExplainCard({ title, body, tone, lang }: { title: string; body: string;
   );
 }
 
+/** Puts the box that scrolls `element` (the window when none of its ancestors does) back at its top. */
+function scrollToTop(element: HTMLElement | null): void {
+  for (let box = element?.parentElement; box; box = box.parentElement) {
+    if (box.scrollTop > 0) box.scrollTop = 0;
+  }
+  if (window.scrollY > 0) window.scrollTo({ top: 0 });
+}
+
 function Solution({ shown, language }: { shown: ShownSolution; language: string }) {
   const s = useStrings();
   const { question } = shown;
   const rightLetter = optionLetter(question.answerIndex);
+  const list = useRef<HTMLDivElement>(null);
+  // Each question starts at its top, not where the previous one was left.
+  useLayoutEffect(() => scrollToTop(list.current), [shown.index]);
   return (
-    <div className={styles.list}>
+    <div className={styles.list} ref={list}>
       <div className={styles.header}>
         <span className={styles.counter}>{s.questionOfTotal(shown.index + 1, shown.total)}</span>
         {shown.verdict && (

@@ -5,6 +5,7 @@ import { FilledButton } from '../../shared/ui/filled_button';
 import { Icon } from '../../shared/ui/icon';
 import { IconButton } from '../../shared/ui/icon_button';
 import { OutlinedButton } from '../../shared/ui/outlined_button';
+import { useSnackbarClearance } from '../../shared/ui/snackbar';
 import { Spinner } from '../../shared/ui/spinner';
 import { TextButton } from '../../shared/ui/text_button';
 import { useFastTap } from './fast_tap';
@@ -158,8 +159,9 @@ const BottomRow = memo(function BottomRow({ paper, rapid, onSubmit }: { paper: P
   const busy = usePaper(paper, (p) => p.busy());
   const last = index >= total - 1;
   const mainLabel = last ? s.submitTest : s.nextQuestion;
+  const clearance = useSnackbarClearance();
   return (
-    <div className={styles.bottom}>
+    <div className={styles.bottom} ref={clearance}>
       <div className={styles.bottomRow}>
         {!rapid && (
           <OutlinedButton
