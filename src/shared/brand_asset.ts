@@ -12,3 +12,11 @@ export function brandAssetUrl(path: string): string | null {
     return null;
   }
 }
+
+/**
+ * The dark-theme companion of a brand image: "lockup.svg" gives "lockup.dark.svg". A brand that
+ * ships none falls back to the one image, so the companion is only ever tried first.
+ */
+export function darkVariantPath(path: string): string {
+  return path.replace(/(\.[a-z0-9]+)?$/i, (ext) => `.dark${ext}`);
+}

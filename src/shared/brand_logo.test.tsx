@@ -62,4 +62,17 @@ describe('BrandLockup', () => {
     expect(square.style.height).toBe('34px');
     expect(square).toHaveClass('plain');
   });
+
+  it('in the dark theme shows the dark companion, then the lockup itself, then the square logo', async () => {
+    await renderWithApp(<BrandLockup height={34} />, {
+      brandJson: brandJson({ value: '🌿', lockup: 'assets/brand/lockup.svg' }),
+      brightness: 'dark',
+    });
+    const shown = () => (document.querySelector('img') as HTMLImageElement | null)?.src;
+    expect(shown()).toBe(new URL('assets/brand/lockup.dark.svg', document.baseURI).href);
+    fireEvent.error(document.querySelector('img')!);
+    expect(shown()).toBe(new URL('assets/brand/lockup.svg', document.baseURI).href);
+    fireEvent.error(document.querySelector('img')!);
+    expect(screen.getByRole('img', { name: 'Orvanta' })).toHaveTextContent('🌿');
+  });
 });
