@@ -76,6 +76,11 @@ for (const [language, theme] of runs) {
     const home = route(page, 'home');
     await expect(home.getByRole('button', { name: new RegExp(`^${s.practice}`) })).toBeVisible();
     await stop('home');
+    // The largest system text size a phone offers (140 %): words still wrap whole and nothing is cut.
+    const textSize = await page.evaluate(() => document.documentElement.style.fontSize);
+    await page.evaluate(() => void (document.documentElement.style.fontSize = '22.4px'));
+    await stop('home-140');
+    await page.evaluate((size) => void (document.documentElement.style.fontSize = size), textSize);
 
     await home.getByRole('button', { name: SETTINGS[language] }).click();
     const settings = route(page, 'settings');
