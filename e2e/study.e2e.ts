@@ -76,22 +76,26 @@ test('from the Learn tab to a material, its languages, figure, checks and breadc
 
 test('the exam calendar shows the seeded papers with their local times', async ({ app: page }) => {
   const { token } = await signInThroughUi(page);
-  // The seeded papers as the back end publishes them (their days follow today's date).
+  // The seeded papers as the back end publishes them: those still ahead, then the undated.
   const published = await page.request.get(`${process.env.E2E_API_URL}/app/exam-calendar?exam=pg_trb`, { headers: { Authorization: `Bearer ${token}` } });
-  const reply = (await published.json()) as { dates: { paperName: string; startsAt: string; isTentative: boolean }[] };
+  const reply = (await published.json()) as { dates: { paperName: string; startsAt?: string; isTentative: boolean }[] };
   expect(reply.dates.length).toBeGreaterThan(0);
   await openRoute(page, '/calendar');
   const calendar = route(page, 'calendar');
   const cards = calendar.getByTestId('exam-date');
   await expect(cards).toHaveCount(reply.dates.length);
-  const shown = await page.evaluate((papers) => papers.map((p) => ({
+  // A paper the board has not dated yet comes without a day and is shown as tentative.
+  const shown = await page.evaluate((papers) => papers.map((p) => p.startsAt === undefined ? undefined : ({
     date: new Intl.DateTimeFormat('en', { dateStyle: 'full' }).format(new Date(p.startsAt)),
     time: new Intl.DateTimeFormat('en', { timeStyle: 'short' }).format(new Date(p.startsAt)),
   })), reply.dates);
   for (const [i, paper] of reply.dates.entries()) {
     await expect(cards.nth(i)).toContainText(paper.paperName);
-    await expect(cards.nth(i)).toContainText(shown[i]!.date);
-    await expect(cards.nth(i)).toContainText(shown[i]!.time);
+    const texts = shown[i];
+    if (texts) {
+      await expect(cards.nth(i)).toContainText(texts.date);
+      await expect(cards.nth(i)).toContainText(texts.time);
+    }
     await expect(cards.nth(i).getByText('Tentative')).toHaveCount(paper.isTentative ? 1 : 0);
   }
 });
