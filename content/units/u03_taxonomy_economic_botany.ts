@@ -380,6 +380,50 @@ export const u03: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-302-7',
+              difficulty: 4,
+              stem: matchLists(
+                [t('CAL', 'CAL'), t('MH', 'MH'), t('K', 'K'), t('DD', 'DD')],
+                [
+                  t('Royal Botanic Gardens, Kew', 'ராயல் தாவரவியல் பூங்கா, கியூ'),
+                  t('Central National Herbarium, Howrah', 'மைய தேசிய உலர் தாவரத் தொகுப்பகம், ஹவுரா'),
+                  t('Forest Research Institute, Dehradun', 'வன ஆராய்ச்சி நிறுவனம், டேராடூன்'),
+                  t('Madras Herbarium, Coimbatore', 'மதராஸ் உலர் தாவரத் தொகுப்பகம், கோயம்புத்தூர்'),
+                ],
+              ),
+              options: [code('a-2, b-4, c-1, d-3'), code('a-4, b-2, c-1, d-3'), code('a-2, b-3, c-1, d-4'), code('a-2, b-4, c-3, d-1')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Herbaria are cited by their Index Herbariorum codes: CAL for the Central National Herbarium of the Botanical Survey of India at Howrah, MH for its southern circle at Coimbatore, K for Kew and DD for Dehradun.',
+                'உலர் தாவரத் தொகுப்பகங்கள் இன்டெக்ஸ் ஹெர்பேரியோரம் குறியீடுகளால் குறிக்கப்படுகின்றன: ஹவுராவிலுள்ள இந்தியத் தாவரவியல் அளவீட்டு நிறுவனத்தின் மைய தேசியத் தொகுப்பகத்துக்கு CAL, கோயம்புத்தூரிலுள்ள அதன் தென் வட்டத்துக்கு MH, கியூவுக்கு K, டேராடூனுக்கு DD.',
+              ),
+              whyWrong: {
+                1: t('CAL (from Calcutta) is the Howrah herbarium, and MH (Madras Herbarium) is at Coimbatore.', 'CAL (கல்கத்தா என்பதிலிருந்து) ஹவுரா தொகுப்பகம்; MH (மதராஸ் ஹெர்பேரியம்) கோயம்புத்தூரில் உள்ளது.'),
+                2: t('MH is the Coimbatore herbarium; Dehradun\'s code is DD.', 'MH கோயம்புத்தூர் தொகுப்பகம்; டேராடூனின் குறியீடு DD.'),
+                3: t('K stands for Kew, not Dehradun.', 'K என்பது கியூ; டேராடூன் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-302-8',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on botanical gardens and herbaria:', 'தாவரவியல் பூங்காக்கள், உலர் தாவரத் தொகுப்பகங்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The Indian Botanic Garden at Howrah was founded in 1787 by Robert Kyd.', 'ஹவுராவிலுள்ள இந்தியத் தாவரவியல் பூங்கா 1787-இல் ராபர்ட் கிட்டால் நிறுவப்பட்டது.'),
+                t('The Great Banyan Tree grows in the Indian Botanic Garden at Howrah.', 'பெரும் ஆலமரம் ஹவுராவின் இந்தியத் தாவரவியல் பூங்காவில் வளர்கிறது.'),
+                t('Dried herbarium specimens need no protection from insects.', 'உலர்ந்த தொகுப்பக மாதிரிகளுக்குப் பூச்சிகளிடமிருந்து பாதுகாப்பு தேவையில்லை.'),
+              ]),
+              options: [only('II', 'III'), only('I', 'III'), only('I', 'II'), allOf('I', 'II', 'III')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I and II are true. III is false: beetles and other pests eat dried specimens, so herbaria poison or deep-freeze them and fumigate the cabinets.',
+                'I, II சரி. III தவறு: வண்டுகளும் பிற பூச்சிகளும் உலர்ந்த மாதிரிகளைத் தின்பதால் தொகுப்பகங்கள் அவற்றுக்கு நச்சிடுகின்றன அல்லது ஆழ்உறைவிக்கின்றன; அலமாரிகளுக்குப் புகையூட்டுகின்றன.',
+              ),
+              whyWrong: {
+                0: t('III is false, and I is true: Kyd founded the garden in 1787.', 'III தவறு; I சரி: கிட் 1787-இல் பூங்காவை நிறுவினார்.'),
+                1: t('III is false, and II is true: the Great Banyan stands in the Howrah garden.', 'III தவறு; II சரி: பெரும் ஆலமரம் ஹவுரா பூங்காவில் உள்ளது.'),
+                3: t('III is false: specimens must be protected from insect pests.', 'III தவறு: மாதிரிகள் பூச்சிகளிடமிருந்து பாதுகாக்கப்பட வேண்டும்.'),
+              },
+            },
           ],
         },
       ],

@@ -78,6 +78,25 @@ export const u04: SyllabusUnit = {
                 3: t('The apical cell theory is the oldest of the four, and Körper–Kappe precedes tunica–corpus.', 'நான்கினுள் நுனிச் செல் கொள்கையே பழமையானது; கார்பர் - கப்பே டியூனிகா - கார்பஸுக்கு முந்தையது.'),
               },
             },
+            {
+              id: 'bot-401-7',
+              difficulty: 4,
+              stem: assertionReason(
+                t('In the tunica–corpus theory, the cells of the tunica divide mostly anticlinally.', 'டியூனிகா - கார்பஸ் கொள்கையில் டியூனிகாச் செல்கள் பெரும்பாலும் செங்குத்துத் தளத்தில் பகுப்படைகின்றன.'),
+                t('Anticlinal divisions add cells within each surface layer without adding layers, so the tunica keeps its number of layers as the apex grows.', 'செங்குத்துப் பகுப்புகள் அடுக்குகளைக் கூட்டாமல் ஒவ்வொரு மேற்பரப்பு அடுக்கினுள்ளும் செல்களைச் சேர்க்கின்றன; எனவே நுனி வளரும்போதும் டியூனிகா தன் அடுக்கு எண்ணிக்கையைத் தக்கவைக்கிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Schmidt distinguished the tunica, one or more surface layers growing in area by anticlinal divisions, from the corpus, an inner mass dividing in all planes that adds volume; R gives the consequence that defines the tunica.',
+                'ஸ்மித் செங்குத்துப் பகுப்புகளால் பரப்பில் வளரும் ஒன்று அல்லது பல மேற்பரப்பு அடுக்குகளான டியூனிகாவையும், எல்லாத் தளங்களிலும் பகுப்படைந்து கனஅளவைக் கூட்டும் உள் திரளான கார்பஸையும் வேறுபடுத்தினார்; டியூனிகாவை வரையறுக்கும் விளைவை R தருகிறது.',
+              ),
+              whyWrong: {
+                1: t('R explains why anticlinal division keeps the tunica a fixed number of layers, so it explains A.', 'செங்குத்துப் பகுப்பு டியூனிகாவின் அடுக்கு எண்ணிக்கையை ஏன் மாறாமல் வைக்கிறது என R விளக்குகிறது; எனவே அது A-ஐ விளக்குகிறது.'),
+                2: t('R is true: anticlinal walls lie at right angles to the surface, so no new layer forms.', 'R சரி: செங்குத்துச் சுவர்கள் மேற்பரப்புக்குச் செங்கோணத்தில் அமைவதால் புதிய அடுக்கு தோன்றுவதில்லை.'),
+                3: t('A is true: anticlinal division is the defining behaviour of the tunica.', 'A சரி: செங்குத்துப் பகுப்பே டியூனிகாவின் வரையறுக்கும் பண்பு.'),
+              },
+            },
           ],
         },
         {
@@ -352,6 +371,26 @@ export const u04: SyllabusUnit = {
                 0: t('III is false, and I is true: spring wood is the wide-vessel, light part of the ring.', 'III தவறு; I சரி: வளையத்தின் அகன்ற குழாயுடைய வெளிர் பகுதி வசந்தகாலக் கட்டை.'),
                 1: t('III is false: distinct rings need a marked seasonal change in cambial activity.', 'III தவறு: தெளிவான வளையங்களுக்குக் கேம்பியச் செயல்பாட்டில் தெளிவான பருவ மாற்றம் தேவை.'),
                 3: t('III is false, and II is true: autumn wood is the dense, narrow-celled part.', 'III தவறு; II சரி: இலையுதிர்காலக் கட்டை அடர்த்தியான, குறுகிய செல்களுடைய பகுதி.'),
+              },
+            },
+            {
+              id: 'bot-402-8',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on secondary growth in a dicot stem:', 'இருவிதையிலைத் தண்டின் இரண்டாம் நிலை வளர்ச்சி பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The interfascicular cambium arises from the parenchyma of the medullary rays.', 'கற்றையிடைக் கேம்பியம் பித் கதிர்களின் பாரங்கைமாவிலிருந்து தோன்றுகிறது.'),
+                t('The phellogen forms phellem on its outer side and phelloderm on its inner side.', 'ஃபெல்லோஜென் வெளிப்புறம் ஃபெல்லத்தையும் உட்புறம் ஃபெல்லோடெர்மையும் உருவாக்குகிறது.'),
+                t('Lenticels are formed by the vascular cambium.', 'பட்டைத்துளைகள் வாஸ்குலக் கேம்பியத்தால் உருவாகின்றன.'),
+              ]),
+              options: [only('I', 'III'), allOf('I', 'II', 'III'), only('II', 'III'), only('I', 'II')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I and II are true. III is false: lenticels arise where the phellogen cuts off loose complementary cells instead of compact cork, leaving pores for gas exchange.',
+                'I, II சரி. III தவறு: ஃபெல்லோஜென் இறுக்கமான தக்கைக்குப் பதிலாகத் தளர்வான நிரப்புச் செல்களை உருவாக்கும் இடங்களில் பட்டைத்துளைகள் தோன்றி வாயுப் பரிமாற்றத்துக்கான துளைகளை விட்டுச் செல்கின்றன.',
+              ),
+              whyWrong: {
+                0: t('III is false, and II is true: phellem (cork) lies outside, phelloderm inside.', 'III தவறு; II சரி: ஃபெல்லம் (தக்கை) வெளியிலும் ஃபெல்லோடெர்ம் உள்ளேயும் உள்ளன.'),
+                1: t('III is false: lenticels come from the cork cambium.', 'III தவறு: பட்டைத்துளைகள் தக்கைக் கேம்பியத்திலிருந்து தோன்றுகின்றன.'),
+                2: t('III is false, and I is true: ray cells between the bundles become meristematic again.', 'III தவறு; I சரி: கற்றைகளுக்கு இடையிலான கதிர்ச் செல்கள் மீண்டும் ஆக்குத்திசுவாகின்றன.'),
               },
             },
           ],
@@ -755,6 +794,27 @@ export const u04: SyllabusUnit = {
                 0: t('II is also true: diplospory skips or bypasses meiosis in the megaspore mother cell itself.', 'II-உம் சரி: டிப்ளோஸ்போரியில் பெருவித்துத் தாய்ச் செல்லிலேயே குன்றல் பகுப்பு தவிர்க்கப்படுகிறது.'),
                 1: t('IV is false, and III is true: aposporous sacs come from nucellar cells.', 'IV தவறு; III சரி: அப்போஸ்போரிக் கருப்பைகள் சூல்திசுச் செல்களிலிருந்து தோன்றுகின்றன.'),
                 2: t('IV is false, and I is true: nucellar embryos are the basis of polyembryony in Citrus.', 'IV தவறு; I சரி: சூல்திசுக் கருக்களே சிட்ரஸின் பல்கருநிலைக்கு அடிப்படை.'),
+              },
+            },
+            {
+              id: 'bot-404-6',
+              difficulty: 4,
+              stem: t('A seedling raised from a nucellar embryo of Citrus is', 'சிட்ரஸின் சூல்திசுக் கருவிலிருந்து வளர்ந்த நாற்று'),
+              options: [
+                t('A hybrid of the seed parent and the pollen parent', 'விதைப் பெற்றோர், மகரந்தப் பெற்றோர் இருவரின் கலப்பினம்'),
+                t('Haploid, since it arises without fertilisation', 'கருவுறுதல் இன்றித் தோன்றுவதால் ஒற்றைமடியம்'),
+                t('Genetically identical to the pollen parent', 'மகரந்தப் பெற்றோருடன் மரபியல் ரீதியாக ஒத்தது'),
+                t('Genetically identical to the seed parent', 'விதைப் பெற்றோருடன் மரபியல் ரீதியாக ஒத்தது'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'A nucellar embryo grows from a diploid somatic cell of the mother\'s ovule, so it is a clone of the seed parent; such seedlings give uniform, virus-free rootstocks.',
+                'சூல்திசுக் கரு தாயின் சூலிலுள்ள இரட்டைமடிய உடல செல்லிலிருந்து வளர்வதால் அது விதைப் பெற்றோரின் நகலி; அத்தகைய நாற்றுகள் சீரான, வைரஸ் அற்ற வேர்த்தண்டுகளைத் தருகின்றன.',
+              ),
+              whyWrong: {
+                0: t('Only the zygotic embryo in the same seed is a hybrid; the nucellar ones carry no paternal genes.', 'அதே விதையிலுள்ள கருமுட்டைக் கரு மட்டுமே கலப்பினம்; சூல்திசுக் கருக்களில் தந்தை மரபணுக்கள் இல்லை.'),
+                1: t('No meiosis is involved: the nucellus is diploid tissue of the mother.', 'இங்கு குன்றல் பகுப்பு இல்லை: சூல்திசு தாயின் இரட்டைமடியத் திசு.'),
+                2: t('The pollen parent contributes nothing to a nucellar embryo.', 'சூல்திசுக் கருவுக்கு மகரந்தப் பெற்றோர் எதையும் தருவதில்லை.'),
               },
             },
           ],

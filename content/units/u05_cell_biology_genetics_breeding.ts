@@ -221,6 +221,27 @@ export const u05: SyllabusUnit = {
                 3: t('Histones package DNA into nucleosomes; they are substrates, not activators, of the kinases.', 'ஹிஸ்டோன்கள் DNA-வை நியூக்ளியோசோம்களாகப் பொதிகின்றன; அவை கைனேஸ்களின் தளப்பொருள்கள், ஊக்கிகள் அல்ல.'),
               },
             },
+            {
+              id: 'bot-502-7',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the cell cycle:', 'செல் சுழற்சி பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The DNA content of the nucleus doubles in S phase, from 2C to 4C.', 'S நிலையில் உட்கருவின் DNA அளவு 2C-இலிருந்து 4C ஆக இருமடங்காகிறது.'),
+                t('Cells in G₀ have left the cycle and stop dividing.', 'G₀ நிலைச் செல்கள் சுழற்சியிலிருந்து விலகிப் பகுப்பை நிறுத்துகின்றன.'),
+                t('The spindle checkpoint holds the cell at metaphase until every kinetochore is attached.', 'ஒவ்வொரு கைனட்டோகோரும் இணையும் வரை கதிர்க்கோல் சோதனைப் புள்ளி செல்லை மையநிலையில் நிறுத்துகிறது.'),
+                t('The chromosome number doubles in S phase.', 'S நிலையில் குரோமோசோம் எண்ணிக்கை இருமடங்காகிறது.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'III'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: after S phase each chromosome has two sister chromatids held at one centromere, so the chromosome number stays the same while the DNA doubles.',
+                'I, II, III சரி. IV தவறு: S நிலைக்குப் பின் ஒவ்வொரு குரோமோசோமும் ஒரே சென்ட்ரோமியரில் இணைந்த இரு சகோதரி குரோமட்டிடுகளைக் கொண்டுள்ளது; எனவே DNA இருமடங்கானாலும் குரோமோசோம் எண்ணிக்கை மாறுவதில்லை.',
+              ),
+              whyWrong: {
+                0: t('III is also true: anaphase waits until all kinetochores are under tension.', 'III-உம் சரி: எல்லாக் கைனட்டோகோர்களும் இழுவிசையில் இருக்கும் வரை பின்நிலை காத்திருக்கிறது.'),
+                2: t('IV is false, and I is true: replication doubles the DNA, not the chromosome count.', 'IV தவறு; I சரி: இரட்டிப்பு DNA-வை இருமடங்காக்குகிறது; குரோமோசோம் எண்ணிக்கையை அல்ல.'),
+                3: t('IV is false: chromosomes are counted by centromeres, which do not double in S phase.', 'IV தவறு: குரோமோசோம்கள் சென்ட்ரோமியர்களால் எண்ணப்படுகின்றன; அவை S நிலையில் இருமடங்காவதில்லை.'),
+              },
+            },
           ],
         },
         {
@@ -536,6 +557,25 @@ export const u05: SyllabusUnit = {
                 3: t('0.01 is the observed frequency of double crossovers, not the interference.', '0.01 என்பது காணப்பட்ட இரட்டைக் குறுக்கேற்ற அலைவெண்; இடையீடு அல்ல.'),
               },
             },
+            {
+              id: 'bot-503-11',
+              difficulty: 5,
+              stem: assertionReason(
+                t('The recombination frequency between two linked genes does not exceed 50 %.', 'பிணைந்த இரு மரபணுக்களுக்கு இடையிலான மறுசேர்க்கை அலைவெண் 50 %-ஐ மிஞ்சுவதில்லை.'),
+                t('A crossover involves only two of the four chromatids of a bivalent.', 'ஒரு குறுக்கேற்றம் இரட்டையின் நான்கு குரோமட்டிடுகளில் இரண்டை மட்டுமே உள்ளடக்குகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Even if a crossover occurred between the genes in every meiosis, each would give two recombinant and two parental chromatids, so at most half the gametes are recombinant; genes far apart therefore behave as if unlinked.',
+                'ஒவ்வொரு குன்றல் பகுப்பிலும் மரபணுக்களுக்கு இடையே குறுக்கேற்றம் நிகழ்ந்தாலும் ஒவ்வொன்றும் இரண்டு மறுசேர்க்கை, இரண்டு பெற்றோர் குரோமட்டிடுகளையே தரும்; எனவே அதிகபட்சம் பாதி கேமீட்டுகளே மறுசேர்க்கை உடையவை; தொலைவிலுள்ள மரபணுக்கள் பிணைப்பற்றவை போலச் செயல்படுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('The two-of-four rule in R is exactly what caps recombination at one half, so R explains A.', 'R கூறும் நான்கில் இரண்டு விதியே மறுசேர்க்கையைப் பாதியில் கட்டுப்படுத்துகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: crossing over takes place at the four-strand stage between non-sister chromatids.', 'R சரி: குறுக்கேற்றம் நான்கு இழை நிலையில் சகோதரியல்லாத குரோமட்டிடுகளுக்கு இடையே நிகழ்கிறது.'),
+                3: t('A is true: 50 % recombination is what independent assortment gives.', 'A சரி: சார்பின்றி ஒதுங்குதல் தருவதே 50 % மறுசேர்க்கை.'),
+              },
+            },
           ],
         },
         {
@@ -656,6 +696,27 @@ export const u05: SyllabusUnit = {
                 1: t('The purely environmental variation in R is exactly why selection fails, so R explains A.', 'R கூறும் முழுக்கச் சூழல்சார் வேறுபாடே தேர்வு பயனற்றதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: a pure line descends by selfing from one homozygous plant.', 'R சரி: தூய வழி ஒத்த கருநிலையுடைய ஒரு தாவரத்திலிருந்து தன்மகரந்தச் சேர்க்கையால் தோன்றுகிறது.'),
                 3: t('A is true: this is the central result of the pure line theory.', 'A சரி: இதுவே தூய வழிக் கொள்கையின் மைய முடிவு.'),
+              },
+            },
+            {
+              id: 'bot-504-8',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on breeding methods:', 'பயிர்ப் பெருக்க முறைகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Mass selection chooses plants by phenotype and bulks their seed.', 'கூட்டுத் தேர்வு புறத்தோற்றத்தின் அடிப்படையில் தாவரங்களைத் தேர்ந்து அவற்றின் விதைகளைக் கலக்கிறது.'),
+                t('Pure-line selection suits self-pollinated crops.', 'தூய வழித் தேர்வு தன்மகரந்தச் சேர்க்கைப் பயிர்களுக்கு ஏற்றது.'),
+                t('Clonal selection is used in crops propagated vegetatively, such as potato and sugarcane.', 'உருளைக்கிழங்கு, கரும்பு போன்ற உடல இனப்பெருக்கப் பயிர்களில் நகலித் தேர்வு பயன்படுகிறது.'),
+                t('Backcross breeding is the method of choice for improving traits controlled by many genes.', 'பல மரபணுக்களால் கட்டுப்படுத்தப்படும் பண்புகளை மேம்படுத்தப் பின்கலப்பு முறையே சிறந்தது.'),
+              ]),
+              options: [only('I', 'II', 'III'), only('I', 'II'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: backcrossing moves one or a few genes, such as a disease-resistance gene, from a donor into an adapted variety while recovering the rest of that variety\'s genome.',
+                'I, II, III சரி. IV தவறு: பின்கலப்பு நோய் எதிர்ப்பு மரபணு போன்ற ஒன்று அல்லது சில மரபணுக்களைக் கொடையாளியிலிருந்து ஏற்புடைய ரகத்துக்குக் கடத்தி, அந்த ரகத்தின் எஞ்சிய மரபணுத்தொகுதியை மீட்கிறது.',
+              ),
+              whyWrong: {
+                1: t('III is also true: a superior clone is multiplied unchanged by cuttings or tubers.', 'III-உம் சரி: சிறந்த நகலி தண்டுத்துண்டுகள் அல்லது கிழங்குகளால் மாறாமல் பெருக்கப்படுகிறது.'),
+                2: t('IV is false, and I is true: mass selection bulks seed of selected plants.', 'IV தவறு; I சரி: கூட்டுத் தேர்வு தேர்ந்த தாவரங்களின் விதைகளைக் கலக்கிறது.'),
+                3: t('IV is false: backcrossing suits simply inherited traits.', 'IV தவறு: பின்கலப்பு எளிய மரபுப் பண்புகளுக்கே ஏற்றது.'),
               },
             },
           ],

@@ -252,6 +252,25 @@ export const u06: SyllabusUnit = {
                 3: t('Whiptail is the molybdenum deficiency of cauliflower; zinc causes khaira.', 'சாட்டைவால் காலிஃபிளவரின் மாலிப்டினக் குறைபாடு; துத்தநாகம் கைராவை உண்டாக்குகிறது.'),
               },
             },
+            {
+              id: 'bot-601-9',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Calcium deficiency shows first in young leaves and growing tips.', 'கால்சியக் குறைபாடு முதலில் இளம் இலைகளிலும் வளரும் நுனிகளிலும் தெரிகிறது.'),
+                t('Calcium is hardly moved in the phloem, so it cannot be withdrawn from old leaves for new growth.', 'கால்சியம் ஃபுளோயத்தில் அரிதாகவே நகர்கிறது; எனவே புதிய வளர்ச்சிக்காக முதிர்ந்த இலைகளிலிருந்து அதை மீட்க இயலாது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Calcium reaches organs in the transpiration stream and, once laid down in cell walls, stays there; new tissues depend on current supply, so they suffer first, as in blossom-end rot of tomato.',
+                'கால்சியம் நீராவிப்போக்கு ஓட்டத்துடன் உறுப்புகளை அடைகிறது; செல் சுவர்களில் படிந்ததும் அங்கேயே தங்குகிறது; புதிய திசுக்கள் தற்போதைய வரத்தைச் சார்ந்திருப்பதால், தக்காளியின் பூமுனை அழுகல் போல, முதலில் பாதிக்கப்படுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('Immobility in the phloem is the very reason young parts suffer first, so R explains A.', 'ஃபுளோயத்தில் நகராமையே இளம் பகுதிகள் முதலில் பாதிக்கப்படுவதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: calcium, like boron, is phloem-immobile.', 'R சரி: போரானைப் போலக் கால்சியமும் ஃபுளோயத்தில் நகராதது.'),
+                3: t('A is true: mobile elements such as N, P and K show deficiency first in old leaves; immobile Ca in young ones.', 'A சரி: N, P, K போன்ற நகரும் தனிமங்களின் குறைபாடு முதலில் முதிர்ந்த இலைகளிலும், நகராத Ca-வின் குறைபாடு இளம் இலைகளிலும் தெரிகிறது.'),
+              },
+            },
           ],
         },
       ],
@@ -321,6 +340,27 @@ export const u06: SyllabusUnit = {
                 3: t('Ferredoxin lies after photosystem I, so it follows plastocyanin.', 'ஃபெரிடாக்சின் ஒளியமைப்பு I-க்குப் பின் உள்ளது; எனவே பிளாஸ்டோசயனினுக்குப் பின் வருகிறது.'),
               },
             },
+            {
+              id: 'bot-602-9',
+              difficulty: 5,
+              stem: statements(t('Consider these statements on the light reactions:', 'ஒளி வினைகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The reaction centre of photosystem I is P700.', 'ஒளியமைப்பு I-இன் வினை மையம் P700.'),
+                t('Cyclic photophosphorylation makes ATP but neither NADPH nor O₂.', 'சுழற்சி ஒளிபாஸ்பரிகரணம் ATP-ஐ உருவாக்குகிறது; NADPH-ஐயோ O₂-ஐயோ அல்ல.'),
+                t('The Emerson enhancement effect showed that two photosystems work together.', 'இரு ஒளியமைப்புகள் சேர்ந்து செயல்படுவதை எமர்சன் மேம்பாட்டு விளைவு காட்டியது.'),
+                t('The red drop is a fall in quantum yield at wavelengths shorter than 680 nm.', 'சிவப்பு வீழ்ச்சி என்பது 680 nm-க்குக் குறைவான அலைநீளங்களில் குவாண்டம் விளைச்சல் குறைவது.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III', 'IV'), only('I', 'III', 'IV'), only('I', 'II', 'III')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: the red drop is the sharp fall in quantum yield beyond about 680 nm, where only photosystem I absorbs; adding shorter red light restores it, which is the enhancement effect.',
+                'I, II, III சரி. IV தவறு: சிவப்பு வீழ்ச்சி என்பது ஒளியமைப்பு I மட்டுமே உறிஞ்சும் ஏறத்தாழ 680 nm-க்கு மேலான அலைநீளங்களில் குவாண்டம் விளைச்சல் கூர்மையாகக் குறைவது; குறைந்த அலைநீளச் சிவப்பு ஒளியைச் சேர்த்தால் அது மீள்கிறது; அதுவே மேம்பாட்டு விளைவு.',
+              ),
+              whyWrong: {
+                0: t('III is also true: two beams together gave more oxygen than the sum of each alone.', 'III-உம் சரி: இரு ஒளிக்கற்றைகளும் சேர்ந்து தனித்தனியே தருவதன் கூட்டை விட அதிக ஆக்சிஜனைத் தந்தன.'),
+                1: t('IV is false, and I is true: P700 is the PS I reaction centre; P680 is PS II\'s.', 'IV தவறு; I சரி: P700 ஒளியமைப்பு I-இன் வினை மையம்; P680 ஒளியமைப்பு II-உடையது.'),
+                2: t('IV is false, and II is true: electrons cycle back through PS I, so water is not split.', 'IV தவறு; II சரி: எலக்ட்ரான்கள் ஒளியமைப்பு I வழியே சுழன்று திரும்புவதால் நீர் பிளக்கப்படுவதில்லை.'),
+              },
+            },
           ],
         },
         {
@@ -375,6 +415,22 @@ export const u06: SyllabusUnit = {
                 1: t('III is false, and I is true: the Calvin cycle runs in the bundle sheath.', 'III தவறு; I சரி: கால்வின் சுழற்சி கற்றை உறையில் நடைபெறுகிறது.'),
                 2: t('III is false, and II is true: PEP carboxylase does not react with oxygen.', 'III தவறு; II சரி: PEP கார்பாக்சிலேஸ் ஆக்சிஜனுடன் வினைபுரிவதில்லை.'),
                 3: t('III is false: the C₄ pump costs extra ATP.', 'III தவறு: C₄ எக்கிக்குக் கூடுதல் ATP தேவை.'),
+              },
+            },
+            {
+              id: 'bot-602-10',
+              difficulty: 4,
+              stem: t('To fix six molecules of CO₂ into one hexose, the Calvin cycle uses', 'ஆறு CO₂ மூலக்கூறுகளை ஒரு ஹெக்சோஸாக நிலைநிறுத்தக் கால்வின் சுழற்சி பயன்படுத்துவது'),
+              options: [t('12 ATP and 12 NADPH', '12 ATP மற்றும் 12 NADPH'), t('18 ATP and 6 NADPH', '18 ATP மற்றும் 6 NADPH'), t('18 ATP and 12 NADPH', '18 ATP மற்றும் 12 NADPH'), t('30 ATP and 12 NADPH', '30 ATP மற்றும் 12 NADPH')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Each CO₂ costs 3 ATP and 2 NADPH: 2 ATP and 2 NADPH to reduce the two molecules of 3-phosphoglycerate, and 1 ATP to regenerate ribulose bisphosphate; six turns use 18 ATP and 12 NADPH.',
+                'ஒவ்வொரு CO₂-க்கும் 3 ATP, 2 NADPH தேவை: இரு 3-ஃபாஸ்போகிளிசரேட் மூலக்கூறுகளை ஒடுக்க 2 ATP, 2 NADPH; ரிபுலோஸ் பிஸ்ஃபாஸ்பேட்டை மீண்டும் உருவாக்க 1 ATP; ஆறு சுற்றுகளுக்கு 18 ATP, 12 NADPH.',
+              ),
+              whyWrong: {
+                0: t('12 ATP leaves out the 6 ATP spent by phosphoribulokinase to regenerate RuBP.', '12 ATP என்பது RuBP-ஐ மீண்டும் உருவாக்கப் பாஸ்போரிபுலோகைனேஸ் செலவிடும் 6 ATP-ஐ விட்டுவிடுகிறது.'),
+                1: t('Two NADPH are needed per CO₂, one for each 3-phosphoglycerate reduced, so 12, not 6.', 'ஒடுக்கப்படும் ஒவ்வொரு 3-ஃபாஸ்போகிளிசரேட்டுக்கும் ஒன்றாக, ஒரு CO₂-க்கு இரண்டு NADPH தேவை; எனவே 6 அல்ல, 12.'),
+                3: t('30 ATP is the cost in a C₄ plant, which spends 2 extra ATP per CO₂ to regenerate PEP.', '30 ATP என்பது PEP-ஐ மீண்டும் உருவாக்க ஒரு CO₂-க்கு 2 கூடுதல் ATP செலவிடும் C₄ தாவரத்தின் செலவு.'),
               },
             },
           ],

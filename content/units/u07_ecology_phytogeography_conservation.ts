@@ -244,6 +244,27 @@ export const u07: SyllabusUnit = {
                 3: t('III is false: it defines density, not abundance.', 'III தவறு: அது அடர்த்தியை வரையறுக்கிறது; மிகுதியை அல்ல.'),
               },
             },
+            {
+              id: 'bot-702-7',
+              difficulty: 4,
+              stem: t('Raunkiaer classified plant life forms by', 'ரான்கியர் தாவர வாழ்க்கை வடிவங்களை வகைப்படுத்திய அடிப்படை'),
+              options: [
+                t('The size classes of their leaves', 'அவற்றின் இலைகளின் அளவு வகுப்புகள்'),
+                t('The position of their perennating buds in relation to the soil surface', 'மண் மேற்பரப்பைப் பொறுத்து அவற்றின் பல்லாண்டு நிலைக்கும் மொட்டுகளின் இடம்'),
+                t('The height they reach when mature', 'முதிர்ந்தபோது அவை எட்டும் உயரம்'),
+                t('Their mode of nutrition', 'அவற்றின் ஊட்ட முறை'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Raunkiaer (1934) grouped plants as phanerophytes, chamaephytes, hemicryptophytes, cryptophytes and therophytes by where their buds survive the unfavourable season; the proportions form a biological spectrum of a climate.',
+                'சாதகமற்ற பருவத்தில் மொட்டுகள் எங்கே உயிர்தப்புகின்றன என்பதைக் கொண்டு ரான்கியர் (1934) தாவரங்களைப் ஃபானரோஃபைட்டுகள், கேமிஃபைட்டுகள், ஹெமிகிரிப்டோஃபைட்டுகள், கிரிப்டோஃபைட்டுகள், தெரோஃபைட்டுகள் எனத் தொகுத்தார்; இவற்றின் விகிதங்கள் ஒரு தட்பவெப்பத்தின் உயிரியல் நிறமாலையாகின்றன.',
+              ),
+              whyWrong: {
+                0: t('Leaf-size classes are a separate scheme of Raunkiaer, not his life forms.', 'இலை அளவு வகுப்புகள் ரான்கியரின் தனி முறை; அவரது வாழ்க்கை வடிவங்கள் அல்ல.'),
+                2: t('Height enters only within the phanerophytes; the basis is the place of the buds.', 'உயரம் ஃபானரோஃபைட்டுகளுக்குள் மட்டுமே பயன்படுகிறது; அடிப்படை மொட்டுகளின் இடமே.'),
+                3: t('The scheme deals with green land plants and their buds, not with nutrition.', 'இம்முறை பசுமையான நிலத் தாவரங்களையும் அவற்றின் மொட்டுகளையும் பற்றியது; ஊட்ட முறையை அல்ல.'),
+              },
+            },
           ],
         },
         {
@@ -415,6 +436,30 @@ export const u07: SyllabusUnit = {
                 3: t('Willis and Wegener are swapped: drift is Wegener\'s.', 'வில்லிஸும் வெஜனரும் இடம் மாறியுள்ளனர்: கண்டப் பெயர்ச்சி வெஜனருடையது.'),
               },
             },
+            {
+              id: 'bot-703-6',
+              difficulty: 5,
+              stem: t(
+                'Magnolia and Liriodendron grow wild in eastern Asia and eastern North America but nowhere in between. This disjunct distribution is best explained as',
+                'மேக்னோலியாவும் லிரியோடென்ட்ரானும் கிழக்கு ஆசியாவிலும் கிழக்கு வட அமெரிக்காவிலும் இயற்கையாக வளர்கின்றன; இடையில் எங்கும் இல்லை. இந்த இடைவெளிப் பரவலுக்குச் சிறந்த விளக்கம்',
+              ),
+              options: [
+                t('Recent long-distance dispersal of seeds by birds', 'பறவைகளால் அண்மையில் நிகழ்ந்த விதைகளின் நீண்ட தொலைவுப் பரவல்'),
+                t('Independent origin of the same genera on both continents', 'ஒரே பேரினங்கள் இரு கண்டங்களிலும் தனித்தனியே தோன்றியது'),
+                t('Introduction by people in historical times', 'வரலாற்றுக் காலத்தில் மனிதர்களால் அறிமுகப்படுத்தப்பட்டது'),
+                t('The breaking up of a once continuous Tertiary range by later climatic change and glaciation', 'ஒருகாலத்தில் தொடர்ச்சியாக இருந்த மூன்றாம் நிலைக் காலப் பரவல் பிற்காலத் தட்பவெப்ப மாற்றத்தாலும் பனியாக்கத்தாலும் பிளவுபட்டது'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Fossils show these genera across the northern hemisphere in the Tertiary; cooling and Pleistocene glaciation wiped them out from Europe and western North America, leaving relict populations at the two ends.',
+                'இப்பேரினங்கள் மூன்றாம் நிலைக் காலத்தில் வட அரைக்கோளம் முழுதும் இருந்ததைத் தொல்லுயிர்ப் படிவங்கள் காட்டுகின்றன; குளிர்தலும் பிளீஸ்டோசீன் பனியாக்கமும் ஐரோப்பா, மேற்கு வட அமெரிக்காவிலிருந்து அவற்றை அழித்து இரு முனைகளிலும் எச்சத் தொகைகளை விட்டுச் சென்றன.',
+              ),
+              whyWrong: {
+                0: t('Their large seeds are not carried across oceans, and the two floras share many such genera, which chance dispersal cannot explain.', 'அவற்றின் பெரிய விதைகள் கடல்களைக் கடந்து செல்வதில்லை; இரு தாவரத் தொகுப்புகளும் இத்தகைய பல பேரினங்களைப் பகிர்கின்றன; தற்செயல் பரவல் அதை விளக்காது.'),
+                1: t('Independent origin of the same genus twice (polytopy) is very unlikely and is contradicted by the fossil record.', 'ஒரே பேரினம் இருமுறை தனித்தனியே தோன்றுவது (பல இடத் தோற்றம்) மிக அரிது; தொல்லுயிர்ப் பதிவும் அதை மறுக்கிறது.'),
+                2: t('Both are native, with fossil histories far older than human travel.', 'இரண்டும் இயல் தாவரங்கள்; அவற்றின் தொல்லுயிர் வரலாறு மனிதப் பயணங்களை விட மிகப் பழமையானது.'),
+              },
+            },
           ],
         },
         {
@@ -562,6 +607,26 @@ export const u07: SyllabusUnit = {
                 0: t('Endangered is a higher risk than Vulnerable, not a lower one.', 'அருகிய நிலை அழியக்கூடியதை விட அதிக வாய்ப்புடையது; குறைவானது அல்ல.'),
                 1: t('Near Threatened is not yet threatened, so it ranks below Vulnerable.', 'அச்சுறுத்தலை நெருங்கியது இன்னும் அச்சுறுத்தப்படவில்லை; எனவே அழியக்கூடியதற்குக் கீழே உள்ளது.'),
                 2: t('Critically Endangered is the highest of the threatened categories, above Endangered.', 'மிக அருகிய நிலையே அச்சுறுத்தப்பட்ட வகைகளில் உயர்ந்தது; அருகிய நிலைக்கு மேலானது.'),
+              },
+            },
+            {
+              id: 'bot-704-7',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on biodiversity:', 'பல்லுயிர்த்தன்மை பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('India is one of the seventeen megadiverse countries.', 'பதினேழு பெரும் பல்லுயிர் நாடுகளுள் இந்தியாவும் ஒன்று.'),
+                t('Alpha diversity is the diversity within a single community.', 'ஆல்ஃபா பல்லுயிர்த்தன்மை என்பது ஒரு கூட்டத்துக்குள் உள்ள பன்முகத்தன்மை.'),
+                t('Beta diversity is the total diversity of a whole region.', 'பீட்டா பல்லுயிர்த்தன்மை என்பது ஒரு பகுதி முழுவதன் மொத்தப் பன்முகத்தன்மை.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III'), only('I', 'III'), allOf('I', 'II', 'III')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I and II are true. III is false: beta diversity is the change in species between communities along a gradient; the diversity of a whole region is gamma diversity (Whittaker).',
+                'I, II சரி. III தவறு: பீட்டா பல்லுயிர்த்தன்மை என்பது ஒரு சரிவின் வழியே கூட்டங்களுக்கு இடையிலான சிற்றின மாற்றம்; ஒரு பகுதி முழுவதன் பன்முகத்தன்மை காமா பல்லுயிர்த்தன்மை (விட்டேக்கர்).',
+              ),
+              whyWrong: {
+                1: t('III is false, and I is true: India is among the seventeen megadiverse countries.', 'III தவறு; I சரி: இந்தியா பதினேழு பெரும் பல்லுயிர் நாடுகளுள் ஒன்று.'),
+                2: t('III is false, and II is true: alpha diversity is measured within one habitat.', 'III தவறு; II சரி: ஆல்ஃபா பல்லுயிர்த்தன்மை ஒரு வாழிடத்துக்குள் அளக்கப்படுகிறது.'),
+                3: t('III is false: regional diversity is gamma diversity.', 'III தவறு: பகுதியின் பன்முகத்தன்மை காமா பல்லுயிர்த்தன்மை.'),
               },
             },
           ],

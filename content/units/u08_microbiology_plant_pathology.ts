@@ -296,6 +296,22 @@ export const u08: SyllabusUnit = {
                 3: t('III is false: Frankia does not nodulate legumes.', 'III தவறு: ஃபிராங்கியா பருப்புவகைகளில் முடிச்சுகளை உருவாக்குவதில்லை.'),
               },
             },
+            {
+              id: 'bot-802-6',
+              difficulty: 3,
+              stem: t('Which of these is a free-living, aerobic nitrogen-fixing bacterium of the soil?', 'இவற்றுள் மண்ணில் தனித்து வாழும், காற்றுள்ள சூழலில் நைட்ரஜனை நிலைநிறுத்தும் பாக்டீரியம் எது?'),
+              options: [t('Clostridium', 'கிளாஸ்ட்ரிடியம்'), t('Rhizobium', 'ரைசோபியம்'), t('Frankia', 'ஃபிராங்கியா'), t('Azotobacter', 'அசட்டோபாக்டர்')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Azotobacter fixes nitrogen in aerated soil, protecting its nitrogenase by a very high rate of respiration and, in some species, a protective protein.',
+                'அசட்டோபாக்டர் காற்றோட்டமுள்ள மண்ணில் நைட்ரஜனை நிலைநிறுத்துகிறது; மிக அதிகமான சுவாச வேகத்தாலும், சில சிற்றினங்களில் ஒரு பாதுகாப்புப் புரதத்தாலும் தன் நைட்ரஜனேஸைப் பாதுகாக்கிறது.',
+              ),
+              whyWrong: {
+                0: t('Clostridium is free-living but anaerobic.', 'கிளாஸ்ட்ரிடியம் தனித்து வாழ்வது; ஆனால் காற்றில்லாச் சூழலில் வாழ்வது.'),
+                1: t('Rhizobium fixes nitrogen in symbiosis, inside legume nodules.', 'ரைசோபியம் பருப்புவகை முடிச்சுகளுக்குள் கூட்டுயிர் வாழ்க்கையில் நைட்ரஜனை நிலைநிறுத்துகிறது.'),
+                2: t('Frankia is a symbiotic actinomycete of non-legume root nodules.', 'ஃபிராங்கியா பருப்புவகை அல்லாத தாவர வேர் முடிச்சுகளின் கூட்டுயிர் ஆக்டினோமைசீட்.'),
+              },
+            },
           ],
         },
         {
