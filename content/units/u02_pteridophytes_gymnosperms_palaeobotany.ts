@@ -81,6 +81,25 @@ export const u02: SyllabusUnit = {
                 3: t('II is false, so not all three are correct.', 'II தவறு; எனவே மூன்றும் சரியல்ல.'),
               },
             },
+            {
+              id: 'bot-201-9',
+              difficulty: 4,
+              stem: assertionReason(
+                t('The stele of a microphyllous pteridophyte such as Lycopodium has no leaf gaps.', 'லைக்கோபோடியம் போன்ற நுண்ணிலைப் பெரணித் தாவரத்தின் ஸ்டீலில் இலை இடைவெளிகள் இல்லை.'),
+                t('Its small leaf traces leave the stele without leaving a gap of parenchyma above them.', 'அதன் சிறிய இலைச் சுவடுகள் தமக்கு மேலே பாரங்கைமா இடைவெளி எதையும் விடாமல் ஸ்டீலிலிருந்து பிரிகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Leaf gaps go with megaphylls: the large trace of a fern leaf leaves a parenchymatous gap in the vascular cylinder. The single small trace of a microphyll departs without one, so R explains A.',
+                'இலை இடைவெளிகள் பேரிலைகளுடன் தொடர்புடையவை: பெரணி இலையின் பெரிய சுவடு வாஸ்குல உருளையில் பாரங்கைமா இடைவெளியை விட்டுச் செல்கிறது. நுண்ணிலையின் ஒற்றைச் சிறிய சுவடு இடைவெளி இன்றிப் பிரிகிறது; எனவே R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('A gap is the parenchyma left above a departing trace, so its absence in R is the reason for A.', 'இடைவெளி என்பது பிரியும் சுவட்டுக்கு மேலே விடப்படும் பாரங்கைமா; எனவே R கூறும் அதன் இல்லாமையே A-க்குக் காரணம்.'),
+                2: t('R is true: microphyll traces leave no parenchymatous gap.', 'R சரி: நுண்ணிலைச் சுவடுகள் பாரங்கைமா இடைவெளியை விடுவதில்லை.'),
+                3: t('A is true: leaf gaps are a feature of megaphyllous ferns and seed plants.', 'A சரி: இலை இடைவெளிகள் பேரிலைப் பெரணிகள், விதைத் தாவரங்களின் பண்பு.'),
+              },
+            },
           ],
         },
         {
@@ -312,6 +331,30 @@ export const u02: SyllabusUnit = {
                 3: t('III is false: vessels occur in all three genera of the Gnetales, Ephedra included.', 'III தவறு: எஃபிட்ரா உட்பட நீட்டேல்களின் மூன்று பேரினங்களிலும் குழாய்கள் உள்ளன.'),
               },
             },
+            {
+              id: 'bot-202-7',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Ginkgo', 'ஜிங்கோ'), t('Welwitschia', 'வெல்விட்சியா'), t('Ephedra', 'எஃபிட்ரா'), t('Cycas', 'சைக்கஸ்')],
+                [
+                  t('Two strap-shaped leaves that grow throughout the life of the plant', 'தாவரத்தின் வாழ்நாள் முழுதும் வளரும் இரண்டு பட்டை வடிவ இலைகள்'),
+                  t('Scale leaves on jointed green stems', 'கணுக்களுடைய பச்சைத் தண்டுகளின் மீது செதில் இலைகள்'),
+                  t('Circinate young leaflets', 'சுருண்ட இளம் சிற்றிலைகள்'),
+                  t('Fan-shaped leaves with forked veins', 'கவைத்த நரம்புகளுடைய விசிறி வடிவ இலைகள்'),
+                ],
+              ),
+              options: [code('a-4, b-2, c-1, d-3'), code('a-4, b-1, c-2, d-3'), code('a-3, b-1, c-2, d-4'), code('a-4, b-1, c-3, d-2')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Ginkgo has fan-shaped leaves with dichotomous veins; Welwitschia keeps its two leaves for centuries, growing from the base; Ephedra has green jointed stems and scale leaves; the young leaflets of Cycas are circinate.',
+                'ஜிங்கோவில் இருகிளை நரம்புகளுடைய விசிறி வடிவ இலைகள் உள்ளன; வெல்விட்சியா தன் இரு இலைகளையும் அடியிலிருந்து வளர்த்து நூற்றாண்டுகள் வைத்திருக்கிறது; எஃபிட்ராவில் கணுக்களுடைய பச்சைத் தண்டுகளும் செதில் இலைகளும் உள்ளன; சைக்கஸின் இளம் சிற்றிலைகள் சுருண்டவை.',
+              ),
+              whyWrong: {
+                0: t('The two lifelong leaves are Welwitschia\'s, and the scale leaves Ephedra\'s; this code swaps them.', 'வாழ்நாள் முழுதும் உள்ள இரு இலைகள் வெல்விட்சியாவுக்கும் செதில் இலைகள் எஃபிட்ராவுக்கும் உரியவை; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                2: t('Circinate leaflets belong to Cycas, and fan-shaped leaves to Ginkgo.', 'சுருண்ட சிற்றிலைகள் சைக்கஸுக்கும் விசிறி வடிவ இலைகள் ஜிங்கோவுக்கும் உரியவை.'),
+                3: t('Ephedra has scale leaves, not circinate leaflets.', 'எஃபிட்ராவில் செதில் இலைகள் உள்ளன; சுருண்ட சிற்றிலைகள் அல்ல.'),
+              },
+            },
           ],
         },
         {
@@ -496,6 +539,25 @@ export const u02: SyllabusUnit = {
                 0: t('A compression keeps the carbonised plant, and an impression keeps none of it; this code swaps them.', 'அழுத்தப் படிவத்தில் கரியாகிய தாவரம் உள்ளது; பதிவுப் படிவத்தில் எதுவும் இல்லை; இக்குறியீடு இவற்றை மாற்றுகிறது.'),
                 1: t('Mineral replacement of tissues is petrifaction, not a cast.', 'திசுக்களைக் கனிமங்கள் இடம் மாற்றுவது கல்லாதல்; வார்ப்பு அல்ல.'),
                 3: t('An impression is the bare imprint; filling of a mould by sediment is a cast.', 'பதிவுப் படிவம் வெறும் அச்சு; அச்சைப் படிவு நிரப்புவது வார்ப்பு.'),
+              },
+            },
+            {
+              id: 'bot-203-7',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Coal balls are a rich source of information on Carboniferous plants.', 'கார்போனிஃபெரஸ் காலத் தாவரங்கள் பற்றிய தகவலுக்குக் நிலக்கரிப் பந்துகள் வளமான மூலம்.'),
+                t('They are concretions, mostly of calcium carbonate, in which peat was petrified before it turned to coal, keeping cell detail.', 'அவை பெரும்பாலும் கால்சியம் கார்பனேட்டாலான திரட்சிகள்; அவற்றில் கரிச்சேறு நிலக்கரியாகும் முன்பே கல்லாகி, செல் விவரங்களைத் தக்கவைத்தது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Because the tissues were mineralised before coalification, coal balls can be cut and peeled to show the anatomy of lycopods, horsetails, ferns and seed ferns cell by cell.',
+                'நிலக்கரியாதலுக்கு முன்பே திசுக்கள் கனிமமாகியதால் நிலக்கரிப் பந்துகளை வெட்டி உரித்து லைக்கோபாட்டுகள், குதிரைவால் தாவரங்கள், பெரணிகள், விதைப் பெரணிகள் ஆகியவற்றின் உள்ளமைப்பைச் செல் செல்லாகக் காண இயலும்.',
+              ),
+              whyWrong: {
+                1: t('The early petrifaction in R is exactly why coal balls keep anatomy, so R explains A.', 'R கூறும் முன்கூட்டிய கல்லாதலே நிலக்கரிப் பந்துகள் உள்ளமைப்பைத் தக்கவைப்பதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: coal balls are carbonate concretions formed in the peat of coal swamps.', 'R சரி: நிலக்கரிப் பந்துகள் நிலக்கரிச் சதுப்புகளின் கரிச்சேற்றில் உருவான கார்பனேட் திரட்சிகள்.'),
+                3: t('A is true: much of what is known of Carboniferous plant anatomy comes from coal balls.', 'A சரி: கார்போனிஃபெரஸ் தாவர உள்ளமைப்பு பற்றி அறிந்தவற்றில் பெரும்பகுதி நிலக்கரிப் பந்துகளிலிருந்தே.'),
               },
             },
           ],

@@ -453,6 +453,25 @@ export const u04: SyllabusUnit = {
                 3: t('Inverted cortical bundles belong to Nyctanthes, and phloem wedges to Bignonia.', 'தலைகீழ்ப் புறணிக் கற்றைகள் நிக்டாந்தஸுக்கும் ஃபுளோய ஆப்புகள் பிக்னோனியாவுக்கும் உரியவை.'),
               },
             },
+            {
+              id: 'bot-402-9',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Secondary growth in the stem of Dracaena is regarded as anomalous.', 'டிரசீனாத் தண்டின் இரண்டாம் நிலை வளர்ச்சி இயல்புக்கு மாறானதாகக் கருதப்படுகிறது.'),
+                t('Monocots normally have closed vascular bundles without a cambium, so they do not thicken by secondary growth.', 'ஒருவிதையிலைகளில் வழக்கமாகக் கேம்பியம் இல்லாத மூடிய வாஸ்குலக் கற்றைகள் உள்ளன; எனவே அவை இரண்டாம் நிலை வளர்ச்சியால் பருப்பதில்லை.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Against the monocot rule in R, Dracaena, Yucca and Agave form a cambium in the cortex outside the bundles, which cuts off secondary bundles and parenchyma inwards; that departure from the norm is what makes it anomalous.',
+                'R கூறும் ஒருவிதையிலை விதிக்கு மாறாக டிரசீனா, யக்கா, அகேவ் ஆகியவை கற்றைகளுக்கு வெளியே புறணியில் கேம்பியத்தை உருவாக்குகின்றன; அது உள்நோக்கி இரண்டாம் நிலைக் கற்றைகளையும் பாரங்கைமாவையும் உருவாக்குகிறது; இயல்பிலிருந்து விலகுவதாலேயே அது இயல்புக்கு மாறானது.',
+              ),
+              whyWrong: {
+                1: t('A is anomalous precisely because of the monocot norm stated in R, so R explains A.', 'R கூறும் ஒருவிதையிலை இயல்பாலேயே A இயல்புக்கு மாறானது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: monocot bundles are closed, with no fascicular cambium.', 'R சரி: ஒருவிதையிலைக் கற்றைகள் மூடியவை; கற்றைக் கேம்பியம் இல்லாதவை.'),
+                3: t('A is true: Dracaena is the standard example of anomalous secondary growth in monocots.', 'A சரி: ஒருவிதையிலைகளில் இயல்புக்கு மாறான இரண்டாம் நிலை வளர்ச்சிக்கு டிரசீனா வழக்கமான எடுத்துக்காட்டு.'),
+              },
+            },
           ],
         },
       ],

@@ -175,6 +175,30 @@ export const u07: SyllabusUnit = {
                 3: t('III is false: ammonification starts from organic nitrogen, not from N₂.', 'III தவறு: அம்மோனியாவாக்கம் கரிம நைட்ரஜனிலிருந்து தொடங்குகிறது; N₂-இலிருந்து அல்ல.'),
               },
             },
+            {
+              id: 'bot-701-7',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Nitrosomonas', 'நைட்ரோசோமோனாஸ்'), t('Nitrobacter', 'நைட்ரோபாக்டர்'), t('Pseudomonas denitrificans', 'சூடோமோனாஸ் டிநைட்ரிஃபிகன்ஸ்'), t('Bacillus ramosus', 'பேசில்லஸ் ராமோசஸ்')],
+                [
+                  t('Nitrate to N₂', 'நைட்ரேட்டிலிருந்து N₂'),
+                  t('Nitrite to nitrate', 'நைட்ரைட்டிலிருந்து நைட்ரேட்'),
+                  t('Organic nitrogen to ammonia', 'கரிம நைட்ரஜனிலிருந்து அம்மோனியா'),
+                  t('Ammonium to nitrite', 'அம்மோனியத்திலிருந்து நைட்ரைட்'),
+                ],
+              ),
+              options: [code('a-2, b-4, c-1, d-3'), code('a-4, b-2, c-3, d-1'), code('a-4, b-2, c-1, d-3'), code('a-4, b-1, c-2, d-3')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Nitrosomonas and Nitrobacter carry out the two steps of nitrification; Pseudomonas denitrificans returns nitrate to the air as N₂; Bacillus ramosus is an ammonifying decomposer.',
+                'நைட்ரோசோமோனாஸும் நைட்ரோபாக்டரும் நைட்ரேற்றத்தின் இரு படிகளை நிகழ்த்துகின்றன; சூடோமோனாஸ் டிநைட்ரிஃபிகன்ஸ் நைட்ரேட்டை N₂ ஆக வளிமண்டலத்துக்குத் திருப்புகிறது; பேசில்லஸ் ராமோசஸ் அம்மோனியாவாக்கும் சிதைப்பி.',
+              ),
+              whyWrong: {
+                0: t('Nitrosomonas makes nitrite from ammonium; Nitrobacter then makes nitrate; this code swaps them.', 'நைட்ரோசோமோனாஸ் அம்மோனியத்திலிருந்து நைட்ரைட்டை உருவாக்குகிறது; பின் நைட்ரோபாக்டர் நைட்ரேட்டை உருவாக்குகிறது; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                1: t('Pseudomonas denitrificans denitrifies; ammonification is done by decomposers such as Bacillus ramosus.', 'சூடோமோனாஸ் டிநைட்ரிஃபிகன்ஸ் நைட்ரஜனை நீக்குகிறது; அம்மோனியாவாக்கத்தை பேசில்லஸ் ராமோசஸ் போன்ற சிதைப்பிகள் செய்கின்றன.'),
+                3: t('Nitrobacter oxidises nitrite; it does not reduce nitrate to N₂.', 'நைட்ரோபாக்டர் நைட்ரைட்டை ஆக்சிஜனேற்றுகிறது; நைட்ரேட்டை N₂ ஆக ஒடுக்குவதில்லை.'),
+              },
+            },
           ],
         },
       ],

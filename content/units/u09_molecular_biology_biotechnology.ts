@@ -98,6 +98,22 @@ export const u09: SyllabusUnit = {
                 3: t('III is false: the only common left-handed form is Z-DNA itself.', 'III தவறு: பொதுவான இடஞ்சுழி வடிவம் Z-DNA மட்டுமே.'),
               },
             },
+            {
+              id: 'bot-901-8',
+              difficulty: 4,
+              stem: t('In one strand of a DNA double helix, (A + G) ÷ (T + C) = 0.5. In the complementary strand this ratio is', 'DNA இரட்டைச் சுருளின் ஓர் இழையில் (A + G) ÷ (T + C) = 0.5. நிரப்பு இழையில் இவ்விகிதம்'),
+              options: [t('0.5', '0.5'), t('1.0', '1.0'), t('2.0', '2.0'), t('0.25', '0.25')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Every A and G of one strand faces a T and C of the other, so the complementary strand\'s (A + G) ÷ (T + C) is the reciprocal, 1 ÷ 0.5 = 2.0.',
+                'ஓர் இழையின் ஒவ்வொரு A, G-யும் மற்ற இழையின் T, C-க்கு எதிரே உள்ளன; எனவே நிரப்பு இழையின் (A + G) ÷ (T + C) தலைகீழ் மதிப்பு, 1 ÷ 0.5 = 2.0.',
+              ),
+              whyWrong: {
+                0: t('0.5 assumes the strands have the same composition; complementary strands have reciprocal ratios.', '0.5 இரு இழைகளும் ஒரே கலவை உடையவை எனக் கருதுகிறது; நிரப்பு இழைகளின் விகிதங்கள் தலைகீழானவை.'),
+                1: t('1.0 is the value for the whole double helix (Chargaff\'s rule), not for one strand.', '1.0 என்பது முழு இரட்டைச் சுருளுக்கான மதிப்பு (சார்காஃப் விதி); ஓர் இழைக்கு அல்ல.'),
+                3: t('0.25 squares the ratio; pairing simply inverts it.', '0.25 விகிதத்தை வர்க்கப்படுத்துகிறது; இணைவு அதைத் தலைகீழாக்குகிறது, அவ்வளவே.'),
+              },
+            },
           ],
         },
         {
@@ -782,6 +798,25 @@ export const u09: SyllabusUnit = {
                 0: t('Raphanobrassica is Karpechenko\'s sexual hybrid of radish and cabbage, made fertile by chromosome doubling.', 'ராஃபனோபிராசிக்கா முள்ளங்கி, முட்டைக்கோஸின் கார்பெசென்கோ பாலினக் கலப்பினம்; குரோமோசோம் இரட்டிப்பால் வளமாக்கப்பட்டது.'),
                 2: t('Triticale is a sexual hybrid of wheat and rye, not a fusion product.', 'டிரிட்டிகேல் கோதுமை, கம்பு ஆகியவற்றின் பாலினக் கலப்பினம்; இணைவு விளைபொருள் அல்ல.'),
                 3: t('A cybrid keeps the nucleus of one partner and mixed cytoplasm; pomato carries both nuclei.', 'சைபிரிட் ஒரு பெற்றோரின் உட்கருவையும் கலந்த சைட்டோபிளாசத்தையும் கொண்டுள்ளது; போமேட்டோவில் இரு உட்கருக்களும் உள்ளன.'),
+              },
+            },
+            {
+              id: 'bot-904-7',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Meristem-tip culture is used to raise virus-free plants from infected stock.', 'நோய்த்தொற்றிய தாவரங்களிலிருந்து வைரஸ் அற்ற தாவரங்களைப் பெற ஆக்குத்திசு நுனி வளர்ப்பு பயன்படுகிறது.'),
+                t('Viruses are scarce in the apical dome, which has no vascular tissue and whose cells divide fast.', 'வாஸ்குலத் திசு இல்லாத, வேகமாகப் பகுப்படையும் செல்களுடைய நுனிக் குவிமாடத்தில் வைரஸ்கள் மிகக் குறைவு.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Viruses spread mainly through the vascular system and plasmodesmata; the tiny dome beyond the last vascular strands outpaces them, so a 0.1–0.5 mm tip is often virus-free, as in potato, banana and sugarcane.',
+                'வைரஸ்கள் பெரும்பாலும் வாஸ்குல அமைப்பு, பிளாஸ்மோடெஸ்மேட்டாக்கள் வழியே பரவுகின்றன; கடைசி வாஸ்குல இழைகளுக்கு அப்பாலுள்ள சிறிய குவிமாடம் அவற்றை முந்தி வளர்கிறது; எனவே உருளைக்கிழங்கு, வாழை, கரும்பு போன்றவற்றில் 0.1–0.5 mm நுனி பெரும்பாலும் வைரஸ் அற்றது.',
+              ),
+              whyWrong: {
+                1: t('The low virus load of the dome is the reason the method works, so R explains A.', 'குவிமாடத்தின் குறைந்த வைரஸ் அளவே இம்முறை செயல்படுவதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the apical dome lies above the differentiated vascular tissue.', 'R சரி: நுனிக் குவிமாடம் வேறுபாடடைந்த வாஸ்குலத் திசுவுக்கு மேலே உள்ளது.'),
+                3: t('A is true: meristem culture, often with heat therapy, is the standard route to virus-free stock.', 'A சரி: பெரும்பாலும் வெப்பச் சிகிச்சையுடன் ஆக்குத்திசு வளர்ப்பே வைரஸ் அற்ற தாவரங்களுக்கான வழக்கமான வழி.'),
               },
             },
           ],
