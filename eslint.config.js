@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { importLayers } from './scripts/lint/import_layers.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'server/data', 'e2e/.out'] },
@@ -21,11 +22,9 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    // The container is reached through one module so it can be wrapped or swapped in one place.
+    // Imports point down and features meet only through routes and providers; the container has one door.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/app/**', 'src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: [{ name: 'jotai', message: 'Import the hooks from src/core/app/store.' }] }],
-    },
+    plugins: { app: { rules: { 'import-layers': importLayers } } },
+    rules: { 'app/import-layers': 'error' },
   },
 );

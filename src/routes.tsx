@@ -1,6 +1,5 @@
 import { lazy } from 'react';
-import { intParam, useNavigation, type AppRoute } from './core/app/app_router';
-import { PlainScaffold } from './shared/plain_scaffold';
+import { intParam, type AppRoute } from './core/app/app_router';
 import { SplashScreen } from './features/splash/splash_screen';
 
 // The splash is in the first bundle; every other screen loads when first shown.
@@ -9,9 +8,10 @@ const LoginScreen = lazy(() => import('./features/auth/login_screen').then((m) =
 const OtpScreen = lazy(() => import('./features/auth/otp_screen').then((m) => ({ default: m.OtpScreen })));
 const ProfileScreen = lazy(() => import('./features/profile/profile_screen').then((m) => ({ default: m.ProfileScreen })));
 const HomeShell = lazy(() => import('./features/home/home_shell').then((m) => ({ default: m.HomeShell })));
-const SettingsScreen = lazy(() => import('./shared/settings_sheet/settings_screen').then((m) => ({ default: m.SettingsScreen })));
+const SettingsScreen = lazy(() => import('./features/settings/settings_screen').then((m) => ({ default: m.SettingsScreen })));
 const TestPlayerScreen = lazy(() => import('./features/test_player/test_player_screen').then((m) => ({ default: m.TestPlayerScreen })));
 const SubjectsScreen = lazy(() => import('./features/catalog/subjects_screen').then((m) => ({ default: m.SubjectsScreen })));
+const SubjectsPage = lazy(() => import('./features/catalog/subjects_page').then((m) => ({ default: m.SubjectsPage })));
 const MaterialReaderScreen = lazy(() => import('./features/materials/material_reader_screen').then((m) => ({ default: m.MaterialReaderScreen })));
 const PracticeBuilderScreen = lazy(() => import('./features/practice/practice_builder_screen').then((m) => ({ default: m.PracticeBuilderScreen })));
 const ResultScreen = lazy(() => import('./features/result/result_screen').then((m) => ({ default: m.ResultScreen })));
@@ -24,16 +24,6 @@ const placeholder = (path: string, name: string, width: number | null = 560): Ap
   width,
   render: () => <PlaceholderScreen title={name} />,
 });
-
-/** The syllabus pushed on its own, with a back button. */
-function SubjectsPage() {
-  const nav = useNavigation();
-  return (
-    <PlainScaffold onBack={() => (nav.canPop ? nav.pop() : nav.go('/home'))}>
-      <SubjectsScreen />
-    </PlainScaffold>
-  );
-}
 
 export const OTP_NUMBER_PLACEHOLDER = '+91 •••• ••••';
 

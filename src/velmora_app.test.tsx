@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { localeProvider, textScaleProvider, themeModeProvider } from './core/app/app_providers';
-import { SettingsStore } from './core/app/settings_store';
+import { SettingsStore } from './core/storage/settings_store';
 import { createAppStore, StoreProvider, useStrings } from './core/app/store';
 import { BrandConfig } from './core/config/brand_config';
 import { memoryBackend } from './core/storage/key_value_store';

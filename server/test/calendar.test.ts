@@ -52,7 +52,10 @@ describe('exam calendar', () => {
   it('keeps the published date as the clock moves, and drops the paper once its day has passed', async () => {
     const { read, clock } = await calendarAt(Date.UTC(2025, 8, 1, 9, 30));
     const before = (await read()).json.dates;
-    clock.advance(30 * 86_400_000);
+    // A call half way keeps the token alive: it lapses after 30 days without use.
+    clock.advance(15 * 86_400_000);
+    await read();
+    clock.advance(15 * 86_400_000);
     const after = (await read()).json.dates;
     expect(after[0]).toEqual({ ...before[0], daysLeft: 11 });
     clock.advance(12 * 86_400_000);

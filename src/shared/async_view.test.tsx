@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AsyncValue } from './async_value';
+import { AsyncValue } from '../core/state/async_value';
 import { AsyncView } from './async_view';
-import { renderWithApp } from './test_utils';
+import { renderWithApp } from '../test/test_utils';
 
 const MESSAGE = 'Could not load. Check your connection and try again.';
 const earlier = AsyncValue.data(['Algae']);

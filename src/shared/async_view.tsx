@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useStrings } from '../core/app/store';
-import type { AsyncValue } from './async_value';
+import type { AsyncValue } from '../core/state/async_value';
 import styles from './async_view.module.css';
 import { EmptyState } from './empty_state';
 import { Spinner } from './ui/spinner';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { BrandLockup } from './brand_lockup';
 import { BrandLogo } from './brand_logo';
-import { renderWithApp } from './test_utils';
+import { renderWithApp } from '../test/test_utils';
 
 const brandJson = (logo: object) => JSON.stringify({ appName: 'Orvanta', logo });
 

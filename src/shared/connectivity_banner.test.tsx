@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import type { ConnectionStatus } from '@capacitor/network';
 import { ConnectivityBanner } from './connectivity_banner';
-import { renderWithApp } from './test_utils';
+import { renderWithApp } from '../test/test_utils';
 
 const network = vi.hoisted(() => ({
   status: (): Promise<ConnectionStatus> => new Promise(() => undefined),

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { EmptyState } from './empty_state';
-import { renderWithApp } from './test_utils';
+import { renderWithApp } from '../test/test_utils';
 
 describe('EmptyState', () => {
   it('runs the action from its button when both label and action are given', async () => {

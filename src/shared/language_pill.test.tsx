@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { localeProvider } from '../core/app/app_providers';
 import { analyticsProvider } from '../core/app/integration_providers';
 import { LanguagePill, languagePillLabel } from './language_pill';
-import { createTestApp } from './test_utils';
+import { createTestApp } from '../test/test_utils';
 
 async function renderPill(brand: object, prefs?: Record<string, string>) {
   const app = await createTestApp({ brandJson: JSON.stringify(brand), prefs });

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PickCard } from './pick_card';
-import { renderWithApp } from './test_utils';
+import { renderWithApp } from '../test/test_utils';
 
 describe('PickCard', () => {
   it('shows the glyph when there is no icon, and a chevron without a badge', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { PracticeAction } from './practice_action';
-import { renderWithApp } from './test_utils';
+import { renderWithApp } from '../test/test_utils';
 import { LONG_PRESS_MS } from './ui/tooltip';
 
 function markColour(button: HTMLElement): string | null {

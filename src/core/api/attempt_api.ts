@@ -1,4 +1,5 @@
-import { isJsonObject, jsonText, sendJson, trimBaseUrl, type Fetch } from './http';
+import { ApiClient, errorDetail, transportMessages } from './api_client';
+import { isJsonObject, trimBaseUrl, type Fetch } from './http';
 import {
   AnswerAck,
   AttemptPaper,
@@ -20,11 +21,8 @@ export const attemptMessages = {
   signIn: 'Please sign in again to continue.',
   empty: 'The server returned an empty response.',
   practiceLimit: 'You already have the maximum number of practice sets open.',
-  timeout: 'The server took too long to respond. Please try again.',
-  unreachable: (error: unknown) => `Could not reach the server. Check your connection. (${errorText(error)})`,
-  unexpected: 'The server returned an unexpected response.',
+  ...transportMessages,
   invalidId: 'That test could not be found.',
-  failed: (status: number) => `Request failed (HTTP ${status})`,
 };
 
 export class AttemptException extends Error {
@@ -93,18 +91,28 @@ interface RequestOptions {
 
 /** The back end's attempt service: practice papers, Rapid Fire rounds, mock exams, practice sets, leaderboards. */
 export class AttemptApi {
-  readonly baseUrl: string;
   readonly token: string;
-  readonly timeoutMs: number;
-  private readonly onUnauthorized: () => void | Promise<void>;
-  private readonly fetchImpl: Fetch;
+  private readonly client: ApiClient;
 
   constructor(options: AttemptApiOptions) {
-    this.baseUrl = trimBaseUrl(options.baseUrl);
     this.token = options.token;
-    this.onUnauthorized = options.onUnauthorized;
-    this.timeoutMs = options.timeoutMs ?? TIMEOUT_MS;
-    this.fetchImpl = options.fetchImpl ?? ((input, init) => fetch(input, init));
+    this.client = new ApiClient({
+      baseUrl: trimBaseUrl(options.baseUrl),
+      timeoutMs: options.timeoutMs ?? TIMEOUT_MS,
+      token: () => this.token,
+      onUnauthorized: () => options.onUnauthorized(),
+      area: 'attempt',
+      headers: { 'Content-Type': 'application/json' },
+      fetchImpl: options.fetchImpl,
+    });
+  }
+
+  get baseUrl(): string {
+    return this.client.baseUrl;
+  }
+
+  get timeoutMs(): number {
+    return this.client.timeoutMs;
   }
 
   async start(args: StartAttemptArgs): Promise<AttemptPaper> {
@@ -180,42 +188,20 @@ export class AttemptApi {
     return Leaderboard.fromJson(await this._request('GET', `/app/leaderboard?${query.toString()}`));
   }
 
-  private _reportUnauthorized(): void {
-    const warn = (error: unknown) => console.warn(`[attempt] forced sign-out failed: ${String(error)}`);
-    try {
-      void Promise.resolve(this.onUnauthorized()).catch(warn);
-    } catch (error) {
-      warn(error);
-    }
-  }
-
   private async _request(method: 'GET' | 'POST' | 'PUT', path: string, options: RequestOptions = {}): Promise<JsonObject> {
     if (this.token === '') throw new AttemptException(attemptMessages.signIn, 401);
-    const outcome = await sendJson(
-      {
-        method,
-        url: this.baseUrl + path,
-        body: method === 'GET' ? undefined : (options.body ?? {}),
-        token: this.token,
-        timeoutMs: this.timeoutMs,
-        headers: { 'Content-Type': 'application/json' },
-      },
-      this.fetchImpl,
-    );
-    if (outcome.kind === 'timeout') throw new AttemptException(attemptMessages.timeout);
-    if (outcome.kind === 'unreachable') throw new AttemptException(attemptMessages.unreachable(outcome.error));
-    const { status, body } = outcome;
-    if (status === 401) this._reportUnauthorized();
-    if (!body.ok) throw new AttemptException(attemptMessages.unexpected);
+    const body = method === 'GET' ? undefined : (options.body ?? {});
+    const { status, body: reply } = await this.client.reply(method, path, body, (message) => new AttemptException(message));
+    if (!reply.ok) throw new AttemptException(attemptMessages.unexpected);
     // Any JSON that is not an object reads as an empty one; only an empty body is "no object".
-    const object = body.empty ? undefined : isJsonObject(body.value) ? body.value : {};
+    const object = reply.empty ? undefined : isJsonObject(reply.value) ? reply.value : {};
     if (status >= 200 && status < 300) {
       if (object) return object;
       if (options.allowEmpty) return {};
       throw new AttemptException(attemptMessages.empty, status);
     }
     if (object?.code === 'practice_limit') throw new AttemptException(attemptMessages.practiceLimit, status, true);
-    throw new AttemptException(errorDetail(object, status), status);
+    throw new AttemptException(errorDetail(object) ?? attemptMessages.failed(status), status);
   }
 }
 
@@ -228,27 +214,6 @@ function attemptPath(id: string): string {
 function sessionPath(id: number): string {
   if (!Number.isSafeInteger(id) || id < 0) throw new AttemptException(attemptMessages.invalidId);
   return String(id);
-}
-
-/** The reason an error body gives in "detail": a text, a list of texts or objects with "msg", or an object with "message". */
-export function errorDetail(object: JsonObject | undefined, status: number): string {
-  const detail = object?.detail;
-  if (typeof detail === 'string' && detail !== '') return detail;
-  if (Array.isArray(detail)) {
-    const parts = detail
-      .map((item) => {
-        if (isJsonObject(item)) return item.msg === undefined || item.msg === null ? '' : jsonText(item.msg);
-        return item === null ? '' : jsonText(item);
-      })
-      .filter((part) => part !== '');
-    if (parts.length > 0) return parts.join(', ');
-  }
-  if (isJsonObject(detail) && typeof detail.message === 'string' && detail.message !== '') return detail.message;
-  return attemptMessages.failed(status);
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function hasText(text: L10nText): boolean {

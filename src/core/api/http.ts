@@ -69,17 +69,6 @@ export function jsonText(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value) ?? String(value);
 }
 
-/**
- * The reason an error reply gives in "detail": a text, a list of objects with "msg",
- * or an object with "message"; undefined without one.
- */
-export function detailMessage(body: unknown): string | undefined {
-  if (!isJsonObject(body) || !('detail' in body) || body.detail === null || body.detail === undefined) return undefined;
-  const detail = body.detail;
-  if (isJsonObject(detail)) return 'message' in detail ? jsonText(detail.message) : jsonText(detail);
-  return jsonText(detail);
-}
-
 /** Removes every trailing "/" so paths join with exactly one. */
 export function trimBaseUrl(baseUrl: string): string {
   return baseUrl.replace(/\/+$/, '');

@@ -1,4 +1,5 @@
-import { isJsonObject, sendJson, type Fetch } from './http';
+import { ApiClient } from './api_client';
+import { isJsonObject, type Fetch } from './http';
 import { DEFAULT_QUESTION_COUNT, CatalogApiException, type CatalogApi, type QuestionQuery } from './catalog_api';
 import { Question, Unit } from './models/catalog_models';
 import { DifficultyMode } from './models/difficulty_mode';
@@ -22,15 +23,23 @@ export class HttpCatalogApi implements CatalogApi {
   readonly subject: string;
   readonly status = 'approved';
   readonly headers: Readonly<Record<string, string>>;
-  readonly timeoutMs: number;
-  private readonly fetchImpl: Fetch;
+  private readonly client: ApiClient;
 
   constructor(options: HttpCatalogApiOptions) {
     this.baseUrl = options.baseUrl;
     this.subject = options.subject;
     this.headers = { Accept: 'application/json', ...options.headers };
-    this.timeoutMs = options.timeoutMs ?? TIMEOUT_MS;
-    this.fetchImpl = options.fetchImpl ?? ((input, init) => fetch(input, init));
+    this.client = new ApiClient({
+      baseUrl: options.baseUrl,
+      timeoutMs: options.timeoutMs ?? TIMEOUT_MS,
+      area: 'catalog',
+      headers: { ...this.headers },
+      fetchImpl: options.fetchImpl,
+    });
+  }
+
+  get timeoutMs(): number {
+    return this.client.timeoutMs;
   }
 
   async fetchUnits(): Promise<Unit[]> {
@@ -58,8 +67,9 @@ export class HttpCatalogApi implements CatalogApi {
 
   private async _get(path: string, extra: [string, string][]): Promise<JsonObject> {
     const query = new URLSearchParams([['subject', this.subject], ...extra]);
-    const url = `${this.baseUrl}${path}?${query.toString()}`;
-    const outcome = await sendJson({ method: 'GET', url, headers: { ...this.headers }, timeoutMs: this.timeoutMs }, this.fetchImpl);
+    const pathAndQuery = `${path}?${query.toString()}`;
+    const url = this.baseUrl + pathAndQuery;
+    const outcome = await this.client.send('GET', pathAndQuery);
     if (outcome.kind === 'timeout') throw new DOMException(`GET ${url} timed out`, 'TimeoutError');
     if (outcome.kind === 'unreachable') throw outcome.error;
     if (outcome.status !== 200) throw new CatalogApiException(`GET ${url} failed: HTTP ${outcome.status}`, outcome.status);

@@ -21,7 +21,7 @@ const save = (client: ProfileApi) => client.saveProfile({ name: 'Kavya', email: 
 describe('applying a referral code', () => {
   it.each([
     ['detail as text', 404, '{"detail":"No such referral code"}', 'No such referral code'],
-    ['detail as a list', 422, '{"detail":[{"msg":"code too long"}]}', '[{"msg":"code too long"}]'],
+    ['detail as a list', 422, '{"detail":[{"msg":"code too long"}]}', 'code too long'],
     ['detail as an object with a message', 409, '{"detail":{"message":"Already applied"}}', 'Already applied'],
     ['no detail', 409, '{"applied":false}', profileMessages.referralRefused],
     ['an empty body', 500, '', profileMessages.referralRefused],

@@ -1,4 +1,5 @@
-import { detailMessage, isJsonObject, jsonText, sendJson, type Fetch, type HttpOutcome, type HttpRequest } from './http';
+import { ApiClient, errorDetail, errorText, transportMessages, type ApiReply } from './api_client';
+import { isJsonObject, jsonText, type Fetch, type HttpRequest } from './http';
 import { typed, type JsonObject } from './readers';
 
 /** A failed save or referral: `message` is what the user reads. */
@@ -60,16 +61,12 @@ export interface ProfileApi {
 export const PROFILE_TIMEOUT_MS = 15_000;
 
 export const profileMessages = {
-  timeout: 'The server took too long to respond. Please try again.',
-  unreachable: (error: unknown) => `Could not reach the server. Check your connection. (${errorText(error)})`,
+  timeout: transportMessages.timeout,
+  unreachable: transportMessages.unreachable,
   noServer: 'No server address is set up for this app.',
   referralRefused: 'Referral code could not be applied',
   unreadable: (error: unknown) => `The server's reply could not be read. (${errorText(error)})`,
 };
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export function readProfile(o: JsonObject): Profile {
   return {
@@ -97,19 +94,23 @@ export function readPlace(o: JsonObject): Place {
 }
 
 export class HttpProfileApi implements ProfileApi {
+  private readonly client: ApiClient;
+
   constructor(
     /** Used as configured: nothing is trimmed. */
     readonly baseUrl: string,
     /** The signed-in user's token at the moment of each call. */
-    private readonly token: () => string | undefined,
+    token: () => string | undefined,
     /** Runs when the back end refuses the token the call carried. */
-    private readonly onUnauthorized: (refusedToken: string) => Promise<void>,
-    private readonly fetchImpl: Fetch = (input, init) => fetch(input, init),
-    private readonly timeoutMs = PROFILE_TIMEOUT_MS,
-  ) {}
+    onUnauthorized: (refusedToken: string) => Promise<void>,
+    fetchImpl?: Fetch,
+    timeoutMs = PROFILE_TIMEOUT_MS,
+  ) {
+    this.client = new ApiClient({ baseUrl, timeoutMs, token, onUnauthorized, area: 'profile', fetchImpl });
+  }
 
   async loadProfile(): Promise<Profile | null> {
-    if (!this.token()) return null;
+    if (!this.client.token()) return null;
     const value = this._readOk(await this._send('GET', '/auth/profile'));
     return value === null ? null : readProfile(value);
   }
@@ -140,11 +141,11 @@ export class HttpProfileApi implements ProfileApi {
     const outcome = await this._send('POST', '/referrals/apply', { code });
     if (outcome.status === 200) return;
     if (!outcome.body.ok) throw new ProfileApiException(profileMessages.unreadable(outcome.body.error), outcome.status);
-    throw new ProfileApiException(detailMessage(outcome.body.value) ?? profileMessages.referralRefused, outcome.status);
+    throw new ProfileApiException(errorDetail(outcome.body.value) ?? profileMessages.referralRefused, outcome.status);
   }
 
   /** The JSON object of a 200 reply, null for any other status. */
-  private _readOk(outcome: Reply): JsonObject | null {
+  private _readOk(outcome: ApiReply): JsonObject | null {
     if (outcome.status !== 200) return null;
     if (!outcome.body.ok) throw outcome.body.error;
     if (!isJsonObject(outcome.body.value)) {
@@ -153,17 +154,12 @@ export class HttpProfileApi implements ProfileApi {
     return outcome.body.value;
   }
 
-  private async _send(method: HttpRequest['method'], path: string, body?: unknown): Promise<Reply> {
+  private async _send(method: HttpRequest['method'], path: string, body?: unknown): Promise<ApiReply> {
     const url = this.baseUrl + path;
     // Without a host the address would resolve against the app's own origin and carry the token there.
     if (!/^https?:\/\/[^/]/i.test(url)) throw new ProfileApiException(profileMessages.noServer);
-    const token = this.token();
-    const outcome: HttpOutcome = await sendJson({ method, url, body, token, timeoutMs: this.timeoutMs }, this.fetchImpl);
-    if (outcome.kind === 'timeout') throw new ProfileApiException(profileMessages.timeout);
-    if (outcome.kind === 'unreachable') throw new ProfileApiException(profileMessages.unreachable(outcome.error));
-    if (outcome.status === 401 && token) void this.onUnauthorized(token).catch(() => undefined);
-    return outcome;
+    return this.client.reply(method, path, body, (message) => new ProfileApiException(message));
   }
 }
 
-type Reply = Extract<HttpOutcome, { kind: 'reply' }>;
+

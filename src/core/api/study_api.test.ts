@@ -32,7 +32,7 @@ describe('StudyApi failures', () => {
     ['detail as a list', 422, { detail: [{ msg: 'bad id' }, { loc: ['path'] }, 'too old', null, 7] }, 'bad id, too old, 7'],
     ['detail as a list without texts', 422, { detail: [{ loc: ['path'] }, ''] }, 'Request failed (HTTP 422)'],
     ['an empty detail', 400, { detail: '' }, 'Request failed (HTTP 400)'],
-    ['detail as an object', 400, { detail: { message: 'x' } }, 'Request failed (HTTP 400)'],
+    ['detail as an object', 400, { detail: { message: 'x' } }, 'x'],
     ['an HTML body', 404, '<html><body>Not found</body></html>', 'Request failed (HTTP 404)'],
     ['an empty body', 503, '', 'Request failed (HTTP 503)'],
     ['a 201', 201, { units: [] }, 'Request failed (HTTP 201)'],

@@ -1,4 +1,5 @@
-import { isJsonObject, jsonText, sendJson, trimBaseUrl, type Fetch } from './http';
+import { ApiClient, errorDetail, transportMessages } from './api_client';
+import { isJsonObject, trimBaseUrl, type Fetch } from './http';
 import { ChapterDetail, ExamDate, MaterialCatalogue, MaterialDetail, StudyUnit } from './models/study_models';
 import { typed, type JsonObject } from './readers';
 
@@ -32,18 +33,27 @@ type Query = [string, string][];
 
 /** The back end's study service: syllabus tree, units, chapters, practice tree, material and exam calendar. */
 export class StudyApi {
-  readonly baseUrl: string;
   readonly token: string;
-  readonly timeoutMs: number;
-  private readonly onUnauthorized: () => void | Promise<void>;
-  private readonly fetchImpl: Fetch;
+  private readonly client: ApiClient;
 
   constructor(options: StudyApiOptions) {
-    this.baseUrl = trimBaseUrl(options.baseUrl);
     this.token = options.token;
-    this.onUnauthorized = options.onUnauthorized;
-    this.timeoutMs = options.timeoutMs ?? TIMEOUT_MS;
-    this.fetchImpl = options.fetchImpl ?? ((input, init) => fetch(input, init));
+    this.client = new ApiClient({
+      baseUrl: trimBaseUrl(options.baseUrl),
+      timeoutMs: options.timeoutMs ?? TIMEOUT_MS,
+      token: () => this.token,
+      onUnauthorized: () => options.onUnauthorized(),
+      area: 'study',
+      fetchImpl: options.fetchImpl,
+    });
+  }
+
+  get baseUrl(): string {
+    return this.client.baseUrl;
+  }
+
+  get timeoutMs(): number {
+    return this.client.timeoutMs;
   }
 
   async tree(subject: string, examSubjectId?: number): Promise<StudyUnit[]> {
@@ -93,32 +103,15 @@ export class StudyApi {
     return sendsTokenTo(this.baseUrl, url) ? { Authorization: `Bearer ${this.token}` } : {};
   }
 
-  private _reportUnauthorized(): void {
-    const warn = (error: unknown) => console.warn(`[study] forced sign-out failed: ${String(error)}`);
-    try {
-      void Promise.resolve(this.onUnauthorized()).catch(warn);
-    } catch (error) {
-      warn(error);
-    }
-  }
-
   private async _get(path: string, query: Query = []): Promise<JsonObject> {
     const search = query.length > 0 ? `?${new URLSearchParams(query).toString()}` : '';
-    const outcome = await sendJson(
-      { method: 'GET', url: this.baseUrl + path + search, token: this.token, timeoutMs: this.timeoutMs },
-      this.fetchImpl,
-    );
-    if (outcome.kind === 'timeout') throw new StudyApiException('The server took too long to respond. Please try again.');
-    if (outcome.kind === 'unreachable') {
-      throw new StudyApiException(`Could not reach the server. Check your connection. (${errorText(outcome.error)})`);
-    }
-    if (outcome.status === 401) this._reportUnauthorized();
+    const outcome = await this.client.reply('GET', path + search, undefined, (message) => new StudyApiException(message));
     if (outcome.status === 200) {
       if (outcome.body.ok && isJsonObject(outcome.body.value)) return outcome.body.value;
-      throw new StudyApiException('The server returned an unexpected response.', 200);
+      throw new StudyApiException(transportMessages.unexpected, 200);
     }
     const body = outcome.body.ok ? outcome.body.value : undefined;
-    throw new StudyApiException(detailText(body) ?? `Request failed (HTTP ${outcome.status})`, outcome.status);
+    throw new StudyApiException(errorDetail(body) ?? transportMessages.failed(outcome.status), outcome.status);
   }
 }
 
@@ -140,25 +133,6 @@ function pathSegment(value: string, what: string): string {
 function wholeInteger(value: number, what: string): number {
   if (!Number.isSafeInteger(value)) throw new StudyApiException(`Invalid ${what}.`);
   return value;
-}
-
-/** "detail" as a non-empty text, or a list whose items are texts or objects with "msg". */
-function detailText(body: unknown): string | undefined {
-  if (!isJsonObject(body)) return undefined;
-  const detail = body.detail;
-  if (typeof detail === 'string') return detail === '' ? undefined : detail;
-  if (!Array.isArray(detail)) return undefined;
-  const parts = detail
-    .map((item) => {
-      if (isJsonObject(item)) return item.msg === undefined || item.msg === null ? '' : jsonText(item.msg);
-      return item === null ? '' : jsonText(item);
-    })
-    .filter((part) => part !== '');
-  return parts.length > 0 ? parts.join(', ') : undefined;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function sendsTokenTo(baseUrl: string, url: string): boolean {

@@ -6,7 +6,7 @@ import { memoryBackend } from '../storage/key_value_store';
 import { memorySecureStore } from '../storage/secure_store';
 import { authProvider } from './app_providers';
 import { attemptApiProvider, attemptControllerProvider, mockSessionsProvider, practiceSetsProvider, testSessionProvider } from './attempt_providers';
-import { SettingsStore } from './settings_store';
+import { SettingsStore } from '../storage/settings_store';
 import { createAppStore, type AppStore } from './store';
 
 const BASE = 'https://api.example.in';

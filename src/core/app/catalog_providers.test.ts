@@ -8,7 +8,7 @@ import { BrandConfig } from '../config/brand_config';
 import { memoryBackend } from '../storage/key_value_store';
 import { memorySecureStore } from '../storage/secure_store';
 import { catalogApiProvider, questionsProvider, unitProvider } from './catalog_providers';
-import { SettingsStore } from './settings_store';
+import { SettingsStore } from '../storage/settings_store';
 import { createAppStore } from './store';
 
 const BASE = 'https://api.example.in';

@@ -2,7 +2,7 @@ import { atom, useAtomValue, useSetAtom, type Atom, type Getter, type WritableAt
 import { atomWithLazy, unwrap } from 'jotai/utils';
 import { atomFamily, type AtomFamily } from 'jotai-family';
 import { useCallback } from 'react';
-import { AsyncValue } from '../../shared/async_value';
+import { AsyncValue } from '../state/async_value';
 
 /**
  * A value loaded asynchronously. Watching it gives the `AsyncValue` a screen shows; `future` is

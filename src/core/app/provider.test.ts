@@ -5,7 +5,7 @@ import { StateController } from '../state/state_controller';
 import { memoryBackend } from '../storage/key_value_store';
 import { memorySecureStore } from '../storage/secure_store';
 import { controllerProvider, fixedProvider } from './provider';
-import { SettingsStore } from './settings_store';
+import { SettingsStore } from '../storage/settings_store';
 import { createAppStore } from './store';
 
 class Counter extends StateController<number> {

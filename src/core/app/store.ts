@@ -5,11 +5,10 @@ import type { CatalogCache } from '../api/catalog_cache';
 import type { BrandConfig } from '../config/brand_config';
 import type { StateController } from '../state/state_controller';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
-import { brandConfigProvider, localeProvider, settingsStoreProvider, stringsProvider } from './app_providers';
-import { catalogCacheProvider } from './catalog_providers';
+import { brandConfigProvider, catalogCacheProvider, localeProvider, settingsStoreProvider, stringsProvider } from './app_providers';
 import { keepProvidersAlive } from './provider';
 import { analyticsProvider } from './integration_providers';
-import type { SettingsStore } from './settings_store';
+import type { SettingsStore } from '../storage/settings_store';
 
 export type AppStore = ReturnType<typeof createStore>;
 

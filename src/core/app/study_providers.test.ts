@@ -7,7 +7,7 @@ import { memorySecureStore } from '../storage/secure_store';
 import { activeSubjectProvider, selectedPracticeExamSubjectIdProvider, selectedPracticeSubjectProvider } from './active_subject_providers';
 import { authProvider } from './app_providers';
 import type { FutureProvider } from './future_provider';
-import { SettingsStore } from './settings_store';
+import { SettingsStore } from '../storage/settings_store';
 import { createAppStore, type AppStore } from './store';
 import {
   chapterDetailProvider,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AttemptException } from '../api/attempt_api';
 import { AnswerAck, AttemptPaper, AttemptReview, SubmitResult, type AttemptQuestion } from '../api/models/attempt_models';
-import { SettingsStore } from '../app/settings_store';
+import { SettingsStore } from '../storage/settings_store';
 import { TestSessionController } from '../session/test_session';
 import { memoryBackend } from '../storage/key_value_store';
 import { memorySecureStore } from '../storage/secure_store';

@@ -8,7 +8,7 @@ import {
   type StartAttemptArgs,
 } from '../api/attempt_api';
 import type { AttemptOption, AttemptPaper, AttemptQuestion, AttemptReview, SubmitResult } from '../api/models/attempt_models';
-import type { SettingsStore } from '../app/settings_store';
+import type { SettingsStore } from '../storage/settings_store';
 import type { TestSessionController } from '../session/test_session';
 import { StateController } from '../state/state_controller';
 import { AttemptPhase, AttemptState } from './attempt_state';

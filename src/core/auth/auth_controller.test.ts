@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SettingsStore } from '../app/settings_store';
+import { SettingsStore } from '../storage/settings_store';
 import { memoryBackend } from '../storage/key_value_store';
 import { memorySecureStore } from '../storage/secure_store';
 import { AuthController } from './auth_controller';

@@ -1,4 +1,4 @@
-import type { SettingsStore } from '../app/settings_store';
+import type { SettingsStore } from '../storage/settings_store';
 import { StateController } from '../state/state_controller';
 import { AuthException, type AuthService } from './auth_service';
 import { AuthState, AuthStatus, AuthUser } from './auth_state';

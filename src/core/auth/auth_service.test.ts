@@ -12,9 +12,9 @@ describe('HttpAuthService replies', () => {
   it.each([
     ['detail as text', 400, '{"detail":"Too many tries"}', 'Too many tries'],
     ['detail as an object with message', 400, '{"detail":{"message":"Wrong code"}}', 'Wrong code'],
-    ['detail as an object without message', 400, '{"detail":{"why":"x"}}', '{"why":"x"}'],
-    ['detail as a list', 422, '{"detail":[{"msg":"bad phone"}]}', '[{"msg":"bad phone"}]'],
-    ['detail as a number', 400, '{"detail":7}', '7'],
+    ['detail as an object without message', 400, '{"detail":{"why":"x"}}', 'Request failed (HTTP 400)'],
+    ['detail as a list', 422, '{"detail":[{"msg":"bad phone"}]}', 'bad phone'],
+    ['detail as a number', 400, '{"detail":7}', 'Request failed (HTTP 400)'],
     ['no detail', 429, '{"error":"slow down"}', 'Request failed (HTTP 429)'],
     ['an empty body', 502, '', 'Request failed (HTTP 502)'],
   ])('%s gives the message the user sees', async (_name, status, body, message) => {

@@ -1,4 +1,5 @@
-import { detailMessage, isJsonObject, jsonText, sendJson, type Fetch } from '../api/http';
+import { ApiClient, errorDetail, transportMessages } from '../api/api_client';
+import { isJsonObject, jsonText, type Fetch } from '../api/http';
 import { typed } from '../api/readers';
 import { AuthUser, type OtpChallenge } from './auth_state';
 
@@ -21,11 +22,15 @@ export interface AuthService {
 const TIMEOUT_MS = 15_000;
 
 export class HttpAuthService implements AuthService {
+  private readonly client: ApiClient;
+
   constructor(
     readonly baseUrl: string,
-    private readonly fetchImpl: Fetch = (input, init) => fetch(input, init),
-    private readonly timeoutMs = TIMEOUT_MS,
-  ) {}
+    fetchImpl?: Fetch,
+    timeoutMs = TIMEOUT_MS,
+  ) {
+    this.client = new ApiClient({ baseUrl, timeoutMs, area: 'auth', headers: { 'Content-Type': 'application/json' }, fetchImpl });
+  }
 
   async requestOtp(phone: string): Promise<OtpChallenge> {
     const reply = await this._post('/auth/request-otp', { phone });
@@ -51,7 +56,7 @@ export class HttpAuthService implements AuthService {
   private async _post(path: string, body: unknown, bearer?: string): Promise<Record<string, unknown>> {
     const url = this.baseUrl + path;
     if (!/^https?:\/\//i.test(url)) throw new TypeError(`No back end address for ${path}`);
-    const outcome = await sendJson({ method: 'POST', url, body, token: bearer, timeoutMs: this.timeoutMs }, this.fetchImpl);
+    const outcome = await this.client.send('POST', path, body, bearer);
     if (outcome.kind === 'timeout') throw new Error(`POST ${path} timed out`);
     if (outcome.kind === 'unreachable') throw outcome.error;
     if (!outcome.body.ok) throw outcome.body.error;
@@ -60,6 +65,6 @@ export class HttpAuthService implements AuthService {
       if (!isJsonObject(value)) throw new TypeError(`POST ${path}: reply is not an object`);
       return value;
     }
-    throw new AuthException(detailMessage(value) ?? `Request failed (HTTP ${outcome.status})`);
+    throw new AuthException(errorDetail(value) ?? transportMessages.failed(outcome.status));
   }
 }

@@ -25,7 +25,3 @@ function windowWidth(): number {
 export function useWindowWidth(): number {
   return useSyncExternalStore(subscribe, windowWidth, () => 0);
 }
-
-export function useIsPhone(): boolean {
-  return Breakpoints.isPhone(useWindowWidth());
-}

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { renderWithApp, resizeWindow } from '../../shared/test_utils';
+import { renderWithApp, resizeWindow } from '../../test/test_utils';
 import { ResponsivePage } from './responsive_page';
 
 describe('ResponsivePage', () => {

@@ -25,9 +25,6 @@ export interface AppThemeData {
   readonly divider: Argb;
 }
 
-export const BODY_FONT_FAMILY = '"NotoSansTamil", "NotoSansMalayalam", sans-serif';
-export const HEADING_FONT_FAMILY = '"NotoSerif", "NotoSerifTamil", "NotoSansMalayalam", serif';
-
 // One theme object per brand and brightness, so a re-render hands the same value down.
 const built = new WeakMap<BrandConfig, Partial<Record<Brightness, AppThemeData>>>();
 

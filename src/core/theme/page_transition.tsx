@@ -2,8 +2,6 @@ import { useEffect, type AnimationEvent, type ReactNode } from 'react';
 import { prefersReducedMotion } from './motion';
 import styles from './page_transition.module.css';
 
-export const PAGE_TRANSITION_MS = 300;
-
 interface FadePageTransitionProps {
   children?: ReactNode;
   /** Plays the fade backwards: the page sinks 6 px while it fades out. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { authProvider } from '../../core/app/app_providers';
 import { routerProvider } from '../../core/app/app_router';
-import { createTestApp } from '../../shared/test_utils';
+import { createTestApp } from '../../test/test_utils';
 import { deferred, fakeBackEnd, type FakeReply } from './fake_back_end';
 import { LoginScreen } from './login_screen';
 import { FALLBACK_MOBILE_NUMBER, phoneDigits, splitTagline } from './login_text';

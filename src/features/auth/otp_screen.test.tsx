@@ -6,7 +6,7 @@ import { routerProvider } from '../../core/app/app_router';
 import { AuthStatus } from '../../core/auth/auth_state';
 import { NoopCrashReporter } from '../../core/crash/crash_reporter';
 import { NoopPush } from '../../core/push/push_service';
-import { createTestApp } from '../../shared/test_utils';
+import { createTestApp } from '../../test/test_utils';
 import { fakeBackEnd, type FakeReply } from './fake_back_end';
 import { OtpScreen } from './otp_screen';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, routerProvider, type AppRoute } from '../../core/app/app_router';
 import { AuthUser } from '../../core/auth/auth_state';
-import { createTestApp } from '../../shared/test_utils';
+import { createTestApp } from '../../test/test_utils';
 import { HomeDashboard } from './home_dashboard';
 
 const BASE = 'https://api.example.in';

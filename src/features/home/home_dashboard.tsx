@@ -8,25 +8,9 @@ import { AccuracyPill } from '../../shared/accuracy_pill';
 import { PickCard } from '../../shared/pick_card';
 import { SectionLabel } from '../../shared/section_label';
 import { SettingsButton } from '../../shared/settings_sheet/settings_button';
-import { Icon } from '../../shared/ui/icon';
-import { DashboardIcon, type DashboardIconName } from './dashboard_icons';
+import { DashboardIcon } from './dashboard_icons';
 import { examDateText, examLine, greetingFor, nameLine } from './dashboard_text';
 import styles from './home_dashboard.module.css';
-
-function AccessTile({ icon, title, subtitle, onTap }: { icon: DashboardIconName; title: string; subtitle: string; onTap: () => void }) {
-  return (
-    <button type="button" className={styles.tile} onClick={onTap}>
-      <span className={styles.tileIcon}>
-        <DashboardIcon name={icon} size={20} />
-      </span>
-      <span className={styles.tileText}>
-        <span className={styles.tileTitle}>{title}</span>
-        <span className={styles.tileSubtitle}>{subtitle}</span>
-      </span>
-      <Icon name="chevronRight" size={22} className={styles.chevron} />
-    </button>
-  );
-}
 
 function CountdownCard({ date }: { date: ExamDate & { startsAt: Date } }) {
   const s = useStrings();
@@ -77,9 +61,9 @@ export function HomeDashboard() {
       {exam && <CountdownCard date={exam} />}
       <SectionLabel text={s.yourAccess} lang={s.localeName} />
       <div className={styles.tiles}>
-        <AccessTile icon="books" title={s.studyMaterial} subtitle={s.studyMaterialSubtitle} onTap={go('/subjects')} />
-        <AccessTile icon="quiz" title={s.practice} subtitle={s.practiceSubtitle} onTap={go('/practice')} />
-        <AccessTile icon="timer" title={s.mockTests} subtitle={s.mockTestsSubtitle} onTap={go('/mock-series')} />
+        <PickCard glyph="" icon={<DashboardIcon name="books" size={20} />} title={s.studyMaterial} subtitle={s.studyMaterialSubtitle} plainTile onClick={go('/subjects')} />
+        <PickCard glyph="" icon={<DashboardIcon name="quiz" size={20} />} title={s.practice} subtitle={s.practiceSubtitle} plainTile onClick={go('/practice')} />
+        <PickCard glyph="" icon={<DashboardIcon name="timer" size={20} />} title={s.mockTests} subtitle={s.mockTestsSubtitle} plainTile onClick={go('/mock-series')} />
       </div>
       <div className={styles.rapid}>
         <PickCard glyph="" icon="bolt" title={s.rapidFire} subtitle={s.rapidFireRules} onClick={go('/rapid')} />

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { localeProvider } from '../../core/app/app_providers';
 import { AppNavigator, routerProvider, type AppRoute } from '../../core/app/app_router';
-import { createTestApp, type AppTestOptions } from '../../shared/test_utils';
+import { createTestApp, type AppTestOptions } from '../../test/test_utils';
 import { LanguageScreen } from './language_screen';
 
 const routes: readonly AppRoute[] = [

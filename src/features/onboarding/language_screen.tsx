@@ -3,9 +3,11 @@ import { brandConfigProvider, localeProvider } from '../../core/app/app_provider
 import { useNavigation } from '../../core/app/app_router';
 import type { Locale } from '../../core/app/settings_controllers';
 import { useAtomValue, useStore, useStrings } from '../../core/app/store';
+import { loadAppLocalizations } from '../../l10n/app_localizations';
 import { BrandLogo } from '../../shared/brand_logo';
 import { FilledButton } from '../../shared/ui/filled_button';
 import { cx } from '../../shared/ui/cx';
+import { Icon } from '../../shared/ui/icon';
 import styles from './language_screen.module.css';
 
 /** The first-run choice of the interface language; "Continue" stores it and goes on to sign-in. */
@@ -17,6 +19,12 @@ export function LanguageScreen() {
   const headingId = useId();
   // Read once: the choice here only moves the selection until "Continue".
   const [selected, setSelected] = useState<Locale>(() => store.get(localeProvider.notifier).state);
+
+  const select = (code: Locale) => {
+    setSelected(code);
+    // Fetched now, so the next screen is already in the chosen language; Continue tries again after a failure.
+    void loadAppLocalizations(code).catch(() => undefined);
+  };
 
   const onContinue = () => {
     // Set even when unchanged: storing it is what marks the first run as done.
@@ -36,8 +44,8 @@ export function LanguageScreen() {
         </h2>
         <p className={styles.note}>{s.languageNote}</p>
         <div className={styles.cards}>
-          <LanguageCard title="English" lang="en" subtitle="English" selected={selected === 'en'} onTap={() => setSelected('en')} />
-          <LanguageCard title="தமிழ்" lang="ta" subtitle="Tamil" selected={selected === 'ta'} onTap={() => setSelected('ta')} />
+          <LanguageCard title="English" lang="en" subtitle="English" selected={selected === 'en'} onTap={() => select('en')} />
+          <LanguageCard title="தமிழ்" lang="ta" subtitle="Tamil" selected={selected === 'ta'} onTap={() => select('ta')} />
         </div>
         <FilledButton onClick={onContinue}>{s.continueLabel}</FilledButton>
       </section>
@@ -63,16 +71,7 @@ function LanguageCard({ title, lang, subtitle, selected, onTap }: LanguageCardPr
         </span>
         <span className={styles.cardSubtitle}>{subtitle}</span>
       </span>
-      {selected && <CheckCircle />}
+      {selected && <Icon name="checkCircle" size={22} className={styles.check} />}
     </button>
-  );
-}
-
-function CheckCircle() {
-  return (
-    <svg className={styles.check} width={22} height={22} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <circle cx="12" cy="12" r="10" fill="currentColor" />
-      <path d="M7.5 12.5l3 3 6-6.5" fill="none" style={{ stroke: 'var(--card)' }} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
   );
 }

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { practiceScopeProvider } from '../../core/app/active_subject_providers';
 import { AppNavigator, routerProvider, type AppRoute } from '../../core/app/app_router';
 import { AuthUser } from '../../core/auth/auth_state';
-import { createTestApp } from '../../shared/test_utils';
+import { createTestApp } from '../../test/test_utils';
 import { PracticeBuilderScreen } from './practice_builder_screen';
 
 const BASE = 'https://api.example.in';
@@ -67,7 +67,7 @@ afterEach(() => {
 
 async function openBuilder({ locale = 'en' } = {}) {
   const app = await createTestApp({
-    brandJson: JSON.stringify({ supportedLocales: ['en', 'ta'], api: { baseUrl: BASE, useMockData: false } }),
+    brandJson: JSON.stringify({ supportedLocales: ['en', 'ta', 'ml'], api: { baseUrl: BASE, useMockData: false } }),
     prefs: { 'settings.locale': locale },
   });
   await app.settings.writeAuthUserRaw(JSON.stringify(new AuthUser('u-1', '+919812345678', 'token-1').toJson()));
@@ -76,7 +76,7 @@ async function openBuilder({ locale = 'en' } = {}) {
   void router.push('/practice');
   render(<AppNavigator routes={routes} notFound={null} />, { wrapper: app.wrapper });
   const page = () => within(document.querySelector<HTMLElement>('[data-route="practice"]')!);
-  await screen.findByRole('heading', { name: /Start practice|பயிற்சியைத் தொடங்கவும்/ });
+  await screen.findByRole('heading', { name: /Start practice|பயிற்சியைத் தொடங்கவும்|പരിശീലനം തുടങ്ങുക/ });
   await waitFor(() => expect(calls.some((c) => c.path === '/app/practice-sets')).toBe(true));
   return { ...app, router, page };
 }
@@ -277,6 +277,15 @@ describe('PracticeBuilderScreen', () => {
     expect(await screen.findByRole('button', { name: 'Algae' })).toBeInTheDocument();
     await userEvent.click(level('Unit'));
     expect(box(/^U3/)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['ta', '110 வினாக்கள்', '12 வினாக்கள்'],
+    ['ml', '110 ചോദ്യങ്ങൾ', '12 ചോദ്യങ്ങൾ'],
+  ])('counts the level questions in the app language (%s)', async (locale, subject, topic) => {
+    await openBuilder({ locale });
+    const counts = screen.getAllByRole('radio').map((r) => r.lastElementChild?.textContent);
+    expect([counts[0], counts[3]]).toEqual([subject, topic]);
   });
 
   it('names the tree in the app language', async () => {

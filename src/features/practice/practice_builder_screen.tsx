@@ -10,7 +10,7 @@ import { useFuture } from '../../core/app/future_provider';
 import { practiceTreeProvider } from '../../core/app/study_providers';
 import { useAtomValue, useStore, useStrings, useStringsNow } from '../../core/app/store';
 import { subjectLabel } from '../../l10n/labels';
-import { AsyncValue } from '../../shared/async_value';
+import { AsyncValue } from '../../core/state/async_value';
 import { AsyncView } from '../../shared/async_view';
 import { PlainScaffold } from '../../shared/plain_scaffold';
 import { FilledButton } from '../../shared/ui/filled_button';

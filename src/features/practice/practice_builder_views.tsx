@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { PracticeLevel } from '../../core/api/models/practice_sets';
 import type { PracticeUnit } from '../../core/api/models/practice_tree';
 import { useStrings } from '../../core/app/store';
+import { Icon } from '../../shared/ui/icon';
 import { BuilderIcon, type BuilderIconName } from './practice_builder_icons';
 import { levelLabel, toggled, toggleChapter, type BuilderPicks } from './practice_builder_rules';
 import styles from './practice_builder_screen.module.css';
@@ -32,11 +33,10 @@ export function LevelGrid({ chosen, onPick }: { chosen: PracticeLevel | null; on
           >
             <span className={styles.levelTop}>
               <BuilderIcon name={LEVEL_ICONS[level.name]} size={20} className={styles.levelIcon} />
-              {selected && <BuilderIcon name="check" size={18} className={styles.levelCheck} />}
+              {selected && <Icon name="check" size={18} className={styles.levelCheck} />}
             </span>
             <span className={styles.levelName}>{levelLabel(s, level)}</span>
-            {/* The same in every language. */}
-            <span className={styles.levelCount} lang="en">{`${level.questionCount} questions`}</span>
+            <span className={styles.levelCount}>{s.questionsCount(level.questionCount)}</span>
           </button>
         );
       })}
@@ -150,7 +150,7 @@ export function PracticeTree({ picks, units, subjectName, language, onChange }: 
                       onClick={() => onChange(toggleChapter(picks, chapter.id))}
                     >
                       <span className={styles.rowLabel}>{chapter.name.of(language)}</span>
-                      <BuilderIcon name={open ? 'expandLess' : 'expandMore'} size={22} className={styles.expand} />
+                      <Icon name={open ? 'chevronUp' : 'chevronDown'} size={22} className={styles.expand} />
                     </button>
                     {open &&
                       chapter.points.map((point) => (

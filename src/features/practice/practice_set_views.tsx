@@ -1,9 +1,9 @@
-import { Dialog } from '@base-ui/react/dialog';
 import type { PracticeSet } from '../../core/api/models/practice_sets';
 import { useStrings } from '../../core/app/store';
 import { SectionLabel } from '../../shared/section_label';
+import { ConfirmDialog } from '../../shared/ui/confirm_dialog';
 import { FilledButton } from '../../shared/ui/filled_button';
-import { TextButton } from '../../shared/ui/text_button';
+import { OutlinedButton } from '../../shared/ui/outlined_button';
 import { expiryChip } from './practice_builder_rules';
 import styles from './practice_builder_screen.module.css';
 
@@ -11,9 +11,9 @@ function SetButtons({ onDiscard, onResume }: { onDiscard: () => void; onResume: 
   const s = useStrings();
   return (
     <div className={styles.setButtons}>
-      <button type="button" className={styles.outlined} onClick={onDiscard}>
+      <OutlinedButton className={styles.discard} onClick={onDiscard}>
         {s.discard}
-      </button>
+      </OutlinedButton>
       <FilledButton className={styles.resume} onClick={onResume}>
         {s.resume}
       </FilledButton>
@@ -77,27 +77,23 @@ export interface LimitDialogProps {
 export function LimitDialog({ sets, onClose }: LimitDialogProps) {
   const s = useStrings();
   return (
-    <Dialog.Root open={sets !== null} onOpenChange={(open) => !open && onClose(null)}>
-      <Dialog.Portal>
-        <Dialog.Backdrop className={styles.backdrop} />
-        <Dialog.Popup className={styles.popup}>
-          <Dialog.Title className={styles.dialogTitle}>{s.practiceSetLimitReached}</Dialog.Title>
-          <Dialog.Description className={styles.dialogText}>{s.practiceSetLimitBody}</Dialog.Description>
-          <div className={styles.dialogSets}>
-            {(sets ?? []).map((set) => (
-              <div key={set.id} className={styles.dialogSet}>
-                <span className={styles.setLabel}>{set.scopeLabel}</span>
-                <p className={styles.setAnswered}>{s.answeredOfTotal(set.answered, set.count)}</p>
-                <SetButtons onDiscard={() => onClose({ id: set.id, resume: false })} onResume={() => onClose({ id: set.id, resume: true })} />
-              </div>
-            ))}
+    <ConfirmDialog
+      open={sets !== null}
+      title={s.practiceSetLimitReached}
+      text={s.practiceSetLimitBody}
+      quietLabel={s.close}
+      onAnswer={() => onClose(null)}
+    >
+      <div className={styles.dialogSets}>
+        {(sets ?? []).map((set) => (
+          <div key={set.id} className={styles.dialogSet}>
+            <span className={styles.setLabel}>{set.scopeLabel}</span>
+            <p className={styles.setAnswered}>{s.answeredOfTotal(set.answered, set.count)}</p>
+            <SetButtons onDiscard={() => onClose({ id: set.id, resume: false })} onResume={() => onClose({ id: set.id, resume: true })} />
           </div>
-          <div className={styles.dialogActions}>
-            <TextButton onClick={() => onClose(null)}>{s.close}</TextButton>
-          </div>
-        </Dialog.Popup>
-      </Dialog.Portal>
-    </Dialog.Root>
+        ))}
+      </div>
+    </ConfirmDialog>
   );
 }
 
@@ -110,20 +106,14 @@ export interface DiscardDialogProps {
 export function DiscardDialog({ open, onAnswer }: DiscardDialogProps) {
   const s = useStrings();
   return (
-    <Dialog.Root open={open} onOpenChange={(next) => !next && onAnswer(false)}>
-      <Dialog.Portal>
-        <Dialog.Backdrop className={styles.backdrop} />
-        <Dialog.Popup className={styles.popup}>
-          <Dialog.Title className={styles.dialogTitle}>{s.discardThisSet}</Dialog.Title>
-          <Dialog.Description className={styles.dialogText}>{s.discardSetBody}</Dialog.Description>
-          <div className={styles.dialogActions}>
-            <TextButton onClick={() => onAnswer(false)}>{s.keep}</TextButton>
-            <FilledButton className={styles.dialogFilled} onClick={() => onAnswer(true)}>
-              {s.discard}
-            </FilledButton>
-          </div>
-        </Dialog.Popup>
-      </Dialog.Portal>
-    </Dialog.Root>
+    <ConfirmDialog
+      open={open}
+      title={s.discardThisSet}
+      text={s.discardSetBody}
+      quietLabel={s.keep}
+      mainLabel={s.discard}
+      destructive
+      onAnswer={onAnswer}
+    />
   );
 }

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { authProvider } from '../../core/app/app_providers';
 import { routerProvider } from '../../core/app/app_router';
 import { AuthStatus, AuthUser } from '../../core/auth/auth_state';
-import { createTestApp } from '../../shared/test_utils';
+import { createTestApp } from '../../test/test_utils';
 import { parseDob, pickerStart, ProfileScreen, walletLine } from './profile_screen';
 
 const BASE = 'https://api.example.in';

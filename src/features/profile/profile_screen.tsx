@@ -6,7 +6,7 @@ import { authProvider } from '../../core/app/app_providers';
 import { useNavigation } from '../../core/app/app_router';
 import { profileApiProvider } from '../../core/app/profile_providers';
 import { useAtomValue, useStore, useStrings, useStringsNow } from '../../core/app/store';
-import { AppBar } from '../../shared/ui/app_bar';
+import { PlainScaffold } from '../../shared/plain_scaffold';
 import { cx } from '../../shared/ui/cx';
 import { FilledButton } from '../../shared/ui/filled_button';
 import { Icon } from '../../shared/ui/icon';
@@ -220,9 +220,11 @@ export function ProfileScreen({ onboarding }: { onboarding: boolean }) {
   const start = pickerStart(dob, today);
 
   return (
-    <div className={styles.screen}>
-      <AppBar title={onboarding ? s.whatShouldWeCallYou : s.yourProfile} onBack={nav.canPop ? () => nav.pop() : undefined} />
-      <main className={styles.list}>
+    <PlainScaffold
+      title={onboarding ? s.whatShouldWeCallYou : s.yourProfile}
+      onBack={nav.canPop ? () => nav.pop() : null}
+      bodyClassName={styles.list}
+    >
         {onboarding && <p className={styles.note}>{s.nameStepNote}</p>}
         <TextField
           label={s.name}
@@ -342,7 +344,6 @@ export function ProfileScreen({ onboarding }: { onboarding: boolean }) {
             <p className={styles.referralLine}>{walletLine(referralCode, balanceMinor)}</p>
           </section>
         )}
-      </main>
-    </div>
+    </PlainScaffold>
   );
 }

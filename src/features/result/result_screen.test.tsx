@@ -6,7 +6,7 @@ import { L10nText } from '../../core/api/models/l10n_text';
 import { AppNavigator, routerProvider, type AppRoute } from '../../core/app/app_router';
 import { testSessionProvider } from '../../core/app/attempt_providers';
 import { AuthUser } from '../../core/auth/auth_state';
-import { createTestApp } from '../../shared/test_utils';
+import { createTestApp } from '../../test/test_utils';
 import { ResultScreen } from './result_screen';
 
 const stub = (path: string): AppRoute => ({ path, name: path.slice(1), width: null, render: () => <p>{path} page</p> });

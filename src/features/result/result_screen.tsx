@@ -3,6 +3,7 @@ import { testSessionProvider } from '../../core/app/attempt_providers';
 import { useAtomValue, useStore, useStrings } from '../../core/app/store';
 import { PlainScaffold } from '../../shared/plain_scaffold';
 import { FilledButton } from '../../shared/ui/filled_button';
+import { OutlinedButton } from '../../shared/ui/outlined_button';
 import { resultFigures, ringValue } from './result_figures';
 import { ScoreRing } from './score_ring';
 import styles from './result_screen.module.css';
@@ -54,9 +55,9 @@ export function ResultScreen() {
         <FilledButton className={styles.review} onClick={() => void nav.push('/solution')}>
           {s.reviewSolutions}
         </FilledButton>
-        <button type="button" className={styles.outlined} onClick={() => void nav.push('/insights')}>
+        <OutlinedButton className={styles.analytics} onClick={() => void nav.push('/insights')}>
           {s.seeAnalytics}
-        </button>
+        </OutlinedButton>
       </div>
     </PlainScaffold>
   );

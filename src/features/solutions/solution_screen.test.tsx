@@ -7,7 +7,7 @@ import { AppNavigator, routerProvider, type AppRoute } from '../../core/app/app_
 import { testSessionProvider } from '../../core/app/attempt_providers';
 import { questionsProvider } from '../../core/app/catalog_providers';
 import { AuthUser } from '../../core/auth/auth_state';
-import { createTestApp } from '../../shared/test_utils';
+import { createTestApp } from '../../test/test_utils';
 import { sampleQuestion } from './solution_fixtures';
 import { SolutionScreen } from './solution_screen';
 

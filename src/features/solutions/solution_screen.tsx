@@ -6,31 +6,14 @@ import { questionsProvider } from '../../core/app/catalog_providers';
 import { useAtomValue, useStore, useStrings } from '../../core/app/store';
 import type { TestSession } from '../../core/session/test_session';
 import { PlainScaffold } from '../../shared/plain_scaffold';
+import { ArrowLabel } from '../../shared/ui/arrow_label';
 import { FilledButton } from '../../shared/ui/filled_button';
+import { OutlinedButton } from '../../shared/ui/outlined_button';
+import { Icon } from '../../shared/ui/icon';
 import { Spinner } from '../../shared/ui/spinner';
 import { LangToggle, type QuestionLanguage } from '../../shared/question_lang_toggle';
 import { optionLetter, shownSolution, type ShownSolution } from './solution_view';
 import styles from './solution_screen.module.css';
-
-function CheckCircle() {
-  return (
-    <svg
-      className={styles.check}
-      width={18}
-      height={18}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-    >
-      <path d="M21 12a9 9 0 1 1-18 0 9 9 0 0 1 18 0z" />
-      <path d="M8 12.5l2.7 2.7L16 9.8" />
-    </svg>
-  );
-}
 
 function OptionRow({ letter, text, right, lang }: { letter: string; text: string; right: boolean; lang: string }) {
   return (
@@ -39,7 +22,7 @@ function OptionRow({ letter, text, right, lang }: { letter: string; text: string
       <span className={styles.optionText} lang={lang}>
         {text}
       </span>
-      {right && <CheckCircle />}
+      {right && <Icon name="checkCircleOutline" size={18} className={styles.check} />}
     </div>
   );
 }
@@ -102,11 +85,11 @@ function StepBar({ shown }: { shown: ShownSolution }) {
   const session = () => store.get(testSessionProvider.notifier);
   return (
     <div className={styles.bottom}>
-      <button type="button" className={styles.previous} disabled={shown.index < 1} onClick={() => session().previous()}>
-        <span className={styles.oneLine}>{s.previousQuestion}</span>
-      </button>
+      <OutlinedButton className={styles.previous} disabled={shown.index < 1} onClick={() => session().previous()}>
+        <ArrowLabel text={s.previousQuestion} />
+      </OutlinedButton>
       <FilledButton className={styles.next} disabled={shown.index >= shown.total - 1} onClick={() => session().next()}>
-        <span className={styles.oneLine}>{s.nextQuestion}</span>
+        <ArrowLabel text={s.nextQuestion} />
       </FilledButton>
     </div>
   );

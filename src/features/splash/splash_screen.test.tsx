@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localeProvider } from '../../core/app/app_providers';
 import { AppNavigator, routerProvider, type AppRoute } from '../../core/app/app_router';
 import { AuthUser } from '../../core/auth/auth_state';
-import { createTestApp } from '../../shared/test_utils';
+import { createTestApp } from '../../test/test_utils';
 import { SplashScreen } from './splash_screen';
 
 const stub = (path: string): AppRoute => ({ path, name: path.slice(1), width: null, render: () => <p>{path}</p> });

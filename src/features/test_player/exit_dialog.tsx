@@ -1,9 +1,6 @@
-import { Dialog } from '@base-ui/react/dialog';
 import { memo } from 'react';
 import { useStrings } from '../../core/app/store';
-import { FilledButton } from '../../shared/ui/filled_button';
-import { TextButton } from '../../shared/ui/text_button';
-import styles from './exit_dialog.module.css';
+import { ConfirmDialog } from '../../shared/ui/confirm_dialog';
 
 export interface ExitDialogProps {
   open: boolean;
@@ -17,22 +14,14 @@ export interface ExitDialogProps {
 export const ExitDialog = memo(function ExitDialog({ open, answersKept, onAnswer }: ExitDialogProps) {
   const s = useStrings();
   return (
-    <Dialog.Root open={open} onOpenChange={(next) => !next && onAnswer(false)}>
-      <Dialog.Portal>
-        <Dialog.Backdrop className={styles.backdrop} />
-        <Dialog.Popup className={styles.popup}>
-          <Dialog.Title className={styles.title}>{s.leaveTheTest}</Dialog.Title>
-          <Dialog.Description className={styles.message}>
-            {answersKept ? s.answersSavedResumeLater : s.progressWillBeLost}
-          </Dialog.Description>
-          <div className={styles.actions}>
-            <TextButton onClick={() => onAnswer(false)}>{s.stay}</TextButton>
-            <FilledButton className={styles.leave} onClick={() => onAnswer(true)}>
-              {s.leave}
-            </FilledButton>
-          </div>
-        </Dialog.Popup>
-      </Dialog.Portal>
-    </Dialog.Root>
+    <ConfirmDialog
+      open={open}
+      title={s.leaveTheTest}
+      text={answersKept ? s.answersSavedResumeLater : s.progressWillBeLost}
+      quietLabel={s.stay}
+      mainLabel={s.leave}
+      destructive={!answersKept}
+      onAnswer={onAnswer}
+    />
   );
 });

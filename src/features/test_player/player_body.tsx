@@ -1,6 +1,7 @@
 import { memo, useEffect, useId, type ReactNode } from 'react';
 import { useStrings } from '../../core/app/store';
 import { FilledButton } from '../../shared/ui/filled_button';
+import { Icon } from '../../shared/ui/icon';
 import { IconButton } from '../../shared/ui/icon_button';
 import { Spinner } from '../../shared/ui/spinner';
 import { TextButton } from '../../shared/ui/text_button';
@@ -92,7 +93,7 @@ const ProgressRow = memo(function ProgressRow({ paper, onOpenPalette }: { paper:
         aria-pressed={marked}
         className={marked ? styles.markOn : styles.markOff}
         onClick={() => paper.toggleMark()}
-        icon={<PlayerIcon name="flag" size={20} filled={marked} />}
+        icon={<Icon name="flag" size={20} filled={marked} />}
       />
     </div>
   );

@@ -4,7 +4,6 @@ import { AppBar } from '../../shared/ui/app_bar';
 import { FilledButton } from '../../shared/ui/filled_button';
 import { Icon } from '../../shared/ui/icon';
 import { TextButton } from '../../shared/ui/text_button';
-import { PlayerIcon } from './player_icons';
 import styles from './player_notices.module.css';
 
 function Notice({ icon, message, onBack, children }: { icon: ReactNode; message: string; onBack: () => void; children: ReactNode }) {
@@ -24,7 +23,7 @@ function Notice({ icon, message, onBack, children }: { icon: ReactNode; message:
 export function PracticeLimitView({ onBack, onBackToPractice }: { onBack: () => void; onBackToPractice: () => void }) {
   const s = useStrings();
   return (
-    <Notice icon={<PlayerIcon name="layers" size={44} />} message={s.alreadyTwoSetsOpen} onBack={onBack}>
+    <Notice icon={<Icon name="layers" size={44} />} message={s.alreadyTwoSetsOpen} onBack={onBack}>
       <FilledButton onClick={onBackToPractice}>{s.backToPractice}</FilledButton>
     </Notice>
   );

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { createTestApp } from '../../shared/test_utils';
+import { createTestApp } from '../../test/test_utils';
 import { paletteLayout, QuestionPalette, type PaletteSnapshot } from './question_palette';
 
 // Eight questions: 0 and 1 answered, 2 and 3 seen and left, the rest never shown; 1 and 3 flagged; 2 on screen.

@@ -4,7 +4,6 @@ import { useStrings } from '../../core/app/store';
 import { Icon } from '../../shared/ui/icon';
 import { useStockLabels } from '../../shared/ui/stock_labels';
 import { filterCounts, filterQuestions, PALETTE_FILTERS, questionStatus, type PaletteFilter, type PaletteSets, type QuestionStatus } from './palette_filters';
-import { PlayerIcon } from './player_icons';
 import styles from './question_palette.module.css';
 
 /** What the palette shows, taken once when it opens. */
@@ -234,7 +233,7 @@ function PaletteBody({ snapshot, titleId, onClose, onJump }: PaletteBodyProps) {
           {s.skipped}
         </li>
         <li>
-          <PlayerIcon name="flag" size={13} filled className={styles.legendFlag} />
+          <Icon name="flag" size={13} filled className={styles.legendFlag} />
           {s.flagged}
         </li>
         <li>
@@ -268,7 +267,7 @@ const PaletteTile = memo(function PaletteTile({ index, status, marked, current, 
       onClick={() => onTap(index)}
     >
       {index + 1}
-      {marked && <PlayerIcon name="flag" size={12} filled className={styles.tileFlag} />}
+      {marked && <Icon name="flag" size={12} filled className={styles.tileFlag} />}
       {status === 'skipped' && <span className={styles.dot} aria-hidden="true" />}
     </button>
   );

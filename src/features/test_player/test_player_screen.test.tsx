@@ -11,7 +11,7 @@ import { routerProvider } from '../../core/app/app_router';
 import { testSessionProvider } from '../../core/app/attempt_providers';
 import { analyticsProvider } from '../../core/app/integration_providers';
 import { AttemptController, type AttemptClient } from '../../core/attempt/attempt_controller';
-import { createTestApp } from '../../shared/test_utils';
+import { createTestApp } from '../../test/test_utils';
 import { showSnackbar } from '../../shared/ui/snackbar';
 import { TestPlayerScreen, type TestPlayerScreenProps } from './test_player_screen';
 

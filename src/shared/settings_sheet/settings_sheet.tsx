@@ -162,7 +162,7 @@ function OptionRow({ icon, label, selected, onTap, href, lang }: OptionRowProps)
       <span className={styles.rowLabel} lang={lang}>
         {label}
       </span>
-      {selected && <SettingsIcon name="checkCircle" size={20} className={styles.rowCheck} />}
+      {selected && <Icon name="checkCircle" size={20} className={styles.rowCheck} />}
     </>
   );
   if (href !== undefined) {

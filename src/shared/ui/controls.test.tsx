@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { PlainScaffold } from '../plain_scaffold';
-import { renderWithApp } from '../test_utils';
+import { renderWithApp } from '../../test/test_utils';
 import { FilledButton } from './filled_button';
 import { showSnackbar } from './snackbar';
 import { TextField } from './text_field';

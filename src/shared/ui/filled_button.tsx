@@ -11,17 +11,19 @@ export interface FilledButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonE
   icon?: IconName;
   /** Shows a small spinner in place of the icon and takes no presses (the label stays). */
   busy?: boolean;
+  /** Rose instead of brand, for an action that loses something. */
+  destructive?: boolean;
 }
 
 /** The page's main action: full width, 52 high, brand-filled. */
-export function FilledButton({ children, type = 'button', icon, busy = false, disabled, className, ...rest }: FilledButtonProps) {
+export function FilledButton({ children, type = 'button', icon, busy = false, destructive = false, disabled, className, ...rest }: FilledButtonProps) {
   return (
     <button
       {...rest}
       type={type}
       disabled={disabled || busy}
       aria-busy={busy || undefined}
-      className={cx(styles.filled, busy && styles.busy, className)}
+      className={cx(styles.filled, destructive && styles.destructive, busy && styles.busy, className)}
     >
       {busy ? <Spinner size={18} centred={false} label={null} inheritColor /> : icon && <Icon name={icon} size={20} />}
       {children}

@@ -1,7 +1,81 @@
 import type { ReactElement } from 'react';
 
-// Outline icons on a 24-unit grid, stroked in the text colour.
-const PATHS = {
+/** One stroke or fill of an icon, on the 24-unit grid. */
+export interface IconPart {
+  readonly d: string;
+  /** `solid` always fills in the icon colour; `whenFilled` only in the icon's filled form. */
+  readonly fill?: 'solid' | 'whenFilled';
+  /** `card` strokes in the card colour (a mark cut out of a solid shape); `none` draws no stroke. */
+  readonly stroke?: 'card' | 'none';
+  readonly width?: number;
+}
+
+/** A single stroked path, or several parts. */
+export type IconShape = string | readonly IconPart[];
+
+export interface IconProps<N extends string> {
+  name: N;
+  /** Box edge in pixels. */
+  size?: number;
+  /** Any CSS colour; the surrounding text colour when absent. */
+  color?: string;
+  /** Names the icon for assistive technology; without it the icon is decorative. */
+  label?: string;
+  /** The icon's filled form (a selected tab, a marked question). */
+  filled?: boolean;
+  className?: string;
+}
+
+/** A circle as a path, so that every icon is data of the same kind. */
+export function circle(cx: number, cy: number, r: number): string {
+  return `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`;
+}
+
+/**
+ * Builds an icon view from a table of shapes: one frame (24-unit grid, round caps, stroked in the
+ * text colour) for every icon of the app.
+ */
+export function iconSet<N extends string>(shapes: Readonly<Record<N, IconShape>>) {
+  return function SetIcon({ name, size = 24, color, label, filled = false, className }: IconProps<N>): ReactElement {
+    const shape = shapes[name];
+    const parts: readonly IconPart[] = typeof shape === 'string' ? [{ d: shape }] : shape;
+    return (
+      <svg
+        className={className}
+        width={size}
+        height={size}
+        viewBox="0 0 24 24"
+        fill="none"
+        stroke={color ?? 'currentColor'}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        focusable="false"
+        data-icon={filled ? `${name}-filled` : name}
+        {...(label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true })}
+      >
+        {parts.map((part, i) => (
+          <path
+            key={i}
+            d={part.d}
+            fill={part.fill === 'solid' || (part.fill === 'whenFilled' && filled) ? 'currentColor' : undefined}
+            stroke={part.stroke === 'none' ? 'none' : undefined}
+            style={part.stroke === 'card' ? { stroke: 'var(--card)' } : undefined}
+            strokeWidth={part.width}
+          />
+        ))}
+      </svg>
+    );
+  };
+}
+
+/** Dots are zero-length strokes: they need the round caps and a heavier width to show. */
+export function dotted(d: string, width = 3): IconShape {
+  return [{ d, width }];
+}
+
+/** The shapes of the shared set, for a feature set that mixes them with its own. */
+export const ICON_SHAPES = {
   arrowBack: 'M19 12H5M12 19l-7-7 7-7',
   arrowForward: 'M5 12h14M12 5l7 7-7 7',
   chevronLeft: 'M15 6l-6 6 6 6',
@@ -9,6 +83,11 @@ const PATHS = {
   chevronDown: 'M6 9l6 6 6-6',
   chevronUp: 'M6 15l6-6 6 6',
   check: 'M5 12.5l4.5 4.5L19 7.5',
+  checkCircle: [
+    { d: circle(12, 12, 10), fill: 'solid', stroke: 'none' },
+    { d: 'M7.5 12.5l3 3 6-6.5', stroke: 'card' },
+  ],
+  checkCircleOutline: `${circle(12, 12, 9)}M8 12.5l2.7 2.7L16 9.8`,
   close: 'M6 6l12 12M18 6L6 18',
   plus: 'M12 5v14M5 12h14',
   minus: 'M5 12h14',
@@ -16,7 +95,8 @@ const PATHS = {
   cloudOff: 'M7 18a4.5 4.5 0 0 1-.5-8.97A6 6 0 0 1 18 9.5a4.25 4.25 0 0 1-.5 8.5zM3 3l18 18',
   wifi: 'M2 8.8a15 15 0 0 1 20 0M5 12.4a10 10 0 0 1 14 0M8.5 16a5 5 0 0 1 7 0M12 19.5h.01',
   wifiOff: 'M2 8.8a15 15 0 0 1 20 0M5 12.4a10 10 0 0 1 14 0M8.5 16a5 5 0 0 1 7 0M12 19.5h.01M3 3l18 18',
-  flag: 'M5 21V4M5 4h12l-2.5 4L17 12H5',
+  flag: [{ d: 'M5 21V4M5 4h12l-2.5 4L17 12H5', fill: 'whenFilled' }],
+  layers: 'M12 3l9 5-9 5-9-5zM3 13l9 5 9-5M3 17.5l9 5 9-5',
   settings:
     'M19 10.32L21.43 10.81L21.43 13.19L19 13.68L18.14 15.76L19.51 17.82L17.82 19.51L15.76 18.14L13.68 19L13.19 21.43L10.81 21.43L10.32 19L8.24 18.14L6.18 19.51L4.49 17.82L5.86 15.76L5 13.68L2.57 13.19L2.57 10.81L5 10.32L5.86 8.24L4.49 6.18L6.18 4.49L8.24 5.86L10.32 5L10.81 2.57L13.19 2.57L13.68 5L15.76 5.86L17.82 4.49L19.51 6.18L18.14 8.24ZM15 12a3 3 0 1 1-6 0 3 3 0 0 1 6 0z',
   globe: 'M21 12a9 9 0 1 1-18 0 9 9 0 0 1 18 0zM3 12h18M12 3a14 14 0 0 1 0 18 14 14 0 0 1 0-18z',
@@ -39,44 +119,11 @@ const PATHS = {
   edit: 'M4 20h4L19 9l-4-4L4 16zM13.5 6.5l4 4',
   share: 'M20.5 5a2.5 2.5 0 1 1-5 0 2.5 2.5 0 0 1 5 0zM8.5 12a2.5 2.5 0 1 1-5 0 2.5 2.5 0 0 1 5 0zM20.5 19a2.5 2.5 0 1 1-5 0 2.5 2.5 0 0 1 5 0zM8.2 10.9l7.6-4.4M8.2 13.1l7.6 4.4',
   play: 'M8 5v14l11-7z',
-  moreVert: 'M12 5h.01M12 12h.01M12 19h.01',
+  moreVert: dotted('M12 5h.01M12 12h.01M12 19h.01'),
   textSize: 'M3 19l5-13 5 13M4.8 14.5h6.4M15 19l3-8 3 8M16 16.5h4',
-} as const;
+} satisfies Record<string, IconShape>;
 
-export type IconName = keyof typeof PATHS;
+export type IconName = keyof typeof ICON_SHAPES;
 
-export const ICON_NAMES = Object.keys(PATHS) as IconName[];
-
-interface IconProps {
-  name: IconName;
-  /** Box edge in pixels. */
-  size?: number;
-  /** Any CSS colour; the surrounding text colour when absent. */
-  color?: string;
-  /** Names the icon for assistive technology; without it the icon is decorative. */
-  label?: string;
-  className?: string;
-}
-
-export function Icon({ name, size = 24, color, label, className }: IconProps): ReactElement {
-  // Dots are zero-length strokes: they need the round caps and a heavier width to show.
-  const dotted = name === 'moreVert';
-  return (
-    <svg
-      className={className}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color ?? 'currentColor'}
-      strokeWidth={dotted ? 3 : 2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      focusable="false"
-      data-icon={name}
-      {...(label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true })}
-    >
-      <path d={PATHS[name]} />
-    </svg>
-  );
-}
+/** The app's shared outline icons. */
+export const Icon = iconSet<IconName>(ICON_SHAPES);

@@ -1,1 +1,0 @@
-export * from '../../../core/api/models/l10n_text';

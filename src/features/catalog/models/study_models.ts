@@ -1,1 +1,0 @@
-export * from '../../../core/api/models/study_models';
