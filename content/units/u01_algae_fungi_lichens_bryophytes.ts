@@ -356,6 +356,48 @@ export const u01: SyllabusUnit = {
                 3: t('III is false: "imperfect" means that no sexual stage is known.', 'III தவறு: "குறை" என்பது பாலின நிலை அறியப்படவில்லை என்பதைக் குறிக்கிறது.'),
               },
             },
+            {
+              id: 'bot-102-10',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the fungi:', 'பூஞ்சைகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The cell walls of true fungi contain chitin.', 'உண்மையான பூஞ்சைகளின் செல் சுவர்களில் கைட்டின் உள்ளது.'),
+                t('Fungi store glycogen and oil, not starch.', 'பூஞ்சைகள் கிளைக்கோஜனையும் எண்ணெயையும் சேமிக்கின்றன; ஸ்டார்ச்சை அல்ல.'),
+                t('Oomycetes have cellulose walls and are no longer classed with the true fungi.', 'ஊமைசீட்டுகளுக்குச் செல்லுலோஸ் சுவர்கள் உள்ளன; அவை இப்போது உண்மையான பூஞ்சைகளுடன் வகைப்படுத்தப்படுவதில்லை.'),
+                t('All fungi have septate hyphae.', 'எல்லாப் பூஞ்சைகளும் குறுக்குச் சுவருடைய இழைகளைக் கொண்டுள்ளன.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III', 'IV'), only('I', 'II', 'III'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I, II and III are true; oomycetes such as Phytophthora and Albugo belong with the brown algae among the stramenopiles. IV is false: the hyphae of zygomycetes such as Rhizopus and Mucor are coenocytic, without cross walls.',
+                'I, II, III சரி; ஃபைட்டோப்தோரா, அல்புகோ போன்ற ஊமைசீட்டுகள் பழுப்புப் பாசிகளுடன் ஸ்ட்ராமினோபைல்களில் சேர்கின்றன. IV தவறு: ரைசோபஸ், மியூக்கர் போன்ற சைகோமைசீட்டுகளின் இழைகள் குறுக்குச் சுவரற்ற பல்லுட்கரு இழைகள்.',
+              ),
+              whyWrong: {
+                0: t('III is also true: the walls of oomycetes are of cellulose and glucans, not chitin.', 'III-உம் சரி: ஊமைசீட்டுகளின் சுவர்கள் கைட்டினால் அல்ல, செல்லுலோஸ், குளுக்கான்களால் ஆனவை.'),
+                1: t('IV is false, and I is true: chitin is the wall polymer of true fungi.', 'IV தவறு; I சரி: உண்மையான பூஞ்சைகளின் சுவர்ப் பலபடி கைட்டின்.'),
+                3: t('IV is false: zygomycete hyphae are aseptate.', 'IV தவறு: சைகோமைசீட் இழைகளில் குறுக்குச் சுவர் இல்லை.'),
+              },
+            },
+            {
+              id: 'bot-102-11',
+              difficulty: 4,
+              stem: t('Clamp connections are characteristic of', 'கிளாம்ப் இணைப்புகள் எதன் சிறப்பியல்பு?'),
+              options: [
+                t('The ascogenous hyphae of ascomycetes', 'அஸ்கோமைசீட்டுகளின் அஸ்கஸ் தோற்றுவிக்கும் இழைகள்'),
+                t('The dikaryotic hyphae of basidiomycetes', 'பெசிடியோமைசீட்டுகளின் இருஉட்கரு இழைகள்'),
+                t('The coenocytic hyphae of zygomycetes', 'சைகோமைசீட்டுகளின் பல்லுட்கரு இழைகள்'),
+                t('The rhizoids of chytrids', 'கைட்ரிடுகளின் வேரிழைகள்'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'A clamp is a backward-growing hook formed at each division of a dikaryotic basidiomycete cell; it carries one daughter nucleus past the new septum so both cells stay binucleate.',
+                'இருஉட்கரு பெசிடியோமைசீட் செல்லின் ஒவ்வொரு பகுப்பிலும் பின்னோக்கி வளரும் கொக்கியே கிளாம்ப்; அது ஒரு சேய் உட்கருவைப் புதிய குறுக்குச் சுவரைத் தாண்டிக் கொண்டு செல்வதால் இரு செல்களும் இரு உட்கருக்களுடன் இருக்கின்றன.',
+              ),
+              whyWrong: {
+                0: t('Ascogenous hyphae form croziers, the comparable hooks of ascomycetes, not clamps.', 'அஸ்கஸ் தோற்றுவிக்கும் இழைகள் கிளாம்ப்களை அல்ல, அஸ்கோமைசீட்டுகளின் ஒப்பான கொக்கிகளான குரோசியர்களை உருவாக்குகின்றன.'),
+                2: t('Coenocytic hyphae have no septa, so there is nothing for a clamp to bypass.', 'பல்லுட்கரு இழைகளில் குறுக்குச் சுவர்கள் இல்லை; எனவே கிளாம்ப் கடக்க வேண்டியது எதுவும் இல்லை.'),
+                3: t('Chytrid rhizoids are anucleate anchoring threads.', 'கைட்ரிட் வேரிழைகள் உட்கருவற்ற பற்றிழைகள்.'),
+              },
+            },
           ],
         },
         {
@@ -645,6 +687,27 @@ export const u01: SyllabusUnit = {
                 2: t('III is false: it describes a heteromerous thallus.', 'III தவறு: அது பலபடித்தான உடலத்தை விவரிக்கிறது.'),
               },
             },
+            {
+              id: 'bot-103-7',
+              difficulty: 4,
+              stem: t('Isidia of lichens differ from soredia in that isidia are', 'லைக்கன்களின் ஐசிடியங்கள் சொரீடியங்களிலிருந்து வேறுபடுவது, ஐசிடியங்கள்'),
+              options: [
+                t('Made of algal cells only, without hyphae', 'இழைகள் இன்றிப் பாசிச் செல்களால் மட்டுமே ஆனவை'),
+                t('Sexual fruiting bodies of the fungus', 'பூஞ்சையின் பாலினக் கனியுறுப்புகள்'),
+                t('Outgrowths of the thallus covered by cortex, holding both partners', 'இரு கூட்டாளிகளையும் கொண்ட, புறணியால் மூடப்பட்ட உடல வெளிவளர்ச்சிகள்'),
+                t('Spores produced by the algal partner', 'பாசிக் கூட்டாளி உருவாக்கும் வித்துகள்'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Isidia are small corticate outgrowths of the upper surface that break off and grow into new thalli; soredia are loose, powdery clumps of algal cells and hyphae without a cortex.',
+                'ஐசிடியங்கள் மேற்பரப்பின் புறணியுடைய சிறு வெளிவளர்ச்சிகள்; அவை உடைந்து புதிய உடலங்களாக வளர்கின்றன; சொரீடியங்கள் புறணி இல்லாத, பாசிச் செல்களும் இழைகளும் கலந்த தளர்வான தூள் திரள்கள்.',
+              ),
+              whyWrong: {
+                0: t('Both isidia and soredia carry both partners; neither is purely algal.', 'ஐசிடியங்கள், சொரீடியங்கள் இரண்டும் இரு கூட்டாளிகளையும் கொண்டவை; எதுவும் பாசி மட்டுமானது அல்ல.'),
+                1: t('The fungal fruiting bodies of lichens are apothecia and perithecia; isidia are vegetative.', 'லைக்கன்களின் பூஞ்சைக் கனியுறுப்புகள் அப்போதீசியங்கள், பெரிதீசியங்கள்; ஐசிடியங்கள் உடல உறுப்புகள்.'),
+                3: t('Isidia are not spores; the algal partner does not reproduce sexually within the lichen.', 'ஐசிடியங்கள் வித்துகள் அல்ல; லைக்கனுக்குள் பாசிக் கூட்டாளி பாலின முறையில் பெருகுவதில்லை.'),
+              },
+            },
           ],
         },
         {
@@ -826,6 +889,25 @@ export const u01: SyllabusUnit = {
                 1: t('III is false, and II is true: fertilisation needs a film of water.', 'III தவறு; II சரி: கருவுறுதலுக்கு நீர்ப் படலம் தேவை.'),
                 2: t('III is false, and I is true: the sporophyte draws water and food from the gametophyte.', 'III தவறு; I சரி: வித்தகத் தாவரம் நீரையும் உணவையும் கேமீட்டகத் தாவரத்திலிருந்து பெறுகிறது.'),
                 3: t('III is false: bryophytes have rhizoids, not roots, and no xylem.', 'III தவறு: பிரையோஃபைட்டுகளில் வேர்கள் அல்ல, வேரிழைகள் உள்ளன; சைலம் இல்லை.'),
+              },
+            },
+            {
+              id: 'bot-104-8',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Anthoceros is regarded as a link between bryophytes and pteridophytes.', 'ஆந்தோசெரஸ் பிரையோஃபைட்டுகளுக்கும் டெரிடோஃபைட்டுகளுக்கும் இடையிலான இணைப்பாகக் கருதப்படுகிறது.'),
+                t('Its sporophyte has a basal meristem, stomata, a columella and its own photosynthesis.', 'அதன் வித்தகத் தாவரத்தில் அடி ஆக்குத்திசு, இலைத்துளைகள், கொலுமெல்லா, சொந்த ஒளிச்சேர்க்கை ஆகியவை உள்ளன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'These features make the Anthoceros sporophyte partly independent and long-lived, a step towards the free sporophyte of pteridophytes; they are the grounds for calling it a link.',
+                'இப்பண்புகள் ஆந்தோசெரஸ் வித்தகத் தாவரத்தை ஓரளவு தற்சார்புடையதாகவும் நீண்ட வாழ்நாளுடையதாகவும் ஆக்குகின்றன; இது டெரிடோஃபைட்டுகளின் தனித்த வித்தகத் தாவரத்தை நோக்கிய படி; அதனை இணைப்பு எனக் கூறுவதற்கான அடிப்படை இவையே.',
+              ),
+              whyWrong: {
+                1: t('R gives the very features on which the claim in A rests, so it explains A.', 'A-இன் கூற்று சார்ந்திருக்கும் பண்புகளையே R தருகிறது; எனவே அது A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the intercalary meristem keeps the capsule growing for months.', 'R சரி: இடை ஆக்குத்திசு வித்தகப் பையை மாதக்கணக்கில் வளர வைக்கிறது.'),
+                3: t('A is true: hornworts are the classic bryophyte link to vascular plants.', 'A சரி: வாஸ்குலத் தாவரங்களுக்கான வழக்கமான பிரையோஃபைட் இணைப்பு கொம்புப் பாசிகளே.'),
               },
             },
           ],

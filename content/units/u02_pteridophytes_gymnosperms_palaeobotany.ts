@@ -188,6 +188,27 @@ export const u02: SyllabusUnit = {
                 3: t('The assertion is true: the female gametophyte of Selaginella is endosporic and only its upper part is exposed when the spore wall cracks.', 'கூற்று சரி: செலாஜினெல்லாவின் பெண் கேமீட்டகத் தாவரம் வித்தினுள் வளர்கிறது; வித்துச் சுவர் பிளக்கும்போது அதன் மேற்பகுதி மட்டுமே வெளிப்படுகிறது.'),
               },
             },
+            {
+              id: 'bot-201-10',
+              difficulty: 4,
+              stem: t('Besides heterospory, the seed habit depends above all on', 'வித்து வேற்றுமையுடன், விதைப் பழக்கம் எல்லாவற்றுக்கும் மேலாகச் சார்ந்திருப்பது'),
+              options: [
+                t('A free-living female gametophyte', 'தனித்து வாழும் பெண் கேமீட்டகத் தாவரம்'),
+                t('Swimming, multiciliate sperms', 'நீந்தும், பல குறுயிழைகளுடைய விந்துகள்'),
+                t('A reduction in the number of microspores', 'நுண்வித்துகளின் எண்ணிக்கைக் குறைப்பு'),
+                t('Retention of a single megaspore inside the megasporangium, where the female gametophyte develops and is fertilised', 'ஒற்றைப் பெருவித்து பெருவித்தகத்துக்குள்ளேயே தங்கி, அங்கேயே பெண் கேமீட்டகத் தாவரம் வளர்ந்து கருவுறுதல்'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'A seed is an integumented megasporangium that keeps its one functional megaspore; the female gametophyte grows and is fertilised in place, and the embryo starts there, as foreshadowed in Selaginella.',
+                'விதை என்பது தன் ஒரே செயல்படும் பெருவித்தைத் தக்கவைக்கும், உறையுடைய பெருவித்தகம்; பெண் கேமீட்டகத் தாவரம் அதே இடத்தில் வளர்ந்து கருவுறுகிறது; கருவும் அங்கேயே தொடங்குகிறது; செலாஜினெல்லாவில் இதன் முன்னோடியைக் காணலாம்.',
+              ),
+              whyWrong: {
+                0: t('A free-living female gametophyte is the opposite of the seed habit, which keeps it on the parent.', 'தனித்து வாழும் பெண் கேமீட்டகத் தாவரம் விதைப் பழக்கத்துக்கு எதிர்மாறானது; விதைப் பழக்கம் அதைப் பெற்றோர் தாவரத்திலேயே வைக்கிறது.'),
+                1: t('Swimming sperms survive in cycads and Ginkgo but are not what makes a seed; most seed plants lack them.', 'நீந்தும் விந்துகள் சைக்கஸ், ஜிங்கோவில் உள்ளன; ஆனால் அவை விதையை உருவாக்குவதில்லை; பெரும்பாலான விதைத் தாவரங்களில் அவை இல்லை.'),
+                2: t('It is the number of functional megaspores that is reduced, to one.', 'ஒன்றாகக் குறைக்கப்படுவது செயல்படும் பெருவித்துகளின் எண்ணிக்கையே.'),
+              },
+            },
           ],
         },
         {
@@ -267,6 +288,22 @@ export const u02: SyllabusUnit = {
                 0: t('Those are the vallecular canals, in the cortex opposite the furrows.', 'அவை வாலிகுலர் கால்வாய்கள்; பள்ளங்களுக்கு எதிரே புறணியில் உள்ளன.'),
                 2: t('The central cavity is the centro-canal of the pith, not a carinal canal.', 'மையக் குழி பித்தின் மையக் கால்வாய்; கேரினல் கால்வாய் அல்ல.'),
                 3: t('The endodermis of Equisetum has no mucilage canals.', 'ஈக்விசிட்டத்தின் அகத்தோலில் சளிக் கால்வாய்கள் இல்லை.'),
+              },
+            },
+            {
+              id: 'bot-201-11',
+              difficulty: 4,
+              stem: t('The sporocarp of Marsilea is morphologically a modified', 'மார்சீலியாவின் ஸ்போரோகார்ப் புறஅமைப்பியல் ரீதியாக மாற்றுரு அடைந்த'),
+              options: [t('Branch of the rhizome', 'மட்டநிலத்தண்டுக் கிளை'), t('Root', 'வேர்'), t('Single sporangium', 'ஒற்றை வித்தகம்'), t('Fertile segment of the leaf', 'இலையின் வளமான பகுதி')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'The sporocarp arises on the petiole as a folded fertile pinna (leaf segment) whose hard wall encloses many sori, each with mega- and microsporangia.',
+                'ஸ்போரோகார்ப் இலைக்காம்பில் மடிந்த வளமான சிற்றிலையாக (இலைப் பகுதி) தோன்றுகிறது; அதன் கடினமான சுவர் பல சோரஸ்களைச் சூழ்ந்துள்ளது; ஒவ்வொன்றிலும் பெரு, நுண் வித்தகங்கள் உள்ளன.',
+              ),
+              whyWrong: {
+                0: t('It is borne on the petiole, not as a branch of the rhizome.', 'அது மட்டநிலத்தண்டின் கிளையாக அல்ல, இலைக்காம்பில் தோன்றுகிறது.'),
+                1: t('Roots bear no sporangia; the sporocarp has a leaf\'s vascular supply.', 'வேர்கள் வித்தகங்களைத் தாங்குவதில்லை; ஸ்போரோகார்ப்புக்கு இலையின் வாஸ்குல அமைப்பு உண்டு.'),
+                2: t('A sporocarp holds many sporangia in several sori, so it is not one sporangium.', 'ஸ்போரோகார்ப் பல சோரஸ்களில் பல வித்தகங்களைக் கொண்டுள்ளது; எனவே அது ஒற்றை வித்தகம் அல்ல.'),
               },
             },
           ],

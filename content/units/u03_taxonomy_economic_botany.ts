@@ -788,6 +788,27 @@ export const u03: SyllabusUnit = {
                 3: t('Ricinus gives castor oil, not gingelly oil.', 'ரிசினஸ் ஆமணக்கு எண்ணெயைத் தருகிறது; நல்லெண்ணெயை அல்ல.'),
               },
             },
+            {
+              id: 'bot-304-9',
+              difficulty: 4,
+              stem: t('Growers spray ethephon on pineapple mainly to', 'அன்னாசியில் விவசாயிகள் எத்தஃபானைத் தெளிப்பது முக்கியமாக'),
+              options: [
+                t('Make the plants flower together', 'தாவரங்களை ஒரே நேரத்தில் பூக்கச் செய்ய'),
+                t('Root the suckers', 'பக்கக் கன்றுகளை வேர்விடச் செய்ய'),
+                t('Prevent fruit drop', 'கனி உதிர்வைத் தடுக்க'),
+                t('Break seed dormancy', 'விதை உறக்கத்தை நீக்க'),
+              ],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Ethephon releases ethylene inside the plant, which induces flowering in pineapple and other bromeliads, so a whole field can be brought to flower and harvest at once.',
+                'எத்தஃபான் தாவரத்தினுள் எத்திலீனை வெளியிடுகிறது; அது அன்னாசி போன்ற புரோமிலியாடுகளில் பூத்தலைத் தூண்டுவதால் முழு வயலையும் ஒரே நேரத்தில் பூக்கவும் அறுவடைக்கும் கொண்டுவர இயலும்.',
+              ),
+              whyWrong: {
+                1: t('Rooting of cuttings and suckers is promoted by auxins such as IBA, not by ethylene.', 'தண்டுத்துண்டுகள், கன்றுகள் வேர்விடுதலை எத்திலீன் அல்ல, IBA போன்ற ஆக்சின்கள் தூண்டுகின்றன.'),
+                2: t('Fruit drop is checked by auxins such as NAA; ethylene tends to promote abscission.', 'கனி உதிர்வை NAA போன்ற ஆக்சின்கள் தடுக்கின்றன; எத்திலீன் உதிர்வைத் தூண்டவே முனைகிறது.'),
+                3: t('Pineapple is grown from suckers, slips and crowns, not from seed.', 'அன்னாசி விதையிலிருந்து அல்ல, கன்றுகள், சிறு கன்றுகள், முடிக் கொத்துகளிலிருந்து வளர்க்கப்படுகிறது.'),
+              },
+            },
           ],
         },
         {
@@ -890,6 +911,22 @@ export const u03: SyllabusUnit = {
                 1: t('Stopping the spindle is the very way these drugs kill dividing cancer cells, so R explains A.', 'கதிர்க்கோலைத் தடுப்பதே இம்மருந்துகள் பகுப்படையும் புற்றுச் செல்களைக் கொல்லும் வழி; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: the vinca alkaloids are tubulin-binding antimitotic agents.', 'R சரி: வின்கா ஆல்கலாய்டுகள் டியூபுலினுடன் இணையும் பகுப்புத் தடுப்பிகள்.'),
                 3: t('A is true: both are standard anticancer drugs from Catharanthus roseus.', 'A சரி: இரண்டும் கேத்தராந்தஸ் ரோசியஸிலிருந்து பெறப்படும் வழக்கமான புற்றுநோய் மருந்துகள்.'),
+              },
+            },
+            {
+              id: 'bot-304-10',
+              difficulty: 3,
+              stem: t('Digoxin, a cardiac glycoside used in heart failure, is obtained from the leaves of', 'இதயச் செயலிழப்பில் பயன்படும் இதய கிளைக்கோசைடான டைகாக்சின் எதன் இலைகளிலிருந்து பெறப்படுகிறது?'),
+              options: [t('Atropa belladonna', 'அட்ரோபா பெல்லடோனா'), t('Digitalis lanata', 'டிஜிட்டாலிஸ் லனாட்டா'), t('Papaver somniferum', 'பப்பாவர் சோம்னிஃபெரம்'), t('Rauvolfia serpentina', 'ரவுல்ஃபியா செர்பென்டினா')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Digoxin and digitoxin come from the leaves of the foxgloves, Digitalis lanata and D. purpurea; they strengthen the heartbeat by inhibiting the sodium–potassium pump of heart muscle.',
+                'டைகாக்சின், டிஜிட்டாக்சின் ஆகியவை டிஜிட்டாலிஸ் லனாட்டா, D. பர்பூரியா ஆகியவற்றின் இலைகளிலிருந்து பெறப்படுகின்றன; அவை இதயத் தசையின் சோடியம் - பொட்டாசியம் எக்கியைத் தடுத்து இதயத் துடிப்பை வலுப்படுத்துகின்றன.',
+              ),
+              whyWrong: {
+                0: t('Atropa belladonna gives the tropane alkaloid atropine, not a cardiac glycoside.', 'அட்ரோபா பெல்லடோனா இதய கிளைக்கோசைடை அல்ல, டிரோப்பேன் ஆல்கலாய்டான அட்ரோப்பினைத் தருகிறது.'),
+                2: t('Papaver somniferum gives morphine and codeine from the latex of its capsules.', 'பப்பாவர் சோம்னிஃபெரம் தன் காய்களின் பாலிலிருந்து மார்ஃபின், கோடீன் ஆகியவற்றைத் தருகிறது.'),
+                3: t('Rauvolfia roots give reserpine, which lowers blood pressure.', 'ரவுல்ஃபியா வேர்கள் இரத்த அழுத்தத்தைக் குறைக்கும் ரெசர்பினைத் தருகின்றன.'),
               },
             },
           ],

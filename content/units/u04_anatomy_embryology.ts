@@ -568,6 +568,22 @@ export const u04: SyllabusUnit = {
                 3: t('III is false: most angiosperms have a secretory tapetum.', 'III தவறு: பெரும்பாலான மூடுவிதைத் தாவரங்களில் சுரப்பு டபீட்டம் உள்ளது.'),
               },
             },
+            {
+              id: 'bot-403-8',
+              difficulty: 4,
+              stem: t('In most flowering plants the pollen grain is shed at the', 'பெரும்பாலான பூக்கும் தாவரங்களில் மகரந்தத் துகள் உதிர்வது'),
+              options: [t('One-celled stage', 'ஒரு செல் நிலையில்'), t('Two-celled stage', 'இரு செல் நிலையில்'), t('Three-celled stage', 'மூன்று செல் நிலையில்'), t('Four-celled stage', 'நான்கு செல் நிலையில்')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'In about 70 % of angiosperms the pollen is shed with a vegetative (tube) cell and a generative cell; the generative cell divides into two sperms in the pollen tube.',
+                'ஏறத்தாழ 70 % மூடுவிதைத் தாவரங்களில் மகரந்தம் ஒரு உடல (குழல்) செல், ஒரு உருவாக்கும் செல்லுடன் உதிர்கிறது; உருவாக்கும் செல் மகரந்தக் குழலில் இரு விந்துகளாகப் பகுகிறது.',
+              ),
+              whyWrong: {
+                0: t('The microspore divides before shedding in angiosperms, so the one-celled stage is not shed.', 'மூடுவிதைத் தாவரங்களில் நுண்வித்து உதிர்வதற்கு முன்பே பகுப்படைவதால் ஒரு செல் நிலை உதிர்வதில்லை.'),
+                2: t('Three-celled shedding, with the sperms already formed, occurs in the rest, as in grasses and crucifers.', 'விந்துகள் ஏற்கனவே உருவான மூன்று செல் நிலையில் உதிர்வது புற்கள், கடுகுக் குடும்பம் போன்ற மீதமுள்ளவற்றில் நிகழ்கிறது.'),
+                3: t('A four-celled male gametophyte, with prothallial cells, is shed in Pinus, not in angiosperms.', 'புரோத்தாலியச் செல்களுடைய நான்கு செல் ஆண் கேமீட்டகத் தாவரம் மூடுவிதைத் தாவரங்களில் அல்ல, பைனஸில் உதிர்கிறது.'),
+              },
+            },
           ],
         },
         {
@@ -762,6 +778,27 @@ export const u04: SyllabusUnit = {
                 1: t('Nuclear and cellular are swapped: the nuclear type delays wall formation.', 'உட்கரு வகையும் செல் வகையும் இடம் மாறியுள்ளன: உட்கரு வகை சுவர் உருவாக்கத்தைத் தாமதப்படுத்துகிறது.'),
                 2: t('The two-chambered start is the helobial type, not the cellular type.', 'இரு அறைகளுடனான தொடக்கம் ஹீலோபியல் வகை; செல் வகை அல்ல.'),
                 3: t('Ruminate endosperm is defined by seed-coat ingrowths, not by two chambers.', 'ருமினேட் கருவூண் விதையுறை உள்வளர்ச்சிகளால் வரையறுக்கப்படுகிறது; இரு அறைகளால் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-404-7',
+              difficulty: 4,
+              stem: sequence(t('Arrange these stages of the dicot embryo of Capsella in the order in which they appear:', 'கேப்செல்லாவின் இருவிதையிலைக் கருவின் இந்நிலைகளை அவை தோன்றும் வரிசையில் அமைக்க:'), [
+                t('Heart-shaped stage', 'இதய வடிவ நிலை'),
+                t('Globular stage', 'கோள வடிவ நிலை'),
+                t('Torpedo stage', 'டார்பிடோ நிலை'),
+                t('Octant stage', 'எண்மச் செல் நிலை'),
+              ]),
+              options: [order('II, IV, I, III'), order('IV, II, III, I'), order('IV, I, II, III'), order('IV, II, I, III')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'The octant of eight cells becomes a globular proembryo; the two cotyledons bulge out to give the heart shape, then elongate in the torpedo stage before the mature curved embryo.',
+                'எட்டுச் செல் எண்மம் கோள வடிவ முன்கருவாகிறது; இரு விதையிலைகளும் புடைத்து இதய வடிவைத் தருகின்றன; பின் முதிர்ந்த வளைந்த கருவுக்கு முன் டார்பிடோ நிலையில் நீள்கின்றன.',
+              ),
+              whyWrong: {
+                0: t('The octant is formed before the globular stage, from the first divisions of the terminal cell.', 'நுனிச் செல்லின் முதல் பகுப்புகளால் எண்மம் கோள வடிவ நிலைக்கு முன்பே உருவாகிறது.'),
+                1: t('The heart shape comes before the torpedo, when the cotyledons first appear.', 'விதையிலைகள் முதலில் தோன்றும் இதய வடிவ நிலை டார்பிடோ நிலைக்கு முந்தையது.'),
+                2: t('The globular stage precedes the heart-shaped stage; cotyledons grow from a globular embryo.', 'கோள வடிவ நிலை இதய வடிவ நிலைக்கு முந்தையது; விதையிலைகள் கோள வடிவக் கருவிலிருந்தே வளர்கின்றன.'),
               },
             },
           ],

@@ -640,6 +640,27 @@ export const u06: SyllabusUnit = {
                 3: t('III is false, and II is true: H₂ evolution is an obligatory part of the reaction.', 'III தவறு; II சரி: H₂ வெளியேற்றம் இவ்வினையின் கட்டாயப் பகுதி.'),
               },
             },
+            {
+              id: 'bot-603-7',
+              difficulty: 4,
+              stem: t('Ammonia produced by nitrogen fixation in root nodules is assimilated mainly by', 'வேர் முடிச்சுகளில் நைட்ரஜன் நிலைநிறுத்தத்தால் உருவாகும் அம்மோனியா முக்கியமாக எதனால் தன்மயமாக்கப்படுகிறது?'),
+              options: [
+                t('Nitrate reductase', 'நைட்ரேட் ஒடுக்கி'),
+                t('Glutamine synthetase and glutamate synthase (GS–GOGAT)', 'குளூட்டமின் சின்தடேஸ், குளூட்டமேட் சின்தேஸ் (GS–GOGAT)'),
+                t('Nitrite reductase', 'நைட்ரைட் ஒடுக்கி'),
+                t('Urease', 'யூரியேஸ்'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'GS adds ammonia to glutamate to give glutamine, and GOGAT transfers the amide group to 2-oxoglutarate, giving two glutamates; the high affinity of GS for ammonia makes this the main route.',
+                'GS அம்மோனியாவைக் குளூட்டமேட்டுடன் சேர்த்துக் குளூட்டமினைத் தருகிறது; GOGAT அமைடு தொகுதியை 2-ஆக்சோகுளூட்டரேட்டுக்கு மாற்றி இரண்டு குளூட்டமேட்டுகளைத் தருகிறது; அம்மோனியாவுடன் GS-க்கு உள்ள அதிக நாட்டத்தால் இதுவே முக்கிய வழி.',
+              ),
+              whyWrong: {
+                0: t('Nitrate reductase reduces nitrate to nitrite, a step before ammonia exists.', 'நைட்ரேட் ஒடுக்கி நைட்ரேட்டை நைட்ரைட்டாக ஒடுக்குகிறது; அம்மோனியா உருவாவதற்கு முந்தைய படி.'),
+                2: t('Nitrite reductase makes ammonia from nitrite; it does not assimilate ammonia.', 'நைட்ரைட் ஒடுக்கி நைட்ரைட்டிலிருந்து அம்மோனியாவை உருவாக்குகிறது; அம்மோனியாவைத் தன்மயமாக்குவதில்லை.'),
+                3: t('Urease breaks urea down to ammonia, the reverse direction.', 'யூரியேஸ் யூரியாவை அம்மோனியாவாகச் சிதைக்கிறது; எதிர்த் திசை.'),
+              },
+            },
           ],
         },
         {
@@ -728,6 +749,19 @@ export const u06: SyllabusUnit = {
                 0: t('Non-competitive inhibition leaves Km unchanged; the fall of both belongs to uncompetitive inhibition.', 'போட்டியற்ற தடையில் Km மாறுவதில்லை; இரண்டும் குறைவது எதிர்ப்போட்டியற்ற தடைக்கு உரியது.'),
                 1: t('A competitive inhibitor raises Km; it does not lower Vmax.', 'போட்டித் தடுப்பி Km-ஐ உயர்த்துகிறது; Vmax-ஐக் குறைப்பதில்லை.'),
                 3: t('Uncompetitive inhibition lowers both constants; binding at a regulatory site by the end product is feedback inhibition.', 'எதிர்ப்போட்டியற்ற தடை இரு மாறிலிகளையும் குறைக்கிறது; இறுதி விளைபொருள் ஒழுங்குபடுத்தும் இடத்தில் இணைவது பின்னூட்டத் தடை.'),
+              },
+            },
+            {
+              id: 'bot-603-8',
+              difficulty: 3,
+              stem: t('In the IUBMB classification, enzymes that join two molecules using the energy of ATP are', 'IUBMB வகைப்பாட்டில், ATP ஆற்றலைப் பயன்படுத்தி இரு மூலக்கூறுகளை இணைக்கும் நொதிகள்'),
+              options: [t('Lyases (EC 4)', 'லையேஸ்கள் (EC 4)'), t('Transferases (EC 2)', 'இடமாற்றிகள் (EC 2)'), t('Isomerases (EC 5)', 'ஐசோமரேஸ்கள் (EC 5)'), t('Ligases (EC 6)', 'லைகேஸ்கள் (EC 6)')],
+              answerIndex: 3,
+              whyCorrect: t('Ligases (synthetases) form C–C, C–N, C–O or C–S bonds, coupled to ATP hydrolysis; DNA ligase and glutamine synthetase are examples.', 'லைகேஸ்கள் (சின்தடேஸ்கள்) ATP நீராற்பகுப்புடன் இணைந்து C–C, C–N, C–O அல்லது C–S பிணைப்புகளை உருவாக்குகின்றன; DNA லைகேஸ், குளூட்டமின் சின்தடேஸ் எடுத்துக்காட்டுகள்.'),
+              whyWrong: {
+                0: t('Lyases add or remove groups to or from double bonds without hydrolysis or ATP, as aldolase does.', 'லையேஸ்கள் ஆல்டோலேஸைப் போல நீராற்பகுப்பு அல்லது ATP இன்றி இரட்டைப் பிணைப்புகளில் தொகுதிகளைச் சேர்க்கின்றன அல்லது நீக்குகின்றன.'),
+                1: t('Transferases move a group from one molecule to another; they do not use ATP to join two molecules.', 'இடமாற்றிகள் ஒரு தொகுதியை ஒரு மூலக்கூறிலிருந்து மற்றொன்றுக்கு நகர்த்துகின்றன; ATP பயன்படுத்தி இரு மூலக்கூறுகளை இணைப்பதில்லை.'),
+                2: t('Isomerases rearrange atoms within one molecule.', 'ஐசோமரேஸ்கள் ஒரே மூலக்கூறுக்குள் அணுக்களை மறுசீரமைக்கின்றன.'),
               },
             },
           ],

@@ -564,6 +564,22 @@ export const u07: SyllabusUnit = {
                 3: t('III is false: the dry evergreen forest is a coastal formation of the east.', 'III தவறு: உலர் பசுமை மாறாக் காடு கிழக்குக் கடற்கரை அமைப்பு.'),
               },
             },
+            {
+              id: 'bot-703-7',
+              difficulty: 4,
+              stem: t('Champion and Seth (1968) grouped the forests of India into', 'சாம்பியன், சேத் (1968) இந்தியக் காடுகளைத் தொகுத்தது'),
+              options: [t('5 type groups', '5 வகைத் தொகுதிகளாக'), t('10 type groups', '10 வகைத் தொகுதிகளாக'), t('16 type groups', '16 வகைத் தொகுதிகளாக'), t('25 type groups', '25 வகைத் தொகுதிகளாக')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Their revised survey recognises 16 type groups, such as tropical wet evergreen, tropical dry deciduous and montane wet temperate, divided into some 200 forest types.',
+                'அவர்களின் திருத்திய ஆய்வு வெப்பமண்டல ஈரப் பசுமை மாறாக் காடுகள், வெப்பமண்டல உலர் இலையுதிர் காடுகள், மலை ஈர மிதவெப்பக் காடுகள் போன்ற 16 வகைத் தொகுதிகளை அங்கீகரித்து, அவற்றை ஏறத்தாழ 200 காட்டு வகைகளாகப் பிரிக்கிறது.',
+              ),
+              whyWrong: {
+                0: t('Five are the major groups by climate (tropical, montane subtropical, montane temperate, subalpine, alpine), not the type groups.', 'ஐந்து என்பது தட்பவெப்பப்படியான முக்கியத் தொகுதிகள் (வெப்பமண்டல, மலை மிதவெப்பமண்டல, மலை மிதவெப்ப, அல்பைனுக்கு அடியிலான, அல்பைன்); வகைத் தொகுதிகள் அல்ல.'),
+                1: t('Ten is too few: the tropical forests alone make up several of the 16 groups.', 'பத்து மிகக் குறைவு: வெப்பமண்டலக் காடுகள் மட்டுமே 16 தொகுதிகளில் பலவாக உள்ளன.'),
+                3: t('There are 16 type groups; the finer units number about 200 types.', 'வகைத் தொகுதிகள் 16; நுண்ணிய அலகுகள் ஏறத்தாழ 200 வகைகள்.'),
+              },
+            },
           ],
         },
       ],

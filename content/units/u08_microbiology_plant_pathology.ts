@@ -582,6 +582,22 @@ export const u08: SyllabusUnit = {
                 2: t('Albugo causes white rust of crucifers, not tikka of groundnut.', 'அல்புகோ கடுகுக் குடும்ப வெண்துருவை உண்டாக்குகிறது; நிலக்கடலை டிக்காவை அல்ல.'),
               },
             },
+            {
+              id: 'bot-803-9',
+              difficulty: 4,
+              stem: t('Phytophthora infestans, the cause of late blight of potato, belongs to', 'உருளைக்கிழங்கின் பின்பருவக் கருகல் நோயை உண்டாக்கும் ஃபைட்டோப்தோரா இன்ஃபெஸ்டான்ஸ் சேர்ந்தது'),
+              options: [t('The Ascomycota', 'அஸ்கோமைக்கோட்டா'), t('The Oomycota', 'ஊமைக்கோட்டா'), t('The Basidiomycota', 'பெசிடியோமைக்கோட்டா'), t('The Zygomycota', 'சைகோமைக்கோட்டா')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Phytophthora is a water mould: it has cellulose walls, coenocytic hyphae, biflagellate zoospores and oospores, and is now placed among the stramenopiles rather than the true fungi.',
+                'ஃபைட்டோப்தோரா ஒரு நீர்ப் பூஞ்சை: அதற்குச் செல்லுலோஸ் சுவர்கள், பல்லுட்கரு இழைகள், இரு கசையிழை இயங்குவித்துகள், ஊஸ்போர்கள் உள்ளன; இப்போது அது உண்மையான பூஞ்சைகளுக்குப் பதிலாக ஸ்ட்ராமினோபைல்களில் வைக்கப்படுகிறது.',
+              ),
+              whyWrong: {
+                0: t('Ascomycetes have chitin walls, septate hyphae and asci; Phytophthora has none of these.', 'அஸ்கோமைசீட்டுகளுக்குக் கைட்டின் சுவர்கள், குறுக்குச் சுவருடைய இழைகள், அஸ்கஸ்கள் உள்ளன; ஃபைட்டோப்தோராவில் இவை எதுவும் இல்லை.'),
+                2: t('Basidiomycetes form basidiospores on basidia; Phytophthora forms sporangia, zoospores and oospores.', 'பெசிடியோமைசீட்டுகள் பெசிடியங்களில் பெசிடியோஸ்போர்களை உருவாக்குகின்றன; ஃபைட்டோப்தோரா வித்தகங்கள், இயங்குவித்துகள், ஊஸ்போர்களை உருவாக்குகிறது.'),
+                3: t('Zygomycetes form zygospores and have no motile cells; Phytophthora has biflagellate zoospores.', 'சைகோமைசீட்டுகள் சைகோஸ்போர்களை உருவாக்குகின்றன; நகரும் செல்கள் இல்லை; ஃபைட்டோப்தோராவில் இரு கசையிழை இயங்குவித்துகள் உள்ளன.'),
+              },
+            },
           ],
         },
         {

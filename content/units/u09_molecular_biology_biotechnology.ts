@@ -326,6 +326,25 @@ export const u09: SyllabusUnit = {
                 3: t('III is false: the code is non-overlapping.', 'III தவறு: குறியீடு படியாதது.'),
               },
             },
+            {
+              id: 'bot-902-8',
+              difficulty: 3,
+              stem: assertionReason(
+                t('A 5′ cap and a poly(A) tail are added to eukaryotic pre-mRNA.', 'யூகேரியோட் முன் mRNA-க்கு 5′ மூடியும் பாலி(A) வாலும் சேர்க்கப்படுகின்றன.'),
+                t('They protect the mRNA from exonucleases and help its export from the nucleus and its translation.', 'அவை mRNA-வை வெளிக்கருவமிலச் சிதைப்பிகளிடமிருந்து பாதுகாத்து, அது உட்கருவிலிருந்து வெளியேறவும் மொழிபெயர்க்கப்படவும் உதவுகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'The 7-methylguanosine cap and the tail of some 200 adenines are the processing steps that make a transcript stable and translatable; the cap is also what the ribosome recognises to start scanning.',
+                '7-மெத்தில்குவானோசின் மூடியும் ஏறத்தாழ 200 அடினின்களாலான வாலும் படியெடுப்பை நிலையானதாகவும் மொழிபெயர்க்கக்கூடியதாகவும் ஆக்கும் செயலாக்கப் படிகள்; ரைபோசோம் வருடலைத் தொடங்க அடையாளம் காண்பதும் மூடியையே.',
+              ),
+              whyWrong: {
+                1: t('The protective and export roles in R are why the cap and tail are added, so R explains A.', 'R கூறும் பாதுகாப்பு, வெளியேற்றப் பணிகளுக்காகவே மூடியும் வாலும் சேர்க்கப்படுகின்றன; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: uncapped or deadenylated mRNAs are quickly degraded.', 'R சரி: மூடியற்ற அல்லது அடினின் நீக்கப்பட்ட mRNA-க்கள் விரைவில் சிதைகின்றன.'),
+                3: t('A is true: capping and polyadenylation are standard steps of eukaryotic mRNA processing.', 'A சரி: மூடியிடுதலும் பாலி அடினைலேற்றமும் யூகேரியோட் mRNA செயலாக்கத்தின் வழக்கமான படிகள்.'),
+              },
+            },
           ],
         },
         {

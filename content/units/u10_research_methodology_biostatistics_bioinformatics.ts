@@ -190,6 +190,22 @@ export const u10: SyllabusUnit = {
                 2: t('The SEM does not use fluorescent dyes, and the fluorescence microscope gives no secondary-electron image.', 'SEM ஒளிர் சாயங்களைப் பயன்படுத்துவதில்லை; ஒளிர்வு நுண்ணோக்கி இரண்டாம் நிலை எலக்ட்ரான் தோற்றத்தைத் தருவதில்லை.'),
               },
             },
+            {
+              id: 'bot-1001-11',
+              difficulty: 5,
+              stem: t(
+                'By Abbe\'s formula d = 0.61 λ ÷ NA, the limit of resolution of a light microscope using green light of 550 nm and an oil-immersion objective of NA 1.4 is about',
+                'அபேயின் வாய்பாடு d = 0.61 λ ÷ NA-இன்படி, 550 nm பச்சை ஒளியையும் NA 1.4 உடைய எண்ணெய் அமிழ் பொருளருகு வில்லையையும் பயன்படுத்தும் ஒளி நுண்ணோக்கியின் பிரிதிறன் எல்லை ஏறத்தாழ',
+              ),
+              options: [t('2.4 µm', '2.4 µm'), t('0.61 µm', '0.61 µm'), t('0.024 µm', '0.024 µm'), t('0.24 µm', '0.24 µm')],
+              answerIndex: 3,
+              whyCorrect: t('0.61 × 550 nm ÷ 1.4 ≈ 240 nm, that is about 0.24 µm; objects closer than this cannot be seen as separate.', '0.61 × 550 nm ÷ 1.4 ≈ 240 nm, அதாவது ஏறத்தாழ 0.24 µm; இதை விட நெருக்கமான பொருள்களைத் தனித்தனியாகக் காண இயலாது.'),
+              whyWrong: {
+                0: t('2.4 µm is ten times too large, a slip of one decimal place.', '2.4 µm பத்து மடங்கு அதிகம்; ஒரு தசம இடப் பிழை.'),
+                1: t('0.61 µm is the limit with a dry objective of NA about 0.55; oil immersion at NA 1.4 resolves much finer detail.', '0.61 µm என்பது ஏறத்தாழ 0.55 NA உடைய உலர் பொருளருகு வில்லையின் எல்லை; NA 1.4 எண்ணெய் அமிழ்வு மிக நுண்ணிய விவரங்களைப் பிரித்துக் காட்டுகிறது.'),
+                2: t('0.024 µm (24 nm) is beyond any light microscope; it is the range of electron microscopes.', '0.024 µm (24 nm) எந்த ஒளி நுண்ணோக்கிக்கும் அப்பாற்பட்டது; அது எலக்ட்ரான் நுண்ணோக்கிகளின் வரம்பு.'),
+              },
+            },
           ],
         },
         {
