@@ -392,6 +392,19 @@ export const u02: SyllabusUnit = {
                 3: t('Ephedra has scale leaves, not circinate leaflets.', 'எஃபிட்ராவில் செதில் இலைகள் உள்ளன; சுருண்ட சிற்றிலைகள் அல்ல.'),
               },
             },
+            {
+              id: 'bot-202-8',
+              difficulty: 3,
+              stem: t('Resin canals are a feature of the wood and leaves of', 'மரக்கட்டையிலும் இலைகளிலும் பிசின் கால்வாய்கள் காணப்படுவது'),
+              options: [t('Cycas', 'சைக்கஸ்'), t('Gnetum', 'நீட்டம்'), t('Pinus', 'பைனஸ்'), t('Ephedra', 'எஃபிட்ரா')],
+              answerIndex: 2,
+              whyCorrect: t('Pinus has resin canals lined by epithelial cells in its wood, cortex and needles; turpentine and rosin are tapped from them.', 'பைனஸின் கட்டை, புறணி, ஊசியிலைகளில் புறணிச் செல்கள் உள்வரியிட்ட பிசின் கால்வாய்கள் உள்ளன; டர்ப்பன்டைனும் ரோசினும் அவற்றிலிருந்து பெறப்படுகின்றன.'),
+              whyWrong: {
+                0: t('Cycas has mucilage canals, not resin canals.', 'சைக்கஸில் பிசின் கால்வாய்கள் அல்ல, சளிக் கால்வாய்கள் உள்ளன.'),
+                1: t('Gnetum has no resin canals; its wood has vessels, as in flowering plants.', 'நீட்டத்தில் பிசின் கால்வாய்கள் இல்லை; பூக்கும் தாவரங்களில் உள்ளது போல அதன் கட்டையில் குழாய்கள் உள்ளன.'),
+                3: t('Ephedra lacks resin canals.', 'எஃபிட்ராவில் பிசின் கால்வாய்கள் இல்லை.'),
+              },
+            },
           ],
         },
         {
@@ -595,6 +608,27 @@ export const u02: SyllabusUnit = {
                 1: t('The early petrifaction in R is exactly why coal balls keep anatomy, so R explains A.', 'R கூறும் முன்கூட்டிய கல்லாதலே நிலக்கரிப் பந்துகள் உள்ளமைப்பைத் தக்கவைப்பதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: coal balls are carbonate concretions formed in the peat of coal swamps.', 'R சரி: நிலக்கரிப் பந்துகள் நிலக்கரிச் சதுப்புகளின் கரிச்சேற்றில் உருவான கார்பனேட் திரட்சிகள்.'),
                 3: t('A is true: much of what is known of Carboniferous plant anatomy comes from coal balls.', 'A சரி: கார்போனிஃபெரஸ் தாவர உள்ளமைப்பு பற்றி அறிந்தவற்றில் பெரும்பகுதி நிலக்கரிப் பந்துகளிலிருந்தே.'),
+              },
+            },
+            {
+              id: 'bot-203-8',
+              difficulty: 4,
+              stem: t('The form genus Lepidodendron is the name given to', 'லெப்பிடோடென்ட்ரான் என்ற வடிவப் பேரினம் எதற்கு வழங்கப்படும் பெயர்?'),
+              options: [
+                t('The rooting organ of tree lycopods', 'மர லைக்கோபாட்டுகளின் வேரூன்றும் உறுப்பு'),
+                t('The leaf of the Glossopteris seed fern', 'குளோசாப்டெரிஸ் விதைப் பெரணியின் இலை'),
+                t('The stem of a Carboniferous tree lycopod', 'கார்போனிஃபெரஸ் கால மர லைக்கோபாட்டின் தண்டு'),
+                t('The stem of a giant horsetail', 'பெரும் குதிரைவால் தாவரத்தின் தண்டு'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Fossil plants are often found in pieces, so each organ gets its own form genus: Lepidodendron is the stem with diamond-shaped leaf cushions, Stigmaria its rooting organ, Lepidostrobus its cone.',
+                'தொல்லுயிர்த் தாவரங்கள் பெரும்பாலும் துண்டுகளாகக் கிடைப்பதால் ஒவ்வோர் உறுப்புக்கும் தனி வடிவப் பேரினம் உண்டு: வைர வடிவ இலை மெத்தைகளுடைய தண்டு லெப்பிடோடென்ட்ரான்; அதன் வேரூன்றும் உறுப்பு ஸ்டிக்மேரியா; அதன் கூம்பு லெப்பிடோஸ்ட்ரோபஸ்.',
+              ),
+              whyWrong: {
+                0: t('The rooting organ of tree lycopods is Stigmaria.', 'மர லைக்கோபாட்டுகளின் வேரூன்றும் உறுப்பு ஸ்டிக்மேரியா.'),
+                1: t('Glossopteris is itself the form genus of the tongue-shaped Gondwana leaf.', 'நாக்கு வடிவ கோண்ட்வானா இலையின் வடிவப் பேரினமே குளோசாப்டெரிஸ்.'),
+                3: t('The stem of the giant horsetails is Calamites.', 'பெரும் குதிரைவால் தாவரங்களின் தண்டு கலாமைட்ஸ்.'),
               },
             },
           ],

@@ -211,6 +211,25 @@ export const u03: SyllabusUnit = {
                 3: t('III is false: the broad Liliaceae is broken up under APG.', 'III தவறு: APG-இல் பரந்த லிலியேசி பிரிக்கப்படுகிறது.'),
               },
             },
+            {
+              id: 'bot-301-8',
+              difficulty: 4,
+              stem: assertionReason(
+                t('The APG system treats the eudicots as a natural group (a clade).', 'APG முறை உண்மை இருவிதையிலைகளை ஒரு இயற்கைத் தொகுதியாக (கிளைத்தொகுதி) கருதுகிறது.'),
+                t('They share pollen with three apertures (tricolpate), a feature derived once in their common ancestor.', 'அவை மூன்று துளைகளுடைய (மூவரிப்பள்ள) மகரந்தத்தைப் பகிர்கின்றன; அப்பண்பு அவற்றின் பொது மூதாதையில் ஒருமுறை தோன்றியது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'A shared derived character marks a clade: tricolpate pollen unites the eudicots, while the early lineages and magnoliids keep single-aperture pollen like the monocots; DNA data confirm the group.',
+                'பகிரப்பட்ட வழிவந்த பண்பு ஒரு கிளைத்தொகுதியைக் குறிக்கிறது: மூவரிப்பள்ள மகரந்தம் உண்மை இருவிதையிலைகளை இணைக்கிறது; தொடக்கக் கிளைகளும் மேக்னோலியிடுகளும் ஒருவிதையிலைகளைப் போல ஒற்றைத் துளை மகரந்தத்தையே கொண்டுள்ளன; DNA தரவுகளும் இத்தொகுதியை உறுதிப்படுத்துகின்றன.',
+              ),
+              whyWrong: {
+                1: t('The shared derived pollen type is the evidence that the eudicots are a clade, so R explains A.', 'பகிரப்பட்ட வழிவந்த மகரந்த வகையே உண்மை இருவிதையிலைகள் ஒரு கிளைத்தொகுதி என்பதற்கான சான்று; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: eudicots are also called tricolpates for this reason.', 'R சரி: இக்காரணத்தால் உண்மை இருவிதையிலைகள் மூவரிப்பள்ளத் தாவரங்கள் எனவும் அழைக்கப்படுகின்றன.'),
+                3: t('A is true: eudicots make up about three quarters of all flowering plants and form one clade.', 'A சரி: உண்மை இருவிதையிலைகள் எல்லாப் பூக்கும் தாவரங்களிலும் ஏறத்தாழ முக்கால் பங்காகி ஒரே கிளைத்தொகுதியாக உள்ளன.'),
+              },
+            },
           ],
         },
       ],

@@ -314,6 +314,27 @@ export const u04: SyllabusUnit = {
                 3: t('Roots have radial bundles, not the collateral ring of a dicot stem.', 'வேர்களில் ஆரப்போக்கான கற்றைகள் உள்ளன; இருவிதையிலைத் தண்டின் ஒருபக்கக் கற்றை வளையம் அல்ல.'),
               },
             },
+            {
+              id: 'bot-402-10',
+              difficulty: 4,
+              stem: t('Passage cells are thin-walled cells found in the', 'மெல்லிய சுவருடைய வழிச் செல்கள் காணப்படுவது'),
+              options: [
+                t('Endodermis of roots, opposite the protoxylem', 'வேர்களின் அகத்தோலில், முதல் சைலத்துக்கு எதிரே'),
+                t('Pericycle of stems, opposite the phloem', 'தண்டுகளின் பெரிசைக்கிளில், ஃபுளோயத்துக்கு எதிரே'),
+                t('Epidermis of leaves, beside the stomata', 'இலைகளின் புறத்தோலில், இலைத்துளைகளின் அருகே'),
+                t('Cortex of stems, below the collenchyma', 'தண்டுகளின் புறணியில், கோலங்கைமாவுக்குக் கீழே'),
+              ],
+              answerIndex: 0,
+              whyCorrect: t(
+                'In older roots, especially of monocots, most endodermal cells gain thick suberised walls, but those facing the protoxylem poles stay thin, letting water pass from the cortex into the xylem.',
+                'முதிர்ந்த வேர்களில், குறிப்பாக ஒருவிதையிலைகளில், பெரும்பாலான அகத்தோல் செல்கள் தடித்த சூபரின் சுவர்களைப் பெறுகின்றன; ஆனால் முதல் சைல முனைகளுக்கு எதிரேயுள்ளவை மெல்லியதாகவே இருந்து புறணியிலிருந்து சைலத்துக்கு நீர் செல்ல வழிவிடுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('The pericycle is not thickened in this way; passage cells belong to the endodermis.', 'பெரிசைக்கிள் இவ்வாறு தடிப்பதில்லை; வழிச் செல்கள் அகத்தோலுக்கு உரியவை.'),
+                2: t('Cells beside guard cells are subsidiary cells, not passage cells.', 'காப்புச் செல்களின் அருகிலுள்ளவை துணைச் செல்கள்; வழிச் செல்கள் அல்ல.'),
+                3: t('The stem cortex has no passage cells; they are tied to the Casparian layer of roots.', 'தண்டுப் புறணியில் வழிச் செல்கள் இல்லை; அவை வேர்களின் காஸ்பேரியன் அடுக்குடன் தொடர்புடையவை.'),
+              },
+            },
           ],
         },
         {

@@ -103,6 +103,26 @@ export const u05: SyllabusUnit = {
                 3: t('A is true: the symplast is the protoplasts linked by plasmodesmata; the apoplast is the walls and intercellular spaces.', 'A சரி: பிளாஸ்மோடெஸ்மேட்டாக்களால் இணைந்த புரோட்டோபிளாஸ்ட்டுகளே சிம்பிளாஸ்ட்; சுவர்களும் செல் இடைவெளிகளும் அப்போபிளாஸ்ட்.'),
               },
             },
+            {
+              id: 'bot-501-7',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on membranes and walls:', 'சவ்வுகள், சுவர்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('In the fluid mosaic model, proteins float in a fluid lipid bilayer.', 'திரவத் திட்டு மாதிரியில் புரதங்கள் திரவ லிப்பிட் இரட்டை அடுக்கில் மிதக்கின்றன.'),
+                t('Cellulose microfibrils are spun at the plasma membrane by rosettes of cellulose synthase.', 'செல்லுலோஸ் நுண்ணிழைகள் பிளாஸ்மா சவ்வில் செல்லுலோஸ் சின்தேஸ் ரோசெட்டுகளால் உருவாக்கப்படுகின்றன.'),
+                t('The primary wall is laid down after the secondary wall.', 'முதல்நிலைச் சுவர் இரண்டாம் நிலைச் சுவருக்குப் பின் படிகிறது.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'III'), only('II', 'III'), allOf('I', 'II', 'III')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I and II are true. III is false: the primary wall forms while the cell grows; the secondary wall is deposited inside it once growth stops, next to the plasma membrane.',
+                'I, II சரி. III தவறு: செல் வளரும்போதே முதல்நிலைச் சுவர் உருவாகிறது; வளர்ச்சி நின்றதும் இரண்டாம் நிலைச் சுவர் அதற்கு உட்புறம், பிளாஸ்மா சவ்வை ஒட்டிப் படிகிறது.',
+              ),
+              whyWrong: {
+                1: t('III is false, and II is true: cellulose is made at the membrane, not in the Golgi.', 'III தவறு; II சரி: செல்லுலோஸ் கோல்கையில் அல்ல, சவ்விலேயே உருவாகிறது.'),
+                2: t('III is false, and I is true: Singer and Nicolson described a fluid bilayer with mobile proteins.', 'III தவறு; I சரி: நகரும் புரதங்களுடைய திரவ இரட்டை அடுக்கைச் சிங்கர், நிக்கல்சன் விவரித்தனர்.'),
+                3: t('III is false: the secondary wall comes second, inside the primary.', 'III தவறு: இரண்டாம் நிலைச் சுவர் முதல்நிலைச் சுவருக்கு உட்புறம், பின்னரே வருகிறது.'),
+              },
+            },
           ],
         },
         {
@@ -843,6 +863,19 @@ export const u05: SyllabusUnit = {
                 1: t('EMS is an alkylating agent and 5-bromouracil the base analogue; this code swaps them.', 'EMS ஆல்கைலேற்றும் பொருள்; 5-புரோமோயுராசில் கார ஒப்புமைப் பொருள்; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
                 2: t('Acridines cause frameshifts by intercalating; they are not base analogues.', 'அக்ரிடின்கள் இடையே நுழைந்து சட்ட நகர்வுகளை உண்டாக்குகின்றன; அவை கார ஒப்புமைப் பொருள்கள் அல்ல.'),
                 3: t('Thymine dimers are the mark of ultraviolet light, not of acridines.', 'தைமின் இரட்டைகள் புற ஊதா ஒளியின் அடையாளம்; அக்ரிடின்களுடையது அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-504-10',
+              difficulty: 3,
+              stem: t('An autotetraploid raised by colchicine from a diploid with 2n = 14 has', '2n = 14 உடைய இரட்டைமடியத்திலிருந்து கோல்ச்சிசினால் உருவாக்கிய தன்நான்மடியத்தில் உள்ளவை'),
+              options: [t('21 chromosomes', '21 குரோமோசோம்கள்'), t('28 chromosomes', '28 குரோமோசோம்கள்'), t('56 chromosomes', '56 குரோமோசோம்கள்'), t('14 chromosomes', '14 குரோமோசோம்கள்')],
+              answerIndex: 1,
+              whyCorrect: t('Here x = 7; the diploid has 2x = 14, and doubling gives 4x = 28, with four sets from the same species.', 'இங்கு x = 7; இரட்டைமடியத்தில் 2x = 14; இரட்டிப்பாக்கம் 4x = 28 தருகிறது; நான்கு தொகுதிகளும் ஒரே சிற்றினத்தவை.'),
+              whyWrong: {
+                0: t('21 (3x) is the triploid, such as one from a tetraploid × diploid cross.', '21 (3x) என்பது நான்மடியம் × இரட்டைமடியக் கலப்பில் தோன்றுவது போன்ற மும்மடியம்.'),
+                2: t('56 (8x) would need a second doubling.', '56 (8x) பெற மற்றோர் இரட்டிப்பாக்கம் தேவை.'),
+                3: t('14 is the diploid number before doubling.', '14 என்பது இரட்டிப்பாக்கத்துக்கு முந்தைய இரட்டைமடிய எண்.'),
               },
             },
           ],

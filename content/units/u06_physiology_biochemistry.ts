@@ -114,6 +114,25 @@ export const u06: SyllabusUnit = {
                 3: t('−1.1 MPa subtracts the pressure potential; turgor pressure is positive and raises the water potential.', '−1.1 MPa அழுத்த ஆற்றலைக் கழிக்கிறது; விறைப்பழுத்தம் நேர்மறையானது, நீர் ஆற்றலை உயர்த்துகிறது.'),
               },
             },
+            {
+              id: 'bot-601-10',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Root pressure cannot account for the ascent of sap in tall trees.', 'உயரமான மரங்களில் சாறேற்றத்தை வேர் அழுத்தத்தால் விளக்க இயலாது.'),
+                t('It seldom exceeds about 0.1–0.2 MPa, is not found in many conifers, and disappears when transpiration is rapid.', 'அது ஏறத்தாழ 0.1–0.2 MPa-ஐ அரிதாகவே மிஞ்சுகிறது; பல ஊசியிலைத் தாவரங்களில் இல்லை; நீராவிப்போக்கு வேகமாக இருக்கும்போது மறைகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Lifting water 100 m needs about 1 MPa plus the resistance of the xylem, far more than root pressure gives; water rises fastest exactly when root pressure is absent, so the pull must come from transpiration.',
+                'நீரை 100 m உயர்த்த ஏறத்தாழ 1 MPa-உடன் சைலத்தின் தடையையும் வெல்ல வேண்டும்; இது வேர் அழுத்தம் தருவதை விட மிக அதிகம்; வேர் அழுத்தம் இல்லாதபோதே நீர் வேகமாக ஏறுவதால் இழுவை நீராவிப்போக்கிலிருந்தே வர வேண்டும்.',
+              ),
+              whyWrong: {
+                1: t('The small size and the absence of root pressure in R are the reasons it fails, so R explains A.', 'R கூறும் சிறிய அளவும் வேர் அழுத்தம் இல்லாமையுமே அது பொருந்தாததற்குக் காரணங்கள்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: measured root pressures are small and vanish when water loss is high.', 'R சரி: அளக்கப்பட்ட வேர் அழுத்தங்கள் சிறியவை; நீர் இழப்பு அதிகமானால் மறைகின்றன.'),
+                3: t('A is true: root pressure shows only as guttation and bleeding under low transpiration.', 'A சரி: குறைந்த நீராவிப்போக்கின்போது நீர்வடிதல், கசிதல் ஆகியவற்றாக மட்டுமே வேர் அழுத்தம் தெரிகிறது.'),
+              },
+            },
           ],
         },
         {
@@ -973,6 +992,22 @@ export const u06: SyllabusUnit = {
                 0: t('III is also true: Chailakhyan (1936) proposed florigen from grafting experiments.', 'III-உம் சரி: ஒட்டுக்கட்டல் சோதனைகளிலிருந்து சைலக்யான் (1936) ஃபுளோரிஜனை முன்மொழிந்தார்.'),
                 2: t('IV is false, and I is true: chilling only the apex is enough to vernalise.', 'IV தவறு; I சரி: நுனியை மட்டும் குளிர்வித்தாலே தட்பப்பதனம் நிகழ்கிறது.'),
                 3: t('IV is false, and II is true: exposing a single leaf to the right day length can induce flowering.', 'IV தவறு; II சரி: ஓர் இலையை மட்டும் ஏற்ற பகல் நீளத்துக்கு உட்படுத்தினாலே பூத்தல் தூண்டப்படலாம்.'),
+              },
+            },
+            {
+              id: 'bot-604-8',
+              difficulty: 4,
+              stem: t('The photoreceptor that mediates phototropic bending of shoots towards blue light is', 'நீல ஒளியை நோக்கித் தண்டுகள் வளையும் ஒளிநாட்டத்தை நடத்தும் ஒளியேற்பி'),
+              options: [t('Phytochrome', 'ஃபைட்டோகுரோம்'), t('Cryptochrome', 'கிரிப்டோகுரோம்'), t('Phototropin', 'ஃபோட்டோட்ரோப்பின்'), t('UVR8', 'UVR8')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Phototropins are blue-light-activated kinases of the plasma membrane; on the lit side they start the lateral shift of auxin that makes the shaded side grow faster. They also open stomata and move chloroplasts.',
+                'ஃபோட்டோட்ரோப்பின்கள் நீல ஒளியால் செயல்படும் பிளாஸ்மா சவ்வு கைனேஸ்கள்; ஒளிபடும் பக்கத்தில் அவை ஆக்சினின் பக்கவாட்டு நகர்வைத் தொடங்குவதால் நிழல் பக்கம் வேகமாக வளர்கிறது. இலைத்துளைகளைத் திறப்பதும் பசுங்கணிகங்களை நகர்த்துவதும் அவையே.',
+              ),
+              whyWrong: {
+                0: t('Phytochrome absorbs red and far-red light; it is not the receptor of blue-light phototropism.', 'ஃபைட்டோகுரோம் சிவப்பு, தொலைச்சிவப்பு ஒளியை உறிஞ்சுகிறது; நீல ஒளி ஒளிநாட்டத்தின் ஏற்பி அல்ல.'),
+                1: t('Cryptochromes are blue-light receptors too, but they control de-etiolation, stem inhibition and the clock rather than phototropism.', 'கிரிப்டோகுரோம்களும் நீல ஒளி ஏற்பிகளே; ஆனால் அவை ஒளிநாட்டத்தை அல்ல, வெளிறல் நீக்கம், தண்டு வளர்ச்சித் தடை, உயிரியல் கடிகாரம் ஆகியவற்றைக் கட்டுப்படுத்துகின்றன.'),
+                3: t('UVR8 senses UV-B light and triggers protective responses.', 'UVR8 புற ஊதா-B ஒளியை உணர்ந்து பாதுகாப்புத் துலங்கல்களைத் தூண்டுகிறது.'),
               },
             },
           ],

@@ -289,6 +289,22 @@ export const u07: SyllabusUnit = {
                 3: t('The scheme deals with green land plants and their buds, not with nutrition.', 'இம்முறை பசுமையான நிலத் தாவரங்களையும் அவற்றின் மொட்டுகளையும் பற்றியது; ஊட்ட முறையை அல்ல.'),
               },
             },
+            {
+              id: 'bot-702-8',
+              difficulty: 3,
+              stem: assertionReason(
+                t('An ecotone often holds more species than either of the communities it separates.', 'ஒரு சூழல் இடைமண்டலம் அது பிரிக்கும் இரு கூட்டங்களில் எதையும் விட அதிகச் சிற்றினங்களைக் கொண்டிருக்கும்.'),
+                t('It holds species of both neighbouring communities as well as some of its own.', 'அது அண்டைக் கூட்டங்கள் இரண்டின் சிற்றினங்களையும் தனக்கே உரிய சில சிற்றினங்களையும் கொண்டுள்ளது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t('This is the edge effect: the overlap of two communities plus edge species raises richness in the transition zone.', 'இதுவே விளிம்பு விளைவு: இரு கூட்டங்களின் மேற்பொருத்தமும் விளிம்புச் சிற்றினங்களும் இடைமண்டலத்தில் வளத்தை உயர்த்துகின்றன.'),
+              whyWrong: {
+                1: t('The mixing of species in R is what produces the higher richness, so R explains A.', 'R கூறும் சிற்றினக் கலப்பே அதிக வளத்தை உருவாக்குகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: ecotones share species with both sides and have edge species of their own.', 'R சரி: இடைமண்டலங்கள் இருபுறங்களுடனும் சிற்றினங்களைப் பகிர்கின்றன; தமக்கே உரிய விளிம்புச் சிற்றினங்களும் உண்டு.'),
+                3: t('A is true: higher diversity at ecotones is the well-known edge effect.', 'A சரி: இடைமண்டலங்களில் அதிகப் பன்முகத்தன்மை என்பது நன்கு அறியப்பட்ட விளிம்பு விளைவு.'),
+              },
+            },
           ],
         },
         {

@@ -671,6 +671,27 @@ export const u08: SyllabusUnit = {
                 2: t('Horizontal resistance is typically adult-plant, field resistance, not a seedling trait.', 'கிடைமட்ட எதிர்ப்புத்திறன் பொதுவாக முதிர்ந்த தாவர, வயல் எதிர்ப்புத்திறன்; நாற்றுப் பண்பு அல்ல.'),
               },
             },
+            {
+              id: 'bot-803-10',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on plant disease control:', 'தாவர நோய்க் கட்டுப்பாடு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Carbendazim is a systemic fungicide.', 'கார்பென்டசிம் ஒரு ஊடுருவும் பூஞ்சைக்கொல்லி.'),
+                t('Crop rotation controls soil-borne pathogens that have a narrow host range.', 'குறுகிய ஓம்புயிரி வரம்புடைய மண்வழி நோய்க்காரணிகளைப் பயிர்ச் சுழற்சி கட்டுப்படுத்துகிறது.'),
+                t('Trichoderma is used as a biological control agent.', 'டிரைக்கோடெர்மா உயிரியல் கட்டுப்பாட்டுக் காரணியாகப் பயன்படுகிறது.'),
+                t('Plant quarantine aims to eradicate a disease already widespread in the country.', 'நாட்டில் ஏற்கனவே பரவியுள்ள நோயை ஒழிப்பதே தாவரத் தனிமைப்படுத்தலின் நோக்கம்.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'III'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: quarantine is exclusion, stopping a pathogen not yet present from entering through seeds, plants or soil.',
+                'I, II, III சரி. IV தவறு: தனிமைப்படுத்தல் என்பது விலக்குதல்; இன்னும் இல்லாத நோய்க்காரணி விதைகள், தாவரங்கள், மண் வழியே நுழைவதைத் தடுப்பது.',
+              ),
+              whyWrong: {
+                0: t('III is also true: Trichoderma parasitises and outcompetes soil pathogens.', 'III-உம் சரி: டிரைக்கோடெர்மா மண் நோய்க்காரணிகளை ஒட்டுண்ணியாகத் தாக்கிப் போட்டியில் வெல்கிறது.'),
+                2: t('IV is false, and I is true: carbendazim is absorbed and moved within the plant.', 'IV தவறு; I சரி: கார்பென்டசிம் தாவரத்தால் உறிஞ்சப்பட்டு உள்ளே கடத்தப்படுகிறது.'),
+                3: t('IV is false: quarantine keeps new pathogens out.', 'IV தவறு: தனிமைப்படுத்தல் புதிய நோய்க்காரணிகளை வெளியே வைக்கிறது.'),
+              },
+            },
           ],
         },
       ],

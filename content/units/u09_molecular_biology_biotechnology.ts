@@ -500,6 +500,25 @@ export const u09: SyllabusUnit = {
                 3: t('65,536 bp (4⁸) is the frequency of an eight-base cutter such as NotI.', '65,536 bp (4⁸) என்பது NotI போன்ற எட்டு கார வெட்டியின் அலைவெண்.'),
               },
             },
+            {
+              id: 'bot-903-10',
+              difficulty: 5,
+              stem: assertionReason(
+                t('Treating a cut vector with alkaline phosphatase cuts down its self-ligation.', 'வெட்டிய கடத்தியைக் கார பாஸ்படேஸால் சிகிச்சை செய்தால் அது தன்னுடனே இணைவது குறைகிறது.'),
+                t('The enzyme removes the 5′ phosphates that DNA ligase needs to join the vector\'s own ends.', 'கடத்தியின் சொந்த முனைகளை இணைக்க DNA லைகேஸுக்குத் தேவையான 5′ பாஸ்பேட்டுகளை இந்நொதி நீக்குகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'A dephosphorylated vector cannot close on itself, but an insert that still has its 5′ phosphates can be joined to it; the remaining nicks are repaired in the host, so most colonies carry inserts.',
+                'பாஸ்பேட் நீக்கப்பட்ட கடத்தி தன்னுடனே மூட இயலாது; ஆனால் 5′ பாஸ்பேட்டுகளுடைய செருகலை அதனுடன் இணைக்கலாம்; எஞ்சிய பிளவுகள் ஓம்புயிரியில் சரிசெய்யப்படுவதால் பெரும்பாலான குடியிருப்புகள் செருகல்களைக் கொண்டிருக்கின்றன.',
+              ),
+              whyWrong: {
+                1: t('Removal of the 5′ phosphate in R is exactly why self-ligation fails, so R explains A.', 'R கூறும் 5′ பாஸ்பேட் நீக்கமே தன் இணைவு தோல்வியடைவதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: ligase joins a 3′-OH to a 5′-phosphate and cannot work without the phosphate.', 'R சரி: லைகேஸ் 3′-OH-ஐ 5′-பாஸ்பேட்டுடன் இணைக்கிறது; பாஸ்பேட் இன்றிச் செயல்பட இயலாது.'),
+                3: t('A is true: dephosphorylation is a standard way to lower the background of empty vectors.', 'A சரி: வெற்றுக் கடத்திகளின் பின்னணியைக் குறைக்கப் பாஸ்பேட் நீக்கம் வழக்கமான வழி.'),
+              },
+            },
           ],
         },
         {

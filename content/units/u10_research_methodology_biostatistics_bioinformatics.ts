@@ -103,6 +103,27 @@ export const u10: SyllabusUnit = {
                 3: t('IV is false: on a heterogeneous field the randomised block design is used.', 'IV தவறு: சீரற்ற வயலில் சமவாய்ப்புத் தொகுதி வடிவமைப்பே பயன்படுகிறது.'),
               },
             },
+            {
+              id: 'bot-1001-12',
+              difficulty: 4,
+              stem: t('In a 4 × 4 Latin square design, each treatment occurs', '4 × 4 இலத்தீன் சதுர வடிவமைப்பில் ஒவ்வொரு சிகிச்சையும் இடம்பெறுவது'),
+              options: [
+                t('Once in each block, with no control over columns', 'நெடுவரிசைகள் மீது கட்டுப்பாடின்றி ஒவ்வொரு தொகுதியிலும் ஒருமுறை'),
+                t('Four times in each row', 'ஒவ்வொரு கிடைவரிசையிலும் நான்கு முறை'),
+                t('At random anywhere in the field', 'வயலில் எங்கும் சமவாய்ப்பாக'),
+                t('Once in every row and once in every column', 'ஒவ்வொரு கிடைவரிசையிலும் ஒருமுறை, ஒவ்வொரு நெடுவரிசையிலும் ஒருமுறை'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Rows and columns are both blocks, so a Latin square removes variation in two directions, such as fertility gradients across and along a field; the number of replications equals the number of treatments.',
+                'கிடைவரிசைகளும் நெடுவரிசைகளும் இரண்டும் தொகுதிகள்; எனவே இலத்தீன் சதுரம் வயலின் குறுக்கும் நெடுக்குமான வளச் சரிவுகள் போன்ற இரு திசை வேறுபாடுகளை நீக்குகிறது; மீள்செய்கைகளின் எண்ணிக்கை சிகிச்சைகளின் எண்ணிக்கைக்குச் சமம்.',
+              ),
+              whyWrong: {
+                0: t('Control in one direction only is the randomised block design.', 'ஒரு திசையில் மட்டும் கட்டுப்பாடு என்பது சமவாய்ப்புத் தொகுதி வடிவமைப்பு.'),
+                1: t('In a 4 × 4 square each row has four plots, one for each treatment.', '4 × 4 சதுரத்தில் ஒவ்வொரு கிடைவரிசையிலும் நான்கு பாத்திகள் உள்ளன; ஒவ்வொரு சிகிச்சைக்கும் ஒன்று.'),
+                2: t('Unrestricted random allotment is the completely randomised design.', 'கட்டுப்பாடற்ற சமவாய்ப்பு ஒதுக்கீடு முழுச் சமவாய்ப்பு வடிவமைப்பு.'),
+              },
+            },
           ],
         },
         {
@@ -624,6 +645,24 @@ export const u10: SyllabusUnit = {
                 1: t('Swiss-Prot holds whole reviewed sequences; domain families are Pfam\'s.', 'Swiss-Prot முழுமையான சரிபார்க்கப்பட்ட வரிசைகளை வைத்துள்ளது; களக் குடும்பங்கள் Pfam-க்கு உரியவை.'),
                 2: t('Pathway maps are KEGG\'s and structures PDB\'s; this code swaps them.', 'வழித்தட வரைபடங்கள் KEGG-க்கும் கட்டமைப்புகள் PDB-க்கும் உரியவை; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
                 3: t('PDB holds structures, not curated sequence entries, and Swiss-Prot holds sequences, not coordinates.', 'PDB கட்டமைப்புகளை வைத்துள்ளது, சரிபார்த்த வரிசைப் பதிவுகளை அல்ல; Swiss-Prot வரிசைகளை வைத்துள்ளது, ஆயத்தொலைவுகளை அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-1003-9',
+              difficulty: 4,
+              stem: t('Each entry of a sequence file in FASTA format begins with', 'FASTA வடிவ வரிசைக் கோப்பின் ஒவ்வொரு பதிவும் தொடங்குவது'),
+              options: [
+                t('A LOCUS line', 'LOCUS வரியுடன்'),
+                t('A HEADER record', 'HEADER பதிவுடன்'),
+                t('A single header line starting with ">"', '">" எனத் தொடங்கும் ஒற்றைத் தலைப்பு வரியுடன்'),
+                t('An ID line', 'ID வரியுடன்'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t('FASTA is the simplest format: one line beginning with ">" giving the identifier and description, then the sequence on the following lines.', 'FASTA மிக எளிய வடிவம்: அடையாளத்தையும் விளக்கத்தையும் தரும் ">" எனத் தொடங்கும் ஒரு வரி; அடுத்த வரிகளில் வரிசை.'),
+              whyWrong: {
+                0: t('The LOCUS line opens a GenBank flat file.', 'LOCUS வரி GenBank தட்டைக் கோப்பைத் தொடங்குகிறது.'),
+                1: t('HEADER is the first record of a PDB structure file.', 'HEADER என்பது PDB கட்டமைப்புக் கோப்பின் முதல் பதிவு.'),
+                3: t('An ID line opens EMBL and UniProt flat-file entries.', 'ID வரி EMBL, UniProt தட்டைக் கோப்புப் பதிவுகளைத் தொடங்குகிறது.'),
               },
             },
           ],
