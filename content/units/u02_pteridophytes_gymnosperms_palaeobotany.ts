@@ -81,6 +81,25 @@ export const u02: SyllabusUnit = {
                 3: t('II is false, so not all three are correct.', 'II தவறு; எனவே மூன்றும் சரியல்ல.'),
               },
             },
+            {
+              id: 'bot-201-9',
+              difficulty: 4,
+              stem: assertionReason(
+                t('The stele of a microphyllous pteridophyte such as Lycopodium has no leaf gaps.', 'லைக்கோபோடியம் போன்ற நுண்ணிலைப் பெரணித் தாவரத்தின் ஸ்டீலில் இலை இடைவெளிகள் இல்லை.'),
+                t('Its small leaf traces leave the stele without leaving a gap of parenchyma above them.', 'அதன் சிறிய இலைச் சுவடுகள் தமக்கு மேலே பாரங்கைமா இடைவெளி எதையும் விடாமல் ஸ்டீலிலிருந்து பிரிகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Leaf gaps go with megaphylls: the large trace of a fern leaf leaves a parenchymatous gap in the vascular cylinder. The single small trace of a microphyll departs without one, so R explains A.',
+                'இலை இடைவெளிகள் பேரிலைகளுடன் தொடர்புடையவை: பெரணி இலையின் பெரிய சுவடு வாஸ்குல உருளையில் பாரங்கைமா இடைவெளியை விட்டுச் செல்கிறது. நுண்ணிலையின் ஒற்றைச் சிறிய சுவடு இடைவெளி இன்றிப் பிரிகிறது; எனவே R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('A gap is the parenchyma left above a departing trace, so its absence in R is the reason for A.', 'இடைவெளி என்பது பிரியும் சுவட்டுக்கு மேலே விடப்படும் பாரங்கைமா; எனவே R கூறும் அதன் இல்லாமையே A-க்குக் காரணம்.'),
+                2: t('R is true: microphyll traces leave no parenchymatous gap.', 'R சரி: நுண்ணிலைச் சுவடுகள் பாரங்கைமா இடைவெளியை விடுவதில்லை.'),
+                3: t('A is true: leaf gaps are a feature of megaphyllous ferns and seed plants.', 'A சரி: இலை இடைவெளிகள் பேரிலைப் பெரணிகள், விதைத் தாவரங்களின் பண்பு.'),
+              },
+            },
           ],
         },
         {
@@ -169,6 +188,27 @@ export const u02: SyllabusUnit = {
                 3: t('The assertion is true: the female gametophyte of Selaginella is endosporic and only its upper part is exposed when the spore wall cracks.', 'கூற்று சரி: செலாஜினெல்லாவின் பெண் கேமீட்டகத் தாவரம் வித்தினுள் வளர்கிறது; வித்துச் சுவர் பிளக்கும்போது அதன் மேற்பகுதி மட்டுமே வெளிப்படுகிறது.'),
               },
             },
+            {
+              id: 'bot-201-10',
+              difficulty: 4,
+              stem: t('Besides heterospory, the seed habit depends above all on', 'வித்து வேற்றுமையுடன், விதைப் பழக்கம் எல்லாவற்றுக்கும் மேலாகச் சார்ந்திருப்பது'),
+              options: [
+                t('A free-living female gametophyte', 'தனித்து வாழும் பெண் கேமீட்டகத் தாவரம்'),
+                t('Swimming, multiciliate sperms', 'நீந்தும், பல குறுயிழைகளுடைய விந்துகள்'),
+                t('A reduction in the number of microspores', 'நுண்வித்துகளின் எண்ணிக்கைக் குறைப்பு'),
+                t('Retention of a single megaspore inside the megasporangium, where the female gametophyte develops and is fertilised', 'ஒற்றைப் பெருவித்து பெருவித்தகத்துக்குள்ளேயே தங்கி, அங்கேயே பெண் கேமீட்டகத் தாவரம் வளர்ந்து கருவுறுதல்'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'A seed is an integumented megasporangium that keeps its one functional megaspore; the female gametophyte grows and is fertilised in place, and the embryo starts there, as foreshadowed in Selaginella.',
+                'விதை என்பது தன் ஒரே செயல்படும் பெருவித்தைத் தக்கவைக்கும், உறையுடைய பெருவித்தகம்; பெண் கேமீட்டகத் தாவரம் அதே இடத்தில் வளர்ந்து கருவுறுகிறது; கருவும் அங்கேயே தொடங்குகிறது; செலாஜினெல்லாவில் இதன் முன்னோடியைக் காணலாம்.',
+              ),
+              whyWrong: {
+                0: t('A free-living female gametophyte is the opposite of the seed habit, which keeps it on the parent.', 'தனித்து வாழும் பெண் கேமீட்டகத் தாவரம் விதைப் பழக்கத்துக்கு எதிர்மாறானது; விதைப் பழக்கம் அதைப் பெற்றோர் தாவரத்திலேயே வைக்கிறது.'),
+                1: t('Swimming sperms survive in cycads and Ginkgo but are not what makes a seed; most seed plants lack them.', 'நீந்தும் விந்துகள் சைக்கஸ், ஜிங்கோவில் உள்ளன; ஆனால் அவை விதையை உருவாக்குவதில்லை; பெரும்பாலான விதைத் தாவரங்களில் அவை இல்லை.'),
+                2: t('It is the number of functional megaspores that is reduced, to one.', 'ஒன்றாகக் குறைக்கப்படுவது செயல்படும் பெருவித்துகளின் எண்ணிக்கையே.'),
+              },
+            },
           ],
         },
         {
@@ -250,6 +290,22 @@ export const u02: SyllabusUnit = {
                 3: t('The endodermis of Equisetum has no mucilage canals.', 'ஈக்விசிட்டத்தின் அகத்தோலில் சளிக் கால்வாய்கள் இல்லை.'),
               },
             },
+            {
+              id: 'bot-201-11',
+              difficulty: 4,
+              stem: t('The sporocarp of Marsilea is morphologically a modified', 'மார்சீலியாவின் ஸ்போரோகார்ப் புறஅமைப்பியல் ரீதியாக மாற்றுரு அடைந்த'),
+              options: [t('Branch of the rhizome', 'மட்டநிலத்தண்டுக் கிளை'), t('Root', 'வேர்'), t('Single sporangium', 'ஒற்றை வித்தகம்'), t('Fertile segment of the leaf', 'இலையின் வளமான பகுதி')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'The sporocarp arises on the petiole as a folded fertile pinna (leaf segment) whose hard wall encloses many sori, each with mega- and microsporangia.',
+                'ஸ்போரோகார்ப் இலைக்காம்பில் மடிந்த வளமான சிற்றிலையாக (இலைப் பகுதி) தோன்றுகிறது; அதன் கடினமான சுவர் பல சோரஸ்களைச் சூழ்ந்துள்ளது; ஒவ்வொன்றிலும் பெரு, நுண் வித்தகங்கள் உள்ளன.',
+              ),
+              whyWrong: {
+                0: t('It is borne on the petiole, not as a branch of the rhizome.', 'அது மட்டநிலத்தண்டின் கிளையாக அல்ல, இலைக்காம்பில் தோன்றுகிறது.'),
+                1: t('Roots bear no sporangia; the sporocarp has a leaf\'s vascular supply.', 'வேர்கள் வித்தகங்களைத் தாங்குவதில்லை; ஸ்போரோகார்ப்புக்கு இலையின் வாஸ்குல அமைப்பு உண்டு.'),
+                2: t('A sporocarp holds many sporangia in several sori, so it is not one sporangium.', 'ஸ்போரோகார்ப் பல சோரஸ்களில் பல வித்தகங்களைக் கொண்டுள்ளது; எனவே அது ஒற்றை வித்தகம் அல்ல.'),
+              },
+            },
           ],
         },
       ],
@@ -310,6 +366,43 @@ export const u02: SyllabusUnit = {
                 1: t('III is false, since Ephedra has vessels; and I is true.', 'எஃபிட்ராவில் குழாய்கள் உள்ளதால் III தவறு; I சரி.'),
                 2: t('III is false, and II is true: Gnetum and Welwitschia lack archegonia.', 'III தவறு; II சரி: நீட்டம், வெல்விட்சியாவில் ஆர்க்கிகோனியங்கள் இல்லை.'),
                 3: t('III is false: vessels occur in all three genera of the Gnetales, Ephedra included.', 'III தவறு: எஃபிட்ரா உட்பட நீட்டேல்களின் மூன்று பேரினங்களிலும் குழாய்கள் உள்ளன.'),
+              },
+            },
+            {
+              id: 'bot-202-7',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Ginkgo', 'ஜிங்கோ'), t('Welwitschia', 'வெல்விட்சியா'), t('Ephedra', 'எஃபிட்ரா'), t('Cycas', 'சைக்கஸ்')],
+                [
+                  t('Two strap-shaped leaves that grow throughout the life of the plant', 'தாவரத்தின் வாழ்நாள் முழுதும் வளரும் இரண்டு பட்டை வடிவ இலைகள்'),
+                  t('Scale leaves on jointed green stems', 'கணுக்களுடைய பச்சைத் தண்டுகளின் மீது செதில் இலைகள்'),
+                  t('Circinate young leaflets', 'சுருண்ட இளம் சிற்றிலைகள்'),
+                  t('Fan-shaped leaves with forked veins', 'கவைத்த நரம்புகளுடைய விசிறி வடிவ இலைகள்'),
+                ],
+              ),
+              options: [code('a-4, b-2, c-1, d-3'), code('a-4, b-1, c-2, d-3'), code('a-3, b-1, c-2, d-4'), code('a-4, b-1, c-3, d-2')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Ginkgo has fan-shaped leaves with dichotomous veins; Welwitschia keeps its two leaves for centuries, growing from the base; Ephedra has green jointed stems and scale leaves; the young leaflets of Cycas are circinate.',
+                'ஜிங்கோவில் இருகிளை நரம்புகளுடைய விசிறி வடிவ இலைகள் உள்ளன; வெல்விட்சியா தன் இரு இலைகளையும் அடியிலிருந்து வளர்த்து நூற்றாண்டுகள் வைத்திருக்கிறது; எஃபிட்ராவில் கணுக்களுடைய பச்சைத் தண்டுகளும் செதில் இலைகளும் உள்ளன; சைக்கஸின் இளம் சிற்றிலைகள் சுருண்டவை.',
+              ),
+              whyWrong: {
+                0: t('The two lifelong leaves are Welwitschia\'s, and the scale leaves Ephedra\'s; this code swaps them.', 'வாழ்நாள் முழுதும் உள்ள இரு இலைகள் வெல்விட்சியாவுக்கும் செதில் இலைகள் எஃபிட்ராவுக்கும் உரியவை; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                2: t('Circinate leaflets belong to Cycas, and fan-shaped leaves to Ginkgo.', 'சுருண்ட சிற்றிலைகள் சைக்கஸுக்கும் விசிறி வடிவ இலைகள் ஜிங்கோவுக்கும் உரியவை.'),
+                3: t('Ephedra has scale leaves, not circinate leaflets.', 'எஃபிட்ராவில் செதில் இலைகள் உள்ளன; சுருண்ட சிற்றிலைகள் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-202-8',
+              difficulty: 3,
+              stem: t('Resin canals are a feature of the wood and leaves of', 'மரக்கட்டையிலும் இலைகளிலும் பிசின் கால்வாய்கள் காணப்படுவது'),
+              options: [t('Cycas', 'சைக்கஸ்'), t('Gnetum', 'நீட்டம்'), t('Pinus', 'பைனஸ்'), t('Ephedra', 'எஃபிட்ரா')],
+              answerIndex: 2,
+              whyCorrect: t('Pinus has resin canals lined by epithelial cells in its wood, cortex and needles; turpentine and rosin are tapped from them.', 'பைனஸின் கட்டை, புறணி, ஊசியிலைகளில் புறணிச் செல்கள் உள்வரியிட்ட பிசின் கால்வாய்கள் உள்ளன; டர்ப்பன்டைனும் ரோசினும் அவற்றிலிருந்து பெறப்படுகின்றன.'),
+              whyWrong: {
+                0: t('Cycas has mucilage canals, not resin canals.', 'சைக்கஸில் பிசின் கால்வாய்கள் அல்ல, சளிக் கால்வாய்கள் உள்ளன.'),
+                1: t('Gnetum has no resin canals; its wood has vessels, as in flowering plants.', 'நீட்டத்தில் பிசின் கால்வாய்கள் இல்லை; பூக்கும் தாவரங்களில் உள்ளது போல அதன் கட்டையில் குழாய்கள் உள்ளன.'),
+                3: t('Ephedra lacks resin canals.', 'எஃபிட்ராவில் பிசின் கால்வாய்கள் இல்லை.'),
               },
             },
           ],
@@ -496,6 +589,46 @@ export const u02: SyllabusUnit = {
                 0: t('A compression keeps the carbonised plant, and an impression keeps none of it; this code swaps them.', 'அழுத்தப் படிவத்தில் கரியாகிய தாவரம் உள்ளது; பதிவுப் படிவத்தில் எதுவும் இல்லை; இக்குறியீடு இவற்றை மாற்றுகிறது.'),
                 1: t('Mineral replacement of tissues is petrifaction, not a cast.', 'திசுக்களைக் கனிமங்கள் இடம் மாற்றுவது கல்லாதல்; வார்ப்பு அல்ல.'),
                 3: t('An impression is the bare imprint; filling of a mould by sediment is a cast.', 'பதிவுப் படிவம் வெறும் அச்சு; அச்சைப் படிவு நிரப்புவது வார்ப்பு.'),
+              },
+            },
+            {
+              id: 'bot-203-7',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Coal balls are a rich source of information on Carboniferous plants.', 'கார்போனிஃபெரஸ் காலத் தாவரங்கள் பற்றிய தகவலுக்குக் நிலக்கரிப் பந்துகள் வளமான மூலம்.'),
+                t('They are concretions, mostly of calcium carbonate, in which peat was petrified before it turned to coal, keeping cell detail.', 'அவை பெரும்பாலும் கால்சியம் கார்பனேட்டாலான திரட்சிகள்; அவற்றில் கரிச்சேறு நிலக்கரியாகும் முன்பே கல்லாகி, செல் விவரங்களைத் தக்கவைத்தது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Because the tissues were mineralised before coalification, coal balls can be cut and peeled to show the anatomy of lycopods, horsetails, ferns and seed ferns cell by cell.',
+                'நிலக்கரியாதலுக்கு முன்பே திசுக்கள் கனிமமாகியதால் நிலக்கரிப் பந்துகளை வெட்டி உரித்து லைக்கோபாட்டுகள், குதிரைவால் தாவரங்கள், பெரணிகள், விதைப் பெரணிகள் ஆகியவற்றின் உள்ளமைப்பைச் செல் செல்லாகக் காண இயலும்.',
+              ),
+              whyWrong: {
+                1: t('The early petrifaction in R is exactly why coal balls keep anatomy, so R explains A.', 'R கூறும் முன்கூட்டிய கல்லாதலே நிலக்கரிப் பந்துகள் உள்ளமைப்பைத் தக்கவைப்பதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: coal balls are carbonate concretions formed in the peat of coal swamps.', 'R சரி: நிலக்கரிப் பந்துகள் நிலக்கரிச் சதுப்புகளின் கரிச்சேற்றில் உருவான கார்பனேட் திரட்சிகள்.'),
+                3: t('A is true: much of what is known of Carboniferous plant anatomy comes from coal balls.', 'A சரி: கார்போனிஃபெரஸ் தாவர உள்ளமைப்பு பற்றி அறிந்தவற்றில் பெரும்பகுதி நிலக்கரிப் பந்துகளிலிருந்தே.'),
+              },
+            },
+            {
+              id: 'bot-203-8',
+              difficulty: 4,
+              stem: t('The form genus Lepidodendron is the name given to', 'லெப்பிடோடென்ட்ரான் என்ற வடிவப் பேரினம் எதற்கு வழங்கப்படும் பெயர்?'),
+              options: [
+                t('The rooting organ of tree lycopods', 'மர லைக்கோபாட்டுகளின் வேரூன்றும் உறுப்பு'),
+                t('The leaf of the Glossopteris seed fern', 'குளோசாப்டெரிஸ் விதைப் பெரணியின் இலை'),
+                t('The stem of a Carboniferous tree lycopod', 'கார்போனிஃபெரஸ் கால மர லைக்கோபாட்டின் தண்டு'),
+                t('The stem of a giant horsetail', 'பெரும் குதிரைவால் தாவரத்தின் தண்டு'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Fossil plants are often found in pieces, so each organ gets its own form genus: Lepidodendron is the stem with diamond-shaped leaf cushions, Stigmaria its rooting organ, Lepidostrobus its cone.',
+                'தொல்லுயிர்த் தாவரங்கள் பெரும்பாலும் துண்டுகளாகக் கிடைப்பதால் ஒவ்வோர் உறுப்புக்கும் தனி வடிவப் பேரினம் உண்டு: வைர வடிவ இலை மெத்தைகளுடைய தண்டு லெப்பிடோடென்ட்ரான்; அதன் வேரூன்றும் உறுப்பு ஸ்டிக்மேரியா; அதன் கூம்பு லெப்பிடோஸ்ட்ரோபஸ்.',
+              ),
+              whyWrong: {
+                0: t('The rooting organ of tree lycopods is Stigmaria.', 'மர லைக்கோபாட்டுகளின் வேரூன்றும் உறுப்பு ஸ்டிக்மேரியா.'),
+                1: t('Glossopteris is itself the form genus of the tongue-shaped Gondwana leaf.', 'நாக்கு வடிவ கோண்ட்வானா இலையின் வடிவப் பேரினமே குளோசாப்டெரிஸ்.'),
+                3: t('The stem of the giant horsetails is Calamites.', 'பெரும் குதிரைவால் தாவரங்களின் தண்டு கலாமைட்ஸ்.'),
               },
             },
           ],

@@ -78,6 +78,25 @@ export const u04: SyllabusUnit = {
                 3: t('The apical cell theory is the oldest of the four, and Körper–Kappe precedes tunica–corpus.', 'நான்கினுள் நுனிச் செல் கொள்கையே பழமையானது; கார்பர் - கப்பே டியூனிகா - கார்பஸுக்கு முந்தையது.'),
               },
             },
+            {
+              id: 'bot-401-7',
+              difficulty: 4,
+              stem: assertionReason(
+                t('In the tunica–corpus theory, the cells of the tunica divide mostly anticlinally.', 'டியூனிகா - கார்பஸ் கொள்கையில் டியூனிகாச் செல்கள் பெரும்பாலும் செங்குத்துத் தளத்தில் பகுப்படைகின்றன.'),
+                t('Anticlinal divisions add cells within each surface layer without adding layers, so the tunica keeps its number of layers as the apex grows.', 'செங்குத்துப் பகுப்புகள் அடுக்குகளைக் கூட்டாமல் ஒவ்வொரு மேற்பரப்பு அடுக்கினுள்ளும் செல்களைச் சேர்க்கின்றன; எனவே நுனி வளரும்போதும் டியூனிகா தன் அடுக்கு எண்ணிக்கையைத் தக்கவைக்கிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Schmidt distinguished the tunica, one or more surface layers growing in area by anticlinal divisions, from the corpus, an inner mass dividing in all planes that adds volume; R gives the consequence that defines the tunica.',
+                'ஸ்மித் செங்குத்துப் பகுப்புகளால் பரப்பில் வளரும் ஒன்று அல்லது பல மேற்பரப்பு அடுக்குகளான டியூனிகாவையும், எல்லாத் தளங்களிலும் பகுப்படைந்து கனஅளவைக் கூட்டும் உள் திரளான கார்பஸையும் வேறுபடுத்தினார்; டியூனிகாவை வரையறுக்கும் விளைவை R தருகிறது.',
+              ),
+              whyWrong: {
+                1: t('R explains why anticlinal division keeps the tunica a fixed number of layers, so it explains A.', 'செங்குத்துப் பகுப்பு டியூனிகாவின் அடுக்கு எண்ணிக்கையை ஏன் மாறாமல் வைக்கிறது என R விளக்குகிறது; எனவே அது A-ஐ விளக்குகிறது.'),
+                2: t('R is true: anticlinal walls lie at right angles to the surface, so no new layer forms.', 'R சரி: செங்குத்துச் சுவர்கள் மேற்பரப்புக்குச் செங்கோணத்தில் அமைவதால் புதிய அடுக்கு தோன்றுவதில்லை.'),
+                3: t('A is true: anticlinal division is the defining behaviour of the tunica.', 'A சரி: செங்குத்துப் பகுப்பே டியூனிகாவின் வரையறுக்கும் பண்பு.'),
+              },
+            },
           ],
         },
         {
@@ -295,6 +314,27 @@ export const u04: SyllabusUnit = {
                 3: t('Roots have radial bundles, not the collateral ring of a dicot stem.', 'வேர்களில் ஆரப்போக்கான கற்றைகள் உள்ளன; இருவிதையிலைத் தண்டின் ஒருபக்கக் கற்றை வளையம் அல்ல.'),
               },
             },
+            {
+              id: 'bot-402-10',
+              difficulty: 4,
+              stem: t('Passage cells are thin-walled cells found in the', 'மெல்லிய சுவருடைய வழிச் செல்கள் காணப்படுவது'),
+              options: [
+                t('Endodermis of roots, opposite the protoxylem', 'வேர்களின் அகத்தோலில், முதல் சைலத்துக்கு எதிரே'),
+                t('Pericycle of stems, opposite the phloem', 'தண்டுகளின் பெரிசைக்கிளில், ஃபுளோயத்துக்கு எதிரே'),
+                t('Epidermis of leaves, beside the stomata', 'இலைகளின் புறத்தோலில், இலைத்துளைகளின் அருகே'),
+                t('Cortex of stems, below the collenchyma', 'தண்டுகளின் புறணியில், கோலங்கைமாவுக்குக் கீழே'),
+              ],
+              answerIndex: 0,
+              whyCorrect: t(
+                'In older roots, especially of monocots, most endodermal cells gain thick suberised walls, but those facing the protoxylem poles stay thin, letting water pass from the cortex into the xylem.',
+                'முதிர்ந்த வேர்களில், குறிப்பாக ஒருவிதையிலைகளில், பெரும்பாலான அகத்தோல் செல்கள் தடித்த சூபரின் சுவர்களைப் பெறுகின்றன; ஆனால் முதல் சைல முனைகளுக்கு எதிரேயுள்ளவை மெல்லியதாகவே இருந்து புறணியிலிருந்து சைலத்துக்கு நீர் செல்ல வழிவிடுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('The pericycle is not thickened in this way; passage cells belong to the endodermis.', 'பெரிசைக்கிள் இவ்வாறு தடிப்பதில்லை; வழிச் செல்கள் அகத்தோலுக்கு உரியவை.'),
+                2: t('Cells beside guard cells are subsidiary cells, not passage cells.', 'காப்புச் செல்களின் அருகிலுள்ளவை துணைச் செல்கள்; வழிச் செல்கள் அல்ல.'),
+                3: t('The stem cortex has no passage cells; they are tied to the Casparian layer of roots.', 'தண்டுப் புறணியில் வழிச் செல்கள் இல்லை; அவை வேர்களின் காஸ்பேரியன் அடுக்குடன் தொடர்புடையவை.'),
+              },
+            },
           ],
         },
         {
@@ -352,6 +392,26 @@ export const u04: SyllabusUnit = {
                 0: t('III is false, and I is true: spring wood is the wide-vessel, light part of the ring.', 'III தவறு; I சரி: வளையத்தின் அகன்ற குழாயுடைய வெளிர் பகுதி வசந்தகாலக் கட்டை.'),
                 1: t('III is false: distinct rings need a marked seasonal change in cambial activity.', 'III தவறு: தெளிவான வளையங்களுக்குக் கேம்பியச் செயல்பாட்டில் தெளிவான பருவ மாற்றம் தேவை.'),
                 3: t('III is false, and II is true: autumn wood is the dense, narrow-celled part.', 'III தவறு; II சரி: இலையுதிர்காலக் கட்டை அடர்த்தியான, குறுகிய செல்களுடைய பகுதி.'),
+              },
+            },
+            {
+              id: 'bot-402-8',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on secondary growth in a dicot stem:', 'இருவிதையிலைத் தண்டின் இரண்டாம் நிலை வளர்ச்சி பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The interfascicular cambium arises from the parenchyma of the medullary rays.', 'கற்றையிடைக் கேம்பியம் பித் கதிர்களின் பாரங்கைமாவிலிருந்து தோன்றுகிறது.'),
+                t('The phellogen forms phellem on its outer side and phelloderm on its inner side.', 'ஃபெல்லோஜென் வெளிப்புறம் ஃபெல்லத்தையும் உட்புறம் ஃபெல்லோடெர்மையும் உருவாக்குகிறது.'),
+                t('Lenticels are formed by the vascular cambium.', 'பட்டைத்துளைகள் வாஸ்குலக் கேம்பியத்தால் உருவாகின்றன.'),
+              ]),
+              options: [only('I', 'III'), allOf('I', 'II', 'III'), only('II', 'III'), only('I', 'II')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I and II are true. III is false: lenticels arise where the phellogen cuts off loose complementary cells instead of compact cork, leaving pores for gas exchange.',
+                'I, II சரி. III தவறு: ஃபெல்லோஜென் இறுக்கமான தக்கைக்குப் பதிலாகத் தளர்வான நிரப்புச் செல்களை உருவாக்கும் இடங்களில் பட்டைத்துளைகள் தோன்றி வாயுப் பரிமாற்றத்துக்கான துளைகளை விட்டுச் செல்கின்றன.',
+              ),
+              whyWrong: {
+                0: t('III is false, and II is true: phellem (cork) lies outside, phelloderm inside.', 'III தவறு; II சரி: ஃபெல்லம் (தக்கை) வெளியிலும் ஃபெல்லோடெர்ம் உள்ளேயும் உள்ளன.'),
+                1: t('III is false: lenticels come from the cork cambium.', 'III தவறு: பட்டைத்துளைகள் தக்கைக் கேம்பியத்திலிருந்து தோன்றுகின்றன.'),
+                2: t('III is false, and I is true: ray cells between the bundles become meristematic again.', 'III தவறு; I சரி: கற்றைகளுக்கு இடையிலான கதிர்ச் செல்கள் மீண்டும் ஆக்குத்திசுவாகின்றன.'),
               },
             },
           ],
@@ -412,6 +472,25 @@ export const u04: SyllabusUnit = {
                 1: t('Phloem wedges are Bignonia\'s and successive cambia Boerhaavia\'s; this code swaps them.', 'ஃபுளோய ஆப்புகள் பிக்னோனியாவுக்கும் அடுத்தடுத்த கேம்பியங்கள் பூர்ஹாவியாவுக்கும் உரியவை; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
                 2: t('Dracaena is the monocot with an extra cambium; Boerhaavia is a dicot herb with medullary bundles.', 'கூடுதல் கேம்பியமுடைய ஒருவிதையிலை டிரசீனா; பித் கற்றைகளுடைய இருவிதையிலைச் செடி பூர்ஹாவியா.'),
                 3: t('Inverted cortical bundles belong to Nyctanthes, and phloem wedges to Bignonia.', 'தலைகீழ்ப் புறணிக் கற்றைகள் நிக்டாந்தஸுக்கும் ஃபுளோய ஆப்புகள் பிக்னோனியாவுக்கும் உரியவை.'),
+              },
+            },
+            {
+              id: 'bot-402-9',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Secondary growth in the stem of Dracaena is regarded as anomalous.', 'டிரசீனாத் தண்டின் இரண்டாம் நிலை வளர்ச்சி இயல்புக்கு மாறானதாகக் கருதப்படுகிறது.'),
+                t('Monocots normally have closed vascular bundles without a cambium, so they do not thicken by secondary growth.', 'ஒருவிதையிலைகளில் வழக்கமாகக் கேம்பியம் இல்லாத மூடிய வாஸ்குலக் கற்றைகள் உள்ளன; எனவே அவை இரண்டாம் நிலை வளர்ச்சியால் பருப்பதில்லை.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Against the monocot rule in R, Dracaena, Yucca and Agave form a cambium in the cortex outside the bundles, which cuts off secondary bundles and parenchyma inwards; that departure from the norm is what makes it anomalous.',
+                'R கூறும் ஒருவிதையிலை விதிக்கு மாறாக டிரசீனா, யக்கா, அகேவ் ஆகியவை கற்றைகளுக்கு வெளியே புறணியில் கேம்பியத்தை உருவாக்குகின்றன; அது உள்நோக்கி இரண்டாம் நிலைக் கற்றைகளையும் பாரங்கைமாவையும் உருவாக்குகிறது; இயல்பிலிருந்து விலகுவதாலேயே அது இயல்புக்கு மாறானது.',
+              ),
+              whyWrong: {
+                1: t('A is anomalous precisely because of the monocot norm stated in R, so R explains A.', 'R கூறும் ஒருவிதையிலை இயல்பாலேயே A இயல்புக்கு மாறானது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: monocot bundles are closed, with no fascicular cambium.', 'R சரி: ஒருவிதையிலைக் கற்றைகள் மூடியவை; கற்றைக் கேம்பியம் இல்லாதவை.'),
+                3: t('A is true: Dracaena is the standard example of anomalous secondary growth in monocots.', 'A சரி: ஒருவிதையிலைகளில் இயல்புக்கு மாறான இரண்டாம் நிலை வளர்ச்சிக்கு டிரசீனா வழக்கமான எடுத்துக்காட்டு.'),
               },
             },
           ],
@@ -508,6 +587,22 @@ export const u04: SyllabusUnit = {
                 0: t('IV is also true: meiosis of each microspore mother cell gives four microspores.', 'IV-உம் சரி: ஒவ்வொரு நுண்வித்துத் தாய்ச் செல்லின் குன்றல் பகுப்பும் நான்கு நுண்வித்துகளைத் தருகிறது.'),
                 2: t('III is false, and I is true: the four wall layers lie in that order.', 'III தவறு; I சரி: நான்கு சுவர் அடுக்குகளும் அவ்வரிசையிலேயே உள்ளன.'),
                 3: t('III is false: most angiosperms have a secretory tapetum.', 'III தவறு: பெரும்பாலான மூடுவிதைத் தாவரங்களில் சுரப்பு டபீட்டம் உள்ளது.'),
+              },
+            },
+            {
+              id: 'bot-403-8',
+              difficulty: 4,
+              stem: t('In most flowering plants the pollen grain is shed at the', 'பெரும்பாலான பூக்கும் தாவரங்களில் மகரந்தத் துகள் உதிர்வது'),
+              options: [t('One-celled stage', 'ஒரு செல் நிலையில்'), t('Two-celled stage', 'இரு செல் நிலையில்'), t('Three-celled stage', 'மூன்று செல் நிலையில்'), t('Four-celled stage', 'நான்கு செல் நிலையில்')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'In about 70 % of angiosperms the pollen is shed with a vegetative (tube) cell and a generative cell; the generative cell divides into two sperms in the pollen tube.',
+                'ஏறத்தாழ 70 % மூடுவிதைத் தாவரங்களில் மகரந்தம் ஒரு உடல (குழல்) செல், ஒரு உருவாக்கும் செல்லுடன் உதிர்கிறது; உருவாக்கும் செல் மகரந்தக் குழலில் இரு விந்துகளாகப் பகுகிறது.',
+              ),
+              whyWrong: {
+                0: t('The microspore divides before shedding in angiosperms, so the one-celled stage is not shed.', 'மூடுவிதைத் தாவரங்களில் நுண்வித்து உதிர்வதற்கு முன்பே பகுப்படைவதால் ஒரு செல் நிலை உதிர்வதில்லை.'),
+                2: t('Three-celled shedding, with the sperms already formed, occurs in the rest, as in grasses and crucifers.', 'விந்துகள் ஏற்கனவே உருவான மூன்று செல் நிலையில் உதிர்வது புற்கள், கடுகுக் குடும்பம் போன்ற மீதமுள்ளவற்றில் நிகழ்கிறது.'),
+                3: t('A four-celled male gametophyte, with prothallial cells, is shed in Pinus, not in angiosperms.', 'புரோத்தாலியச் செல்களுடைய நான்கு செல் ஆண் கேமீட்டகத் தாவரம் மூடுவிதைத் தாவரங்களில் அல்ல, பைனஸில் உதிர்கிறது.'),
               },
             },
           ],
@@ -706,6 +801,27 @@ export const u04: SyllabusUnit = {
                 3: t('Ruminate endosperm is defined by seed-coat ingrowths, not by two chambers.', 'ருமினேட் கருவூண் விதையுறை உள்வளர்ச்சிகளால் வரையறுக்கப்படுகிறது; இரு அறைகளால் அல்ல.'),
               },
             },
+            {
+              id: 'bot-404-7',
+              difficulty: 4,
+              stem: sequence(t('Arrange these stages of the dicot embryo of Capsella in the order in which they appear:', 'கேப்செல்லாவின் இருவிதையிலைக் கருவின் இந்நிலைகளை அவை தோன்றும் வரிசையில் அமைக்க:'), [
+                t('Heart-shaped stage', 'இதய வடிவ நிலை'),
+                t('Globular stage', 'கோள வடிவ நிலை'),
+                t('Torpedo stage', 'டார்பிடோ நிலை'),
+                t('Octant stage', 'எண்மச் செல் நிலை'),
+              ]),
+              options: [order('II, IV, I, III'), order('IV, II, III, I'), order('IV, I, II, III'), order('IV, II, I, III')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'The octant of eight cells becomes a globular proembryo; the two cotyledons bulge out to give the heart shape, then elongate in the torpedo stage before the mature curved embryo.',
+                'எட்டுச் செல் எண்மம் கோள வடிவ முன்கருவாகிறது; இரு விதையிலைகளும் புடைத்து இதய வடிவைத் தருகின்றன; பின் முதிர்ந்த வளைந்த கருவுக்கு முன் டார்பிடோ நிலையில் நீள்கின்றன.',
+              ),
+              whyWrong: {
+                0: t('The octant is formed before the globular stage, from the first divisions of the terminal cell.', 'நுனிச் செல்லின் முதல் பகுப்புகளால் எண்மம் கோள வடிவ நிலைக்கு முன்பே உருவாகிறது.'),
+                1: t('The heart shape comes before the torpedo, when the cotyledons first appear.', 'விதையிலைகள் முதலில் தோன்றும் இதய வடிவ நிலை டார்பிடோ நிலைக்கு முந்தையது.'),
+                2: t('The globular stage precedes the heart-shaped stage; cotyledons grow from a globular embryo.', 'கோள வடிவ நிலை இதய வடிவ நிலைக்கு முந்தையது; விதையிலைகள் கோள வடிவக் கருவிலிருந்தே வளர்கின்றன.'),
+              },
+            },
           ],
         },
         {
@@ -755,6 +871,27 @@ export const u04: SyllabusUnit = {
                 0: t('II is also true: diplospory skips or bypasses meiosis in the megaspore mother cell itself.', 'II-உம் சரி: டிப்ளோஸ்போரியில் பெருவித்துத் தாய்ச் செல்லிலேயே குன்றல் பகுப்பு தவிர்க்கப்படுகிறது.'),
                 1: t('IV is false, and III is true: aposporous sacs come from nucellar cells.', 'IV தவறு; III சரி: அப்போஸ்போரிக் கருப்பைகள் சூல்திசுச் செல்களிலிருந்து தோன்றுகின்றன.'),
                 2: t('IV is false, and I is true: nucellar embryos are the basis of polyembryony in Citrus.', 'IV தவறு; I சரி: சூல்திசுக் கருக்களே சிட்ரஸின் பல்கருநிலைக்கு அடிப்படை.'),
+              },
+            },
+            {
+              id: 'bot-404-6',
+              difficulty: 4,
+              stem: t('A seedling raised from a nucellar embryo of Citrus is', 'சிட்ரஸின் சூல்திசுக் கருவிலிருந்து வளர்ந்த நாற்று'),
+              options: [
+                t('A hybrid of the seed parent and the pollen parent', 'விதைப் பெற்றோர், மகரந்தப் பெற்றோர் இருவரின் கலப்பினம்'),
+                t('Haploid, since it arises without fertilisation', 'கருவுறுதல் இன்றித் தோன்றுவதால் ஒற்றைமடியம்'),
+                t('Genetically identical to the pollen parent', 'மகரந்தப் பெற்றோருடன் மரபியல் ரீதியாக ஒத்தது'),
+                t('Genetically identical to the seed parent', 'விதைப் பெற்றோருடன் மரபியல் ரீதியாக ஒத்தது'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'A nucellar embryo grows from a diploid somatic cell of the mother\'s ovule, so it is a clone of the seed parent; such seedlings give uniform, virus-free rootstocks.',
+                'சூல்திசுக் கரு தாயின் சூலிலுள்ள இரட்டைமடிய உடல செல்லிலிருந்து வளர்வதால் அது விதைப் பெற்றோரின் நகலி; அத்தகைய நாற்றுகள் சீரான, வைரஸ் அற்ற வேர்த்தண்டுகளைத் தருகின்றன.',
+              ),
+              whyWrong: {
+                0: t('Only the zygotic embryo in the same seed is a hybrid; the nucellar ones carry no paternal genes.', 'அதே விதையிலுள்ள கருமுட்டைக் கரு மட்டுமே கலப்பினம்; சூல்திசுக் கருக்களில் தந்தை மரபணுக்கள் இல்லை.'),
+                1: t('No meiosis is involved: the nucellus is diploid tissue of the mother.', 'இங்கு குன்றல் பகுப்பு இல்லை: சூல்திசு தாயின் இரட்டைமடியத் திசு.'),
+                2: t('The pollen parent contributes nothing to a nucellar embryo.', 'சூல்திசுக் கருவுக்கு மகரந்தப் பெற்றோர் எதையும் தருவதில்லை.'),
               },
             },
           ],

@@ -114,6 +114,25 @@ export const u06: SyllabusUnit = {
                 3: t('−1.1 MPa subtracts the pressure potential; turgor pressure is positive and raises the water potential.', '−1.1 MPa அழுத்த ஆற்றலைக் கழிக்கிறது; விறைப்பழுத்தம் நேர்மறையானது, நீர் ஆற்றலை உயர்த்துகிறது.'),
               },
             },
+            {
+              id: 'bot-601-10',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Root pressure cannot account for the ascent of sap in tall trees.', 'உயரமான மரங்களில் சாறேற்றத்தை வேர் அழுத்தத்தால் விளக்க இயலாது.'),
+                t('It seldom exceeds about 0.1–0.2 MPa, is not found in many conifers, and disappears when transpiration is rapid.', 'அது ஏறத்தாழ 0.1–0.2 MPa-ஐ அரிதாகவே மிஞ்சுகிறது; பல ஊசியிலைத் தாவரங்களில் இல்லை; நீராவிப்போக்கு வேகமாக இருக்கும்போது மறைகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Lifting water 100 m needs about 1 MPa plus the resistance of the xylem, far more than root pressure gives; water rises fastest exactly when root pressure is absent, so the pull must come from transpiration.',
+                'நீரை 100 m உயர்த்த ஏறத்தாழ 1 MPa-உடன் சைலத்தின் தடையையும் வெல்ல வேண்டும்; இது வேர் அழுத்தம் தருவதை விட மிக அதிகம்; வேர் அழுத்தம் இல்லாதபோதே நீர் வேகமாக ஏறுவதால் இழுவை நீராவிப்போக்கிலிருந்தே வர வேண்டும்.',
+              ),
+              whyWrong: {
+                1: t('The small size and the absence of root pressure in R are the reasons it fails, so R explains A.', 'R கூறும் சிறிய அளவும் வேர் அழுத்தம் இல்லாமையுமே அது பொருந்தாததற்குக் காரணங்கள்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: measured root pressures are small and vanish when water loss is high.', 'R சரி: அளக்கப்பட்ட வேர் அழுத்தங்கள் சிறியவை; நீர் இழப்பு அதிகமானால் மறைகின்றன.'),
+                3: t('A is true: root pressure shows only as guttation and bleeding under low transpiration.', 'A சரி: குறைந்த நீராவிப்போக்கின்போது நீர்வடிதல், கசிதல் ஆகியவற்றாக மட்டுமே வேர் அழுத்தம் தெரிகிறது.'),
+              },
+            },
           ],
         },
         {
@@ -252,6 +271,25 @@ export const u06: SyllabusUnit = {
                 3: t('Whiptail is the molybdenum deficiency of cauliflower; zinc causes khaira.', 'சாட்டைவால் காலிஃபிளவரின் மாலிப்டினக் குறைபாடு; துத்தநாகம் கைராவை உண்டாக்குகிறது.'),
               },
             },
+            {
+              id: 'bot-601-9',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Calcium deficiency shows first in young leaves and growing tips.', 'கால்சியக் குறைபாடு முதலில் இளம் இலைகளிலும் வளரும் நுனிகளிலும் தெரிகிறது.'),
+                t('Calcium is hardly moved in the phloem, so it cannot be withdrawn from old leaves for new growth.', 'கால்சியம் ஃபுளோயத்தில் அரிதாகவே நகர்கிறது; எனவே புதிய வளர்ச்சிக்காக முதிர்ந்த இலைகளிலிருந்து அதை மீட்க இயலாது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Calcium reaches organs in the transpiration stream and, once laid down in cell walls, stays there; new tissues depend on current supply, so they suffer first, as in blossom-end rot of tomato.',
+                'கால்சியம் நீராவிப்போக்கு ஓட்டத்துடன் உறுப்புகளை அடைகிறது; செல் சுவர்களில் படிந்ததும் அங்கேயே தங்குகிறது; புதிய திசுக்கள் தற்போதைய வரத்தைச் சார்ந்திருப்பதால், தக்காளியின் பூமுனை அழுகல் போல, முதலில் பாதிக்கப்படுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('Immobility in the phloem is the very reason young parts suffer first, so R explains A.', 'ஃபுளோயத்தில் நகராமையே இளம் பகுதிகள் முதலில் பாதிக்கப்படுவதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: calcium, like boron, is phloem-immobile.', 'R சரி: போரானைப் போலக் கால்சியமும் ஃபுளோயத்தில் நகராதது.'),
+                3: t('A is true: mobile elements such as N, P and K show deficiency first in old leaves; immobile Ca in young ones.', 'A சரி: N, P, K போன்ற நகரும் தனிமங்களின் குறைபாடு முதலில் முதிர்ந்த இலைகளிலும், நகராத Ca-வின் குறைபாடு இளம் இலைகளிலும் தெரிகிறது.'),
+              },
+            },
           ],
         },
       ],
@@ -321,6 +359,27 @@ export const u06: SyllabusUnit = {
                 3: t('Ferredoxin lies after photosystem I, so it follows plastocyanin.', 'ஃபெரிடாக்சின் ஒளியமைப்பு I-க்குப் பின் உள்ளது; எனவே பிளாஸ்டோசயனினுக்குப் பின் வருகிறது.'),
               },
             },
+            {
+              id: 'bot-602-9',
+              difficulty: 5,
+              stem: statements(t('Consider these statements on the light reactions:', 'ஒளி வினைகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The reaction centre of photosystem I is P700.', 'ஒளியமைப்பு I-இன் வினை மையம் P700.'),
+                t('Cyclic photophosphorylation makes ATP but neither NADPH nor O₂.', 'சுழற்சி ஒளிபாஸ்பரிகரணம் ATP-ஐ உருவாக்குகிறது; NADPH-ஐயோ O₂-ஐயோ அல்ல.'),
+                t('The Emerson enhancement effect showed that two photosystems work together.', 'இரு ஒளியமைப்புகள் சேர்ந்து செயல்படுவதை எமர்சன் மேம்பாட்டு விளைவு காட்டியது.'),
+                t('The red drop is a fall in quantum yield at wavelengths shorter than 680 nm.', 'சிவப்பு வீழ்ச்சி என்பது 680 nm-க்குக் குறைவான அலைநீளங்களில் குவாண்டம் விளைச்சல் குறைவது.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III', 'IV'), only('I', 'III', 'IV'), only('I', 'II', 'III')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: the red drop is the sharp fall in quantum yield beyond about 680 nm, where only photosystem I absorbs; adding shorter red light restores it, which is the enhancement effect.',
+                'I, II, III சரி. IV தவறு: சிவப்பு வீழ்ச்சி என்பது ஒளியமைப்பு I மட்டுமே உறிஞ்சும் ஏறத்தாழ 680 nm-க்கு மேலான அலைநீளங்களில் குவாண்டம் விளைச்சல் கூர்மையாகக் குறைவது; குறைந்த அலைநீளச் சிவப்பு ஒளியைச் சேர்த்தால் அது மீள்கிறது; அதுவே மேம்பாட்டு விளைவு.',
+              ),
+              whyWrong: {
+                0: t('III is also true: two beams together gave more oxygen than the sum of each alone.', 'III-உம் சரி: இரு ஒளிக்கற்றைகளும் சேர்ந்து தனித்தனியே தருவதன் கூட்டை விட அதிக ஆக்சிஜனைத் தந்தன.'),
+                1: t('IV is false, and I is true: P700 is the PS I reaction centre; P680 is PS II\'s.', 'IV தவறு; I சரி: P700 ஒளியமைப்பு I-இன் வினை மையம்; P680 ஒளியமைப்பு II-உடையது.'),
+                2: t('IV is false, and II is true: electrons cycle back through PS I, so water is not split.', 'IV தவறு; II சரி: எலக்ட்ரான்கள் ஒளியமைப்பு I வழியே சுழன்று திரும்புவதால் நீர் பிளக்கப்படுவதில்லை.'),
+              },
+            },
           ],
         },
         {
@@ -375,6 +434,22 @@ export const u06: SyllabusUnit = {
                 1: t('III is false, and I is true: the Calvin cycle runs in the bundle sheath.', 'III தவறு; I சரி: கால்வின் சுழற்சி கற்றை உறையில் நடைபெறுகிறது.'),
                 2: t('III is false, and II is true: PEP carboxylase does not react with oxygen.', 'III தவறு; II சரி: PEP கார்பாக்சிலேஸ் ஆக்சிஜனுடன் வினைபுரிவதில்லை.'),
                 3: t('III is false: the C₄ pump costs extra ATP.', 'III தவறு: C₄ எக்கிக்குக் கூடுதல் ATP தேவை.'),
+              },
+            },
+            {
+              id: 'bot-602-10',
+              difficulty: 4,
+              stem: t('To fix six molecules of CO₂ into one hexose, the Calvin cycle uses', 'ஆறு CO₂ மூலக்கூறுகளை ஒரு ஹெக்சோஸாக நிலைநிறுத்தக் கால்வின் சுழற்சி பயன்படுத்துவது'),
+              options: [t('12 ATP and 12 NADPH', '12 ATP மற்றும் 12 NADPH'), t('18 ATP and 6 NADPH', '18 ATP மற்றும் 6 NADPH'), t('18 ATP and 12 NADPH', '18 ATP மற்றும் 12 NADPH'), t('30 ATP and 12 NADPH', '30 ATP மற்றும் 12 NADPH')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Each CO₂ costs 3 ATP and 2 NADPH: 2 ATP and 2 NADPH to reduce the two molecules of 3-phosphoglycerate, and 1 ATP to regenerate ribulose bisphosphate; six turns use 18 ATP and 12 NADPH.',
+                'ஒவ்வொரு CO₂-க்கும் 3 ATP, 2 NADPH தேவை: இரு 3-ஃபாஸ்போகிளிசரேட் மூலக்கூறுகளை ஒடுக்க 2 ATP, 2 NADPH; ரிபுலோஸ் பிஸ்ஃபாஸ்பேட்டை மீண்டும் உருவாக்க 1 ATP; ஆறு சுற்றுகளுக்கு 18 ATP, 12 NADPH.',
+              ),
+              whyWrong: {
+                0: t('12 ATP leaves out the 6 ATP spent by phosphoribulokinase to regenerate RuBP.', '12 ATP என்பது RuBP-ஐ மீண்டும் உருவாக்கப் பாஸ்போரிபுலோகைனேஸ் செலவிடும் 6 ATP-ஐ விட்டுவிடுகிறது.'),
+                1: t('Two NADPH are needed per CO₂, one for each 3-phosphoglycerate reduced, so 12, not 6.', 'ஒடுக்கப்படும் ஒவ்வொரு 3-ஃபாஸ்போகிளிசரேட்டுக்கும் ஒன்றாக, ஒரு CO₂-க்கு இரண்டு NADPH தேவை; எனவே 6 அல்ல, 12.'),
+                3: t('30 ATP is the cost in a C₄ plant, which spends 2 extra ATP per CO₂ to regenerate PEP.', '30 ATP என்பது PEP-ஐ மீண்டும் உருவாக்க ஒரு CO₂-க்கு 2 கூடுதல் ATP செலவிடும் C₄ தாவரத்தின் செலவு.'),
               },
             },
           ],
@@ -584,6 +659,27 @@ export const u06: SyllabusUnit = {
                 3: t('III is false, and II is true: H₂ evolution is an obligatory part of the reaction.', 'III தவறு; II சரி: H₂ வெளியேற்றம் இவ்வினையின் கட்டாயப் பகுதி.'),
               },
             },
+            {
+              id: 'bot-603-7',
+              difficulty: 4,
+              stem: t('Ammonia produced by nitrogen fixation in root nodules is assimilated mainly by', 'வேர் முடிச்சுகளில் நைட்ரஜன் நிலைநிறுத்தத்தால் உருவாகும் அம்மோனியா முக்கியமாக எதனால் தன்மயமாக்கப்படுகிறது?'),
+              options: [
+                t('Nitrate reductase', 'நைட்ரேட் ஒடுக்கி'),
+                t('Glutamine synthetase and glutamate synthase (GS–GOGAT)', 'குளூட்டமின் சின்தடேஸ், குளூட்டமேட் சின்தேஸ் (GS–GOGAT)'),
+                t('Nitrite reductase', 'நைட்ரைட் ஒடுக்கி'),
+                t('Urease', 'யூரியேஸ்'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'GS adds ammonia to glutamate to give glutamine, and GOGAT transfers the amide group to 2-oxoglutarate, giving two glutamates; the high affinity of GS for ammonia makes this the main route.',
+                'GS அம்மோனியாவைக் குளூட்டமேட்டுடன் சேர்த்துக் குளூட்டமினைத் தருகிறது; GOGAT அமைடு தொகுதியை 2-ஆக்சோகுளூட்டரேட்டுக்கு மாற்றி இரண்டு குளூட்டமேட்டுகளைத் தருகிறது; அம்மோனியாவுடன் GS-க்கு உள்ள அதிக நாட்டத்தால் இதுவே முக்கிய வழி.',
+              ),
+              whyWrong: {
+                0: t('Nitrate reductase reduces nitrate to nitrite, a step before ammonia exists.', 'நைட்ரேட் ஒடுக்கி நைட்ரேட்டை நைட்ரைட்டாக ஒடுக்குகிறது; அம்மோனியா உருவாவதற்கு முந்தைய படி.'),
+                2: t('Nitrite reductase makes ammonia from nitrite; it does not assimilate ammonia.', 'நைட்ரைட் ஒடுக்கி நைட்ரைட்டிலிருந்து அம்மோனியாவை உருவாக்குகிறது; அம்மோனியாவைத் தன்மயமாக்குவதில்லை.'),
+                3: t('Urease breaks urea down to ammonia, the reverse direction.', 'யூரியேஸ் யூரியாவை அம்மோனியாவாகச் சிதைக்கிறது; எதிர்த் திசை.'),
+              },
+            },
           ],
         },
         {
@@ -672,6 +768,19 @@ export const u06: SyllabusUnit = {
                 0: t('Non-competitive inhibition leaves Km unchanged; the fall of both belongs to uncompetitive inhibition.', 'போட்டியற்ற தடையில் Km மாறுவதில்லை; இரண்டும் குறைவது எதிர்ப்போட்டியற்ற தடைக்கு உரியது.'),
                 1: t('A competitive inhibitor raises Km; it does not lower Vmax.', 'போட்டித் தடுப்பி Km-ஐ உயர்த்துகிறது; Vmax-ஐக் குறைப்பதில்லை.'),
                 3: t('Uncompetitive inhibition lowers both constants; binding at a regulatory site by the end product is feedback inhibition.', 'எதிர்ப்போட்டியற்ற தடை இரு மாறிலிகளையும் குறைக்கிறது; இறுதி விளைபொருள் ஒழுங்குபடுத்தும் இடத்தில் இணைவது பின்னூட்டத் தடை.'),
+              },
+            },
+            {
+              id: 'bot-603-8',
+              difficulty: 3,
+              stem: t('In the IUBMB classification, enzymes that join two molecules using the energy of ATP are', 'IUBMB வகைப்பாட்டில், ATP ஆற்றலைப் பயன்படுத்தி இரு மூலக்கூறுகளை இணைக்கும் நொதிகள்'),
+              options: [t('Lyases (EC 4)', 'லையேஸ்கள் (EC 4)'), t('Transferases (EC 2)', 'இடமாற்றிகள் (EC 2)'), t('Isomerases (EC 5)', 'ஐசோமரேஸ்கள் (EC 5)'), t('Ligases (EC 6)', 'லைகேஸ்கள் (EC 6)')],
+              answerIndex: 3,
+              whyCorrect: t('Ligases (synthetases) form C–C, C–N, C–O or C–S bonds, coupled to ATP hydrolysis; DNA ligase and glutamine synthetase are examples.', 'லைகேஸ்கள் (சின்தடேஸ்கள்) ATP நீராற்பகுப்புடன் இணைந்து C–C, C–N, C–O அல்லது C–S பிணைப்புகளை உருவாக்குகின்றன; DNA லைகேஸ், குளூட்டமின் சின்தடேஸ் எடுத்துக்காட்டுகள்.'),
+              whyWrong: {
+                0: t('Lyases add or remove groups to or from double bonds without hydrolysis or ATP, as aldolase does.', 'லையேஸ்கள் ஆல்டோலேஸைப் போல நீராற்பகுப்பு அல்லது ATP இன்றி இரட்டைப் பிணைப்புகளில் தொகுதிகளைச் சேர்க்கின்றன அல்லது நீக்குகின்றன.'),
+                1: t('Transferases move a group from one molecule to another; they do not use ATP to join two molecules.', 'இடமாற்றிகள் ஒரு தொகுதியை ஒரு மூலக்கூறிலிருந்து மற்றொன்றுக்கு நகர்த்துகின்றன; ATP பயன்படுத்தி இரு மூலக்கூறுகளை இணைப்பதில்லை.'),
+                2: t('Isomerases rearrange atoms within one molecule.', 'ஐசோமரேஸ்கள் ஒரே மூலக்கூறுக்குள் அணுக்களை மறுசீரமைக்கின்றன.'),
               },
             },
           ],
@@ -883,6 +992,22 @@ export const u06: SyllabusUnit = {
                 0: t('III is also true: Chailakhyan (1936) proposed florigen from grafting experiments.', 'III-உம் சரி: ஒட்டுக்கட்டல் சோதனைகளிலிருந்து சைலக்யான் (1936) ஃபுளோரிஜனை முன்மொழிந்தார்.'),
                 2: t('IV is false, and I is true: chilling only the apex is enough to vernalise.', 'IV தவறு; I சரி: நுனியை மட்டும் குளிர்வித்தாலே தட்பப்பதனம் நிகழ்கிறது.'),
                 3: t('IV is false, and II is true: exposing a single leaf to the right day length can induce flowering.', 'IV தவறு; II சரி: ஓர் இலையை மட்டும் ஏற்ற பகல் நீளத்துக்கு உட்படுத்தினாலே பூத்தல் தூண்டப்படலாம்.'),
+              },
+            },
+            {
+              id: 'bot-604-8',
+              difficulty: 4,
+              stem: t('The photoreceptor that mediates phototropic bending of shoots towards blue light is', 'நீல ஒளியை நோக்கித் தண்டுகள் வளையும் ஒளிநாட்டத்தை நடத்தும் ஒளியேற்பி'),
+              options: [t('Phytochrome', 'ஃபைட்டோகுரோம்'), t('Cryptochrome', 'கிரிப்டோகுரோம்'), t('Phototropin', 'ஃபோட்டோட்ரோப்பின்'), t('UVR8', 'UVR8')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Phototropins are blue-light-activated kinases of the plasma membrane; on the lit side they start the lateral shift of auxin that makes the shaded side grow faster. They also open stomata and move chloroplasts.',
+                'ஃபோட்டோட்ரோப்பின்கள் நீல ஒளியால் செயல்படும் பிளாஸ்மா சவ்வு கைனேஸ்கள்; ஒளிபடும் பக்கத்தில் அவை ஆக்சினின் பக்கவாட்டு நகர்வைத் தொடங்குவதால் நிழல் பக்கம் வேகமாக வளர்கிறது. இலைத்துளைகளைத் திறப்பதும் பசுங்கணிகங்களை நகர்த்துவதும் அவையே.',
+              ),
+              whyWrong: {
+                0: t('Phytochrome absorbs red and far-red light; it is not the receptor of blue-light phototropism.', 'ஃபைட்டோகுரோம் சிவப்பு, தொலைச்சிவப்பு ஒளியை உறிஞ்சுகிறது; நீல ஒளி ஒளிநாட்டத்தின் ஏற்பி அல்ல.'),
+                1: t('Cryptochromes are blue-light receptors too, but they control de-etiolation, stem inhibition and the clock rather than phototropism.', 'கிரிப்டோகுரோம்களும் நீல ஒளி ஏற்பிகளே; ஆனால் அவை ஒளிநாட்டத்தை அல்ல, வெளிறல் நீக்கம், தண்டு வளர்ச்சித் தடை, உயிரியல் கடிகாரம் ஆகியவற்றைக் கட்டுப்படுத்துகின்றன.'),
+                3: t('UVR8 senses UV-B light and triggers protective responses.', 'UVR8 புற ஊதா-B ஒளியை உணர்ந்து பாதுகாப்புத் துலங்கல்களைத் தூண்டுகிறது.'),
               },
             },
           ],

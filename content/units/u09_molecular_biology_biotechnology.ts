@@ -98,6 +98,22 @@ export const u09: SyllabusUnit = {
                 3: t('III is false: the only common left-handed form is Z-DNA itself.', 'III தவறு: பொதுவான இடஞ்சுழி வடிவம் Z-DNA மட்டுமே.'),
               },
             },
+            {
+              id: 'bot-901-8',
+              difficulty: 4,
+              stem: t('In one strand of a DNA double helix, (A + G) ÷ (T + C) = 0.5. In the complementary strand this ratio is', 'DNA இரட்டைச் சுருளின் ஓர் இழையில் (A + G) ÷ (T + C) = 0.5. நிரப்பு இழையில் இவ்விகிதம்'),
+              options: [t('0.5', '0.5'), t('1.0', '1.0'), t('2.0', '2.0'), t('0.25', '0.25')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Every A and G of one strand faces a T and C of the other, so the complementary strand\'s (A + G) ÷ (T + C) is the reciprocal, 1 ÷ 0.5 = 2.0.',
+                'ஓர் இழையின் ஒவ்வொரு A, G-யும் மற்ற இழையின் T, C-க்கு எதிரே உள்ளன; எனவே நிரப்பு இழையின் (A + G) ÷ (T + C) தலைகீழ் மதிப்பு, 1 ÷ 0.5 = 2.0.',
+              ),
+              whyWrong: {
+                0: t('0.5 assumes the strands have the same composition; complementary strands have reciprocal ratios.', '0.5 இரு இழைகளும் ஒரே கலவை உடையவை எனக் கருதுகிறது; நிரப்பு இழைகளின் விகிதங்கள் தலைகீழானவை.'),
+                1: t('1.0 is the value for the whole double helix (Chargaff\'s rule), not for one strand.', '1.0 என்பது முழு இரட்டைச் சுருளுக்கான மதிப்பு (சார்காஃப் விதி); ஓர் இழைக்கு அல்ல.'),
+                3: t('0.25 squares the ratio; pairing simply inverts it.', '0.25 விகிதத்தை வர்க்கப்படுத்துகிறது; இணைவு அதைத் தலைகீழாக்குகிறது, அவ்வளவே.'),
+              },
+            },
           ],
         },
         {
@@ -310,6 +326,25 @@ export const u09: SyllabusUnit = {
                 3: t('III is false: the code is non-overlapping.', 'III தவறு: குறியீடு படியாதது.'),
               },
             },
+            {
+              id: 'bot-902-8',
+              difficulty: 3,
+              stem: assertionReason(
+                t('A 5′ cap and a poly(A) tail are added to eukaryotic pre-mRNA.', 'யூகேரியோட் முன் mRNA-க்கு 5′ மூடியும் பாலி(A) வாலும் சேர்க்கப்படுகின்றன.'),
+                t('They protect the mRNA from exonucleases and help its export from the nucleus and its translation.', 'அவை mRNA-வை வெளிக்கருவமிலச் சிதைப்பிகளிடமிருந்து பாதுகாத்து, அது உட்கருவிலிருந்து வெளியேறவும் மொழிபெயர்க்கப்படவும் உதவுகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'The 7-methylguanosine cap and the tail of some 200 adenines are the processing steps that make a transcript stable and translatable; the cap is also what the ribosome recognises to start scanning.',
+                '7-மெத்தில்குவானோசின் மூடியும் ஏறத்தாழ 200 அடினின்களாலான வாலும் படியெடுப்பை நிலையானதாகவும் மொழிபெயர்க்கக்கூடியதாகவும் ஆக்கும் செயலாக்கப் படிகள்; ரைபோசோம் வருடலைத் தொடங்க அடையாளம் காண்பதும் மூடியையே.',
+              ),
+              whyWrong: {
+                1: t('The protective and export roles in R are why the cap and tail are added, so R explains A.', 'R கூறும் பாதுகாப்பு, வெளியேற்றப் பணிகளுக்காகவே மூடியும் வாலும் சேர்க்கப்படுகின்றன; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: uncapped or deadenylated mRNAs are quickly degraded.', 'R சரி: மூடியற்ற அல்லது அடினின் நீக்கப்பட்ட mRNA-க்கள் விரைவில் சிதைகின்றன.'),
+                3: t('A is true: capping and polyadenylation are standard steps of eukaryotic mRNA processing.', 'A சரி: மூடியிடுதலும் பாலி அடினைலேற்றமும் யூகேரியோட் mRNA செயலாக்கத்தின் வழக்கமான படிகள்.'),
+              },
+            },
           ],
         },
         {
@@ -366,6 +401,27 @@ export const u09: SyllabusUnit = {
                 1: t('The missing cAMP–CAP activation in R is exactly why transcription stays weak, so R explains A.', 'R கூறும் cAMP - CAP தூண்டல் இல்லாமையே படியெடுப்பு குறைவாக இருப்பதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: CAP is an activator that needs cAMP to bind DNA.', 'R சரி: CAP என்பது DNA-வுடன் இணைய cAMP தேவைப்படும் தூண்டி.'),
                 3: t('A is true: this is the glucose effect, or catabolite repression.', 'A சரி: இதுவே குளுக்கோஸ் விளைவு அல்லது சிதைமாற்ற அடக்கம்.'),
+              },
+            },
+            {
+              id: 'bot-902-7',
+              difficulty: 5,
+              stem: statements(t('Consider these statements on the regulation of gene expression:', 'மரபணு வெளிப்பாட்டின் ஒழுங்குபாடு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The lac repressor is coded by the lacI gene.', 'lac அடக்கி lacI மரபணுவால் குறியீடு செய்யப்படுகிறது.'),
+                t('The trp operon is repressible, with tryptophan acting as the corepressor.', 'trp செயல்பாட்டுத் தொகுதி அடக்கக்கூடியது; டிரிப்டோஃபேன் துணை அடக்கியாகச் செயல்படுகிறது.'),
+                t('Attenuation in the trp operon depends on transcription and translation being coupled.', 'trp தொகுதியின் தணிப்பு படியெடுப்பும் மொழிபெயர்ப்பும் இணைந்து நடப்பதைச் சார்ந்தது.'),
+                t('Eukaryotic enhancers work only when placed immediately upstream of the promoter.', 'யூகேரியோட் மேம்படுத்திகள் ஊக்கிக்கு உடனடி மேல்புறத்தில் இருந்தால் மட்டுமே செயல்படுகின்றன.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III', 'IV'), only('I', 'II', 'III'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I, II and III are true; attenuation works because the ribosome translating the leader decides which hairpin forms in the RNA being made. IV is false: enhancers can act thousands of base pairs away, upstream, downstream or within introns, in either orientation.',
+                'I, II, III சரி; முன்னோடிப் பகுதியை மொழிபெயர்க்கும் ரைபோசோம் உருவாகும் RNA-வில் எந்த முடிச்சு வளைவு தோன்றும் என்பதைத் தீர்மானிப்பதால் தணிப்பு செயல்படுகிறது. IV தவறு: மேம்படுத்திகள் ஆயிரக்கணக்கான கார இணைகள் தொலைவிலிருந்தும், மேல்புறம், கீழ்ப்புறம், இன்ட்ரான்களுக்குள்ளும், எத்திசையிலும் செயல்படலாம்.',
+              ),
+              whyWrong: {
+                0: t('III is also true: without coupled translation the leader cannot sense tryptophan levels.', 'III-உம் சரி: இணைந்த மொழிபெயர்ப்பு இன்றி முன்னோடிப் பகுதி டிரிப்டோஃபேன் அளவை உணர இயலாது.'),
+                1: t('IV is false, and I is true: lacI lies just upstream of the operon and makes the repressor.', 'IV தவறு; I சரி: lacI தொகுதிக்குச் சற்று மேல்புறம் அமைந்து அடக்கியை உருவாக்குகிறது.'),
+                3: t('IV is false: enhancers are independent of position and orientation.', 'IV தவறு: மேம்படுத்திகள் இடத்தையும் திசையையும் சார்ந்தவை அல்ல.'),
               },
             },
           ],
@@ -426,6 +482,41 @@ export const u09: SyllabusUnit = {
                 1: t('III is also true: T-DNA between the border repeats is integrated into plant chromosomes.', 'III-உம் சரி: எல்லை மீள்வரிசைகளுக்கு இடையிலான T-DNA தாவரக் குரோமோசோம்களில் ஒருங்கிணைக்கப்படுகிறது.'),
                 2: t('IV is false, and I is true: pBR322 carries ampR and tetR.', 'IV தவறு; I சரி: pBR322-இல் ampR, tetR உள்ளன.'),
                 3: t('IV is false: type II enzymes cut at their site.', 'IV தவறு: இரண்டாம் வகை நொதிகள் தம் இடத்திலேயே வெட்டுகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-903-9',
+              difficulty: 4,
+              stem: t(
+                'In DNA with the four bases in equal, random proportions, a restriction enzyme with a six-base-pair recognition site cuts on average once every',
+                'நான்கு காரங்களும் சம, சமவாய்ப்பு விகிதங்களில் உள்ள DNA-வில், ஆறு கார இணை அடையாள இடமுடைய கட்டுப்படுத்தும் நொதி சராசரியாக எத்தனை கார இணைகளுக்கு ஒருமுறை வெட்டுகிறது?',
+              ),
+              options: [t('256 bp', '256 bp'), t('1,024 bp', '1,024 bp'), t('4,096 bp', '4,096 bp'), t('65,536 bp', '65,536 bp')],
+              answerIndex: 2,
+              whyCorrect: t('Each position matches by chance with probability 1/4, so a given 6-bp site occurs once in 4⁶ = 4,096 bp.', 'ஒவ்வொரு நிலையும் 1/4 நிகழ்தகவில் தற்செயலாகப் பொருந்துகிறது; எனவே ஒரு குறிப்பிட்ட 6 கார இணை இடம் 4⁶ = 4,096 கார இணைகளுக்கு ஒருமுறை வருகிறது.'),
+              whyWrong: {
+                0: t('256 bp (4⁴) is the frequency of a four-base cutter such as HaeIII.', '256 bp (4⁴) என்பது HaeIII போன்ற நான்கு கார வெட்டியின் அலைவெண்.'),
+                1: t('1,024 bp is 4⁵, for a five-base site.', '1,024 bp என்பது ஐந்து கார இடத்துக்கான 4⁵.'),
+                3: t('65,536 bp (4⁸) is the frequency of an eight-base cutter such as NotI.', '65,536 bp (4⁸) என்பது NotI போன்ற எட்டு கார வெட்டியின் அலைவெண்.'),
+              },
+            },
+            {
+              id: 'bot-903-10',
+              difficulty: 5,
+              stem: assertionReason(
+                t('Treating a cut vector with alkaline phosphatase cuts down its self-ligation.', 'வெட்டிய கடத்தியைக் கார பாஸ்படேஸால் சிகிச்சை செய்தால் அது தன்னுடனே இணைவது குறைகிறது.'),
+                t('The enzyme removes the 5′ phosphates that DNA ligase needs to join the vector\'s own ends.', 'கடத்தியின் சொந்த முனைகளை இணைக்க DNA லைகேஸுக்குத் தேவையான 5′ பாஸ்பேட்டுகளை இந்நொதி நீக்குகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'A dephosphorylated vector cannot close on itself, but an insert that still has its 5′ phosphates can be joined to it; the remaining nicks are repaired in the host, so most colonies carry inserts.',
+                'பாஸ்பேட் நீக்கப்பட்ட கடத்தி தன்னுடனே மூட இயலாது; ஆனால் 5′ பாஸ்பேட்டுகளுடைய செருகலை அதனுடன் இணைக்கலாம்; எஞ்சிய பிளவுகள் ஓம்புயிரியில் சரிசெய்யப்படுவதால் பெரும்பாலான குடியிருப்புகள் செருகல்களைக் கொண்டிருக்கின்றன.',
+              ),
+              whyWrong: {
+                1: t('Removal of the 5′ phosphate in R is exactly why self-ligation fails, so R explains A.', 'R கூறும் 5′ பாஸ்பேட் நீக்கமே தன் இணைவு தோல்வியடைவதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: ligase joins a 3′-OH to a 5′-phosphate and cannot work without the phosphate.', 'R சரி: லைகேஸ் 3′-OH-ஐ 5′-பாஸ்பேட்டுடன் இணைக்கிறது; பாஸ்பேட் இன்றிச் செயல்பட இயலாது.'),
+                3: t('A is true: dephosphorylation is a standard way to lower the background of empty vectors.', 'A சரி: வெற்றுக் கடத்திகளின் பின்னணியைக் குறைக்கப் பாஸ்பேட் நீக்கம் வழக்கமான வழி.'),
               },
             },
           ],
@@ -745,6 +836,25 @@ export const u09: SyllabusUnit = {
                 0: t('Raphanobrassica is Karpechenko\'s sexual hybrid of radish and cabbage, made fertile by chromosome doubling.', 'ராஃபனோபிராசிக்கா முள்ளங்கி, முட்டைக்கோஸின் கார்பெசென்கோ பாலினக் கலப்பினம்; குரோமோசோம் இரட்டிப்பால் வளமாக்கப்பட்டது.'),
                 2: t('Triticale is a sexual hybrid of wheat and rye, not a fusion product.', 'டிரிட்டிகேல் கோதுமை, கம்பு ஆகியவற்றின் பாலினக் கலப்பினம்; இணைவு விளைபொருள் அல்ல.'),
                 3: t('A cybrid keeps the nucleus of one partner and mixed cytoplasm; pomato carries both nuclei.', 'சைபிரிட் ஒரு பெற்றோரின் உட்கருவையும் கலந்த சைட்டோபிளாசத்தையும் கொண்டுள்ளது; போமேட்டோவில் இரு உட்கருக்களும் உள்ளன.'),
+              },
+            },
+            {
+              id: 'bot-904-7',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Meristem-tip culture is used to raise virus-free plants from infected stock.', 'நோய்த்தொற்றிய தாவரங்களிலிருந்து வைரஸ் அற்ற தாவரங்களைப் பெற ஆக்குத்திசு நுனி வளர்ப்பு பயன்படுகிறது.'),
+                t('Viruses are scarce in the apical dome, which has no vascular tissue and whose cells divide fast.', 'வாஸ்குலத் திசு இல்லாத, வேகமாகப் பகுப்படையும் செல்களுடைய நுனிக் குவிமாடத்தில் வைரஸ்கள் மிகக் குறைவு.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Viruses spread mainly through the vascular system and plasmodesmata; the tiny dome beyond the last vascular strands outpaces them, so a 0.1–0.5 mm tip is often virus-free, as in potato, banana and sugarcane.',
+                'வைரஸ்கள் பெரும்பாலும் வாஸ்குல அமைப்பு, பிளாஸ்மோடெஸ்மேட்டாக்கள் வழியே பரவுகின்றன; கடைசி வாஸ்குல இழைகளுக்கு அப்பாலுள்ள சிறிய குவிமாடம் அவற்றை முந்தி வளர்கிறது; எனவே உருளைக்கிழங்கு, வாழை, கரும்பு போன்றவற்றில் 0.1–0.5 mm நுனி பெரும்பாலும் வைரஸ் அற்றது.',
+              ),
+              whyWrong: {
+                1: t('The low virus load of the dome is the reason the method works, so R explains A.', 'குவிமாடத்தின் குறைந்த வைரஸ் அளவே இம்முறை செயல்படுவதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the apical dome lies above the differentiated vascular tissue.', 'R சரி: நுனிக் குவிமாடம் வேறுபாடடைந்த வாஸ்குலத் திசுவுக்கு மேலே உள்ளது.'),
+                3: t('A is true: meristem culture, often with heat therapy, is the standard route to virus-free stock.', 'A சரி: பெரும்பாலும் வெப்பச் சிகிச்சையுடன் ஆக்குத்திசு வளர்ப்பே வைரஸ் அற்ற தாவரங்களுக்கான வழக்கமான வழி.'),
               },
             },
           ],
