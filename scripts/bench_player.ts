@@ -1,6 +1,7 @@
 /**
  * Times the built test player on a 110-question paper with the CPU slowed four times, as on a
- * cheap phone: tap to chosen option, palette opening, and the JS heap as the answers pile up.
+ * cheap phone: tap to chosen option, palette opening, and the JS heap as the answers pile up; then
+ * Rapid Fire rounds, tap to the option painted with its mark.
  * Not a test; it prints figures. Build first (npm run build, or BENCH_DIST=folder).
  */
 import { existsSync, readFileSync } from 'node:fs';
@@ -15,6 +16,7 @@ const CPU_SLOWDOWN = 4;
 const HEAP_MARKS = [10, 50, 110];
 const PALETTE_OPENINGS = 15;
 const REANSWERS = 100;
+const RAPID_ROUNDS = 2;
 
 type Json = Record<string, unknown>;
 
@@ -42,23 +44,27 @@ async function signIn(page: Page, appUrl: string): Promise<void> {
 }
 
 
+type ProbeList = 'taps' | 'palette' | 'rapid';
+
 /** In the page: the time from a finger's lift to the frame that shows its result. */
 function installProbes(): void {
   const probe = {
     taps: [] as number[],
     palette: [] as number[],
+    rapid: [] as number[],
     clickAt: 0,
     waitingTap: false,
     waitingPalette: false,
-    waiters: [] as { list: 'taps' | 'palette'; count: number; resolve: () => void }[],
+    waitingRapid: false,
+    waiters: [] as { list: ProbeList; count: number; resolve: () => void }[],
     /** Settles once `list` holds `count` figures; asked before the tap, so no polling runs during it. */
-    wait(list: 'taps' | 'palette', count: number): Promise<void> {
+    wait(list: ProbeList, count: number): Promise<void> {
       if (probe[list].length >= count) return Promise.resolve();
       return new Promise((resolve) => probe.waiters.push({ list, count, resolve }));
     },
   };
   (window as unknown as { __bench: typeof probe }).__bench = probe;
-  const record = (list: 'taps' | 'palette', ms: number) => {
+  const record = (list: ProbeList, ms: number) => {
     probe[list].push(ms);
     probe.waiters = probe.waiters.filter((w) => {
       if (w.list !== list || probe[list].length < w.count) return true;
@@ -74,6 +80,9 @@ function installProbes(): void {
       if (target?.closest('[role="radio"]')) {
         probe.clickAt = event.timeStamp;
         probe.waitingTap = true;
+      } else if (target?.closest('button[data-look]')) {
+        probe.clickAt = event.timeStamp;
+        probe.waitingRapid = true;
       } else if (target?.closest('button[aria-label="Questions"]')) {
         probe.clickAt = event.timeStamp;
         probe.waitingPalette = true;
@@ -83,7 +92,7 @@ function installProbes(): void {
   );
   // The frame after the DOM change paints it; a message posted from that frame's rAF is
   // delivered once the frame is done, so the figure includes style, layout and paint.
-  const onFrame = (list: 'taps' | 'palette', start: number) =>
+  const onFrame = (list: ProbeList, start: number) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => record(list, performance.now() - start);
@@ -101,12 +110,17 @@ function installProbes(): void {
         probe.waitingTap = false;
         onFrame('taps', probe.clickAt);
       }
+      const look = r.type === 'attributes' ? el.getAttribute('data-look') : null;
+      if (probe.waitingRapid && (look === 'correct' || look === 'wrong')) {
+        probe.waitingRapid = false;
+        onFrame('rapid', probe.clickAt);
+      }
       if (probe.waitingPalette && paletteShown()) {
         probe.waitingPalette = false;
         onFrame('palette', probe.clickAt);
       }
     }
-  }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-checked', 'hidden'] });
+  }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-checked', 'hidden', 'data-look'] });
 }
 
 /** A finger's tap in the middle of the element, as the touch screen reports it. */
@@ -119,7 +133,7 @@ async function tap(cdp: CDPSession, target: Locator): Promise<void> {
 }
 
 /** Taps `target` and waits until the probe has timed the result. */
-async function tapAndTime(page: Page, cdp: CDPSession, target: Locator, list: 'taps' | 'palette', count: number): Promise<void> {
+async function tapAndTime(page: Page, cdp: CDPSession, target: Locator, list: ProbeList, count: number): Promise<void> {
   const timed = page.evaluate(
     ([name, n]) => (window as unknown as { __bench: { wait(list: string, count: number): Promise<void> } }).__bench.wait(name, n),
     [list, count] as const,
@@ -216,6 +230,23 @@ async function main(): Promise<void> {
       await page.getByTestId('question-palette').waitFor({ state: 'hidden' });
     }
 
+    // Rapid Fire rounds on the same page: each tap marks the options at once.
+    const rapid = page.locator('[data-route="rapid"]');
+    let rapidTaps = 0;
+    for (let round = 0; round < RAPID_ROUNDS; round++) {
+      await openRoute(page, '/rapid');
+      await rapid.locator('button[data-look]').first().waitFor();
+      const count = Number((await rapid.getByText(/^Question \d+ of \d+$/).textContent())!.split(' of ')[1]);
+      for (let q = 1; q <= count; q++) {
+        await rapid.getByText(`Question ${q} of ${count}`).waitFor();
+        await rapid.locator('button[data-look="idle"]:not([aria-disabled])').first().waitFor();
+        await tapAndTime(page, cdp, rapid.locator('button[data-look]').nth(q % 4), 'rapid', ++rapidTaps);
+      }
+      await rapid.getByTestId('rapid-scorecard').waitFor();
+      await rapid.getByRole('button', { name: 'Close' }).last().click();
+      await rapid.waitFor({ state: 'detached' });
+    }
+
     // The same tap on a bare page, for scale: what the browser itself takes from tap to paint here.
     const bare = await context.newPage();
     await bare.setContent(
@@ -235,14 +266,16 @@ async function main(): Promise<void> {
     }
     const bareTaps = (await bare.evaluate(() => (window as unknown as { __bench: { taps: number[] } }).__bench.taps)) as number[];
 
-    const probe = (await page.evaluate(() => (window as unknown as { __bench: { taps: number[]; palette: number[] } }).__bench)) as {
+    const probe = (await page.evaluate(() => (window as unknown as { __bench: { taps: number[]; palette: number[]; rapid: number[] } }).__bench)) as {
       taps: number[];
       palette: number[];
+      rapid: number[];
     };
     console.log(`\nTest player, ${total} questions, CPU slowed ${CPU_SLOWDOWN}×, 412×915 phone viewport\n`);
     console.log(`tap → option painted as chosen:        ${stats(probe.taps)}`);
     console.log(`  (same tap on a bare button, for scale: ${stats(bareTaps)})`);
     console.log(`tap → palette painted with its tiles:  ${stats(probe.palette)}`);
+    console.log(`Rapid Fire tap → marks painted:        ${stats(probe.rapid)}`);
     console.log('\nJS heap after forced GC:');
     for (const [label, bytes] of heap) console.log(`  ${label.padEnd(24)} ${kb(bytes)}`);
     const first = heap.find(([label]) => label === `${HEAP_MARKS[0]} answers`)![1];

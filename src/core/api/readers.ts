@@ -2,7 +2,10 @@
 // another; `typed` gives the default for an absent or null key but fails on a present value of
 // another type; `lenient` accepts anything and converts it.
 
+import { parseIsoDate, type IsoDateTime } from '../dates/iso_date';
 import { L10nText } from './models/l10n_text';
+
+export { parseIsoDate };
 
 export type JsonObject = Record<string, unknown>;
 
@@ -20,25 +23,6 @@ export function parseWholeInt(text: string): number | undefined {
   if (!INTEGER_TEXT.test(text)) return undefined;
   const n = Number(text);
   return Number.isSafeInteger(n) ? n || 0 : undefined;
-}
-
-const ISO_DATE_TIME = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}(?::\d{2}(?:[.,]\d{1,9})?)?)(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
-
-/** An ISO-8601 date or date and time; nothing when the text is not one. Without a zone it is local time. */
-export function parseIsoDate(text: string): Date | undefined {
-  const m = ISO_DATE_TIME.exec(text.trim());
-  if (!m) return undefined;
-  const [, date, time, zone] = m;
-  // Date-only texts are local midnight, as date-and-time texts without a zone are.
-  let form = `${date}T${(time ?? '00:00').replace(/[.,](\d{1,3})\d*$/, '.$1')}`;
-  if (zone) form += zone.toUpperCase() === 'Z' ? 'Z' : normaliseOffset(zone);
-  const parsed = new Date(form);
-  return Number.isNaN(parsed.getTime()) ? undefined : parsed;
-}
-
-function normaliseOffset(zone: string): string {
-  const digits = zone.slice(1).replace(':', '');
-  return `${zone[0]}${digits.slice(0, 2)}:${digits.slice(2, 4) || '00'}`;
 }
 
 function isObject(value: unknown): value is JsonObject {
@@ -126,7 +110,7 @@ export const typed = {
     return L10nText.fromJson(v);
   },
   /** A date text; an unreadable date counts as absent, a value of another type fails. */
-  optDate(o: JsonObject, key: string): Date | undefined {
+  optDate(o: JsonObject, key: string): IsoDateTime | undefined {
     const text = typed.optString(o, key);
     return text === undefined ? undefined : parseIsoDate(text);
   },

@@ -6,6 +6,7 @@ import { TestSessionController } from '../session/test_session';
 import { memoryBackend } from '../storage/key_value_store';
 import { memorySecureStore } from '../storage/secure_store';
 import { AttemptController, AttemptPhase, type AttemptClient } from './attempt_controller';
+import { deferred } from '../../test/deferred';
 
 const STORED_KEY = 'attempt.active.u1';
 const LIMIT = 'You already have the maximum number of practice sets open.';
@@ -34,16 +35,6 @@ const result = SubmitResult.fromJson({ score: 1, maxScore: 3 });
 
 function rejection(status?: number, message = 'Server unavailable', practiceLimit = false) {
   return new AttemptException(message, status, practiceLimit);
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useFastTap } from './fast_tap';
+import { useFastTap } from '../../shared/fast_tap';
 import styles from './option_tile.module.css';
 
 /** "A" for the first option, "B" for the second, and so on. */

@@ -8,7 +8,7 @@ import { OutlinedButton } from '../../shared/ui/outlined_button';
 import { useSnackbarClearance } from '../../shared/ui/snackbar';
 import { Spinner } from '../../shared/ui/spinner';
 import { TextButton } from '../../shared/ui/text_button';
-import { useFastTap } from './fast_tap';
+import { useFastTap } from '../../shared/fast_tap';
 import { LangToggle, type QuestionLanguage } from '../../shared/question_lang_toggle';
 import { OptionTile } from './option_tile';
 import { usePaper, type PlayerPaper } from './player_paper';

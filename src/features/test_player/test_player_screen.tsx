@@ -1,15 +1,15 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { activeSubjectProvider, practiceScopeProvider, selectedPracticeExamSubjectIdProvider, selectedPracticeSubjectProvider } from '../../core/app/active_subject_providers';
-import { brandConfigProvider, localeProvider } from '../../core/app/app_providers';
+import { localeProvider } from '../../core/app/app_providers';
 import { routerProvider, useBackHandler, useNavigation } from '../../core/app/app_router';
 import { attemptControllerProvider, testSessionProvider } from '../../core/app/attempt_providers';
 import { questionsProvider } from '../../core/app/catalog_providers';
 import { useFuture } from '../../core/app/future_provider';
 import { useAtomValue, useStore, useStringsNow, useTrackEvent } from '../../core/app/store';
-import { studyApiProvider } from '../../core/app/study_providers';
+import { newPlayerControllerProvider } from '../../core/app/player_providers';
 import { AttemptPhase, type AttemptController, type AttemptState } from '../../core/attempt/attempt_controller';
+import type { PlayerHost } from '../../core/attempt/player_controller';
 import { pathOf } from '../../core/navigation/page_stack';
 import type { AttemptOption, AttemptQuestion } from '../../core/api/models/attempt_models';
 import type { Question } from '../../core/api/models/catalog_models';
@@ -87,27 +87,14 @@ export function TestPlayerScreen({ mock, rapid, attempt }: TestPlayerScreenProps
   const nav = useNavigation();
   const stringsNow = useStringsNow();
   const trackEvent = useTrackEvent();
-  const api = useAtomValue(brandConfigProvider).api;
   const appLocale = useAtomValue(localeProvider);
   const controller = useAtomValue(attemptControllerProvider.notifier);
   const session = useAtomValue(testSessionProvider.notifier);
   const shown = useShown();
 
-  // The mode is chosen once; a failed server start may still switch to local practice.
-  const [practiceMode, setPracticeMode] = useState(() => api.useMockData || api.baseUrl === '');
-  const [localeOverride, setLocaleOverride] = useState<QuestionLanguage>();
-  const [visited] = useState(() => new Set<number>());
-  const [exitOpen, setExitOpen] = useState(false);
-  const [palette, setPalette] = useState<PaletteState>(PALETTE_CLOSED);
-  const flags = useRef({ booted: false, autoSubmitting: false, navigatedToResult: false, endedHandled: false, tracked: false });
-
-  const language = localeOverride ?? appLocale;
-
-  const goToResult = useStableCallback(() => {
-    if (!shown.current || flags.current.navigatedToResult) return;
-    flags.current.navigatedToResult = true;
-    nav.go('/result');
-  });
+  // A choice painted but not yet handed to the controller; see chooseServer.
+  const handOver = useRef<(() => void) | undefined>(undefined);
+  const flushChoice = useStableCallback(() => handOver.current?.());
 
   const popPlayer = useStableCallback(() => {
     if (nav.canPop) nav.pop();
@@ -125,100 +112,45 @@ export function TestPlayerScreen({ mock, rapid, attempt }: TestPlayerScreenProps
     } else nav.go(location);
   });
 
-  const reportSubmitted = useStableCallback((server: boolean) => {
-    if (flags.current.tracked) return;
-    flags.current.tracked = true;
-    const done = session.state;
-    trackEvent('test_submitted', { answered: done.answeredCount, total: done.total, score: done.correctCount, server });
-  });
+  const host: PlayerHost = {
+    isShown: useStableCallback(() => shown.current),
+    notify: useStableCallback((text: string) => showSnackbar(text)),
+    goToResult: useStableCallback(() => nav.go('/result')),
+    showEnded: useStableCallback(() => {
+      showSnackbar(stringsNow().practiceSetEnded);
+      replacePlayer('/practice-history');
+    }),
+    track: trackEvent,
+    sessionFigures: useStableCallback(() => {
+      const done = session.state;
+      return { answered: done.answeredCount, total: done.total, score: done.correctCount };
+    }),
+    resetSession: useStableCallback(() => session.reset()),
+    texts: stringsNow,
+    flushChoice,
+  };
+  const [player] = useState(() => store.set(newPlayerControllerProvider, { mock, rapid, attempt }, host));
+
+  // The mode is chosen once; a failed server start may still switch to local practice.
+  const [practiceMode, setPracticeMode] = useState(() => player.start.kind === 'local');
+  const [localeOverride, setLocaleOverride] = useState<QuestionLanguage>();
+  const [visited] = useState(() => new Set<number>());
+  const [exitOpen, setExitOpen] = useState(false);
+  const [palette, setPalette] = useState<PaletteState>(PALETTE_CLOSED);
+
+  const language = localeOverride ?? appLocale;
 
   // --- server mode
 
-  const startAttempt = useStableCallback(async () => {
-    flags.current.autoSubmitting = false;
-    try {
-      const scope = store.get(practiceScopeProvider);
-      const subject = store.get(selectedPracticeSubjectProvider);
-      const examSubjectId = store.get(selectedPracticeExamSubjectIdProvider);
-      let units: readonly string[] = scope?.unitCodes ?? [];
-      const study = store.get(studyApiProvider);
-      if ((!scope || scope.isEmpty) && study) {
-        try {
-          units = (await study.tree(subject, examSubjectId)).map((unit) => unit.code).filter((code) => code !== '');
-        } catch {
-          units = [];
-        }
-        if (!shown.current) return;
-      }
-      await controller.startOrResume({
-        subject,
-        units,
-        count: scope && scope.count >= 1 ? scope.count : api.attemptCount,
-        minutes: api.attemptMinutes,
-        examSubjectId,
-        topicIds: scope?.chapterIds ?? [],
-        pointCodes: scope?.pointCodes ?? [],
-        scopeLabel: scope?.label,
-        // Only a plain "/player" with no request pending picks the open practice set up again.
-        resume: scope ? !scope.startFresh : true,
-      });
-      const phase = controller.state.phase;
-      if (phase === AttemptPhase.active || phase === AttemptPhase.submitted) store.set(practiceScopeProvider, null);
-    } catch {
-      controller.fail();
-    }
-  });
-
-  const startFromRoute = useStableCallback(() => {
-    // An empty attempt id counts as none.
-    const started =
-      attempt !== undefined && attempt !== ''
-        ? controller.resume(attempt)
-        : mock !== undefined
-          ? controller.startMock(mock)
-          : rapid
-            ? controller.startRapid(store.get(activeSubjectProvider).subject)
-            : startAttempt();
-    // Only a fault that is not the server's reaches here; the player must not spin for ever.
-    started.catch(() => controller.fail());
-  });
-
-  // A tap paints the choice first and hands it to the controller just after, so the request
-  // it starts is not part of the frame that shows the choice.
-  const handOver = useRef<(() => void) | undefined>(undefined);
-  const flushChoice = useStableCallback(() => handOver.current?.());
-
-  const submitAttempt = useStableCallback(async (timeUp: boolean) => {
-    // A choice just made goes to the controller first, so the submit waits for its save.
-    flushChoice();
-    if (timeUp && shown.current) showSnackbar(stringsNow().timeUpSubmitting);
-    let ok = false;
-    try {
-      ok = await controller.submit();
-    } catch {
-      ok = false;
-    }
-    if (ok) {
-      reportSubmitted(true);
-      goToResult();
-      return;
-    }
-    if (!shown.current) return;
-    showSnackbar(controller.state.error ?? stringsNow().couldNotLoad);
-  });
+  const startFromRoute = useStableCallback(() => player.startFromRoute());
+  const submitAttempt = useStableCallback((timeUp: boolean) => player.submit(timeUp));
 
   const serverPaper = useMemo(() => attemptPaper(controller), [controller]);
 
-  const saveAnswer = useStableCallback(async (question: AttemptQuestion, choice: AttemptOption, index: number) => {
-    const outcome = await controller.answer(question, choice);
-    if (!shown.current) return;
-    const after = controller.state;
-    if (after.phase !== AttemptPhase.active) return;
-    // A round moves on by itself, unless the candidate already moved while the answer was saved.
-    if (rapid && after.currentIndex === index && after.currentIndex < after.questionCount - 1) controller.next();
-    if (outcome === 'failed') showSnackbar(stringsNow().answerNotSaved);
-  });
+  const saveAnswer = useStableCallback((question: AttemptQuestion, choice: AttemptOption, index: number) => player.answer(question, choice, index));
 
+  // A tap paints the choice first and hands it to the controller just after, so the request
+  // it starts is not part of the frame that shows the choice.
   const chooseServer = useStableCallback((option: number) => {
     flushChoice();
     const before = controller.state;
@@ -244,43 +176,16 @@ export function TestPlayerScreen({ mock, rapid, attempt }: TestPlayerScreenProps
   });
 
   // The controller announces a finished or ended paper, also one it closed by itself.
-  useEffect(() => {
-    let previous: AttemptState | undefined = controller.state;
-    return controller.subscribe((next) => {
-      const before = previous;
-      previous = next;
-      if (next.phase === AttemptPhase.submitted && before?.phase !== AttemptPhase.submitted) {
-        goToResult();
-      } else if (next.phase === AttemptPhase.failed && next.ended && !flags.current.endedHandled) {
-        flags.current.endedHandled = true;
-        setTimeout(() => {
-          if (!shown.current) return;
-          showSnackbar(stringsNow().practiceSetEnded);
-          replacePlayer('/practice-history');
-        }, 0);
-      }
-    });
-  }, [controller, goToResult, replacePlayer, shown, stringsNow]);
+  useEffect(() => player.watch(), [player]);
 
   // Once per player, even where effects run twice.
   useEffect(() => {
-    if (flags.current.booted) return;
-    flags.current.booted = true;
-    if (practiceMode) return;
-    // A paper left from an earlier player must not show while this one starts.
-    if (controller.state.phase !== AttemptPhase.idle) controller.leave();
-    startFromRoute();
-  }, [controller, practiceMode, startFromRoute]);
+    if (!practiceMode) player.boot();
+  }, [player, practiceMode]);
 
   // The clock follows the paper's deadline; the timer only decides when to look.
   const serverWake = useStableCallback(() => {
-    if (!shown.current || practiceMode) return;
-    controller.tick();
-    const state = controller.state;
-    if (state.hasClock && state.phase === AttemptPhase.active && state.secondsLeft < 1 && !flags.current.autoSubmitting) {
-      flags.current.autoSubmitting = true;
-      void submitAttempt(true);
-    }
+    if (!practiceMode) player.tick();
   });
 
   useEffect(() => {
@@ -331,8 +236,7 @@ export function TestPlayerScreen({ mock, rapid, attempt }: TestPlayerScreenProps
 
   const submitLocal = useStableCallback(() => {
     session.submit();
-    reportSubmitted(false);
-    goToResult();
+    player.submittedLocally();
   });
 
   const chooseLocal = useStableCallback((option: number) => {
@@ -367,11 +271,7 @@ export function TestPlayerScreen({ mock, rapid, attempt }: TestPlayerScreenProps
   const answerExit = useStableCallback((leave: boolean) => {
     setExitOpen(false);
     if (!leave) return;
-    session.reset();
-    if (!practiceMode) {
-      flushChoice();
-      controller.leave();
-    }
+    player.leave(practiceMode);
     if (shown.current) popPlayer();
   });
 
