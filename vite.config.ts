@@ -2,6 +2,44 @@ import { readFileSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
+// Start-up code that a dynamic import reaches at once: listed in index.html so the browser
+// fetches and compiles it while the small entry opens the stores.
+const START_MODULES = ['/src/app_start.tsx', '/@capacitor/preferences/dist/esm/web.js'];
+
+function preloadStartChunks(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-start-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return;
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const visit = (file: string) => {
+          const chunk = bundle[file];
+          if (!chunk || chunk.type !== 'chunk' || chunk.isEntry || scripts.has(file)) return;
+          scripts.add(file);
+          chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css));
+          chunk.imports.forEach(visit);
+        };
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue;
+          if (Object.keys(chunk.modules).some((id) => START_MODULES.some((end) => id.endsWith(end)))) visit(chunk.fileName);
+        }
+        return [
+          ...[...styles].map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
+          ...[...scripts].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + file }, injectTo: 'head' as const })),
+        ];
+      },
+    },
+  };
+}
+
 const BRAND_FILE = 'public/assets/config/brand.json';
 
 /**
@@ -32,7 +70,7 @@ function devBackEnd(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), devBackEnd()],
+  plugins: [react(), preloadStartChunks(), devBackEnd()],
   build: {
     outDir: 'dist',
     target: 'es2022',

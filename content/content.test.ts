@@ -2,6 +2,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   catalogueQuestions,
+  expectedMockOverlap,
+  glossary,
+  MIN_CHAPTER_QUESTIONS,
+  MIN_TOPIC_QUESTIONS,
+  missingMalayalamTitles,
+  validateGlossary,
   catalogueUnits,
   placedQuestions,
   renderJson,
@@ -32,7 +38,7 @@ const question = (over: Partial<SyllabusQuestion> = {}): SyllabusQuestion => ({
 const unitWith = (questions: SyllabusQuestion[], over: Partial<SyllabusUnit> = {}): SyllabusUnit => ({
   code: 'U1',
   ordinal: 1,
-  title: t('Anatomy', 'உள்ளமைப்பியல்'),
+  title: t('Anatomy', 'உள்ளமைப்பியல்', 'ആന്തരഘടന'),
   blurb: t('Tissues.', 'திசுக்கள்.'),
   marksInPaper: 10,
   isPartA: false,
@@ -41,9 +47,9 @@ const unitWith = (questions: SyllabusQuestion[], over: Partial<SyllabusUnit> = {
       id: 101,
       code: 'U1.C1',
       ordinal: 1,
-      name: t('Tissues', 'திசுக்கள்'),
+      name: t('Tissues', 'திசுக்கள்', 'കലകൾ'),
       blurb: t('Simple and complex tissues.', 'எளிய மற்றும் கூட்டுத் திசுக்கள்.'),
-      points: [{ code: 'U1.C1.P1', title: t('Complex tissues', 'கூட்டுத் திசுக்கள்'), questions }],
+      points: [{ code: 'U1.C1.P1', title: t('Complex tissues', 'கூட்டுத் திசுக்கள்', 'സങ്കീർണ്ണകലകൾ'), questions }],
     },
   ],
   ...over,
@@ -52,6 +58,10 @@ const unitWith = (questions: SyllabusQuestion[], over: Partial<SyllabusUnit> = {
 describe('the botany syllabus source', () => {
   it('passes every check of the validator', () => {
     expect(validateSyllabus(syllabus)).toEqual([]);
+  });
+
+  it('titles the subject, units, chapters and topics in Malayalam too', () => {
+    expect(missingMalayalamTitles(syllabus)).toEqual([]);
   });
 
   it('gives every unit chapters and every chapter at least two questions', () => {
@@ -98,6 +108,14 @@ describe('validateSyllabus', () => {
     expect(problems.some((p) => p.includes(message))).toBe(true);
   });
 
+  it('finds a syllabus title without Malayalam, down to the topic', () => {
+    const unit = unitWith(twoFine);
+    const [chapter] = unit.chapters;
+    expect(missingMalayalamTitles([unit])).toEqual([]);
+    const bare = { ...unit, chapters: [{ ...chapter!, points: chapter!.points.map((p) => ({ ...p, title: t('Complex tissues', 'கூட்டுத் திசுக்கள்') })) }] };
+    expect(missingMalayalamTitles([bare])).toEqual(['point U1.C1.P1 title: no Malayalam title']);
+  });
+
   it('reports chapter ids and codes that clash across units', () => {
     const first = unitWith(twoFine);
     const second = unitWith([question({ id: 'q-3' }), question({ id: 'q-4' })], {
@@ -117,6 +135,93 @@ describe('validateSyllabus', () => {
   it('accepts numbers and codes that read the same in both languages', () => {
     const options = [t('70S', '70S'), t('5′-GAATTC-3′', '5′-GAATTC-3′'), t('1 TT : 2 Tt', '1 TT : 2 Tt'), t('0 MPa', '0 MPa')] as const;
     expect(validateSyllabus([unitWith([question({ options }), question({ id: 'q-2' })])])).toEqual([]);
+  });
+});
+
+describe('the bank-size rules', () => {
+  const many = (n: number, prefix = 'q') => Array.from({ length: n }, (_, i) => question({ id: `${prefix}-${i + 1}` }));
+  const sizeProblems = (unit: SyllabusUnit, enforceBankSize: boolean) =>
+    validateSyllabus([unit], { enforceBankSize }).filter((p) => p.includes('paper needs'));
+  const chapterOf = (topicSizes: number[]): SyllabusUnit => {
+    const base = unitWith([]);
+    const [chapter] = base.chapters;
+    return {
+      ...base,
+      chapters: [
+        {
+          ...chapter!,
+          points: topicSizes.map((n, i) => ({
+            code: `U1.C1.P${i + 1}`,
+            title: t(`Topic ${i + 1}`, `தலைப்பு ${i + 1}`, `വിഷയം ${i + 1}`),
+            questions: many(n, `p${i + 1}`),
+          })),
+        },
+      ],
+    };
+  };
+
+  it.each([
+    ['a topic one short of a paper', [MIN_TOPIC_QUESTIONS - 1, 20], ['U1.C1.P1: a topic paper needs 12 questions, has 11']],
+    ['a chapter one short of a paper', [15, MIN_CHAPTER_QUESTIONS - 16], ['U1.C1: a chapter paper needs 30 questions, has 29']],
+    ['full topics and a full chapter', [MIN_TOPIC_QUESTIONS, MIN_CHAPTER_QUESTIONS - MIN_TOPIC_QUESTIONS], []],
+  ])('with the switch on, %s gives the expected problems', (_name, topics, expected) => {
+    expect(sizeProblems(chapterOf(topics), true).map((p) => p.replace(/^(point|chapter) /, ''))).toEqual(expected);
+  });
+
+  it('with the switch off, a thin bank passes while the other rules still hold', () => {
+    const thin = chapterOf([3, 3]);
+    expect(validateSyllabus([thin], { enforceBankSize: false })).toEqual([]);
+    const unexplained = chapterOf([3]);
+    const broken = {
+      ...unexplained,
+      chapters: unexplained.chapters.map((c) => ({
+        ...c,
+        points: c.points.map((p) => ({ ...p, questions: [question({ id: 'x-1', whyCorrect: t('', 'காரணம்.') }), ...p.questions] })),
+      })),
+    };
+    expect(validateSyllabus([broken], { enforceBankSize: false })).toEqual(['question x-1 whyCorrect: empty English text']);
+  });
+
+  it.each([
+    ['ten units of 14, as the bank stood', Array(10).fill(14), 100, 71.4],
+    ['ten units of 110', Array(10).fill(110), 100, 9.1],
+    ['one thin unit gives its share to the others', [5, ...Array(9).fill(100)], 100, 5 + 9 * (95 / 9) ** 2 / 100],
+    ['a bank smaller than the paper', [20, 30], 100, 50],
+  ])('two whole-subject papers drawn from %s share the expected number of questions', (_name, sizes, count, shared) => {
+    expect(expectedMockOverlap(sizes, count)).toBeCloseTo(shared, 0);
+  });
+
+  it('reports whole-subject papers that would share too much only with the switch on', () => {
+    const full = chapterOf([MIN_CHAPTER_QUESTIONS]);
+    expect(validateSyllabus([full], { enforceBankSize: true })).toEqual([
+      expect.stringContaining('two whole-subject papers of 30 share 30.0 questions'),
+    ]);
+    expect(validateSyllabus([full], { enforceBankSize: false })).toEqual([]);
+  });
+});
+
+describe('the Tamil glossary', () => {
+  const haploid = { en: 'haploid', ta: 'ஒற்றைமடிய', others: ['ஒருமடிய'] };
+
+  it('is consistent in itself', () => {
+    expect(validateGlossary(glossary)).toEqual([]);
+  });
+
+  it('rejects a replaced form that sits inside the kept one, since it would flag every correct use', () => {
+    expect(validateGlossary([{ en: 'phloem', ta: 'ஃபுளோயம்', others: ['புளோயம்'] }])).toEqual([
+      'glossary phloem: replaced form புளோயம் is part of ஃபுளோயம்',
+    ]);
+  });
+
+  it.each([
+    ['the replaced form beside the English term', t('Four haploid spores', 'நான்கு ஒருமடிய வித்துகள்'), true],
+    ['the term inflected in English', t('Haploids from anthers', 'மகரந்தப்பையிலிருந்து ஒருமடியத் தாவரங்கள்'), true],
+    ['the glossary form', t('Four haploid spores', 'நான்கு ஒற்றைமடிய வித்துகள்'), false],
+    ['the replaced form without the English term', t('Four spores', 'நான்கு ஒருமடிய வித்துகள்'), false],
+  ])('flags %s: %s', (_name, text, flagged) => {
+    const options = [t('Xylem', 'சைலம்'), text, t('Cork', 'தக்கை'), t('Pith', 'பித்')] as const;
+    const problems = validateSyllabus([unitWith([question({ options }), question({ id: 'q-2' })])], { glossary: [haploid] });
+    expect(problems).toEqual(flagged ? ['question q-1 option 1: "haploid" is written ஒருமடிய in Tamil; use ஒற்றைமடிய'] : []);
   });
 });
 

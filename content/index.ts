@@ -13,7 +13,19 @@ import { u10 } from './units/u10_research_methodology_biostatistics_bioinformati
 
 export type * from './schema';
 export { t } from './text';
-export { validateSyllabus } from './validate';
+export {
+  ENFORCE_BANK_SIZE,
+  MAX_MOCK_OVERLAP,
+  MIN_CHAPTER_QUESTIONS,
+  MIN_TOPIC_QUESTIONS,
+  MOCK_PAPER_SIZE,
+  expectedMockOverlap,
+  glossaryProblems,
+  missingMalayalamTitles,
+  validateGlossary,
+  validateSyllabus,
+} from './validate';
+export { glossary, type GlossaryEntry } from './glossary';
 export { catalogueQuestions, catalogueUnits, placedQuestions, renderJson } from './catalogue';
 
 /** The exam subject this content belongs to. */

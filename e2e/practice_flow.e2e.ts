@@ -1,24 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { signInThroughUi } from './auth_helpers';
+import { call, type Json } from './back_end_calls';
 import { expect, test } from './fixtures';
-
-function apiUrl(): string {
-  const url = process.env.E2E_API_URL;
-  if (!url) throw new Error('E2E_API_URL is not set: the test back end did not start');
-  return url;
-}
-
-type Json = Record<string, unknown>;
-
-async function call(token: string, method: string, path: string, body?: unknown): Promise<Json> {
-  const reply = await fetch(apiUrl() + path, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(reply.ok, `${method} ${path} answered ${reply.status}`).toBe(true);
-  return (await reply.json()) as Json;
-}
 
 interface ReviewQuestion {
   stem: { en: string; ta: string };

@@ -12,10 +12,13 @@ export function freePort(): Promise<number> {
   });
 }
 
-/** Starts the local back end in development mode on a free port; resolves with its URL. */
+/**
+ * Starts the local back end in development mode on a free port, on loopback only; resolves with its URL.
+ * The journeys sign in many numbers from one address, so the per-address code limit is lifted.
+ */
 export function startBackend(extraArgs: string[] = []): Promise<{ url: string; child: ChildProcess }> {
   return new Promise((resolve, reject) => {
-    const args = ['--import', 'tsx', 'server/src/main.ts', '--dev', '--port', '0', '--db', ':memory:', '--resend-seconds', '0', ...extraArgs];
+    const args = ['--import', 'tsx', 'server/src/main.ts', '--dev', '--port', '0', '--db', ':memory:', '--resend-seconds', '0', '--otp-address-limit', '100000', ...extraArgs];
     const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'inherit'] });
     let out = '';
     child.stdout!.on('data', (chunk: Buffer) => {

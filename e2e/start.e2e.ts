@@ -1,9 +1,21 @@
 import { appUrl, bundledBrand, expect, serveBrand, test } from './fixtures';
 
 test('a first start shows the splash, then the language choice', async ({ app }) => {
+  // The splash may be gone before a check could see it, so the page notes every screen it shows.
+  await app.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenRoutes: string[] }).seenRoutes = seen;
+    new MutationObserver(() => {
+      for (const page of document.querySelectorAll('[data-route]')) {
+        const name = page.getAttribute('data-route')!;
+        if (!page.hasAttribute('hidden') && !seen.includes(name)) seen.push(name);
+      }
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['hidden'] });
+  });
   await app.goto(appUrl());
   await expect(app).toHaveTitle(bundledBrand.appName as string);
   await expect(app.locator('[data-route="language"]')).toBeVisible();
+  expect(await app.evaluate(() => (window as unknown as { seenRoutes: string[] }).seenRoutes)).toEqual(['splash', 'language']);
 });
 
 test('the offline banner comes and goes with the connection', async ({ app, context }) => {

@@ -1,34 +1,23 @@
-import { createRoot } from 'react-dom/client';
-import { StrictMode } from 'react';
 import { CatalogCache } from './core/api/catalog_cache';
 import { BrandConfig } from './core/config/brand_config';
-import { CrashBootstrap } from './core/app/crash_bootstrap';
+import { initialLocale } from './core/app/settings_controllers';
 import { SettingsStore } from './core/storage/settings_store';
-import { createAppStore, StoreProvider } from './core/app/store';
-import { VelmoraApp } from './velmora_app';
+import { loadAppLocalizations } from './l10n/lookup';
 import './core/theme/global.css';
 
 export async function main(): Promise<void> {
   // Nothing here is caught: a bad brand file or store stops start-up before any view exists.
-  const brand = await BrandConfig.load();
-  const settings = await SettingsStore.create();
-  const cache = await CatalogCache.create(settings.prefs);
-  const crash = new CrashBootstrap(brand);
-  await crash.run(() => {
-    const store = createAppStore(brand, settings, cache);
-    const element = document.getElementById('root');
-    if (!element) throw new Error('no #root element');
-    createRoot(element, {
-      onUncaughtError: crash.frameworkError,
-      onCaughtError: crash.frameworkError,
-    }).render(
-      <StrictMode>
-        <StoreProvider store={store}>
-          <VelmoraApp />
-        </StoreProvider>
-      </StrictMode>,
-    );
-  });
+  // The stores open while the brand file (requested by index.html) and the view code arrive.
+  const app = import('./app_start');
+  const settingsReady = SettingsStore.create();
+  const [brand, settings, cache] = await Promise.all([
+    BrandConfig.load(),
+    settingsReady,
+    settingsReady.then((store) => CatalogCache.create(store.prefs)),
+  ]);
+  // The first frame is already in the stored language, so its texts come before render.
+  await loadAppLocalizations(initialLocale(settings, brand));
+  await (await app).startApp(brand, settings, cache);
 }
 
 void main().catch((error: unknown) => {

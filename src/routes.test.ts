@@ -11,6 +11,8 @@ describe('route parameters', () => {
     ['chapter id', routeParams.chapterId('7'), 7],
     ['unit code absent', routeParams.unitCode(null), 'I'],
     ['history id absent', routeParams.historyId(undefined), ''],
+    ['history id as the path carries it', routeParams.historyId('att/1%20a%3F'), 'att/1 a?'],
+    ['history id that does not decode', routeParams.historyId('50%'), '50%'],
   ])('%s', (_name, value, expected) => {
     expect(value).toBe(expected);
   });

@@ -1,6 +1,5 @@
 import { lazy } from 'react';
-import { intParam, useNavigation, type AppRoute } from './core/app/app_router';
-import { PlainScaffold } from './shared/plain_scaffold';
+import { intParam, type AppRoute } from './core/app/app_router';
 import { SplashScreen } from './features/splash/splash_screen';
 
 // The splash is in the first bundle; every other screen loads when first shown.
@@ -12,30 +11,31 @@ const HomeShell = lazy(() => import('./features/home/home_shell').then((m) => ({
 const SettingsScreen = lazy(() => import('./features/settings/settings_screen').then((m) => ({ default: m.SettingsScreen })));
 const TestPlayerScreen = lazy(() => import('./features/test_player/test_player_screen').then((m) => ({ default: m.TestPlayerScreen })));
 const SubjectsScreen = lazy(() => import('./features/catalog/subjects_screen').then((m) => ({ default: m.SubjectsScreen })));
+const SubjectsPage = lazy(() => import('./features/catalog/subjects_page').then((m) => ({ default: m.SubjectsPage })));
 const MaterialReaderScreen = lazy(() => import('./features/materials/material_reader_screen').then((m) => ({ default: m.MaterialReaderScreen })));
+const UnitDetailScreen = lazy(() => import('./features/catalog/unit_detail_screen').then((m) => ({ default: m.UnitDetailScreen })));
+const ChapterDetailScreen = lazy(() => import('./features/catalog/chapter_detail_screen').then((m) => ({ default: m.ChapterDetailScreen })));
+const TopicListScreen = lazy(() => import('./features/catalog/topic_list_screen').then((m) => ({ default: m.TopicListScreen })));
+const StudyMaterialScreen = lazy(() => import('./features/materials/study_material_screen').then((m) => ({ default: m.StudyMaterialScreen })));
+const CalendarScreen = lazy(() => import('./features/calendar/calendar_screen').then((m) => ({ default: m.CalendarScreen })));
 const PracticeBuilderScreen = lazy(() => import('./features/practice/practice_builder_screen').then((m) => ({ default: m.PracticeBuilderScreen })));
 const ResultScreen = lazy(() => import('./features/result/result_screen').then((m) => ({ default: m.ResultScreen })));
 const SolutionScreen = lazy(() => import('./features/solutions/solution_screen').then((m) => ({ default: m.SolutionScreen })));
+const WallOfFameScreen = lazy(() => import('./features/leaderboard/wall_of_fame_screen').then((m) => ({ default: m.WallOfFameScreen })));
+const InsightsScreen = lazy(() => import('./features/analytics/insights_screen').then((m) => ({ default: m.InsightsScreen })));
+const InsightsPage = lazy(() => import('./features/analytics/insights_page').then((m) => ({ default: m.InsightsPage })));
+const PracticeHistoryScreen = lazy(() => import('./features/analytics/practice_history_screen').then((m) => ({ default: m.PracticeHistoryScreen })));
+const PracticeHistoryDetailScreen = lazy(() =>
+  import('./features/analytics/practice_history_detail_screen').then((m) => ({ default: m.PracticeHistoryDetailScreen })),
+);
 const RapidFireScreen = lazy(() => import('./features/rapid/rapid_fire_screen').then((m) => ({ default: m.RapidFireScreen })));
 const MockSeriesScreen = lazy(() => import('./features/mock/mock_series_screen').then((m) => ({ default: m.MockSeriesScreen })));
-const PlaceholderScreen = lazy(() => import('./features/placeholder/placeholder_screen').then((m) => ({ default: m.PlaceholderScreen })));
 
-const placeholder = (path: string, name: string, width: number | null = 560): AppRoute => ({
-  path,
-  name,
-  width,
-  render: () => <PlaceholderScreen title={name} />,
-});
-
-/** The syllabus pushed on its own, with a back button. */
-function SubjectsPage() {
-  const nav = useNavigation();
-  return (
-    <PlainScaffold onBack={() => (nav.canPop ? nav.pop() : nav.go('/home'))}>
-      <SubjectsScreen />
-    </PlainScaffold>
-  );
-}
+const homeTabs = {
+  learn: () => <SubjectsScreen />,
+  toppers: () => <WallOfFameScreen asTab />,
+  insights: () => <InsightsScreen />,
+};
 
 export const OTP_NUMBER_PLACEHOLDER = '+91 •••• ••••';
 
@@ -45,7 +45,7 @@ export const routes: readonly AppRoute[] = [
   { path: '/login', name: 'login', width: 560, render: () => <LoginScreen /> },
   { path: '/name', name: 'name', width: null, render: () => <ProfileScreen onboarding /> },
   { path: '/profile', name: 'profile', width: 560, render: () => <ProfileScreen onboarding={false} /> },
-  placeholder('/wall-of-fame', 'wall-of-fame'),
+  { path: '/wall-of-fame', name: 'wall-of-fame', width: 560, render: () => <WallOfFameScreen asTab={false} /> },
   { path: '/rapid', name: 'rapid', width: 560, render: () => <RapidFireScreen /> },
   { path: '/settings', name: 'settings', width: 560, render: () => <SettingsScreen /> },
   {
@@ -54,22 +54,27 @@ export const routes: readonly AppRoute[] = [
     width: 560,
     render: (m) => <OtpScreen number={m.query.get('number') ?? OTP_NUMBER_PLACEHOLDER} />,
   },
-  { path: '/home', name: 'home', width: 720, render: () => <HomeShell tabViews={{ learn: () => <SubjectsScreen /> }} /> },
-  placeholder('/materials', 'materials'),
+  { path: '/home', name: 'home', width: 720, render: () => <HomeShell tabViews={homeTabs} /> },
+  { path: '/materials', name: 'materials', width: 720, render: () => <StudyMaterialScreen /> },
   { path: '/material/:id', name: 'material', width: 720, render: (m) => <MaterialReaderScreen id={routeParams.materialId(m.params.id)} /> },
-  placeholder('/calendar', 'calendar'),
+  { path: '/calendar', name: 'calendar', width: 560, render: () => <CalendarScreen /> },
   { path: '/subjects', name: 'subjects', width: 560, render: () => <SubjectsPage /> },
-  placeholder('/topic', 'topic'),
-  placeholder('/unit', 'unit'),
-  placeholder('/chapter', 'chapter'),
+  { path: '/topic', name: 'topic', width: 560, render: () => <TopicListScreen unitCode="Unit VI" /> },
+  { path: '/unit', name: 'unit', width: 560, render: (m) => <UnitDetailScreen code={routeParams.unitCode(m.query.get('code'))} /> },
+  { path: '/chapter', name: 'chapter', width: 560, render: (m) => <ChapterDetailScreen id={routeParams.chapterId(m.query.get('id'))} /> },
   { path: '/practice', name: 'practice', width: 560, render: () => <PracticeBuilderScreen /> },
   { path: '/mock-series', name: 'mockSeries', width: 560, render: () => <MockSeriesScreen /> },
   { path: '/player', name: 'player', width: 720, render: (m) => <TestPlayerScreen {...routeParams.player(m.query)} /> },
   { path: '/result', name: 'result', width: 560, render: () => <ResultScreen /> },
   { path: '/solution', name: 'solution', width: 560, render: () => <SolutionScreen /> },
-  placeholder('/insights', 'insights'),
-  placeholder('/practice-history', 'practiceHistory', 720),
-  placeholder('/practice-history/:id', 'practiceHistoryDetail', 720),
+  { path: '/insights', name: 'insights', width: 560, render: () => <InsightsPage /> },
+  { path: '/practice-history', name: 'practiceHistory', width: 720, render: () => <PracticeHistoryScreen /> },
+  {
+    path: '/practice-history/:id',
+    name: 'practiceHistoryDetail',
+    width: 720,
+    render: (m) => <PracticeHistoryDetailScreen id={routeParams.historyId(m.params.id)} />,
+  },
 ];
 
 /** Route parameters as the screens receive them. */
@@ -82,5 +87,13 @@ export const routeParams = {
     rapid: query.get('rapid') === '1',
     attempt: query.get('attempt') ?? undefined,
   }),
-  historyId: (text: string | undefined) => text ?? '',
+  /** The id was encoded into the path; a text that does not decode is taken as it stands. */
+  historyId: (text: string | undefined) => {
+    if (text === undefined) return '';
+    try {
+      return decodeURIComponent(text);
+    } catch {
+      return text;
+    }
+  },
 };

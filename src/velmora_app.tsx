@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { lazy, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { brandConfigProvider, localeProvider, textScaleProvider, themeModeProvider } from './core/app/app_providers';
 import { effectiveTextScale } from './core/app/settings_controllers';
-import { useAtomValue } from './core/app/store';
+import { useAtomValue, useStore } from './core/app/store';
+import { startIntegrationsAfterFirstFrame } from './core/app/start_integrations';
 import type { ThemeMode } from './core/config/brand_config';
 import { AppTheme, applyTheme } from './core/theme/app_theme';
 import { readSystemTextScale } from './core/theme/system_text_scale';
@@ -10,7 +11,8 @@ import { ConnectivityBanner } from './shared/connectivity_banner';
 import { SnackbarHost } from './shared/ui/snackbar';
 import { AppNavigator } from './core/app/app_router';
 import { routes } from './routes';
-import { NotFoundScreen } from './not_found_screen';
+
+const NotFoundScreen = lazy(() => import('./not_found_screen').then((m) => ({ default: m.NotFoundScreen })));
 
 const DARK_QUERY = '(prefers-color-scheme: dark)';
 
@@ -41,6 +43,9 @@ export function VelmoraApp({ children }: { children?: ReactNode }) {
   const userScale = useAtomValue(textScaleProvider);
   const systemDark = useSystemDark();
   const [systemScale, setSystemScale] = useState<number | undefined>(1.0);
+  const store = useStore();
+
+  useEffect(() => startIntegrationsAfterFirstFrame(store), [store]);
 
   useEffect(() => {
     let shown = true;

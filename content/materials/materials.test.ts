@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { syllabus } from '../index';
+import { glossaryProblems, syllabus } from '../index';
 import type { Text } from '../schema';
 import { t } from '../text';
 import type { MaterialDraft } from './draft';
@@ -68,17 +68,15 @@ describe('the botany study materials', () => {
     }
   });
 
-  it('use every block kind somewhere, and a table in every readable material', () => {
+  it('use every block kind the reader shows, and a table in every material', () => {
     const kinds = new Set(materials.flatMap((m) => blocksOf(m).map((b) => b.type)));
-    expect([...kinds].sort()).toEqual(['callout', 'figure', 'paragraph', 'table']);
-    for (const m of supported) expect(blocksOf(m).some((b) => b.type === 'table'), `material ${m.id}`).toBe(true);
+    expect([...kinds].sort()).toEqual(['figure', 'paragraph', 'table']);
+    for (const m of materials) expect(blocksOf(m).some((b) => b.type === 'table'), `material ${m.id}`).toBe(true);
   });
 
-  it('hold exactly one material in a newer content format, and only it carries blocks this app cannot show', () => {
+  it('are all in the content format this app reads, so every shipped note opens', () => {
     const newer = materials.filter((m) => m.schemaVersion !== READER_SCHEMA_VERSION);
-    expect(newer.map((m) => m.schemaVersion)).toEqual(['2.0']);
-    expect(newer.every((m) => blocksOf(m).some((b) => b.type === 'callout'))).toBe(true);
-    expect(supported.flatMap(blocksOf).filter((b) => b.type === 'callout')).toEqual([]);
+    expect(newer.map((m) => `${m.id} at ${m.schemaVersion}`)).toEqual([]);
   });
 
   it.each(materials.map((m) => [m.id, m] as const))('material %i is complete teaching content', (_id, m) => {
@@ -100,12 +98,14 @@ describe('the botany study materials', () => {
     for (const [where, text] of proseOf(m)) {
       expect(text.en.trim(), `${where} en`).not.toBe('');
       expect(text.ta, `${where} ta`).toMatch(TAMIL);
+      expect(glossaryProblems(where, text)).toEqual([]);
     }
     for (const b of blocksOf(m)) {
       if (b.type !== 'table') continue;
       for (const cell of [...b.headers, ...b.rows.flat()]) {
         expect(cell.en.trim(), `${b.id} cell`).not.toBe('');
         expect(cell.ta.trim(), `${b.id} cell ${cell.en}`).not.toBe('');
+        expect(glossaryProblems(`${b.id} cell`, cell)).toEqual([]);
       }
       // The reader lays tables out as a grid: a short or long row would break it.
       for (const row of b.rows) expect(row.length, `${b.id} row`).toBe(b.headers.length);

@@ -1,4 +1,5 @@
 import type { SyllabusUnit } from '../schema';
+import { allOf, assertionReason, assertionReasonOptions, code, matchLists, only, order, sequence, statements } from '../exam_forms';
 import { t } from '../text';
 
 export const u02: SyllabusUnit = {
@@ -20,7 +21,7 @@ export const u02: SyllabusUnit = {
       id: 201,
       code: 'U2.C1',
       ordinal: 1,
-      name: t('Pteridophytes', 'டெரிடோஃபைட்டுகள்'),
+      name: t('Pteridophytes', 'டெரிடோஃபைட்டுகள்', 'ടെറിഡോഫൈറ്റുകൾ'),
       blurb: t(
         'Stelar evolution, heterospory and the seed habit, and representative genera.',
         'ஸ்டீல் பரிணாமம், மாறுபட்ட வித்துத் தன்மை, விதைப் பழக்கம் மற்றும் எடுத்துக்காட்டுப் பேரினங்கள்.',
@@ -28,7 +29,7 @@ export const u02: SyllabusUnit = {
       points: [
         {
           code: 'U2.C1.P1',
-          title: t('Stelar organisation and its evolution', 'ஸ்டீல் அமைப்பும் அதன் பரிணாமமும்'),
+          title: t('Stelar organisation and its evolution', 'ஸ்டீல் அமைப்பும் அதன் பரிணாமமும்', 'സ്റ്റീൽ ഘടനയും അതിന്റെ പരിണാമവും'),
           questions: [
             {
               id: 'bot-201-1',
@@ -55,16 +56,55 @@ export const u02: SyllabusUnit = {
                   'டிக்டியோஸ்டீல் என்பது ஒன்றன்மேல் ஒன்றாக அமையும் இலை இடைவெளிகளால் மெரிஸ்டீல்களாகப் பிளவுபட்ட சைஃபனோஸ்டீல்; பல பெரணிகளில் காணப்படுகிறது.',
                 ),
                 3: t(
-                  'A eustele, a ring of collateral bundles, belongs to seed plants and is the most advanced.',
-                  'ஒருபக்க வாஸ்குலக் கற்றைகளின் வளையமான யூஸ்டீல் விதைத் தாவரங்களுக்குரியது; மிக முன்னேறிய வகை.',
+                  'A eustele, a ring of collateral bundles round a pith, is typical of dicot and gymnosperm stems and is itself derived; the atactostele of monocots, with scattered bundles, is regarded as the most advanced stele.',
+                  'பித்தைச் சுற்றி ஒருபக்க வாஸ்குலக் கற்றைகளின் வளையமான யூஸ்டீல் இருவிதையிலைத் தாவரங்கள், திறந்த விதைத் தாவரங்களின் தண்டுகளுக்குரியது; அதுவும் பின்னர் தோன்றியதே. கற்றைகள் சிதறிய ஒருவிதையிலைத் தாவரங்களின் அட்டாக்டோஸ்டீலே மிக முன்னேறிய ஸ்டீலாகக் கருதப்படுகிறது.',
                 ),
+              },
+            },
+            {
+              id: 'bot-201-5',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on steles:', 'ஸ்டீல்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('In an amphiphloic siphonostele, as in the rhizome of Marsilea, phloem lies both outside and inside the xylem ring.', 'மார்சீலியாவின் மட்டநிலத்தண்டில் உள்ளது போன்ற இருபுற ஃபுளோய சைஃபனோஸ்டீலில் சைல வளையத்தின் வெளியிலும் உள்ளேயும் ஃபுளோயம் அமைந்துள்ளது.'),
+                t('In a plectostele the xylem forms a star-shaped core with phloem between its arms.', 'பிளெக்டோஸ்டீலில் சைலம் நட்சத்திர வடிவ மையமாக அமைந்து அதன் கரங்களுக்கு இடையே ஃபுளோயம் உள்ளது.'),
+                t('In a dictyostele overlapping leaf gaps break the vascular cylinder into meristeles.', 'டிக்டியோஸ்டீலில் ஒன்றன்மேல் ஒன்றாக அமையும் இலை இடைவெளிகள் வாஸ்குல உருளையை மெரிஸ்டீல்களாகப் பிரிக்கின்றன.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'III'), only('II', 'III'), allOf('I', 'II', 'III')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I and III are true. II describes an actinostele; in a plectostele, as in Lycopodium clavatum, the xylem lies in parallel plates alternating with plates of phloem.',
+                'I, III சரி. II ஆக்டினோஸ்டீலை விவரிக்கிறது; லைக்கோபோடியம் கிளாவேட்டம் போன்றவற்றின் பிளெக்டோஸ்டீலில் சைலம் இணையான தட்டுகளாக, ஃபுளோயத் தட்டுகளுடன் மாறி மாறி அமைந்துள்ளது.',
+              ),
+              whyWrong: {
+                0: t('II is false: a star-shaped xylem core is an actinostele, not a plectostele.', 'II தவறு: நட்சத்திர வடிவ சைல மையம் ஆக்டினோஸ்டீல்; பிளெக்டோஸ்டீல் அல்ல.'),
+                2: t('I is true as well, and II is false: the plectostele has plate-like xylem.', 'I-உம் சரி; II தவறு: பிளெக்டோஸ்டீலில் சைலம் தட்டு வடிவமானது.'),
+                3: t('II is false, so not all three are correct.', 'II தவறு; எனவே மூன்றும் சரியல்ல.'),
+              },
+            },
+            {
+              id: 'bot-201-9',
+              difficulty: 4,
+              stem: assertionReason(
+                t('The stele of a microphyllous pteridophyte such as Lycopodium has no leaf gaps.', 'லைக்கோபோடியம் போன்ற நுண்ணிலைப் பெரணித் தாவரத்தின் ஸ்டீலில் இலை இடைவெளிகள் இல்லை.'),
+                t('Its small leaf traces leave the stele without leaving a gap of parenchyma above them.', 'அதன் சிறிய இலைச் சுவடுகள் தமக்கு மேலே பாரங்கைமா இடைவெளி எதையும் விடாமல் ஸ்டீலிலிருந்து பிரிகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Leaf gaps go with megaphylls: the large trace of a fern leaf leaves a parenchymatous gap in the vascular cylinder. The single small trace of a microphyll departs without one, so R explains A.',
+                'இலை இடைவெளிகள் பேரிலைகளுடன் தொடர்புடையவை: பெரணி இலையின் பெரிய சுவடு வாஸ்குல உருளையில் பாரங்கைமா இடைவெளியை விட்டுச் செல்கிறது. நுண்ணிலையின் ஒற்றைச் சிறிய சுவடு இடைவெளி இன்றிப் பிரிகிறது; எனவே R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('A gap is the parenchyma left above a departing trace, so its absence in R is the reason for A.', 'இடைவெளி என்பது பிரியும் சுவட்டுக்கு மேலே விடப்படும் பாரங்கைமா; எனவே R கூறும் அதன் இல்லாமையே A-க்குக் காரணம்.'),
+                2: t('R is true: microphyll traces leave no parenchymatous gap.', 'R சரி: நுண்ணிலைச் சுவடுகள் பாரங்கைமா இடைவெளியை விடுவதில்லை.'),
+                3: t('A is true: leaf gaps are a feature of megaphyllous ferns and seed plants.', 'A சரி: இலை இடைவெளிகள் பேரிலைப் பெரணிகள், விதைத் தாவரங்களின் பண்பு.'),
               },
             },
           ],
         },
         {
           code: 'U2.C1.P2',
-          title: t('Heterospory and the seed habit', 'மாறுபட்ட வித்துத் தன்மை மற்றும் விதைப் பழக்கம்'),
+          title: t('Heterospory and the seed habit', 'மாறுபட்ட வித்துத் தன்மை மற்றும் விதைப் பழக்கம்', 'ഹെറ്ററോസ്പോറിയും വിത്തുശീലവും'),
           questions: [
             {
               id: 'bot-201-2',
@@ -129,11 +169,51 @@ export const u02: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-201-6',
+              difficulty: 4,
+              stem: assertionReason(
+                t('In Selaginella the female gametophyte develops mostly inside the megaspore wall.', 'செலாஜினெல்லாவில் பெண் கேமீட்டகத் தாவரம் பெரும்பாலும் பெருவித்தின் சுவருக்குள்ளேயே வளர்கிறது.'),
+                t('The megaspore is large and stored with food, so the gametophyte does not need to photosynthesise.', 'பெருவித்து பெரியது, உணவு சேமிக்கப்பட்டது; எனவே கேமீட்டகத் தாவரத்துக்கு ஒளிச்சேர்க்கை தேவையில்லை.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'The endosporic, food-fed female gametophyte is a step towards the seed habit: it depends on the reserves of the megaspore, which is what the reason states.',
+                'வித்தினுள் வளரும், சேமிப்பு உணவால் வாழும் பெண் கேமீட்டகத் தாவரம் விதைப் பழக்கத்தை நோக்கிய ஒரு படி; அது பெருவித்தின் சேமிப்பு உணவைச் சார்ந்துள்ளது; காரணம் இதையே கூறுகிறது.',
+              ),
+              whyWrong: {
+                1: t('The reason does explain the assertion: the stored food is what lets the gametophyte grow inside the spore wall.', 'காரணம் கூற்றை விளக்குகிறது: சேமிப்பு உணவே கேமீட்டகத் தாவரம் வித்துச் சுவருக்குள் வளர உதவுகிறது.'),
+                2: t('The reason is true: the megaspore of Selaginella is large and rich in reserves.', 'காரணம் சரி: செலாஜினெல்லாவின் பெருவித்து பெரியது, சேமிப்பு உணவு நிறைந்தது.'),
+                3: t('The assertion is true: the female gametophyte of Selaginella is endosporic and only its upper part is exposed when the spore wall cracks.', 'கூற்று சரி: செலாஜினெல்லாவின் பெண் கேமீட்டகத் தாவரம் வித்தினுள் வளர்கிறது; வித்துச் சுவர் பிளக்கும்போது அதன் மேற்பகுதி மட்டுமே வெளிப்படுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-201-10',
+              difficulty: 4,
+              stem: t('Besides heterospory, the seed habit depends above all on', 'வித்து வேற்றுமையுடன், விதைப் பழக்கம் எல்லாவற்றுக்கும் மேலாகச் சார்ந்திருப்பது'),
+              options: [
+                t('A free-living female gametophyte', 'தனித்து வாழும் பெண் கேமீட்டகத் தாவரம்'),
+                t('Swimming, multiciliate sperms', 'நீந்தும், பல குறுயிழைகளுடைய விந்துகள்'),
+                t('A reduction in the number of microspores', 'நுண்வித்துகளின் எண்ணிக்கைக் குறைப்பு'),
+                t('Retention of a single megaspore inside the megasporangium, where the female gametophyte develops and is fertilised', 'ஒற்றைப் பெருவித்து பெருவித்தகத்துக்குள்ளேயே தங்கி, அங்கேயே பெண் கேமீட்டகத் தாவரம் வளர்ந்து கருவுறுதல்'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'A seed is an integumented megasporangium that keeps its one functional megaspore; the female gametophyte grows and is fertilised in place, and the embryo starts there, as foreshadowed in Selaginella.',
+                'விதை என்பது தன் ஒரே செயல்படும் பெருவித்தைத் தக்கவைக்கும், உறையுடைய பெருவித்தகம்; பெண் கேமீட்டகத் தாவரம் அதே இடத்தில் வளர்ந்து கருவுறுகிறது; கருவும் அங்கேயே தொடங்குகிறது; செலாஜினெல்லாவில் இதன் முன்னோடியைக் காணலாம்.',
+              ),
+              whyWrong: {
+                0: t('A free-living female gametophyte is the opposite of the seed habit, which keeps it on the parent.', 'தனித்து வாழும் பெண் கேமீட்டகத் தாவரம் விதைப் பழக்கத்துக்கு எதிர்மாறானது; விதைப் பழக்கம் அதைப் பெற்றோர் தாவரத்திலேயே வைக்கிறது.'),
+                1: t('Swimming sperms survive in cycads and Ginkgo but are not what makes a seed; most seed plants lack them.', 'நீந்தும் விந்துகள் சைக்கஸ், ஜிங்கோவில் உள்ளன; ஆனால் அவை விதையை உருவாக்குவதில்லை; பெரும்பாலான விதைத் தாவரங்களில் அவை இல்லை.'),
+                2: t('It is the number of functional megaspores that is reduced, to one.', 'ஒன்றாகக் குறைக்கப்படுவது செயல்படும் பெருவித்துகளின் எண்ணிக்கையே.'),
+              },
+            },
           ],
         },
         {
           code: 'U2.C1.P3',
-          title: t('Selaginella, Equisetum and Marsilea', 'செலாஜினெல்லா, ஈக்விசீட்டம் மற்றும் மார்சீலியா'),
+          title: t('Selaginella, Equisetum and Marsilea', 'செலாஜினெல்லா, ஈக்விசீட்டம் மற்றும் மார்சீலியா', 'സെലാജിനെല്ല, ഇക്വിസീറ്റം, മാർസീലിയ'),
           questions: [
             {
               id: 'bot-201-4',
@@ -165,6 +245,67 @@ export const u02: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-201-7',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Selaginella', 'செலாஜினெல்லா'), t('Equisetum', 'ஈக்விசிட்டம்'), t('Marsilea', 'மார்சீலியா'), t('Psilotum', 'சைலோட்டம்')],
+                [
+                  t('Sporocarp', 'ஸ்போரோகார்ப்'),
+                  t('Ligule', 'லிக்யூல்'),
+                  t('Spores with elaters (hapteres)', 'இளாட்டர்களுடைய (ஹாப்டர்கள்) வித்துகள்'),
+                  t('Synangium of three fused sporangia', 'மூன்று வித்தகங்கள் இணைந்த சினாஞ்சியம்'),
+                ],
+              ),
+              options: [code('a-2, b-3, c-1, d-4'), code('a-2, b-1, c-3, d-4'), code('a-4, b-3, c-1, d-2'), code('a-3, b-2, c-1, d-4')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Selaginella has a ligule on each leaf; the spores of Equisetum bear four hygroscopic elaters; Marsilea bears its sporangia in a hard sporocarp; Psilotum has a three-lobed synangium.',
+                'செலாஜினெல்லாவின் ஒவ்வோர் இலையிலும் லிக்யூல் உண்டு; ஈக்விசிட்டத்தின் வித்துகளில் நான்கு நீருறிஞ்சும் இளாட்டர்கள் உள்ளன; மார்சீலியா தன் வித்தகங்களைக் கடினமான ஸ்போரோகார்ப்பில் தாங்குகிறது; சைலோட்டத்தில் மூன்று மடல் சினாஞ்சியம் உள்ளது.',
+              ),
+              whyWrong: {
+                1: t('The sporocarp belongs to Marsilea, and the elaters to Equisetum, not the other way round.', 'ஸ்போரோகார்ப் மார்சீலியாவுக்கும் இளாட்டர்கள் ஈக்விசிட்டத்துக்கும் உரியவை; மாற்றி அல்ல.'),
+                2: t('The ligule is Selaginella\'s and the synangium Psilotum\'s; this code swaps them.', 'லிக்யூல் செலாஜினெல்லாவுக்கும் சினாஞ்சியம் சைலோட்டத்துக்கும் உரியவை; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                3: t('Selaginella has no elaters and Equisetum has no ligule.', 'செலாஜினெல்லாவில் இளாட்டர்கள் இல்லை; ஈக்விசிட்டத்தில் லிக்யூல் இல்லை.'),
+              },
+            },
+            {
+              id: 'bot-201-8',
+              difficulty: 4,
+              stem: t('In the internode of the aerial stem of Equisetum, the carinal canals are', 'ஈக்விசிட்டத்தின் தரைமேல் தண்டின் கணுவிடைப் பகுதியில் உள்ள கேரினல் கால்வாய்கள்'),
+              options: [
+                t('Cortical air canals lying opposite the furrows', 'பள்ளங்களுக்கு எதிரே புறணியில் அமைந்த காற்றுக் கால்வாய்கள்'),
+                t('Protoxylem cavities lying opposite the ridges', 'முகடுகளுக்கு எதிரே அமைந்த முதல் சைலக் குழிகள்'),
+                t('The central cavity left by the breakdown of the pith', 'பித் சிதைவதால் தோன்றும் மையக் குழி'),
+                t('Mucilage canals lying in the endodermis', 'அகத்தோலில் அமைந்த சளிக் கால்வாய்கள்'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Each vascular bundle of the internode lies opposite a ridge, and its protoxylem breaks down into a water-filled carinal canal.',
+                'கணுவிடையின் ஒவ்வொரு வாஸ்குலக் கற்றையும் ஒரு முகட்டுக்கு எதிரே உள்ளது; அதன் முதல் சைலம் சிதைந்து நீர் நிரம்பிய கேரினல் கால்வாயாகிறது.',
+              ),
+              whyWrong: {
+                0: t('Those are the vallecular canals, in the cortex opposite the furrows.', 'அவை வாலிகுலர் கால்வாய்கள்; பள்ளங்களுக்கு எதிரே புறணியில் உள்ளன.'),
+                2: t('The central cavity is the centro-canal of the pith, not a carinal canal.', 'மையக் குழி பித்தின் மையக் கால்வாய்; கேரினல் கால்வாய் அல்ல.'),
+                3: t('The endodermis of Equisetum has no mucilage canals.', 'ஈக்விசிட்டத்தின் அகத்தோலில் சளிக் கால்வாய்கள் இல்லை.'),
+              },
+            },
+            {
+              id: 'bot-201-11',
+              difficulty: 4,
+              stem: t('The sporocarp of Marsilea is morphologically a modified', 'மார்சீலியாவின் ஸ்போரோகார்ப் புறஅமைப்பியல் ரீதியாக மாற்றுரு அடைந்த'),
+              options: [t('Branch of the rhizome', 'மட்டநிலத்தண்டுக் கிளை'), t('Root', 'வேர்'), t('Single sporangium', 'ஒற்றை வித்தகம்'), t('Fertile segment of the leaf', 'இலையின் வளமான பகுதி')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'The sporocarp arises on the petiole as a folded fertile pinna (leaf segment) whose hard wall encloses many sori, each with mega- and microsporangia.',
+                'ஸ்போரோகார்ப் இலைக்காம்பில் மடிந்த வளமான சிற்றிலையாக (இலைப் பகுதி) தோன்றுகிறது; அதன் கடினமான சுவர் பல சோரஸ்களைச் சூழ்ந்துள்ளது; ஒவ்வொன்றிலும் பெரு, நுண் வித்தகங்கள் உள்ளன.',
+              ),
+              whyWrong: {
+                0: t('It is borne on the petiole, not as a branch of the rhizome.', 'அது மட்டநிலத்தண்டின் கிளையாக அல்ல, இலைக்காம்பில் தோன்றுகிறது.'),
+                1: t('Roots bear no sporangia; the sporocarp has a leaf\'s vascular supply.', 'வேர்கள் வித்தகங்களைத் தாங்குவதில்லை; ஸ்போரோகார்ப்புக்கு இலையின் வாஸ்குல அமைப்பு உண்டு.'),
+                2: t('A sporocarp holds many sporangia in several sori, so it is not one sporangium.', 'ஸ்போரோகார்ப் பல சோரஸ்களில் பல வித்தகங்களைக் கொண்டுள்ளது; எனவே அது ஒற்றை வித்தகம் அல்ல.'),
+              },
+            },
           ],
         },
       ],
@@ -173,7 +314,7 @@ export const u02: SyllabusUnit = {
       id: 202,
       code: 'U2.C2',
       ordinal: 2,
-      name: t('Gymnosperms', 'திறந்த விதைத் தாவரங்கள்'),
+      name: t('Gymnosperms', 'திறந்த விதைத் தாவரங்கள்', 'ജിംനോസ്പേമുകൾ'),
       blurb: t(
         'General features and classification, and the structure and reproduction of Cycas, Pinus and Gnetum.',
         'பொதுப் பண்புகள், வகைப்பாடு மற்றும் சைக்கஸ், பைனஸ், நீட்டம் ஆகியவற்றின் அமைப்பும் இனப்பெருக்கமும்.',
@@ -181,7 +322,7 @@ export const u02: SyllabusUnit = {
       points: [
         {
           code: 'U2.C2.P1',
-          title: t('General features and classification', 'பொதுப் பண்புகள் மற்றும் வகைப்பாடு'),
+          title: t('General features and classification', 'பொதுப் பண்புகள் மற்றும் வகைப்பாடு', 'പൊതു സവിശേഷതകളും വർഗ്ഗീകരണവും'),
           questions: [
             {
               id: 'bot-202-1',
@@ -189,39 +330,96 @@ export const u02: SyllabusUnit = {
               stem: t('The endosperm of a gymnosperm seed is', 'திறந்த விதைத் தாவர விதையின் கருவூண்'),
               options: [
                 t('Tetraploid', 'நான்மடியம்'),
-                t('Haploid', 'ஒருமடியம்'),
-                t('Diploid', 'இருமடியம்'),
+                t('Haploid', 'ஒற்றைமடியம்'),
+                t('Diploid', 'இரட்டைமடியம்'),
                 t('Triploid', 'மும்மடியம்'),
               ],
               answerIndex: 1,
               whyCorrect: t(
                 'The food tissue of a gymnosperm seed is the female gametophyte, formed from the haploid megaspore before fertilisation, so it is haploid (n).',
-                'திறந்த விதைத் தாவர விதையின் உணவுத் திசு பெண் கேமீட்டகமாகும்; அது கருவுறுதலுக்கு முன்பே ஒருமடியப் பெருவித்திலிருந்து உருவாவதால் ஒருமடியமாக (n) உள்ளது.',
+                'திறந்த விதைத் தாவர விதையின் உணவுத் திசு பெண் கேமீட்டகமாகும்; அது கருவுறுதலுக்கு முன்பே ஒற்றைமடியப் பெருவித்திலிருந்து உருவாவதால் ஒற்றைமடியமாக (n) உள்ளது.',
               ),
               whyWrong: {
                 0: t('No tetraploid tissue forms in normal seed development.', 'இயல்பான விதை வளர்ச்சியில் நான்மடியத் திசு உருவாவதில்லை.'),
-                2: t('The embryo and seed coat are diploid; the nutritive tissue is not.', 'கருவும் விதையுறையும் இருமடியமானவை; உணவுத் திசு அவ்வாறல்ல.'),
+                2: t('The embryo and seed coat are diploid; the nutritive tissue is not.', 'கருவும் விதையுறையும் இரட்டைமடியமானவை; உணவுத் திசு அவ்வாறல்ல.'),
                 3: t(
                   'Triploid endosperm arises in angiosperms when a male gamete fuses with the two polar nuclei.',
                   'ஒரு ஆண் கேமீட் இரு துருவ உட்கருக்களுடன் இணையும்போது மூடுவிதைத் தாவரங்களில் மும்மடியக் கருவூண் உருவாகிறது.',
                 ),
               },
             },
+            {
+              id: 'bot-202-5',
+              difficulty: 5,
+              stem: statements(t('Consider these statements on living gymnosperms:', 'இன்று வாழும் திறந்த விதைத் தாவரங்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Motile, multiciliate sperms are found in Cycas and Ginkgo.', 'நகரும், பல குறுயிழைகளுடைய விந்துகள் சைக்கஸிலும் ஜிங்கோவிலும் காணப்படுகின்றன.'),
+                t('Archegonia are absent in Gnetum and Welwitschia.', 'நீட்டம், வெல்விட்சியா ஆகியவற்றில் ஆர்க்கிகோனியங்கள் இல்லை.'),
+                t('Ephedra has no vessels in its secondary xylem.', 'எஃபிட்ராவின் இரண்டாம் நிலைச் சைலத்தில் குழாய்கள் இல்லை.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III'), only('I', 'III'), allOf('I', 'II', 'III')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I and II are true: Cycas and Ginkgo keep swimming sperms, and in Gnetum and Welwitschia free nuclei of the female gametophyte act as eggs without archegonia. III is false: Ephedra, like all Gnetales, has vessels.',
+                'I, II சரி: சைக்கஸும் ஜிங்கோவும் நீந்தும் விந்துகளைக் கொண்டுள்ளன; நீட்டம், வெல்விட்சியாவில் ஆர்க்கிகோனியம் இன்றிப் பெண் கேமீட்டகத்தின் தனி உட்கருக்களே அண்டங்களாகச் செயல்படுகின்றன. III தவறு: எல்லா நீட்டேல்களைப் போல எஃபிட்ராவிலும் குழாய்கள் உண்டு.',
+              ),
+              whyWrong: {
+                1: t('III is false, since Ephedra has vessels; and I is true.', 'எஃபிட்ராவில் குழாய்கள் உள்ளதால் III தவறு; I சரி.'),
+                2: t('III is false, and II is true: Gnetum and Welwitschia lack archegonia.', 'III தவறு; II சரி: நீட்டம், வெல்விட்சியாவில் ஆர்க்கிகோனியங்கள் இல்லை.'),
+                3: t('III is false: vessels occur in all three genera of the Gnetales, Ephedra included.', 'III தவறு: எஃபிட்ரா உட்பட நீட்டேல்களின் மூன்று பேரினங்களிலும் குழாய்கள் உள்ளன.'),
+              },
+            },
+            {
+              id: 'bot-202-7',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Ginkgo', 'ஜிங்கோ'), t('Welwitschia', 'வெல்விட்சியா'), t('Ephedra', 'எஃபிட்ரா'), t('Cycas', 'சைக்கஸ்')],
+                [
+                  t('Two strap-shaped leaves that grow throughout the life of the plant', 'தாவரத்தின் வாழ்நாள் முழுதும் வளரும் இரண்டு பட்டை வடிவ இலைகள்'),
+                  t('Scale leaves on jointed green stems', 'கணுக்களுடைய பச்சைத் தண்டுகளின் மீது செதில் இலைகள்'),
+                  t('Circinate young leaflets', 'சுருண்ட இளம் சிற்றிலைகள்'),
+                  t('Fan-shaped leaves with forked veins', 'கவைத்த நரம்புகளுடைய விசிறி வடிவ இலைகள்'),
+                ],
+              ),
+              options: [code('a-4, b-2, c-1, d-3'), code('a-4, b-1, c-2, d-3'), code('a-3, b-1, c-2, d-4'), code('a-4, b-1, c-3, d-2')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Ginkgo has fan-shaped leaves with dichotomous veins; Welwitschia keeps its two leaves for centuries, growing from the base; Ephedra has green jointed stems and scale leaves; the young leaflets of Cycas are circinate.',
+                'ஜிங்கோவில் இருகிளை நரம்புகளுடைய விசிறி வடிவ இலைகள் உள்ளன; வெல்விட்சியா தன் இரு இலைகளையும் அடியிலிருந்து வளர்த்து நூற்றாண்டுகள் வைத்திருக்கிறது; எஃபிட்ராவில் கணுக்களுடைய பச்சைத் தண்டுகளும் செதில் இலைகளும் உள்ளன; சைக்கஸின் இளம் சிற்றிலைகள் சுருண்டவை.',
+              ),
+              whyWrong: {
+                0: t('The two lifelong leaves are Welwitschia\'s, and the scale leaves Ephedra\'s; this code swaps them.', 'வாழ்நாள் முழுதும் உள்ள இரு இலைகள் வெல்விட்சியாவுக்கும் செதில் இலைகள் எஃபிட்ராவுக்கும் உரியவை; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                2: t('Circinate leaflets belong to Cycas, and fan-shaped leaves to Ginkgo.', 'சுருண்ட சிற்றிலைகள் சைக்கஸுக்கும் விசிறி வடிவ இலைகள் ஜிங்கோவுக்கும் உரியவை.'),
+                3: t('Ephedra has scale leaves, not circinate leaflets.', 'எஃபிட்ராவில் செதில் இலைகள் உள்ளன; சுருண்ட சிற்றிலைகள் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-202-8',
+              difficulty: 3,
+              stem: t('Resin canals are a feature of the wood and leaves of', 'மரக்கட்டையிலும் இலைகளிலும் பிசின் கால்வாய்கள் காணப்படுவது'),
+              options: [t('Cycas', 'சைக்கஸ்'), t('Gnetum', 'நீட்டம்'), t('Pinus', 'பைனஸ்'), t('Ephedra', 'எஃபிட்ரா')],
+              answerIndex: 2,
+              whyCorrect: t('Pinus has resin canals lined by epithelial cells in its wood, cortex and needles; turpentine and rosin are tapped from them.', 'பைனஸின் கட்டை, புறணி, ஊசியிலைகளில் புறணிச் செல்கள் உள்வரியிட்ட பிசின் கால்வாய்கள் உள்ளன; டர்ப்பன்டைனும் ரோசினும் அவற்றிலிருந்து பெறப்படுகின்றன.'),
+              whyWrong: {
+                0: t('Cycas has mucilage canals, not resin canals.', 'சைக்கஸில் பிசின் கால்வாய்கள் அல்ல, சளிக் கால்வாய்கள் உள்ளன.'),
+                1: t('Gnetum has no resin canals; its wood has vessels, as in flowering plants.', 'நீட்டத்தில் பிசின் கால்வாய்கள் இல்லை; பூக்கும் தாவரங்களில் உள்ளது போல அதன் கட்டையில் குழாய்கள் உள்ளன.'),
+                3: t('Ephedra lacks resin canals.', 'எஃபிட்ராவில் பிசின் கால்வாய்கள் இல்லை.'),
+              },
+            },
           ],
         },
         {
           code: 'U2.C2.P2',
-          title: t('Cycas, Pinus and Gnetum', 'சைக்கஸ், பைனஸ் மற்றும் நீட்டம்'),
+          title: t('Cycas, Pinus and Gnetum', 'சைக்கஸ், பைனஸ் மற்றும் நீட்டம்', 'സൈക്കസ്, പൈനസ്, നീറ്റം'),
           questions: [
             {
               id: 'bot-202-2',
-              difficulty: 2,
+              difficulty: 3,
               stem: t('The coralloid roots of Cycas contain', 'சைக்கஸின் பவள வேர்களில் காணப்படுவது'),
               options: [
                 t('Nitrogen-fixing cyanobacteria such as Anabaena', 'அனபீனா போன்ற நைட்ரஜனை நிலைநிறுத்தும் சயனோபாக்டீரியா'),
                 t('Rhizobium bacteria', 'ரைசோபியம் பாக்டீரியா'),
                 t('Frankia actinomycetes', 'ஃபிராங்கியா ஆக்டினோமைசீட்டுகள்'),
-                t('Pathogenic nematodes', 'நோய் உண்டாக்கும் நூற்புழுக்கள்'),
+                t('Azotobacter living in the root cortex', 'வேர்ப் புறணியில் வாழும் அசட்டோபாக்டர்'),
               ],
               answerIndex: 0,
               whyCorrect: t(
@@ -238,8 +436,8 @@ export const u02: SyllabusUnit = {
                   'ஃபிராங்கியா சவுக்கு, ஆல்னஸ் போன்ற பருப்புவகை அல்லாத தாவரங்களில் முடிச்சுகளை உருவாக்குகிறது.',
                 ),
                 3: t(
-                  'Coralloid roots are a normal, beneficial structure, not a disease.',
-                  'பவள வேர்கள் இயல்பான, பயனுள்ள அமைப்புகள்; நோயால் ஏற்படுபவை அல்ல.',
+                  'Azotobacter fixes nitrogen living free in the soil; it forms no symbiosis inside roots.',
+                  'அசட்டோபாக்டர் மண்ணில் தனித்து வாழ்ந்து நைட்ரஜனை நிலைநிறுத்துகிறது; வேர்களுக்குள் கூட்டுயிர் வாழ்க்கை நடத்துவதில்லை.',
                 ),
               },
             },
@@ -297,6 +495,27 @@ export const u02: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-202-6',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on Pinus:', 'பைனஸ் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Its pollen grain bears two air sacs (wings).', 'அதன் மகரந்தத் துகளில் இரண்டு காற்றுப் பைகள் (இறக்கைகள்) உள்ளன.'),
+                t('At shedding, the male gametophyte has two prothallial cells, a generative cell and a tube cell.', 'உதிரும்போது ஆண் கேமீட்டகத் தாவரத்தில் இரண்டு புரோத்தாலியச் செல்கள், ஒரு உருவாக்கும் செல், ஒரு குழல் செல் உள்ளன.'),
+                t('Both simple and cleavage polyembryony occur.', 'எளிய, பிளவுப் பல்கருநிலை இரண்டும் காணப்படுகின்றன.'),
+                t('Fertilisation follows pollination within a few days.', 'மகரந்தச் சேர்க்கைக்குப் பின் சில நாட்களிலேயே கருவுறுதல் நிகழ்கிறது.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'III'), only('II', 'III', 'IV'), only('I', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: in Pinus about a year passes between pollination and fertilisation, while the pollen tube grows slowly through the nucellus.',
+                'I, II, III சரி. IV தவறு: பைனஸில் மகரந்தக் குழல் சூல்திசுவின் வழியே மெதுவாக வளர்வதால், மகரந்தச் சேர்க்கைக்கும் கருவுறுதலுக்கும் இடையே ஏறத்தாழ ஓராண்டு கழிகிறது.',
+              ),
+              whyWrong: {
+                0: t('III is also true: several archegonia (simple) and splitting of one proembryo (cleavage) both give extra embryos.', 'III-உம் சரி: பல ஆர்க்கிகோனியங்களாலும் (எளிய), ஒரு முன்கரு பிளவுபடுவதாலும் (பிளவு) கூடுதல் கருக்கள் தோன்றுகின்றன.'),
+                2: t('IV is false, since fertilisation comes about a year after pollination; and I is true.', 'கருவுறுதல் மகரந்தச் சேர்க்கைக்கு ஏறத்தாழ ஓராண்டுக்குப் பின் நிகழ்வதால் IV தவறு; I சரி.'),
+                3: t('IV is false, and II is true: the four-celled male gametophyte is shed.', 'IV தவறு; II சரி: நான்கு செல் ஆண் கேமீட்டகத் தாவரமே உதிர்கிறது.'),
+              },
+            },
           ],
         },
       ],
@@ -305,7 +524,7 @@ export const u02: SyllabusUnit = {
       id: 203,
       code: 'U2.C3',
       ordinal: 3,
-      name: t('Palaeobotany', 'தொல்தாவரவியல்'),
+      name: t('Palaeobotany', 'தொல்தாவரவியல்', 'പുരാസസ്യശാസ്ത്രം'),
       blurb: t(
         'How plant fossils form, the geological time scale and contributions of Indian palaeobotanists.',
         'தாவரப் புதைபடிவங்கள் உருவாகும் முறை, புவியியல் கால அளவை மற்றும் இந்தியத் தொல்தாவரவியலாளர்களின் பங்களிப்பு.',
@@ -313,7 +532,7 @@ export const u02: SyllabusUnit = {
       points: [
         {
           code: 'U2.C3.P1',
-          title: t('Fossils and how they form', 'புதைபடிவங்களும் அவை உருவாகும் முறையும்'),
+          title: t('Fossils and how they form', 'புதைபடிவங்களும் அவை உருவாகும் முறையும்', 'ഫോസിലുകളും അവ രൂപപ്പെടുന്ന വിധവും'),
           questions: [
             {
               id: 'bot-203-1',
@@ -348,11 +567,75 @@ export const u02: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-203-4',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Petrifaction', 'கல்லாதல்'), t('Compression', 'அழுத்தப் படிவம்'), t('Impression', 'பதிவுப் படிவம்'), t('Cast', 'வார்ப்புப் படிவம்')],
+                [
+                  t('An imprint on the rock with no plant matter left', 'தாவரப் பொருள் எதுவும் இல்லாமல் பாறையில் பதிந்த அச்சு'),
+                  t('Minerals such as silica replace the tissues cell by cell', 'சிலிகா போன்ற கனிமங்கள் திசுக்களைச் செல் செல்லாக இடம் மாற்றுதல்'),
+                  t('Sediment fills the space left by a decayed organ', 'அழிந்த உறுப்பு விட்டுச் சென்ற இடத்தைப் படிவு நிரப்புதல்'),
+                  t('A flattened, carbonised film of the plant', 'தட்டையான, கரியாகிய தாவரப் படலம்'),
+                ],
+              ),
+              options: [code('a-2, b-1, c-4, d-3'), code('a-3, b-4, c-1, d-2'), code('a-2, b-4, c-1, d-3'), code('a-2, b-4, c-3, d-1')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'A petrifaction keeps cell detail because minerals replace the tissues; a compression keeps a carbon film; an impression is only the imprint; a cast is sediment that filled a mould.',
+                'கல்லாதலில் கனிமங்கள் திசுக்களை இடம் மாற்றுவதால் செல் விவரம் நிலைக்கிறது; அழுத்தப் படிவத்தில் கரிப் படலம் நிலைக்கிறது; பதிவுப் படிவம் வெறும் அச்சு; வார்ப்புப் படிவம் அச்சை நிரப்பிய படிவு.',
+              ),
+              whyWrong: {
+                0: t('A compression keeps the carbonised plant, and an impression keeps none of it; this code swaps them.', 'அழுத்தப் படிவத்தில் கரியாகிய தாவரம் உள்ளது; பதிவுப் படிவத்தில் எதுவும் இல்லை; இக்குறியீடு இவற்றை மாற்றுகிறது.'),
+                1: t('Mineral replacement of tissues is petrifaction, not a cast.', 'திசுக்களைக் கனிமங்கள் இடம் மாற்றுவது கல்லாதல்; வார்ப்பு அல்ல.'),
+                3: t('An impression is the bare imprint; filling of a mould by sediment is a cast.', 'பதிவுப் படிவம் வெறும் அச்சு; அச்சைப் படிவு நிரப்புவது வார்ப்பு.'),
+              },
+            },
+            {
+              id: 'bot-203-7',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Coal balls are a rich source of information on Carboniferous plants.', 'கார்போனிஃபெரஸ் காலத் தாவரங்கள் பற்றிய தகவலுக்குக் நிலக்கரிப் பந்துகள் வளமான மூலம்.'),
+                t('They are concretions, mostly of calcium carbonate, in which peat was petrified before it turned to coal, keeping cell detail.', 'அவை பெரும்பாலும் கால்சியம் கார்பனேட்டாலான திரட்சிகள்; அவற்றில் கரிச்சேறு நிலக்கரியாகும் முன்பே கல்லாகி, செல் விவரங்களைத் தக்கவைத்தது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Because the tissues were mineralised before coalification, coal balls can be cut and peeled to show the anatomy of lycopods, horsetails, ferns and seed ferns cell by cell.',
+                'நிலக்கரியாதலுக்கு முன்பே திசுக்கள் கனிமமாகியதால் நிலக்கரிப் பந்துகளை வெட்டி உரித்து லைக்கோபாட்டுகள், குதிரைவால் தாவரங்கள், பெரணிகள், விதைப் பெரணிகள் ஆகியவற்றின் உள்ளமைப்பைச் செல் செல்லாகக் காண இயலும்.',
+              ),
+              whyWrong: {
+                1: t('The early petrifaction in R is exactly why coal balls keep anatomy, so R explains A.', 'R கூறும் முன்கூட்டிய கல்லாதலே நிலக்கரிப் பந்துகள் உள்ளமைப்பைத் தக்கவைப்பதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: coal balls are carbonate concretions formed in the peat of coal swamps.', 'R சரி: நிலக்கரிப் பந்துகள் நிலக்கரிச் சதுப்புகளின் கரிச்சேற்றில் உருவான கார்பனேட் திரட்சிகள்.'),
+                3: t('A is true: much of what is known of Carboniferous plant anatomy comes from coal balls.', 'A சரி: கார்போனிஃபெரஸ் தாவர உள்ளமைப்பு பற்றி அறிந்தவற்றில் பெரும்பகுதி நிலக்கரிப் பந்துகளிலிருந்தே.'),
+              },
+            },
+            {
+              id: 'bot-203-8',
+              difficulty: 4,
+              stem: t('The form genus Lepidodendron is the name given to', 'லெப்பிடோடென்ட்ரான் என்ற வடிவப் பேரினம் எதற்கு வழங்கப்படும் பெயர்?'),
+              options: [
+                t('The rooting organ of tree lycopods', 'மர லைக்கோபாட்டுகளின் வேரூன்றும் உறுப்பு'),
+                t('The leaf of the Glossopteris seed fern', 'குளோசாப்டெரிஸ் விதைப் பெரணியின் இலை'),
+                t('The stem of a Carboniferous tree lycopod', 'கார்போனிஃபெரஸ் கால மர லைக்கோபாட்டின் தண்டு'),
+                t('The stem of a giant horsetail', 'பெரும் குதிரைவால் தாவரத்தின் தண்டு'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Fossil plants are often found in pieces, so each organ gets its own form genus: Lepidodendron is the stem with diamond-shaped leaf cushions, Stigmaria its rooting organ, Lepidostrobus its cone.',
+                'தொல்லுயிர்த் தாவரங்கள் பெரும்பாலும் துண்டுகளாகக் கிடைப்பதால் ஒவ்வோர் உறுப்புக்கும் தனி வடிவப் பேரினம் உண்டு: வைர வடிவ இலை மெத்தைகளுடைய தண்டு லெப்பிடோடென்ட்ரான்; அதன் வேரூன்றும் உறுப்பு ஸ்டிக்மேரியா; அதன் கூம்பு லெப்பிடோஸ்ட்ரோபஸ்.',
+              ),
+              whyWrong: {
+                0: t('The rooting organ of tree lycopods is Stigmaria.', 'மர லைக்கோபாட்டுகளின் வேரூன்றும் உறுப்பு ஸ்டிக்மேரியா.'),
+                1: t('Glossopteris is itself the form genus of the tongue-shaped Gondwana leaf.', 'நாக்கு வடிவ கோண்ட்வானா இலையின் வடிவப் பேரினமே குளோசாப்டெரிஸ்.'),
+                3: t('The stem of the giant horsetails is Calamites.', 'பெரும் குதிரைவால் தாவரங்களின் தண்டு கலாமைட்ஸ்.'),
+              },
+            },
           ],
         },
         {
           code: 'U2.C3.P2',
-          title: t('Geological time scale and Indian palaeobotany', 'புவியியல் கால அளவை மற்றும் இந்தியத் தொல்தாவரவியல்'),
+          title: t('Geological time scale and Indian palaeobotany', 'புவியியல் கால அளவை மற்றும் இந்தியத் தொல்தாவரவியல்', 'ഭൗമശാസ്ത്ര കാലപ്പട്ടികയും ഇന്ത്യൻ പുരാസസ്യശാസ്ത്രവും'),
           questions: [
             {
               id: 'bot-203-2',
@@ -415,6 +698,46 @@ export const u02: SyllabusUnit = {
                   'Precambrian life was mainly prokaryotes and algae; there were no land plants.',
                   'பிரிகேம்பிரியன் காலத்தில் புரோகேரியோட்டுகளும் பாசிகளுமே இருந்தன; நிலத் தாவரங்கள் இல்லை.',
                 ),
+              },
+            },
+            {
+              id: 'bot-203-5',
+              difficulty: 3,
+              stem: sequence(t('Arrange these periods from the oldest to the youngest:', 'இக்காலங்களைப் பழமையானதிலிருந்து அண்மையானது வரை வரிசைப்படுத்துக:'), [
+                t('Devonian', 'டெவோனியன்'),
+                t('Carboniferous', 'கார்போனிஃபெரஸ்'),
+                t('Jurassic', 'ஜுராசிக்'),
+                t('Silurian', 'சைலூரியன்'),
+              ]),
+              options: [order('I, IV, II, III'), order('IV, I, II, III'), order('IV, II, I, III'), order('I, II, IV, III')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Silurian (first vascular plants such as Cooksonia), Devonian (Rhynia and the first seeds), Carboniferous (coal forests of lycopods and seed ferns), Jurassic (cycads, Bennettitales and conifers).',
+                'சைலூரியன் (குக்சோனியா போன்ற முதல் வாஸ்குலத் தாவரங்கள்), டெவோனியன் (ரைனியாவும் முதல் விதைகளும்), கார்போனிஃபெரஸ் (லைக்கோபாட்டுகளும் விதைப் பெரணிகளும் நிறைந்த நிலக்கரிக் காடுகள்), ஜுராசிக் (சைக்கஸ்கள், பென்னட்டிட்டேல்கள், ஊசியிலைத் தாவரங்கள்).',
+              ),
+              whyWrong: {
+                0: t('The Silurian comes before the Devonian; both are Palaeozoic periods before the Carboniferous.', 'சைலூரியன் டெவோனியனுக்கு முந்தையது; இரண்டும் கார்போனிஃபெரஸுக்கு முந்தைய பேலியோசோயிக் காலங்கள்.'),
+                2: t('The Devonian comes before the Carboniferous, not after it.', 'டெவோனியன் கார்போனிஃபெரஸுக்கு முந்தையது; பிந்தையது அல்ல.'),
+                3: t('The Silurian is older than both the Devonian and the Carboniferous.', 'சைலூரியன் டெவோனியன், கார்போனிஃபெரஸ் இரண்டையும் விடப் பழமையானது.'),
+              },
+            },
+            {
+              id: 'bot-203-6',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Rhynia of the Devonian Rhynie chert is regarded as one of the simplest vascular plants.', 'டெவோனியன் காலத்து ரைனி சேர்ட்டின் ரைனியா மிக எளிய வாஸ்குலத் தாவரங்களுள் ஒன்றாகக் கருதப்படுகிறது.'),
+                t('It had leafless, dichotomously branched axes with a protostele and terminal sporangia.', 'அதில் இலைகளற்ற, இருகிளைப் பிரிவுடைய, புரோட்டோஸ்டீல் கொண்ட அச்சுகளும் நுனி வித்தகங்களும் இருந்தன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Both are true, and the reason is exactly why Rhynia is called simple: no leaves or roots, forked axes, a solid protostele and sporangia at the tips.',
+                'இரண்டும் சரி; ரைனியா எளியது எனப்படுவதற்குக் காரணமே அதுதான்: இலைகளோ வேர்களோ இல்லை; கவைத்த அச்சுகள், திடமான புரோட்டோஸ்டீல், நுனிகளில் வித்தகங்கள்.',
+              ),
+              whyWrong: {
+                1: t('The features in the reason are the very grounds for calling Rhynia simple, so R explains A.', 'காரணத்திலுள்ள பண்புகளே ரைனியாவை எளியது எனக் கூறுவதற்கான அடிப்படை; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('The reason is true: Rhynia had no leaves, forked axes, a protostele and terminal sporangia.', 'காரணம் சரி: ரைனியாவில் இலைகள் இல்லை; கவைத்த அச்சுகள், புரோட்டோஸ்டீல், நுனி வித்தகங்கள் இருந்தன.'),
+                3: t('The assertion is true: the Rhynie chert flora is the classic record of early vascular plants.', 'கூற்று சரி: ரைனி சேர்ட் தாவரத் தொகுப்பு தொடக்கக் கால வாஸ்குலத் தாவரங்களின் சிறந்த பதிவாகும்.'),
               },
             },
           ],

@@ -1,4 +1,5 @@
 import type { SyllabusUnit } from '../schema';
+import { allOf, assertionReason, assertionReasonOptions, code, matchLists, only, order, sequence, statements } from '../exam_forms';
 import { t } from '../text';
 
 export const u03: SyllabusUnit = {
@@ -20,7 +21,7 @@ export const u03: SyllabusUnit = {
       id: 301,
       code: 'U3.C1',
       ordinal: 1,
-      name: t('Systems of classification', 'வகைப்பாட்டு முறைகள்'),
+      name: t('Systems of classification', 'வகைப்பாட்டு முறைகள்', 'വർഗ്ഗീകരണ സമ്പ്രദായങ്ങൾ'),
       blurb: t(
         'Artificial, natural and phylogenetic systems, from Linnaeus and Bentham & Hooker to APG.',
         'லின்னேயஸ், பெந்தம் - ஹூக்கர் முதல் APG வரையிலான செயற்கை, இயற்கை மற்றும் தொகுதி வரலாற்று முறைகள்.',
@@ -28,11 +29,11 @@ export const u03: SyllabusUnit = {
       points: [
         {
           code: 'U3.C1.P1',
-          title: t('Artificial, natural and phylogenetic systems', 'செயற்கை, இயற்கை மற்றும் தொகுதி வரலாற்று முறைகள்'),
+          title: t('Artificial, natural and phylogenetic systems', 'செயற்கை, இயற்கை மற்றும் தொகுதி வரலாற்று முறைகள்', 'കൃത്രിമ, സ്വാഭാവിക, ഫൈലോജനറ്റിക് സമ്പ്രദായങ്ങൾ'),
           questions: [
             {
               id: 'bot-301-1',
-              difficulty: 2,
+              difficulty: 1,
               stem: t('Bentham and Hooker\'s system of classification was published in', 'பெந்தம் மற்றும் ஹூக்கரின் வகைப்பாட்டு முறை வெளியிடப்பட்ட நூல்'),
               options: [
                 t('Species Plantarum', 'ஸ்பீசீஸ் பிளாண்டாரம்'),
@@ -93,15 +94,52 @@ export const u03: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-301-4',
+              difficulty: 3,
+              stem: sequence(t('Arrange these works of classification in the order in which they were published:', 'இவ்வகைப்பாட்டு நூல்களை அவை வெளியான வரிசையில் அமைக்க:'), [
+                t('Genera Plantarum (Bentham and Hooker)', 'ஜெனரா பிளான்டாரம் (பெந்தாம், ஹூக்கர்)'),
+                t('Species Plantarum (Linnaeus)', 'ஸ்பீசிஸ் பிளான்டாரம் (லின்னேயஸ்)'),
+                t('Die natürlichen Pflanzenfamilien (Engler and Prantl)', 'டீ நேச்சர்லிச்சன் பிஃளான்சன்ஃபேமிலியன் (எங்லர், பிராண்ட்ல்)'),
+                t('The Families of Flowering Plants (Hutchinson)', 'தி ஃபேமிலீஸ் ஆஃப் ஃபிளவரிங் பிளான்ட்ஸ் (ஹட்சின்சன்)'),
+              ]),
+              options: [order('II, I, III, IV'), order('I, II, III, IV'), order('II, III, I, IV'), order('II, I, IV, III')],
+              answerIndex: 0,
+              whyCorrect: t('Linnaeus 1753, Bentham and Hooker 1862–1883, Engler and Prantl 1887–1915, Hutchinson 1926 and 1934.', 'லின்னேயஸ் 1753, பெந்தாம், ஹூக்கர் 1862–1883, எங்லர், பிராண்ட்ல் 1887–1915, ஹட்சின்சன் 1926, 1934.'),
+              whyWrong: {
+                1: t('Species Plantarum (1753), the starting point of botanical names, is older than Genera Plantarum.', 'தாவரப் பெயர்களின் தொடக்கப் புள்ளியான ஸ்பீசிஸ் பிளான்டாரம் (1753) ஜெனரா பிளான்டாரத்தை விடப் பழமையானது.'),
+                2: t('Engler and Prantl began publishing in 1887, after Genera Plantarum was complete.', 'ஜெனரா பிளான்டாரம் நிறைவடைந்த பின்னரே 1887-இல் எங்லர், பிராண்ட்ல் வெளியிடத் தொடங்கினர்.'),
+                3: t('Hutchinson\'s system (from 1926) came after Engler and Prantl\'s.', 'ஹட்சின்சனின் முறை (1926 முதல்) எங்லர், பிராண்ட்லுக்குப் பிந்தையது.'),
+              },
+            },
+            {
+              id: 'bot-301-5',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Bentham and Hooker\'s system is a natural system, not a phylogenetic one.', 'பெந்தாம், ஹூக்கர் முறை ஒரு இயற்கை முறை; தொகுதி வரலாற்று முறை அல்ல.'),
+                t('Genera Plantarum was published before Darwin\'s Origin of Species.', 'டார்வினின் சிற்றினங்களின் தோற்றம் நூலுக்கு முன்பே ஜெனரா பிளான்டாரம் வெளியானது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 2,
+              whyCorrect: t(
+                'A is true: the families are grouped by overall resemblance, without any attempt to trace descent. R is false: Genera Plantarum appeared in 1862–1883, after the Origin (1859), though it did not take up evolution.',
+                'A சரி: குடும்பங்கள் வழிமரபைக் கண்டறிய முயலாமல் ஒட்டுமொத்த ஒற்றுமையின் அடிப்படையில் தொகுக்கப்பட்டுள்ளன. R தவறு: ஜெனரா பிளான்டாரம் சிற்றினங்களின் தோற்றத்துக்கு (1859) பின் 1862–1883-இல் வெளியானது; ஆனாலும் அது பரிணாமத்தை ஏற்கவில்லை.',
+              ),
+              whyWrong: {
+                0: t('R is false: the work came out after 1859.', 'R தவறு: அந்நூல் 1859-க்குப் பின் வெளியானது.'),
+                1: t('R is false, so it can neither be true nor explain A.', 'R தவறு; எனவே அது சரியாகவோ A-ஐ விளக்குவதாகவோ இருக்க இயலாது.'),
+                3: t('A is true: the system is natural, and R is the false statement.', 'A சரி: இம்முறை இயற்கையானது; தவறான கூற்று R.'),
+              },
+            },
           ],
         },
         {
           code: 'U3.C1.P2',
-          title: t('The APG system', 'APG வகைப்பாட்டு முறை'),
+          title: t('The APG system', 'APG வகைப்பாட்டு முறை', 'APG സമ്പ്രദായം'),
           questions: [
             {
               id: 'bot-301-3',
-              difficulty: 3,
+              difficulty: 2,
               stem: t(
                 'The Angiosperm Phylogeny Group (APG) classification is based chiefly on',
                 'மூடுவிதைத் தாவரத் தொகுதி வரலாற்றுக் குழுவின் (APG) வகைப்பாடு முதன்மையாக எதன் அடிப்படையில் அமைந்தது?',
@@ -132,6 +170,66 @@ export const u03: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-301-6',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the APG classification:', 'APG வகைப்பாடு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The monocots form one clade within the angiosperms.', 'ஒருவிதையிலைகள் மூடுவிதைத் தாவரங்களுக்குள் ஒரே கிளைத்தொகுதியாக உள்ளன.'),
+                t('The dicotyledons in the old sense are not a monophyletic group.', 'பழைய பொருளிலான இருவிதையிலைகள் ஒற்றை மூதாதைத் தொகுதி அல்ல.'),
+                t('Amborella is sister to all other living flowering plants.', 'ஆம்போரெல்லா பிற எல்லா வாழும் பூக்கும் தாவரங்களுக்கும் சகோதரத் தொகுதி.'),
+                t('The system rests on the morphology of floral parts alone.', 'இம்முறை மலர் உறுப்புகளின் புறஅமைப்பை மட்டுமே அடிப்படையாகக் கொண்டது.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'III'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I, II and III are true: the monocots are nested among early-diverging lineages, and the remaining dicots split into a basal grade and the eudicots. IV is false: APG rests chiefly on DNA sequences of plastid, mitochondrial and nuclear genes.',
+                'I, II, III சரி: ஒருவிதையிலைகள் தொடக்கக் கிளைகளுக்கு இடையே அமைந்துள்ளன; எஞ்சிய இருவிதையிலைகள் அடிநிலைப் படிநிலையாகவும் உண்மை இருவிதையிலைகளாகவும் பிரிகின்றன. IV தவறு: APG முக்கியமாகக் கணிக, மைட்டோகாண்ட்ரிய, உட்கரு மரபணுக்களின் DNA வரிசைகளை அடிப்படையாகக் கொண்டது.',
+              ),
+              whyWrong: {
+                0: t('III is also true: Amborella trichopoda of New Caledonia is the sister of all other angiosperms.', 'III-உம் சரி: நியூ கலிடோனியாவின் ஆம்போரெல்லா டிரைக்கோபோடா பிற எல்லா மூடுவிதைத் தாவரங்களுக்கும் சகோதரத் தொகுதி.'),
+                2: t('IV is false, and I is true: the monocots are one clade.', 'IV தவறு; I சரி: ஒருவிதையிலைகள் ஒரே கிளைத்தொகுதி.'),
+                3: t('IV is false: the groupings come from molecular data.', 'IV தவறு: தொகுப்புகள் மூலக்கூறுத் தரவுகளிலிருந்து பெறப்படுகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-301-7',
+              difficulty: 5,
+              stem: statements(t('Consider these statements on families as circumscribed by APG:', 'APG வரையறுக்கும் குடும்பங்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The former Asclepiadaceae are included in Apocynaceae.', 'முந்தைய அஸ்கிளிபியடேசி அப்போசைனேசியில் சேர்க்கப்பட்டுள்ளது.'),
+                t('Caesalpinioid, mimosoid and papilionoid legumes form one family, Fabaceae.', 'சீசல்பினியாய்டு, மைமோசாய்டு, பாப்பிலியோனாய்டு பருப்புவகைகள் ஃபேபேசி என்ற ஒரே குடும்பமாக உள்ளன.'),
+                t('Liliaceae is kept in its broad old sense, with onion and asparagus in it.', 'வெங்காயம், தண்ணீர்விட்டான் ஆகியவற்றுடன் லிலியேசி பழைய பரந்த பொருளிலேயே வைக்கப்பட்டுள்ளது.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III'), only('I', 'III'), allOf('I', 'II', 'III')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I and II are true. III is false: APG splits the old Liliaceae; onions go to Amaryllidaceae and asparagus to Asparagaceae, leaving a small Liliaceae of lilies and tulips.',
+                'I, II சரி. III தவறு: APG பழைய லிலியேசியைப் பிரிக்கிறது; வெங்காயம் அமரில்லிடேசிக்கும் தண்ணீர்விட்டான் அஸ்பராகேசிக்கும் செல்கின்றன; லில்லிகள், டியூலிப்புகளுடைய சிறிய லிலியேசி எஞ்சுகிறது.',
+              ),
+              whyWrong: {
+                1: t('III is false, and I is true: milkweeds are a subfamily of Apocynaceae.', 'III தவறு; I சரி: எருக்கு வகைகள் அப்போசைனேசியின் ஒரு துணைக்குடும்பம்.'),
+                2: t('III is false, and II is true: the three legume groups are subfamilies of one Fabaceae.', 'III தவறு; II சரி: மூன்று பருப்புவகைத் தொகுதிகளும் ஒரே ஃபேபேசியின் துணைக்குடும்பங்கள்.'),
+                3: t('III is false: the broad Liliaceae is broken up under APG.', 'III தவறு: APG-இல் பரந்த லிலியேசி பிரிக்கப்படுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-301-8',
+              difficulty: 4,
+              stem: assertionReason(
+                t('The APG system treats the eudicots as a natural group (a clade).', 'APG முறை உண்மை இருவிதையிலைகளை ஒரு இயற்கைத் தொகுதியாக (கிளைத்தொகுதி) கருதுகிறது.'),
+                t('They share pollen with three apertures (tricolpate), a feature derived once in their common ancestor.', 'அவை மூன்று துளைகளுடைய (மூவரிப்பள்ள) மகரந்தத்தைப் பகிர்கின்றன; அப்பண்பு அவற்றின் பொது மூதாதையில் ஒருமுறை தோன்றியது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'A shared derived character marks a clade: tricolpate pollen unites the eudicots, while the early lineages and magnoliids keep single-aperture pollen like the monocots; DNA data confirm the group.',
+                'பகிரப்பட்ட வழிவந்த பண்பு ஒரு கிளைத்தொகுதியைக் குறிக்கிறது: மூவரிப்பள்ள மகரந்தம் உண்மை இருவிதையிலைகளை இணைக்கிறது; தொடக்கக் கிளைகளும் மேக்னோலியிடுகளும் ஒருவிதையிலைகளைப் போல ஒற்றைத் துளை மகரந்தத்தையே கொண்டுள்ளன; DNA தரவுகளும் இத்தொகுதியை உறுதிப்படுத்துகின்றன.',
+              ),
+              whyWrong: {
+                1: t('The shared derived pollen type is the evidence that the eudicots are a clade, so R explains A.', 'பகிரப்பட்ட வழிவந்த மகரந்த வகையே உண்மை இருவிதையிலைகள் ஒரு கிளைத்தொகுதி என்பதற்கான சான்று; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: eudicots are also called tricolpates for this reason.', 'R சரி: இக்காரணத்தால் உண்மை இருவிதையிலைகள் மூவரிப்பள்ளத் தாவரங்கள் எனவும் அழைக்கப்படுகின்றன.'),
+                3: t('A is true: eudicots make up about three quarters of all flowering plants and form one clade.', 'A சரி: உண்மை இருவிதையிலைகள் எல்லாப் பூக்கும் தாவரங்களிலும் ஏறத்தாழ முக்கால் பங்காகி ஒரே கிளைத்தொகுதியாக உள்ளன.'),
+              },
+            },
           ],
         },
       ],
@@ -140,7 +238,7 @@ export const u03: SyllabusUnit = {
       id: 302,
       code: 'U3.C2',
       ordinal: 2,
-      name: t('Nomenclature, herbaria and botanical gardens', 'பெயரிடும் முறை, உலர் தாவரத் தொகுப்பகங்கள் மற்றும் தாவரவியல் பூங்காக்கள்'),
+      name: t('Nomenclature, herbaria and botanical gardens', 'பெயரிடும் முறை, உலர் தாவரத் தொகுப்பகங்கள் மற்றும் தாவரவியல் பூங்காக்கள்', 'നാമകരണം, ഹെർബേറിയങ്ങൾ, സസ്യോദ്യാനങ്ങൾ'),
       blurb: t(
         'Rules of the International Code of Nomenclature, types, and the herbaria and gardens that hold reference collections.',
         'பன்னாட்டுப் பெயரிடும் விதித்தொகுப்பின் விதிகள், மாதிரி வகைகள் மற்றும் ஒப்பீட்டுத் தொகுப்புகளைப் பேணும் உலர் தாவரத் தொகுப்பகங்கள், பூங்காக்கள்.',
@@ -148,11 +246,11 @@ export const u03: SyllabusUnit = {
       points: [
         {
           code: 'U3.C2.P1',
-          title: t('International Code of Nomenclature (ICN)', 'பன்னாட்டுத் தாவரப் பெயரிடும் விதித்தொகுப்பு (ICN)'),
+          title: t('International Code of Nomenclature (ICN)', 'பன்னாட்டுத் தாவரப் பெயரிடும் விதித்தொகுப்பு (ICN)', 'അന്താരാഷ്ട്ര നാമകരണ സംഹിത (ICN)'),
           questions: [
             {
               id: 'bot-302-1',
-              difficulty: 2,
+              difficulty: 3,
               stem: t(
                 'For most groups of plants, the starting date of priority of names is',
                 'பெரும்பாலான தாவரக் குழுக்களுக்குப் பெயர் முன்னுரிமை தொடங்கும் நாள்',
@@ -182,7 +280,7 @@ export const u03: SyllabusUnit = {
             },
             {
               id: 'bot-302-2',
-              difficulty: 3,
+              difficulty: 4,
               stem: t('Which of these names is not valid under the botanical Code?', 'தாவரப் பெயரிடும் விதித்தொகுப்பின்படி ஏற்கப்படாத பெயர் எது?'),
               options: [
                 t('Mangifera indica', 'மாஞ்சிஃபெரா இண்டிகா (Mangifera indica)'),
@@ -206,7 +304,7 @@ export const u03: SyllabusUnit = {
             },
             {
               id: 'bot-302-3',
-              difficulty: 3,
+              difficulty: 2,
               stem: t(
                 'The single specimen that the author designates as the type when publishing a new species is the',
                 'புதிய சிற்றினத்தை வெளியிடும்போது ஆசிரியர் மாதிரியாகக் குறிப்பிடும் ஒரே மாதிரித் தாவரம்',
@@ -237,15 +335,60 @@ export const u03: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-302-5',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Holotype', 'மூல வகைமாதிரி'), t('Isotype', 'இணை வகைமாதிரி'), t('Lectotype', 'தேர்வு வகைமாதிரி'), t('Neotype', 'புது வகைமாதிரி')],
+                [
+                  t('Chosen later from the original material when no holotype was named', 'மூல வகைமாதிரி குறிப்பிடப்படாதபோது மூலப் பொருளிலிருந்து பின்னர் தேர்ந்தெடுக்கப்படுவது'),
+                  t('A duplicate of the holotype from the same gathering', 'அதே சேகரிப்பிலிருந்து பெற்ற மூல வகைமாதிரியின் நகல்'),
+                  t('The one specimen the author designated', 'ஆசிரியர் குறிப்பிட்ட ஒரே மாதிரி'),
+                  t('Chosen when all the original material is lost', 'மூலப் பொருள் முழுதும் இழக்கப்பட்டபோது தேர்ந்தெடுக்கப்படுவது'),
+                ],
+              ),
+              options: [code('a-3, b-1, c-2, d-4'), code('a-3, b-2, c-4, d-1'), code('a-2, b-3, c-1, d-4'), code('a-3, b-2, c-1, d-4')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'The holotype is the author\'s designated specimen and an isotype its duplicate; a lectotype is chosen from the original material when there was no holotype, and a neotype only when no original material survives.',
+                'மூல வகைமாதிரி ஆசிரியர் குறிப்பிட்ட மாதிரி; இணை வகைமாதிரி அதன் நகல்; மூல வகைமாதிரி இல்லாதபோது மூலப் பொருளிலிருந்து தேர்வு வகைமாதிரியும், மூலப் பொருள் எதுவும் எஞ்சாதபோது மட்டும் புது வகைமாதிரியும் தேர்ந்தெடுக்கப்படுகின்றன.',
+              ),
+              whyWrong: {
+                0: t('An isotype is a duplicate of the holotype; choosing from the original material makes a lectotype.', 'இணை வகைமாதிரி மூல வகைமாதிரியின் நகல்; மூலப் பொருளிலிருந்து தேர்வு செய்வது தேர்வு வகைமாதிரி.'),
+                1: t('A lectotype comes from the original material; a neotype is chosen only when that is lost.', 'தேர்வு வகைமாதிரி மூலப் பொருளிலிருந்து வருகிறது; அது இழக்கப்பட்டால் மட்டுமே புது வகைமாதிரி தேர்ந்தெடுக்கப்படுகிறது.'),
+                2: t('The holotype is the author\'s own specimen, and the isotype its duplicate; this code swaps them.', 'மூல வகைமாதிரி ஆசிரியரின் சொந்த மாதிரி; இணை வகைமாதிரி அதன் நகல்; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-302-6',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the botanical Code:', 'தாவரப் பெயரிடும் விதித்தொகுப்பு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Family names end in -aceae, with a few conserved exceptions such as Palmae and Gramineae.', 'குடும்பப் பெயர்கள் -aceae என முடிகின்றன; பால்மே, கிராமினே போன்ற சில பாதுகாக்கப்பட்ட விதிவிலக்குகள் உண்டு.'),
+                t('Tautonyms are not allowed for plants.', 'தாவரங்களுக்கு இருசொல் ஒப்புமைப் பெயர்கள் (டாட்டோனிம்) அனுமதிக்கப்படுவதில்லை.'),
+                t('For most groups, priority of names starts on 1 May 1753.', 'பெரும்பாலான தொகுதிகளுக்குப் பெயர்களின் முன்னுரிமை 1 மே 1753 முதல் தொடங்குகிறது.'),
+                t('A new name published after 2011 is valid without a description or diagnosis in Latin or English.', '2011-க்குப் பின் வெளியிடப்படும் புதிய பெயர் இலத்தீன் அல்லது ஆங்கில விளக்கம் அல்லது வேறுபாட்டுக் குறிப்பு இன்றியும் செல்லும்.'),
+              ]),
+              options: [only('I', 'II', 'III'), only('I', 'II'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: since 1 January 2012 a new name needs a description or diagnosis in Latin or English (and may be published electronically).',
+                'I, II, III சரி. IV தவறு: 1 ஜனவரி 2012 முதல் புதிய பெயருக்கு இலத்தீன் அல்லது ஆங்கிலத்தில் விளக்கம் அல்லது வேறுபாட்டுக் குறிப்பு தேவை (மின்னணு முறையிலும் வெளியிடலாம்).',
+              ),
+              whyWrong: {
+                1: t('III is also true: Species Plantarum (1753) is the starting point for vascular plants.', 'III-உம் சரி: வாஸ்குலத் தாவரங்களுக்கு ஸ்பீசிஸ் பிளான்டாரம் (1753) தொடக்கப் புள்ளி.'),
+                2: t('IV is false, and I is true: -aceae is the standard family ending.', 'IV தவறு; I சரி: -aceae வழக்கமான குடும்ப முடிவு.'),
+                3: t('IV is false: a Latin or English description or diagnosis is required.', 'IV தவறு: இலத்தீன் அல்லது ஆங்கில விளக்கம் அல்லது வேறுபாட்டுக் குறிப்பு கட்டாயம்.'),
+              },
+            },
           ],
         },
         {
           code: 'U3.C2.P2',
-          title: t('Herbaria and botanical gardens', 'உலர் தாவரத் தொகுப்பகங்கள் மற்றும் தாவரவியல் பூங்காக்கள்'),
+          title: t('Herbaria and botanical gardens', 'உலர் தாவரத் தொகுப்பகங்கள் மற்றும் தாவரவியல் பூங்காக்கள்', 'ഹെർബേറിയങ്ങളും സസ്യോദ്യാനങ്ങളും'),
           questions: [
             {
               id: 'bot-302-4',
-              difficulty: 2,
+              difficulty: 3,
               stem: t(
                 'The Madras Herbarium (MH) of the Botanical Survey of India is located at',
                 'இந்தியத் தாவரவியல் அளவாய்வு நிறுவனத்தின் மதராஸ் உலர் தாவரத் தொகுப்பகம் (MH) அமைந்துள்ள இடம்',
@@ -276,6 +419,50 @@ export const u03: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-302-7',
+              difficulty: 4,
+              stem: matchLists(
+                [t('CAL', 'CAL'), t('MH', 'MH'), t('K', 'K'), t('DD', 'DD')],
+                [
+                  t('Royal Botanic Gardens, Kew', 'ராயல் தாவரவியல் பூங்கா, கியூ'),
+                  t('Central National Herbarium, Howrah', 'மைய தேசிய உலர் தாவரத் தொகுப்பகம், ஹவுரா'),
+                  t('Forest Research Institute, Dehradun', 'வன ஆராய்ச்சி நிறுவனம், டேராடூன்'),
+                  t('Madras Herbarium, Coimbatore', 'மதராஸ் உலர் தாவரத் தொகுப்பகம், கோயம்புத்தூர்'),
+                ],
+              ),
+              options: [code('a-2, b-4, c-1, d-3'), code('a-4, b-2, c-1, d-3'), code('a-2, b-3, c-1, d-4'), code('a-2, b-4, c-3, d-1')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Herbaria are cited by their Index Herbariorum codes: CAL for the Central National Herbarium of the Botanical Survey of India at Howrah, MH for its southern circle at Coimbatore, K for Kew and DD for Dehradun.',
+                'உலர் தாவரத் தொகுப்பகங்கள் இன்டெக்ஸ் ஹெர்பேரியோரம் குறியீடுகளால் குறிக்கப்படுகின்றன: ஹவுராவிலுள்ள இந்தியத் தாவரவியல் அளவீட்டு நிறுவனத்தின் மைய தேசியத் தொகுப்பகத்துக்கு CAL, கோயம்புத்தூரிலுள்ள அதன் தென் வட்டத்துக்கு MH, கியூவுக்கு K, டேராடூனுக்கு DD.',
+              ),
+              whyWrong: {
+                1: t('CAL (from Calcutta) is the Howrah herbarium, and MH (Madras Herbarium) is at Coimbatore.', 'CAL (கல்கத்தா என்பதிலிருந்து) ஹவுரா தொகுப்பகம்; MH (மதராஸ் ஹெர்பேரியம்) கோயம்புத்தூரில் உள்ளது.'),
+                2: t('MH is the Coimbatore herbarium; Dehradun\'s code is DD.', 'MH கோயம்புத்தூர் தொகுப்பகம்; டேராடூனின் குறியீடு DD.'),
+                3: t('K stands for Kew, not Dehradun.', 'K என்பது கியூ; டேராடூன் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-302-8',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on botanical gardens and herbaria:', 'தாவரவியல் பூங்காக்கள், உலர் தாவரத் தொகுப்பகங்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The Indian Botanic Garden at Howrah was founded in 1787 by Robert Kyd.', 'ஹவுராவிலுள்ள இந்தியத் தாவரவியல் பூங்கா 1787-இல் ராபர்ட் கிட்டால் நிறுவப்பட்டது.'),
+                t('The Great Banyan Tree grows in the Indian Botanic Garden at Howrah.', 'பெரும் ஆலமரம் ஹவுராவின் இந்தியத் தாவரவியல் பூங்காவில் வளர்கிறது.'),
+                t('Dried herbarium specimens need no protection from insects.', 'உலர்ந்த தொகுப்பக மாதிரிகளுக்குப் பூச்சிகளிடமிருந்து பாதுகாப்பு தேவையில்லை.'),
+              ]),
+              options: [only('II', 'III'), only('I', 'III'), only('I', 'II'), allOf('I', 'II', 'III')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I and II are true. III is false: beetles and other pests eat dried specimens, so herbaria poison or deep-freeze them and fumigate the cabinets.',
+                'I, II சரி. III தவறு: வண்டுகளும் பிற பூச்சிகளும் உலர்ந்த மாதிரிகளைத் தின்பதால் தொகுப்பகங்கள் அவற்றுக்கு நச்சிடுகின்றன அல்லது ஆழ்உறைவிக்கின்றன; அலமாரிகளுக்குப் புகையூட்டுகின்றன.',
+              ),
+              whyWrong: {
+                0: t('III is false, and I is true: Kyd founded the garden in 1787.', 'III தவறு; I சரி: கிட் 1787-இல் பூங்காவை நிறுவினார்.'),
+                1: t('III is false, and II is true: the Great Banyan stands in the Howrah garden.', 'III தவறு; II சரி: பெரும் ஆலமரம் ஹவுரா பூங்காவில் உள்ளது.'),
+                3: t('III is false: specimens must be protected from insect pests.', 'III தவறு: மாதிரிகள் பூச்சிகளிடமிருந்து பாதுகாக்கப்பட வேண்டும்.'),
+              },
+            },
           ],
         },
       ],
@@ -284,7 +471,7 @@ export const u03: SyllabusUnit = {
       id: 303,
       code: 'U3.C3',
       ordinal: 3,
-      name: t('Families of flowering plants', 'பூக்கும் தாவரக் குடும்பங்கள்'),
+      name: t('Families of flowering plants', 'பூக்கும் தாவரக் குடும்பங்கள்', 'സപുഷ്പി സസ്യങ്ങളുടെ കുടുംബങ്ങൾ'),
       blurb: t(
         'Diagnostic floral and fruit features of important dicot and monocot families.',
         'முக்கிய இருவிதையிலை, ஒருவிதையிலைக் குடும்பங்களின் அடையாளம் காட்டும் மலர், கனிப் பண்புகள்.',
@@ -292,11 +479,11 @@ export const u03: SyllabusUnit = {
       points: [
         {
           code: 'U3.C3.P1',
-          title: t('Dicot families', 'இருவிதையிலைக் குடும்பங்கள்'),
+          title: t('Dicot families', 'இருவிதையிலைக் குடும்பங்கள்', 'ദ്വിബീജപത്ര കുടുംബങ്ങൾ'),
           questions: [
             {
               id: 'bot-303-1',
-              difficulty: 2,
+              difficulty: 3,
               stem: t(
                 'A gynobasic style and a fruit of four nutlets are characteristic of',
                 'சூலகத்தண்டு சூற்பையின் அடியிலிருந்து எழுதலும் நான்கு சிறுகொட்டைக் கனிகளும் எந்தக் குடும்பத்தின் பண்புகள்?',
@@ -381,11 +568,54 @@ export const u03: SyllabusUnit = {
                 2: t('Apiaceae has umbels.', 'ஏப்பியேசியில் குடை மஞ்சரி உள்ளது.'),
               },
             },
+            {
+              id: 'bot-303-5',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Brassicaceae', 'பிராசிக்கேசி'), t('Fabaceae (Papilionoideae)', 'ஃபேபேசி (பாப்பிலியோனாய்டியே)'), t('Asteraceae', 'ஆஸ்டரேசி'), t('Solanaceae', 'சொலனேசி')],
+                [
+                  t('Syngenesious anthers', 'மகரந்தப்பைகள் இணைந்த (சின்ஜெனீசியஸ்) மகரந்தத்தாள்கள்'),
+                  t('Obliquely placed bicarpellary ovary with swollen placentae', 'பருத்த சூல்தட்டுகளுடைய, சாய்வாக அமைந்த இரு சூலக இலைச் சூற்பை'),
+                  t('Tetradynamous stamens', 'நான்கு நீள் மகரந்தத்தாள்கள் (டெட்ராடைனமஸ்)'),
+                  t('Diadelphous stamens, (9) + 1', 'இரு கட்டு மகரந்தத்தாள்கள், (9) + 1'),
+                ],
+              ),
+              options: [code('a-3, b-4, c-1, d-2'), code('a-4, b-3, c-1, d-2'), code('a-3, b-4, c-2, d-1'), code('a-3, b-1, c-4, d-2')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Crucifers have four long and two short stamens; papilionoid legumes nine fused and one free; composites anthers united round the style; the Solanaceae an oblique ovary with swollen axile placentae.',
+                'கடுகுக் குடும்பத்தில் நான்கு நீளமான, இரண்டு குட்டையான மகரந்தத்தாள்கள்; பட்டாம்பூச்சி மலர்ப் பருப்புவகைகளில் ஒன்பது இணைந்தவை, ஒன்று தனி; சூரியகாந்திக் குடும்பத்தில் சூலகத்தண்டைச் சுற்றி இணைந்த மகரந்தப்பைகள்; சொலனேசியில் பருத்த அச்சுச் சூல்தட்டுகளுடைய சாய்வான சூற்பை.',
+              ),
+              whyWrong: {
+                1: t('Tetradynamy is the crucifers\' mark and diadelphy the legumes\'; this code swaps them.', 'நான்கு நீள் நிலை கடுகுக் குடும்பத்துக்கும் இரு கட்டு நிலை பருப்புவகைகளுக்கும் உரியவை; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                2: t('Syngenesious anthers belong to the Asteraceae, and the oblique ovary to the Solanaceae.', 'இணைந்த மகரந்தப்பைகள் ஆஸ்டரேசிக்கும் சாய்வான சூற்பை சொலனேசிக்கும் உரியவை.'),
+                3: t('The legumes have diadelphous stamens, not syngenesious anthers.', 'பருப்புவகைகளில் இரு கட்டு மகரந்தத்தாள்கள் உள்ளன; இணைந்த மகரந்தப்பைகள் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-303-6',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Cyathium', 'சையாத்தியம்'), t('Hypanthodium', 'ஹைபாந்தோடியம்'), t('Verticillaster', 'வெர்ட்டிசில்லாஸ்டர்'), t('Spadix', 'ஸ்பாடிக்ஸ்')],
+                [t('Ficus', 'ஃபைகஸ்'), t('Colocasia', 'கொலகேசியா'), t('Euphorbia', 'யூஃபோர்பியா'), t('Ocimum', 'ஓசிமம்')],
+              ),
+              options: [code('a-1, b-3, c-4, d-2'), code('a-3, b-1, c-2, d-4'), code('a-3, b-1, c-4, d-2'), code('a-3, b-4, c-1, d-2')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'The cyathium of Euphorbia is a cup of bracts round one female and many male flowers; the hypanthodium of Ficus a hollow receptacle lined with flowers; the verticillaster of Ocimum and other Lamiaceae paired cymes at the nodes; the spadix of Colocasia a fleshy axis in a spathe.',
+                'யூஃபோர்பியாவின் சையாத்தியம் ஒரு பெண் மலரையும் பல ஆண் மலர்களையும் சூழ்ந்த பூவடிச்செதில் கிண்ணம்; ஃபைகஸின் ஹைபாந்தோடியம் மலர்கள் உள்வரியிட்ட உள்ளீடற்ற பூத்தளம்; ஓசிமம் போன்ற லேமியேசித் தாவரங்களின் வெர்ட்டிசில்லாஸ்டர் கணுக்களிலுள்ள இணை சைம்கள்; கொலகேசியாவின் ஸ்பாடிக்ஸ் பாளையினுள் உள்ள சதைப்பற்றான அச்சு.',
+              ),
+              whyWrong: {
+                0: t('The cyathium is Euphorbia\'s and the hypanthodium Ficus\'s; this code swaps them.', 'சையாத்தியம் யூஃபோர்பியாவுக்கும் ஹைபாந்தோடியம் ஃபைகஸுக்கும் உரியவை; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                1: t('The verticillaster belongs to Ocimum, and the spadix to Colocasia.', 'வெர்ட்டிசில்லாஸ்டர் ஓசிமத்துக்கும் ஸ்பாடிக்ஸ் கொலகேசியாவுக்கும் உரியவை.'),
+                3: t('Ficus bears a hypanthodium, not a verticillaster.', 'ஃபைகஸில் ஹைபாந்தோடியம் உள்ளது; வெர்ட்டிசில்லாஸ்டர் அல்ல.'),
+              },
+            },
           ],
         },
         {
           code: 'U3.C3.P2',
-          title: t('Monocot families', 'ஒருவிதையிலைக் குடும்பங்கள்'),
+          title: t('Monocot families', 'ஒருவிதையிலைக் குடும்பங்கள்', 'ഏകബീജപത്ര കുടുംബങ്ങൾ'),
           questions: [
             {
               id: 'bot-303-4',
@@ -420,6 +650,43 @@ export const u03: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-303-7',
+              difficulty: 2,
+              stem: t('Which of these underground organs is a stem and not a root?', 'இந்த நிலத்தடி உறுப்புகளில் வேராக அல்லாமல் தண்டாக உள்ளது எது?'),
+              options: [t('Sweet potato', 'சர்க்கரைவள்ளிக் கிழங்கு'), t('Carrot', 'கேரட்'), t('Ginger', 'இஞ்சி'), t('Dahlia tubers', 'டாலியாக் கிழங்குகள்')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'The ginger rhizome has nodes, internodes, scale leaves and buds, which no root bears.',
+                'இஞ்சி மட்டநிலத்தண்டில் கணுக்கள், கணுவிடைகள், செதில் இலைகள், மொட்டுகள் உள்ளன; எந்த வேரிலும் இவை இல்லை.',
+              ),
+              whyWrong: {
+                0: t('Sweet potato is a tuberous adventitious root, without nodes or scale leaves.', 'சர்க்கரைவள்ளி கணுக்களோ செதில் இலைகளோ இல்லாத கிழங்கு வேற்றிட வேர்.'),
+                1: t('Carrot is a conical tap root swollen with food.', 'கேரட் உணவால் பருத்த கூம்பு வடிவ ஆணிவேர்.'),
+                3: t('Dahlia tubers are fasciculated adventitious roots.', 'டாலியாக் கிழங்குகள் கொத்தான வேற்றிட வேர்கள்.'),
+              },
+            },
+            {
+              id: 'bot-303-8',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on monocot families:', 'ஒருவிதையிலைக் குடும்பங்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The pollen of orchids is usually held together in pollinia.', 'ஆர்க்கிடுகளின் மகரந்தம் பொதுவாக மகரந்தத் திரள்களாக (பொலினியா) சேர்ந்துள்ளது.'),
+                t('The unit of the grass inflorescence is the spikelet.', 'புல் மஞ்சரியின் அலகு சிறுகதிர் (ஸ்பைக்லெட்).'),
+                t('Palms bear their flowers on a spadix enclosed in a spathe.', 'பனைகள் தம் மலர்களைப் பாளையினுள் உள்ள ஸ்பாடிக்ஸில் தாங்குகின்றன.'),
+                t('Orchid seeds are large, with a massive endosperm.', 'ஆர்க்கிட் விதைகள் பெரியவை; பருமனான கருவூணுடையவை.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'III'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: orchid seeds are dust-like, with an undifferentiated embryo and no endosperm, and need a mycorrhizal fungus to germinate.',
+                'I, II, III சரி. IV தவறு: ஆர்க்கிட் விதைகள் தூசி போன்றவை; வேறுபாடடையாத கருவுடையவை; கருவூண் இல்லாதவை; முளைக்க வேர்ப்பூஞ்சை தேவை.',
+              ),
+              whyWrong: {
+                0: t('III is also true: the palm spadix is sheathed by a large woody spathe.', 'III-உம் சரி: பனையின் ஸ்பாடிக்ஸ் பெரிய மரத்தன்மையுடைய பாளையால் மூடப்பட்டுள்ளது.'),
+                2: t('IV is false, and I is true: pollinia are removed whole by visiting insects.', 'IV தவறு; I சரி: வருகை தரும் பூச்சிகள் மகரந்தத் திரள்களை முழுதாக எடுத்துச் செல்கின்றன.'),
+                3: t('IV is false: orchid seeds are minute and lack endosperm.', 'IV தவறு: ஆர்க்கிட் விதைகள் மிக நுண்ணியவை; கருவூண் அற்றவை.'),
+              },
+            },
           ],
         },
       ],
@@ -428,7 +695,7 @@ export const u03: SyllabusUnit = {
       id: 304,
       code: 'U3.C4',
       ordinal: 4,
-      name: t('Economic botany and ethnobotany', 'பொருளாதாரத் தாவரவியல் மற்றும் இனத்தாவரவியல்'),
+      name: t('Economic botany and ethnobotany', 'பொருளாதாரத் தாவரவியல் மற்றும் இனத்தாவரவியல்', 'സാമ്പത്തിക സസ്യശാസ്ത്രവും എത്നോബോട്ടണിയും'),
       blurb: t(
         'Food, fibre, oil and medicinal plants, and the traditional plant knowledge of tribal communities.',
         'உணவு, நார், எண்ணெய், மருத்துவத் தாவரங்கள் மற்றும் பழங்குடி மக்களின் பாரம்பரியத் தாவர அறிவு.',
@@ -436,7 +703,7 @@ export const u03: SyllabusUnit = {
       points: [
         {
           code: 'U3.C4.P1',
-          title: t('Food, fibre and oil plants', 'உணவு, நார் மற்றும் எண்ணெய்த் தாவரங்கள்'),
+          title: t('Food, fibre and oil plants', 'உணவு, நார் மற்றும் எண்ணெய்த் தாவரங்கள்', 'ഭക്ഷ്യ, നാര്, എണ്ണ സസ്യങ്ങൾ'),
           questions: [
             {
               id: 'bot-304-1',
@@ -473,7 +740,7 @@ export const u03: SyllabusUnit = {
             },
             {
               id: 'bot-304-2',
-              difficulty: 3,
+              difficulty: 2,
               stem: t('In groundnut (Arachis hypogaea), the pods develop', 'நிலக்கடலையில் (Arachis hypogaea) காய்கள் உருவாவது'),
               options: [
                 t('Above ground, and then fall into the soil', 'தரைக்கு மேலே உருவாகிப் பின் மண்ணில் விழுந்து'),
@@ -504,11 +771,68 @@ export const u03: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-304-5',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on the propagation of horticultural crops:', 'தோட்டக்கலைப் பயிர்களின் பெருக்கம் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Budding is widely used to propagate rose and citrus.', 'ரோஜா, சிட்ரஸ் ஆகியவற்றைப் பெருக்க மொட்டுக்கட்டுதல் பரவலாகப் பயன்படுகிறது.'),
+                t('Air layering (gootee) is used for litchi and guava.', 'லிச்சி, கொய்யா ஆகியவற்றுக்குக் காற்றுப் பதியம் (கூட்டி) பயன்படுகிறது.'),
+                t('In a graft the scion supplies the root system.', 'ஒட்டுக்கட்டலில் ஒட்டுத்தண்டு வேர்த்தொகுப்பைத் தருகிறது.'),
+              ]),
+              options: [only('I', 'III'), allOf('I', 'II', 'III'), only('I', 'II'), only('II', 'III')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I and II are true. III is false: the stock (rootstock) provides the roots and the scion the shoot, so a vigorous or disease-resistant stock can carry a scion of a good variety.',
+                'I, II சரி. III தவறு: வேர்த்தண்டு வேர்களையும் ஒட்டுத்தண்டு தண்டுப் பகுதியையும் தருகின்றன; எனவே வீரியமான அல்லது நோய் எதிர்ப்புள்ள வேர்த்தண்டு நல்ல ரகத்தின் ஒட்டுத்தண்டைத் தாங்க இயலும்.',
+              ),
+              whyWrong: {
+                0: t('III is false, and II is true: gootee is the usual method for litchi.', 'III தவறு; II சரி: லிச்சிக்குக் கூட்டியே வழக்கமான முறை.'),
+                1: t('III is false: the scion forms the shoot, not the roots.', 'III தவறு: ஒட்டுத்தண்டு தண்டுப் பகுதியை உருவாக்குகிறது; வேர்களை அல்ல.'),
+                3: t('III is false, and I is true: T-budding is standard for roses and citrus.', 'III தவறு; I சரி: ரோஜா, சிட்ரஸுக்கு T-மொட்டுக்கட்டுதல் வழக்கமானது.'),
+              },
+            },
+            {
+              id: 'bot-304-6',
+              difficulty: 2,
+              stem: matchLists(
+                [t('Groundnut oil', 'கடலை எண்ணெய்'), t('Gingelly oil', 'நல்லெண்ணெய்'), t('Castor oil', 'ஆமணக்கு எண்ணெய்'), t('Palm oil', 'பாமாயில்')],
+                [t('Ricinus communis', 'ரிசினஸ் கம்யூனிஸ்'), t('Elaeis guineensis', 'எலைஸ் கினீன்சிஸ்'), t('Arachis hypogaea', 'அராக்கிஸ் ஹைப்போஜியா'), t('Sesamum indicum', 'செசாமம் இண்டிகம்')],
+              ),
+              options: [code('a-3, b-4, c-1, d-2'), code('a-4, b-3, c-1, d-2'), code('a-3, b-4, c-2, d-1'), code('a-3, b-1, c-4, d-2')],
+              answerIndex: 0,
+              whyCorrect: t('Groundnut is Arachis hypogaea, gingelly (sesame) Sesamum indicum, castor Ricinus communis and the oil palm Elaeis guineensis.', 'நிலக்கடலை அராக்கிஸ் ஹைப்போஜியா; எள் செசாமம் இண்டிகம்; ஆமணக்கு ரிசினஸ் கம்யூனிஸ்; எண்ணெய்ப் பனை எலைஸ் கினீன்சிஸ்.'),
+              whyWrong: {
+                1: t('Gingelly oil comes from sesame and groundnut oil from Arachis; this code swaps them.', 'நல்லெண்ணெய் எள்ளிலிருந்தும் கடலை எண்ணெய் அராக்கிஸிலிருந்தும் வருகின்றன; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                2: t('Castor oil is from Ricinus and palm oil from Elaeis, not the other way round.', 'ஆமணக்கு எண்ணெய் ரிசினஸிலிருந்தும் பாமாயில் எலைஸிலிருந்தும் வருகின்றன; மாற்றி அல்ல.'),
+                3: t('Ricinus gives castor oil, not gingelly oil.', 'ரிசினஸ் ஆமணக்கு எண்ணெயைத் தருகிறது; நல்லெண்ணெயை அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-304-9',
+              difficulty: 4,
+              stem: t('Growers spray ethephon on pineapple mainly to', 'அன்னாசியில் விவசாயிகள் எத்தஃபானைத் தெளிப்பது முக்கியமாக'),
+              options: [
+                t('Make the plants flower together', 'தாவரங்களை ஒரே நேரத்தில் பூக்கச் செய்ய'),
+                t('Root the suckers', 'பக்கக் கன்றுகளை வேர்விடச் செய்ய'),
+                t('Prevent fruit drop', 'கனி உதிர்வைத் தடுக்க'),
+                t('Break seed dormancy', 'விதை உறக்கத்தை நீக்க'),
+              ],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Ethephon releases ethylene inside the plant, which induces flowering in pineapple and other bromeliads, so a whole field can be brought to flower and harvest at once.',
+                'எத்தஃபான் தாவரத்தினுள் எத்திலீனை வெளியிடுகிறது; அது அன்னாசி போன்ற புரோமிலியாடுகளில் பூத்தலைத் தூண்டுவதால் முழு வயலையும் ஒரே நேரத்தில் பூக்கவும் அறுவடைக்கும் கொண்டுவர இயலும்.',
+              ),
+              whyWrong: {
+                1: t('Rooting of cuttings and suckers is promoted by auxins such as IBA, not by ethylene.', 'தண்டுத்துண்டுகள், கன்றுகள் வேர்விடுதலை எத்திலீன் அல்ல, IBA போன்ற ஆக்சின்கள் தூண்டுகின்றன.'),
+                2: t('Fruit drop is checked by auxins such as NAA; ethylene tends to promote abscission.', 'கனி உதிர்வை NAA போன்ற ஆக்சின்கள் தடுக்கின்றன; எத்திலீன் உதிர்வைத் தூண்டவே முனைகிறது.'),
+                3: t('Pineapple is grown from suckers, slips and crowns, not from seed.', 'அன்னாசி விதையிலிருந்து அல்ல, கன்றுகள், சிறு கன்றுகள், முடிக் கொத்துகளிலிருந்து வளர்க்கப்படுகிறது.'),
+              },
+            },
           ],
         },
         {
           code: 'U3.C4.P2',
-          title: t('Medicinal plants and ethnobotany', 'மருத்துவத் தாவரங்கள் மற்றும் இனத்தாவரவியல்'),
+          title: t('Medicinal plants and ethnobotany', 'மருத்துவத் தாவரங்கள் மற்றும் இனத்தாவரவியல்', 'ഔഷധസസ്യങ്ങളും എത്നോബോട്ടണിയും'),
           questions: [
             {
               id: 'bot-304-3',
@@ -568,6 +892,60 @@ export const u03: SyllabusUnit = {
                   'தமிழ்நாட்டு இருளர்கள் பாம்பு பிடித்தல், பாம்பு நஞ்சு முறிவு மருந்துப் பணிகளுக்காக அறியப்படுகின்றனர்.',
                 ),
                 2: t('The Badagas are an agricultural community of the Nilgiris.', 'படகர்கள் நீலகிரியின் வேளாண் சமூகத்தினர்.'),
+              },
+            },
+            {
+              id: 'bot-304-7',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Quinine', 'குயினைன்'), t('Vincristine', 'வின்கிரிஸ்டின்'), t('Artemisinin', 'ஆர்ட்டிமிசினின்'), t('Taxol', 'டாக்சால்')],
+                [t('Artemisia annua', 'ஆர்ட்டிமிசியா ஆனுவா'), t('Taxus brevifolia', 'டாக்சஸ் பிரெவிஃபோலியா'), t('Cinchona', 'சின்கோனா'), t('Catharanthus roseus', 'கேத்தராந்தஸ் ரோசியஸ்')],
+              ),
+              options: [code('a-3, b-1, c-4, d-2'), code('a-3, b-4, c-2, d-1'), code('a-4, b-3, c-1, d-2'), code('a-3, b-4, c-1, d-2')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Quinine is from Cinchona bark, vincristine from the Madagascar periwinkle (nithyakalyani), artemisinin from sweet wormwood, and taxol (paclitaxel) from the bark of the Pacific yew.',
+                'குயினைன் சின்கோனாப் பட்டையிலிருந்தும், வின்கிரிஸ்டின் நித்தியகல்யாணியிலிருந்தும், ஆர்ட்டிமிசினின் ஆர்ட்டிமிசியா ஆனுவாவிலிருந்தும், டாக்சால் (பாக்லிடாக்சல்) பசிபிக் யூ மரப் பட்டையிலிருந்தும் பெறப்படுகின்றன.',
+              ),
+              whyWrong: {
+                0: t('Vincristine is a Catharanthus alkaloid; artemisinin comes from Artemisia.', 'வின்கிரிஸ்டின் கேத்தராந்தஸ் ஆல்கலாய்டு; ஆர்ட்டிமிசினின் ஆர்ட்டிமிசியாவிலிருந்து வருகிறது.'),
+                1: t('Artemisinin is from Artemisia and taxol from Taxus; this code swaps them.', 'ஆர்ட்டிமிசினின் ஆர்ட்டிமிசியாவிலிருந்தும் டாக்சால் டாக்சஸிலிருந்தும் வருகின்றன; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                2: t('Quinine comes from Cinchona, not from Catharanthus.', 'குயினைன் சின்கோனாவிலிருந்து வருகிறது; கேத்தராந்தஸிலிருந்து அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-304-8',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Vinblastine and vincristine are used in cancer chemotherapy.', 'வின்பிளாஸ்டின், வின்கிரிஸ்டின் ஆகியவை புற்றுநோய் வேதிச் சிகிச்சையில் பயன்படுகின்றன.'),
+                t('They bind tubulin and stop the spindle of dividing cells from forming.', 'அவை டியூபுலினுடன் இணைந்து பகுப்படையும் செல்களின் கதிர்க்கோல் உருவாவதைத் தடுக்கின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'By blocking microtubule assembly, these Catharanthus alkaloids arrest cells in metaphase; fast-dividing cancer cells are hit hardest, which is why they are used against leukaemias and lymphomas.',
+                'நுண்குழல் உருவாக்கத்தைத் தடுப்பதால் இக்கேத்தராந்தஸ் ஆல்கலாய்டுகள் செல்களை மையநிலையில் நிறுத்துகின்றன; வேகமாகப் பகுப்படையும் புற்றுச் செல்கள் அதிகம் பாதிக்கப்படுவதால் அவை இரத்தப் புற்றுநோய், நிணநீர்ப் புற்றுநோய்களுக்கு எதிராகப் பயன்படுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('Stopping the spindle is the very way these drugs kill dividing cancer cells, so R explains A.', 'கதிர்க்கோலைத் தடுப்பதே இம்மருந்துகள் பகுப்படையும் புற்றுச் செல்களைக் கொல்லும் வழி; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the vinca alkaloids are tubulin-binding antimitotic agents.', 'R சரி: வின்கா ஆல்கலாய்டுகள் டியூபுலினுடன் இணையும் பகுப்புத் தடுப்பிகள்.'),
+                3: t('A is true: both are standard anticancer drugs from Catharanthus roseus.', 'A சரி: இரண்டும் கேத்தராந்தஸ் ரோசியஸிலிருந்து பெறப்படும் வழக்கமான புற்றுநோய் மருந்துகள்.'),
+              },
+            },
+            {
+              id: 'bot-304-10',
+              difficulty: 3,
+              stem: t('Digoxin, a cardiac glycoside used in heart failure, is obtained from the leaves of', 'இதயச் செயலிழப்பில் பயன்படும் இதய கிளைக்கோசைடான டைகாக்சின் எதன் இலைகளிலிருந்து பெறப்படுகிறது?'),
+              options: [t('Atropa belladonna', 'அட்ரோபா பெல்லடோனா'), t('Digitalis lanata', 'டிஜிட்டாலிஸ் லனாட்டா'), t('Papaver somniferum', 'பப்பாவர் சோம்னிஃபெரம்'), t('Rauvolfia serpentina', 'ரவுல்ஃபியா செர்பென்டினா')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Digoxin and digitoxin come from the leaves of the foxgloves, Digitalis lanata and D. purpurea; they strengthen the heartbeat by inhibiting the sodium–potassium pump of heart muscle.',
+                'டைகாக்சின், டிஜிட்டாக்சின் ஆகியவை டிஜிட்டாலிஸ் லனாட்டா, D. பர்பூரியா ஆகியவற்றின் இலைகளிலிருந்து பெறப்படுகின்றன; அவை இதயத் தசையின் சோடியம் - பொட்டாசியம் எக்கியைத் தடுத்து இதயத் துடிப்பை வலுப்படுத்துகின்றன.',
+              ),
+              whyWrong: {
+                0: t('Atropa belladonna gives the tropane alkaloid atropine, not a cardiac glycoside.', 'அட்ரோபா பெல்லடோனா இதய கிளைக்கோசைடை அல்ல, டிரோப்பேன் ஆல்கலாய்டான அட்ரோப்பினைத் தருகிறது.'),
+                2: t('Papaver somniferum gives morphine and codeine from the latex of its capsules.', 'பப்பாவர் சோம்னிஃபெரம் தன் காய்களின் பாலிலிருந்து மார்ஃபின், கோடீன் ஆகியவற்றைத் தருகிறது.'),
+                3: t('Rauvolfia roots give reserpine, which lowers blood pressure.', 'ரவுல்ஃபியா வேர்கள் இரத்த அழுத்தத்தைக் குறைக்கும் ரெசர்பினைத் தருகின்றன.'),
               },
             },
           ],

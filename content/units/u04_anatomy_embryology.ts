@@ -1,4 +1,5 @@
 import type { SyllabusUnit } from '../schema';
+import { allOf, assertionReason, assertionReasonOptions, code, matchLists, only, order, sequence, statements } from '../exam_forms';
 import { t } from '../text';
 
 export const u04: SyllabusUnit = {
@@ -16,7 +17,7 @@ export const u04: SyllabusUnit = {
       id: 401,
       code: 'U4.C1',
       ordinal: 1,
-      name: t('Meristems and tissues', 'ஆக்குத்திசுக்கள் மற்றும் திசுக்கள்'),
+      name: t('Meristems and tissues', 'ஆக்குத்திசுக்கள் மற்றும் திசுக்கள்', 'മെരിസ്റ്റമുകളും കലകളും'),
       blurb: t(
         'Organisation of shoot and root apices, and the simple and complex permanent tissues.',
         'தண்டு மற்றும் வேர் நுனிகளின் அமைப்பு, எளிய மற்றும் கூட்டு நிலைத்திசுக்கள்.',
@@ -24,7 +25,7 @@ export const u04: SyllabusUnit = {
       points: [
         {
           code: 'U4.C1.P1',
-          title: t('Apical meristems and their theories', 'நுனி ஆக்குத்திசுக்களும் அவை தொடர்பான கொள்கைகளும்'),
+          title: t('Apical meristems and their theories', 'நுனி ஆக்குத்திசுக்களும் அவை தொடர்பான கொள்கைகளும்', 'അഗ്രമെരിസ്റ്റമുകളും അവയുടെ സിദ്ധാന്തങ്ങളും'),
           questions: [
             {
               id: 'bot-401-1',
@@ -56,11 +57,51 @@ export const u04: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-401-4',
+              difficulty: 5,
+              stem: sequence(t('Arrange these accounts of apical organisation in the order in which they were proposed:', 'நுனி அமைப்பு பற்றிய இக்கொள்கைகளை அவை முன்மொழியப்பட்ட வரிசையில் அமைக்க:'), [
+                t('Histogen theory (Hanstein)', 'திசுத்தோற்றக் கொள்கை (ஹான்ஸ்டீன்)'),
+                t('Tunica–corpus theory (Schmidt)', 'டியூனிகா - கார்பஸ் கொள்கை (ஸ்மித்)'),
+                t('Apical cell theory (Hofmeister, Nägeli)', 'நுனிச் செல் கொள்கை (ஹாஃப்மீஸ்டர், நேகலி)'),
+                t('Körper–Kappe theory of the root apex (Schüepp)', 'வேர் நுனியின் கார்பர் - கப்பே கொள்கை (ஷூப்)'),
+              ]),
+              options: [order('I, III, IV, II'), order('III, I, II, IV'), order('III, I, IV, II'), order('I, III, II, IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Apical cell theory in the 1850s, Hanstein\'s histogens in 1868, Schüepp\'s Körper–Kappe in 1917 and Schmidt\'s tunica–corpus in 1924.',
+                'நுனிச் செல் கொள்கை 1850-களில், ஹான்ஸ்டீனின் திசுத்தோற்றக் கொள்கை 1868-இல், ஷூப்பின் கார்பர் - கப்பே 1917-இல், ஸ்மித்தின் டியூனிகா - கார்பஸ் 1924-இல்.',
+              ),
+              whyWrong: {
+                0: t('The single apical cell of cryptogams was described before Hanstein\'s histogens, which replaced it for seed plants.', 'பூவாத் தாவரங்களின் ஒற்றை நுனிச் செல் ஹான்ஸ்டீனின் திசுத்தோற்றக் கொள்கைக்கு முன்பே விவரிக்கப்பட்டது; விதைத் தாவரங்களுக்கு அதற்குப் பதிலாகவே அது வந்தது.'),
+                1: t('Körper–Kappe (1917) came before tunica–corpus (1924).', 'கார்பர் - கப்பே (1917) டியூனிகா - கார்பஸுக்கு (1924) முந்தையது.'),
+                3: t('The apical cell theory is the oldest of the four, and Körper–Kappe precedes tunica–corpus.', 'நான்கினுள் நுனிச் செல் கொள்கையே பழமையானது; கார்பர் - கப்பே டியூனிகா - கார்பஸுக்கு முந்தையது.'),
+              },
+            },
+            {
+              id: 'bot-401-7',
+              difficulty: 4,
+              stem: assertionReason(
+                t('In the tunica–corpus theory, the cells of the tunica divide mostly anticlinally.', 'டியூனிகா - கார்பஸ் கொள்கையில் டியூனிகாச் செல்கள் பெரும்பாலும் செங்குத்துத் தளத்தில் பகுப்படைகின்றன.'),
+                t('Anticlinal divisions add cells within each surface layer without adding layers, so the tunica keeps its number of layers as the apex grows.', 'செங்குத்துப் பகுப்புகள் அடுக்குகளைக் கூட்டாமல் ஒவ்வொரு மேற்பரப்பு அடுக்கினுள்ளும் செல்களைச் சேர்க்கின்றன; எனவே நுனி வளரும்போதும் டியூனிகா தன் அடுக்கு எண்ணிக்கையைத் தக்கவைக்கிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Schmidt distinguished the tunica, one or more surface layers growing in area by anticlinal divisions, from the corpus, an inner mass dividing in all planes that adds volume; R gives the consequence that defines the tunica.',
+                'ஸ்மித் செங்குத்துப் பகுப்புகளால் பரப்பில் வளரும் ஒன்று அல்லது பல மேற்பரப்பு அடுக்குகளான டியூனிகாவையும், எல்லாத் தளங்களிலும் பகுப்படைந்து கனஅளவைக் கூட்டும் உள் திரளான கார்பஸையும் வேறுபடுத்தினார்; டியூனிகாவை வரையறுக்கும் விளைவை R தருகிறது.',
+              ),
+              whyWrong: {
+                1: t('R explains why anticlinal division keeps the tunica a fixed number of layers, so it explains A.', 'செங்குத்துப் பகுப்பு டியூனிகாவின் அடுக்கு எண்ணிக்கையை ஏன் மாறாமல் வைக்கிறது என R விளக்குகிறது; எனவே அது A-ஐ விளக்குகிறது.'),
+                2: t('R is true: anticlinal walls lie at right angles to the surface, so no new layer forms.', 'R சரி: செங்குத்துச் சுவர்கள் மேற்பரப்புக்குச் செங்கோணத்தில் அமைவதால் புதிய அடுக்கு தோன்றுவதில்லை.'),
+                3: t('A is true: anticlinal division is the defining behaviour of the tunica.', 'A சரி: செங்குத்துப் பகுப்பே டியூனிகாவின் வரையறுக்கும் பண்பு.'),
+              },
+            },
           ],
         },
         {
           code: 'U4.C1.P2',
-          title: t('Simple and complex tissues', 'எளிய மற்றும் கூட்டுத் திசுக்கள்'),
+          title: t('Simple and complex tissues', 'எளிய மற்றும் கூட்டுத் திசுக்கள்', 'ലഘുകലകളും സങ്കീർണ്ണകലകളും'),
           questions: [
             {
               id: 'bot-401-2',
@@ -128,6 +169,46 @@ export const u04: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-401-5',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on vascular tissues:', 'வாஸ்குலத் திசுக்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Mature sieve tube members have no nucleus.', 'முதிர்ந்த சல்லடைக் குழாய்க் கூறுகளில் உட்கரு இல்லை.'),
+                t('Tracheids are dead cells with lignified walls.', 'டிரக்கீடுகள் லிக்னின் படிந்த சுவருடைய இறந்த செல்கள்.'),
+                t('A companion cell and its sieve tube member arise from the same mother cell.', 'துணைச் செல்லும் அதன் சல்லடைக் குழாய்க் கூறும் ஒரே தாய்ச் செல்லிலிருந்து தோன்றுகின்றன.'),
+                t('Vessels are present in all gymnosperms.', 'எல்லாத் திறந்த விதைத் தாவரங்களிலும் குழாய்கள் உள்ளன.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III', 'IV'), only('I', 'II', 'III'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: among gymnosperms only the Gnetales have vessels; the others conduct water through tracheids alone.',
+                'I, II, III சரி. IV தவறு: திறந்த விதைத் தாவரங்களில் நீட்டேல்களில் மட்டுமே குழாய்கள் உள்ளன; பிறவை டிரக்கீடுகளால் மட்டுமே நீரைக் கடத்துகின்றன.',
+              ),
+              whyWrong: {
+                0: t('III is also true: one unequal division of a mother cell gives the sieve tube member and its companion cell.', 'III-உம் சரி: ஒரு தாய்ச் செல்லின் சமமற்ற பகுப்பு சல்லடைக் குழாய்க் கூறையும் அதன் துணைச் செல்லையும் தருகிறது.'),
+                1: t('IV is false, and I is true: the sieve tube member loses its nucleus as it matures.', 'IV தவறு; I சரி: சல்லடைக் குழாய்க் கூறு முதிரும்போது உட்கருவை இழக்கிறது.'),
+                3: t('IV is false: vessels are confined to the Gnetales among gymnosperms.', 'IV தவறு: திறந்த விதைத் தாவரங்களில் குழாய்கள் நீட்டேல்களுக்கு மட்டுமே உரியவை.'),
+              },
+            },
+            {
+              id: 'bot-401-6',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Collenchyma supports growing stems and petioles without stopping their growth.', 'கோலங்கைமா வளரும் தண்டுகளையும் இலைக்காம்புகளையும் அவற்றின் வளர்ச்சியைத் தடுக்காமல் தாங்குகிறது.'),
+                t('Its cells are living, and their walls, thickened with cellulose and pectin, can still stretch.', 'அதன் செல்கள் உயிருள்ளவை; செல்லுலோஸ், பெக்டினால் தடித்த அவற்றின் சுவர்கள் இன்னும் நீளக்கூடியவை.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Because the walls are unlignified and plastic and the cells alive, collenchyma can extend with the organ; lignified sclerenchyma, by contrast, is laid down where growth has ended.',
+                'சுவர்கள் லிக்னின் இன்றி நெகிழ்வாகவும் செல்கள் உயிருடனும் இருப்பதால் கோலங்கைமா உறுப்புடன் சேர்ந்து நீளுகிறது; மாறாக லிக்னின் படிந்த ஸ்கிளிரங்கைமா வளர்ச்சி முடிந்த இடங்களிலேயே உருவாகிறது.',
+              ),
+              whyWrong: {
+                1: t('The plastic, living walls in R are the reason collenchyma does not hold back growth, so R explains A.', 'R கூறும் நெகிழ்வான உயிருள்ள சுவர்களே கோலங்கைமா வளர்ச்சியைத் தடுக்காததற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: collenchyma walls are thickened with cellulose and pectin, not lignin.', 'R சரி: கோலங்கைமாச் சுவர்கள் லிக்னினால் அல்ல, செல்லுலோஸ், பெக்டினால் தடித்தவை.'),
+                3: t('A is true: collenchyma is the supporting tissue of young, growing dicot organs.', 'A சரி: இளம், வளரும் இருவிதையிலை உறுப்புகளின் தாங்கு திசு கோலங்கைமா.'),
+              },
+            },
           ],
         },
       ],
@@ -136,7 +217,7 @@ export const u04: SyllabusUnit = {
       id: 402,
       code: 'U4.C2',
       ordinal: 2,
-      name: t('Primary structure and secondary growth', 'முதல்நிலை அமைப்பு மற்றும் இரண்டாம் நிலை வளர்ச்சி'),
+      name: t('Primary structure and secondary growth', 'முதல்நிலை அமைப்பு மற்றும் இரண்டாம் நிலை வளர்ச்சி', 'പ്രാഥമിക ഘടനയും ദ്വിതീയ വളർച്ചയും'),
       blurb: t(
         'Primary anatomy of root and stem, normal secondary growth and wood, and anomalous secondary growth.',
         'வேர், தண்டின் முதல்நிலை உள்ளமைப்பு, இயல்பான இரண்டாம் நிலை வளர்ச்சி, கட்டை மற்றும் இயல்பு மீறிய இரண்டாம் நிலை வளர்ச்சி.',
@@ -144,7 +225,7 @@ export const u04: SyllabusUnit = {
       points: [
         {
           code: 'U4.C2.P1',
-          title: t('Primary structure of root and stem', 'வேர் மற்றும் தண்டின் முதல்நிலை அமைப்பு'),
+          title: t('Primary structure of root and stem', 'வேர் மற்றும் தண்டின் முதல்நிலை அமைப்பு', 'വേരിന്റെയും കാണ്ഡത്തിന്റെയും പ്രാഥമിക ഘടന'),
           questions: [
             {
               id: 'bot-402-1',
@@ -181,7 +262,7 @@ export const u04: SyllabusUnit = {
             },
             {
               id: 'bot-402-2',
-              difficulty: 2,
+              difficulty: 1,
               stem: t('Casparian strips are found in the', 'காஸ்பேரியன் பட்டைகள் காணப்படும் அடுக்கு'),
               options: [
                 t('Epidermis', 'புறத்தோல்'),
@@ -209,11 +290,56 @@ export const u04: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-402-5',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Dicot root', 'இருவிதையிலை வேர்'), t('Monocot root', 'ஒருவிதையிலை வேர்'), t('Dicot stem', 'இருவிதையிலைத் தண்டு'), t('Monocot stem', 'ஒருவிதையிலைத் தண்டு')],
+                [
+                  t('Scattered closed bundles, each with a bundle sheath', 'கற்றை உறையுடைய, சிதறிய மூடிய கற்றைகள்'),
+                  t('Radial, exarch bundles, two to six xylem strands', 'இரண்டு முதல் ஆறு சைல இழைகளுடைய ஆரப்போக்கான, வெளிநோக்குச் சைலக் கற்றைகள்'),
+                  t('A ring of open, collateral, endarch bundles', 'திறந்த, ஒருபக்க, உள்நோக்குச் சைலக் கற்றைகளின் வளையம்'),
+                  t('Radial, exarch, polyarch bundles round a large pith', 'பெரிய பித்தைச் சுற்றிய ஆரப்போக்கான, வெளிநோக்குச் சைல, பல்முனைக் கற்றைகள்'),
+                ],
+              ),
+              options: [code('a-4, b-2, c-3, d-1'), code('a-2, b-4, c-3, d-1'), code('a-2, b-4, c-1, d-3'), code('a-3, b-4, c-2, d-1')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Roots have radial, exarch bundles: few (diarch to hexarch) in dicots, many (polyarch) with a wide pith in monocots. The dicot stem has a ring of open collateral bundles, the monocot stem scattered closed ones.',
+                'வேர்களில் ஆரப்போக்கான வெளிநோக்குச் சைலக் கற்றைகள் உள்ளன: இருவிதையிலைகளில் குறைவானவை (இருமுனை முதல் அறுமுனை), ஒருவிதையிலைகளில் அகன்ற பித்துடன் பல (பல்முனை). இருவிதையிலைத் தண்டில் திறந்த ஒருபக்கக் கற்றைகளின் வளையம்; ஒருவிதையிலைத் தண்டில் சிதறிய மூடிய கற்றைகள்.',
+              ),
+              whyWrong: {
+                0: t('A polyarch root with a large pith is the monocot root, not the dicot root.', 'பெரிய பித்துடைய பல்முனை வேர் ஒருவிதையிலை வேர்; இருவிதையிலை வேர் அல்ல.'),
+                2: t('The dicot stem has its bundles in a ring; scattered bundles belong to the monocot stem.', 'இருவிதையிலைத் தண்டில் கற்றைகள் வளையமாக உள்ளன; சிதறிய கற்றைகள் ஒருவிதையிலைத் தண்டுக்கு உரியவை.'),
+                3: t('Roots have radial bundles, not the collateral ring of a dicot stem.', 'வேர்களில் ஆரப்போக்கான கற்றைகள் உள்ளன; இருவிதையிலைத் தண்டின் ஒருபக்கக் கற்றை வளையம் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-402-10',
+              difficulty: 4,
+              stem: t('Passage cells are thin-walled cells found in the', 'மெல்லிய சுவருடைய வழிச் செல்கள் காணப்படுவது'),
+              options: [
+                t('Endodermis of roots, opposite the protoxylem', 'வேர்களின் அகத்தோலில், முதல் சைலத்துக்கு எதிரே'),
+                t('Pericycle of stems, opposite the phloem', 'தண்டுகளின் பெரிசைக்கிளில், ஃபுளோயத்துக்கு எதிரே'),
+                t('Epidermis of leaves, beside the stomata', 'இலைகளின் புறத்தோலில், இலைத்துளைகளின் அருகே'),
+                t('Cortex of stems, below the collenchyma', 'தண்டுகளின் புறணியில், கோலங்கைமாவுக்குக் கீழே'),
+              ],
+              answerIndex: 0,
+              whyCorrect: t(
+                'In older roots, especially of monocots, most endodermal cells gain thick suberised walls, but those facing the protoxylem poles stay thin, letting water pass from the cortex into the xylem.',
+                'முதிர்ந்த வேர்களில், குறிப்பாக ஒருவிதையிலைகளில், பெரும்பாலான அகத்தோல் செல்கள் தடித்த சூபரின் சுவர்களைப் பெறுகின்றன; ஆனால் முதல் சைல முனைகளுக்கு எதிரேயுள்ளவை மெல்லியதாகவே இருந்து புறணியிலிருந்து சைலத்துக்கு நீர் செல்ல வழிவிடுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('The pericycle is not thickened in this way; passage cells belong to the endodermis.', 'பெரிசைக்கிள் இவ்வாறு தடிப்பதில்லை; வழிச் செல்கள் அகத்தோலுக்கு உரியவை.'),
+                2: t('Cells beside guard cells are subsidiary cells, not passage cells.', 'காப்புச் செல்களின் அருகிலுள்ளவை துணைச் செல்கள்; வழிச் செல்கள் அல்ல.'),
+                3: t('The stem cortex has no passage cells; they are tied to the Casparian layer of roots.', 'தண்டுப் புறணியில் வழிச் செல்கள் இல்லை; அவை வேர்களின் காஸ்பேரியன் அடுக்குடன் தொடர்புடையவை.'),
+              },
+            },
           ],
         },
         {
           code: 'U4.C2.P2',
-          title: t('Normal secondary growth and wood', 'இயல்பான இரண்டாம் நிலை வளர்ச்சி மற்றும் கட்டை'),
+          title: t('Normal secondary growth and wood', 'இயல்பான இரண்டாம் நிலை வளர்ச்சி மற்றும் கட்டை', 'സാധാരണ ദ്വിതീയ വളർച്ചയും തടിയും'),
           questions: [
             {
               id: 'bot-402-3',
@@ -248,15 +374,55 @@ export const u04: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-402-6',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on annual rings:', 'ஆண்டு வளையங்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Spring wood has wide vessels and is lighter in colour.', 'வசந்தகாலக் கட்டையில் அகன்ற குழாய்கள் உள்ளன; அது வெளிர் நிறமானது.'),
+                t('Autumn wood has narrow, thick-walled elements and is denser.', 'இலையுதிர்காலக் கட்டையில் குறுகிய, தடித்த சுவருடைய கூறுகள் உள்ளன; அது அடர்த்தியானது.'),
+                t('Annual rings are sharply marked in the trees of tropical rain forests.', 'வெப்பமண்டல மழைக்காட்டு மரங்களில் ஆண்டு வளையங்கள் தெளிவாகத் தெரிகின்றன.'),
+              ]),
+              options: [only('II', 'III'), allOf('I', 'II', 'III'), only('I', 'II'), only('I', 'III')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I and II are true: one year\'s spring and autumn wood make one ring. III is false: where growth goes on all year, as in tropical rain forests, rings are faint or absent.',
+                'I, II சரி: ஓராண்டின் வசந்தகால, இலையுதிர்காலக் கட்டைகள் சேர்ந்து ஒரு வளையமாகின்றன. III தவறு: வெப்பமண்டல மழைக்காடுகள் போல ஆண்டு முழுதும் வளர்ச்சி நடக்கும் இடங்களில் வளையங்கள் மங்கலாகவோ இல்லாமலோ உள்ளன.',
+              ),
+              whyWrong: {
+                0: t('III is false, and I is true: spring wood is the wide-vessel, light part of the ring.', 'III தவறு; I சரி: வளையத்தின் அகன்ற குழாயுடைய வெளிர் பகுதி வசந்தகாலக் கட்டை.'),
+                1: t('III is false: distinct rings need a marked seasonal change in cambial activity.', 'III தவறு: தெளிவான வளையங்களுக்குக் கேம்பியச் செயல்பாட்டில் தெளிவான பருவ மாற்றம் தேவை.'),
+                3: t('III is false, and II is true: autumn wood is the dense, narrow-celled part.', 'III தவறு; II சரி: இலையுதிர்காலக் கட்டை அடர்த்தியான, குறுகிய செல்களுடைய பகுதி.'),
+              },
+            },
+            {
+              id: 'bot-402-8',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on secondary growth in a dicot stem:', 'இருவிதையிலைத் தண்டின் இரண்டாம் நிலை வளர்ச்சி பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The interfascicular cambium arises from the parenchyma of the medullary rays.', 'கற்றையிடைக் கேம்பியம் பித் கதிர்களின் பாரங்கைமாவிலிருந்து தோன்றுகிறது.'),
+                t('The phellogen forms phellem on its outer side and phelloderm on its inner side.', 'ஃபெல்லோஜென் வெளிப்புறம் ஃபெல்லத்தையும் உட்புறம் ஃபெல்லோடெர்மையும் உருவாக்குகிறது.'),
+                t('Lenticels are formed by the vascular cambium.', 'பட்டைத்துளைகள் வாஸ்குலக் கேம்பியத்தால் உருவாகின்றன.'),
+              ]),
+              options: [only('I', 'III'), allOf('I', 'II', 'III'), only('II', 'III'), only('I', 'II')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I and II are true. III is false: lenticels arise where the phellogen cuts off loose complementary cells instead of compact cork, leaving pores for gas exchange.',
+                'I, II சரி. III தவறு: ஃபெல்லோஜென் இறுக்கமான தக்கைக்குப் பதிலாகத் தளர்வான நிரப்புச் செல்களை உருவாக்கும் இடங்களில் பட்டைத்துளைகள் தோன்றி வாயுப் பரிமாற்றத்துக்கான துளைகளை விட்டுச் செல்கின்றன.',
+              ),
+              whyWrong: {
+                0: t('III is false, and II is true: phellem (cork) lies outside, phelloderm inside.', 'III தவறு; II சரி: ஃபெல்லம் (தக்கை) வெளியிலும் ஃபெல்லோடெர்ம் உள்ளேயும் உள்ளன.'),
+                1: t('III is false: lenticels come from the cork cambium.', 'III தவறு: பட்டைத்துளைகள் தக்கைக் கேம்பியத்திலிருந்து தோன்றுகின்றன.'),
+                2: t('III is false, and I is true: ray cells between the bundles become meristematic again.', 'III தவறு; I சரி: கற்றைகளுக்கு இடையிலான கதிர்ச் செல்கள் மீண்டும் ஆக்குத்திசுவாகின்றன.'),
+              },
+            },
           ],
         },
         {
           code: 'U4.C2.P3',
-          title: t('Anomalous secondary growth', 'இயல்பு மீறிய இரண்டாம் நிலை வளர்ச்சி'),
+          title: t('Anomalous secondary growth', 'இயல்பு மீறிய இரண்டாம் நிலை வளர்ச்சி', 'അസാധാരണ ദ്വിതീയ വളർച്ച'),
           questions: [
             {
               id: 'bot-402-4',
-              difficulty: 3,
+              difficulty: 4,
               stem: t(
                 'Secondary growth in thickness, by a cambium that arises outside the primary vascular bundles, is seen in the monocot',
                 'முதல்நிலை வாஸ்குலக் கற்றைகளுக்கு வெளியே தோன்றும் கேம்பியத்தால் பருமன் அதிகரிக்கும் இரண்டாம் நிலை வளர்ச்சி காணப்படும் ஒருவிதையிலைத் தாவரம்',
@@ -284,6 +450,49 @@ export const u04: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-402-7',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Dracaena', 'டிரசீனா'), t('Boerhaavia', 'பூர்ஹாவியா'), t('Bignonia', 'பிக்னோனியா'), t('Nyctanthes', 'நிக்டாந்தஸ்')],
+                [
+                  t('Cortical bundles with inverted orientation', 'தலைகீழ் அமைவுடைய புறணிக் கற்றைகள்'),
+                  t('Xylem furrowed by wedges of phloem', 'ஃபுளோய ஆப்புகளால் பள்ளமாக்கப்பட்ட சைலம்'),
+                  t('A cambium arising outside the primary bundles of a monocot', 'ஒருவிதையிலையின் முதல்நிலைக் கற்றைகளுக்கு வெளியே தோன்றும் கேம்பியம்'),
+                  t('Medullary bundles and successive rings of cambium', 'பித் கற்றைகளும் அடுத்தடுத்த கேம்பிய வளையங்களும்'),
+                ],
+              ),
+              options: [code('a-3, b-4, c-2, d-1'), code('a-3, b-2, c-4, d-1'), code('a-4, b-3, c-2, d-1'), code('a-3, b-4, c-1, d-2')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Dracaena thickens by a cambium formed in the cortex outside its primary bundles; Boerhaavia has medullary bundles and successive cambia; the cambium of Bignonia forms less xylem in four places, giving phloem wedges; Nyctanthes has inverted cortical bundles.',
+                'டிரசீனா தன் முதல்நிலைக் கற்றைகளுக்கு வெளியே புறணியில் தோன்றும் கேம்பியத்தால் பருக்கிறது; பூர்ஹாவியாவில் பித் கற்றைகளும் அடுத்தடுத்த கேம்பியங்களும் உள்ளன; பிக்னோனியாவின் கேம்பியம் நான்கு இடங்களில் குறைவான சைலத்தை உருவாக்குவதால் ஃபுளோய ஆப்புகள் தோன்றுகின்றன; நிக்டாந்தஸில் தலைகீழான புறணிக் கற்றைகள் உள்ளன.',
+              ),
+              whyWrong: {
+                1: t('Phloem wedges are Bignonia\'s and successive cambia Boerhaavia\'s; this code swaps them.', 'ஃபுளோய ஆப்புகள் பிக்னோனியாவுக்கும் அடுத்தடுத்த கேம்பியங்கள் பூர்ஹாவியாவுக்கும் உரியவை; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                2: t('Dracaena is the monocot with an extra cambium; Boerhaavia is a dicot herb with medullary bundles.', 'கூடுதல் கேம்பியமுடைய ஒருவிதையிலை டிரசீனா; பித் கற்றைகளுடைய இருவிதையிலைச் செடி பூர்ஹாவியா.'),
+                3: t('Inverted cortical bundles belong to Nyctanthes, and phloem wedges to Bignonia.', 'தலைகீழ்ப் புறணிக் கற்றைகள் நிக்டாந்தஸுக்கும் ஃபுளோய ஆப்புகள் பிக்னோனியாவுக்கும் உரியவை.'),
+              },
+            },
+            {
+              id: 'bot-402-9',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Secondary growth in the stem of Dracaena is regarded as anomalous.', 'டிரசீனாத் தண்டின் இரண்டாம் நிலை வளர்ச்சி இயல்புக்கு மாறானதாகக் கருதப்படுகிறது.'),
+                t('Monocots normally have closed vascular bundles without a cambium, so they do not thicken by secondary growth.', 'ஒருவிதையிலைகளில் வழக்கமாகக் கேம்பியம் இல்லாத மூடிய வாஸ்குலக் கற்றைகள் உள்ளன; எனவே அவை இரண்டாம் நிலை வளர்ச்சியால் பருப்பதில்லை.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Against the monocot rule in R, Dracaena, Yucca and Agave form a cambium in the cortex outside the bundles, which cuts off secondary bundles and parenchyma inwards; that departure from the norm is what makes it anomalous.',
+                'R கூறும் ஒருவிதையிலை விதிக்கு மாறாக டிரசீனா, யக்கா, அகேவ் ஆகியவை கற்றைகளுக்கு வெளியே புறணியில் கேம்பியத்தை உருவாக்குகின்றன; அது உள்நோக்கி இரண்டாம் நிலைக் கற்றைகளையும் பாரங்கைமாவையும் உருவாக்குகிறது; இயல்பிலிருந்து விலகுவதாலேயே அது இயல்புக்கு மாறானது.',
+              ),
+              whyWrong: {
+                1: t('A is anomalous precisely because of the monocot norm stated in R, so R explains A.', 'R கூறும் ஒருவிதையிலை இயல்பாலேயே A இயல்புக்கு மாறானது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: monocot bundles are closed, with no fascicular cambium.', 'R சரி: ஒருவிதையிலைக் கற்றைகள் மூடியவை; கற்றைக் கேம்பியம் இல்லாதவை.'),
+                3: t('A is true: Dracaena is the standard example of anomalous secondary growth in monocots.', 'A சரி: ஒருவிதையிலைகளில் இயல்புக்கு மாறான இரண்டாம் நிலை வளர்ச்சிக்கு டிரசீனா வழக்கமான எடுத்துக்காட்டு.'),
+              },
+            },
           ],
         },
       ],
@@ -292,7 +501,7 @@ export const u04: SyllabusUnit = {
       id: 403,
       code: 'U4.C3',
       ordinal: 3,
-      name: t('Microsporogenesis and megasporogenesis', 'நுண்வித்து உருவாக்கம் மற்றும் பெருவித்து உருவாக்கம்'),
+      name: t('Microsporogenesis and megasporogenesis', 'நுண்வித்து உருவாக்கம் மற்றும் பெருவித்து உருவாக்கம்', 'മൈക്രോസ്പോറോജെനസിസും മെഗാസ്പോറോജെനസിസും'),
       blurb: t(
         'Anther wall and pollen, the ovule and the development of the embryo sac.',
         'மகரந்தப்பைச் சுவர், மகரந்தத் தூள், சூல் மற்றும் கருப்பை வளர்ச்சி.',
@@ -300,7 +509,7 @@ export const u04: SyllabusUnit = {
       points: [
         {
           code: 'U4.C3.P1',
-          title: t('Anther and the male gametophyte', 'மகரந்தப்பை மற்றும் ஆண் கேமீட்டகம்'),
+          title: t('Anther and the male gametophyte', 'மகரந்தப்பை மற்றும் ஆண் கேமீட்டகம்', 'പരാഗിയും പുരുഷ ഗാമീറ്റോഫൈറ്റും'),
           questions: [
             {
               id: 'bot-403-1',
@@ -331,7 +540,7 @@ export const u04: SyllabusUnit = {
             },
             {
               id: 'bot-403-2',
-              difficulty: 2,
+              difficulty: 1,
               stem: t(
                 'The innermost layer of the anther wall, which nourishes the developing microspores, is the',
                 'வளரும் நுண்வித்துகளுக்கு ஊட்டமளிக்கும் மகரந்தப்பைச் சுவரின் உள் அடுக்கு',
@@ -359,15 +568,52 @@ export const u04: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-403-5',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on the anther:', 'மகரந்தப்பை பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('From outside inwards its wall is epidermis, endothecium, middle layers and tapetum.', 'வெளியிலிருந்து உள்நோக்கி அதன் சுவர் புறத்தோல், எண்டோதீசியம், நடு அடுக்குகள், டபீட்டம்.'),
+                t('Fibrous bands in the endothecium help the anther to open.', 'எண்டோதீசியத்தின் நார்ப் பட்டைகள் மகரந்தப்பை வெடிக்க உதவுகின்றன.'),
+                t('The tapetum of flowering plants is always of the amoeboid type.', 'பூக்கும் தாவரங்களின் டபீட்டம் எப்போதும் அமீபா வகையைச் சார்ந்தது.'),
+                t('Each microspore mother cell forms a tetrad of microspores by meiosis.', 'ஒவ்வொரு நுண்வித்துத் தாய்ச் செல்லும் குன்றல் பகுப்பால் நுண்வித்து நான்கன்தொகுதியை உருவாக்குகிறது.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'IV'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I, II and IV are true. III is false: the commonest tapetum is secretory (glandular), staying in place; the amoeboid (plasmodial) type, whose cells invade the locule, is less common.',
+                'I, II, IV சரி. III தவறு: மிகப் பொதுவான டபீட்டம் தன் இடத்திலேயே இருக்கும் சுரப்பு வகை; செல்கள் அறைக்குள் நுழையும் அமீபா வகை குறைவாகவே காணப்படுகிறது.',
+              ),
+              whyWrong: {
+                0: t('IV is also true: meiosis of each microspore mother cell gives four microspores.', 'IV-உம் சரி: ஒவ்வொரு நுண்வித்துத் தாய்ச் செல்லின் குன்றல் பகுப்பும் நான்கு நுண்வித்துகளைத் தருகிறது.'),
+                2: t('III is false, and I is true: the four wall layers lie in that order.', 'III தவறு; I சரி: நான்கு சுவர் அடுக்குகளும் அவ்வரிசையிலேயே உள்ளன.'),
+                3: t('III is false: most angiosperms have a secretory tapetum.', 'III தவறு: பெரும்பாலான மூடுவிதைத் தாவரங்களில் சுரப்பு டபீட்டம் உள்ளது.'),
+              },
+            },
+            {
+              id: 'bot-403-8',
+              difficulty: 4,
+              stem: t('In most flowering plants the pollen grain is shed at the', 'பெரும்பாலான பூக்கும் தாவரங்களில் மகரந்தத் துகள் உதிர்வது'),
+              options: [t('One-celled stage', 'ஒரு செல் நிலையில்'), t('Two-celled stage', 'இரு செல் நிலையில்'), t('Three-celled stage', 'மூன்று செல் நிலையில்'), t('Four-celled stage', 'நான்கு செல் நிலையில்')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'In about 70 % of angiosperms the pollen is shed with a vegetative (tube) cell and a generative cell; the generative cell divides into two sperms in the pollen tube.',
+                'ஏறத்தாழ 70 % மூடுவிதைத் தாவரங்களில் மகரந்தம் ஒரு உடல (குழல்) செல், ஒரு உருவாக்கும் செல்லுடன் உதிர்கிறது; உருவாக்கும் செல் மகரந்தக் குழலில் இரு விந்துகளாகப் பகுகிறது.',
+              ),
+              whyWrong: {
+                0: t('The microspore divides before shedding in angiosperms, so the one-celled stage is not shed.', 'மூடுவிதைத் தாவரங்களில் நுண்வித்து உதிர்வதற்கு முன்பே பகுப்படைவதால் ஒரு செல் நிலை உதிர்வதில்லை.'),
+                2: t('Three-celled shedding, with the sperms already formed, occurs in the rest, as in grasses and crucifers.', 'விந்துகள் ஏற்கனவே உருவான மூன்று செல் நிலையில் உதிர்வது புற்கள், கடுகுக் குடும்பம் போன்ற மீதமுள்ளவற்றில் நிகழ்கிறது.'),
+                3: t('A four-celled male gametophyte, with prothallial cells, is shed in Pinus, not in angiosperms.', 'புரோத்தாலியச் செல்களுடைய நான்கு செல் ஆண் கேமீட்டகத் தாவரம் மூடுவிதைத் தாவரங்களில் அல்ல, பைனஸில் உதிர்கிறது.'),
+              },
+            },
           ],
         },
         {
           code: 'U4.C3.P2',
-          title: t('Ovule and the female gametophyte', 'சூல் மற்றும் பெண் கேமீட்டகம்'),
+          title: t('Ovule and the female gametophyte', 'சூல் மற்றும் பெண் கேமீட்டகம்', 'അണ്ഡവും സ്ത്രീ ഗാമീറ്റോഫൈറ്റും'),
           questions: [
             {
               id: 'bot-403-3',
-              difficulty: 3,
+              difficulty: 4,
               stem: t('The Polygonum type of embryo sac is', 'பாலிகோனம் வகைக் கருப்பை'),
               options: [
                 t('Tetrasporic and sixteen-nucleate', 'நான்குவித்து வகை, பதினாறு உட்கருவுடையது'),
@@ -388,7 +634,7 @@ export const u04: SyllabusUnit = {
             },
             {
               id: 'bot-403-4',
-              difficulty: 2,
+              difficulty: 1,
               stem: t('The most common type of ovule in flowering plants is', 'பூக்கும் தாவரங்களில் மிகப் பரவலாகக் காணப்படும் சூல் வகை'),
               options: [
                 t('Orthotropous', 'நேர்ச் சூல் (ஆர்த்தோட்ரோபஸ்)'),
@@ -416,6 +662,46 @@ export const u04: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-403-6',
+              difficulty: 3,
+              stem: sequence(t('Arrange these events of a Polygonum-type embryo sac in the order in which they occur:', 'பாலிகோனம் வகைக் கருப்பை உருவாக்கத்தின் இந்நிகழ்வுகளை அவை நிகழும் வரிசையில் அமைக்க:'), [
+                t('The functional megaspore divides three times by mitosis', 'செயல்படும் பெருவித்து மூன்று முறை சமபகுப்படைகிறது'),
+                t('The megaspore mother cell divides by meiosis', 'பெருவித்துத் தாய்ச் செல் குன்றல் பகுப்படைகிறது'),
+                t('Three of the four megaspores degenerate', 'நான்கு பெருவித்துகளில் மூன்று சிதைகின்றன'),
+                t('A hypodermal archesporial cell differentiates in the nucellus', 'சூல்திசுவில் புறத்தோலடி ஆர்க்கிஸ்போரியச் செல் வேறுபாடடைகிறது'),
+              ]),
+              options: [order('IV, II, I, III'), order('II, IV, III, I'), order('IV, III, II, I'), order('IV, II, III, I')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'The archesporial cell gives the megaspore mother cell, whose meiosis gives a linear tetrad; the chalazal megaspore survives and its three mitoses give the eight nuclei of the embryo sac.',
+                'ஆர்க்கிஸ்போரியச் செல் பெருவித்துத் தாய்ச் செல்லைத் தருகிறது; அதன் குன்றல் பகுப்பு நேர்கோட்டு நான்கன்தொகுதியைத் தருகிறது; சலாசா முனைப் பெருவித்து நிலைத்து, அதன் மூன்று சமபகுப்புகள் கருப்பையின் எட்டு உட்கருக்களைத் தருகின்றன.',
+              ),
+              whyWrong: {
+                0: t('The three non-functional megaspores degenerate before the survivor begins its mitoses.', 'நிலைக்கும் பெருவித்து சமபகுப்பைத் தொடங்கும் முன்பே மற்ற மூன்று பெருவித்துகள் சிதைகின்றன.'),
+                1: t('The archesporial cell comes first: meiosis takes place in the cell it gives rise to.', 'ஆர்க்கிஸ்போரியச் செல்லே முதலில் தோன்றுகிறது: அது தரும் செல்லிலேயே குன்றல் பகுப்பு நிகழ்கிறது.'),
+                2: t('Megaspores can degenerate only after meiosis has formed them.', 'குன்றல் பகுப்பு பெருவித்துகளை உருவாக்கிய பின்னரே அவை சிதைய முடியும்.'),
+              },
+            },
+            {
+              id: 'bot-403-7',
+              difficulty: 5,
+              stem: assertionReason(
+                t('The mature embryo sac of Oenothera has only four nuclei.', 'ஈனோதீராவின் முதிர்ந்த கருப்பையில் நான்கு உட்கருக்கள் மட்டுமே உள்ளன.'),
+                t('It is monosporic, and its functional megaspore divides only twice.', 'அது ஒரு வித்துத் தோற்றமுடையது; அதன் செயல்படும் பெருவித்து இரண்டு முறை மட்டுமே பகுப்படைகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'In the Oenothera type the micropylar megaspore functions and two mitoses give four nuclei, forming an egg apparatus and one polar nucleus; there is no antipodal region, so the endosperm is diploid.',
+                'ஈனோதீரா வகையில் சூல்துளை முனைப் பெருவித்து செயல்படுகிறது; இரண்டு சமபகுப்புகள் நான்கு உட்கருக்களைத் தந்து அண்டக் கருவியையும் ஒரு துருவ உட்கருவையும் உருவாக்குகின்றன; எதிரடிச் செல் பகுதி இல்லாததால் கருவூண் இரட்டைமடியமாகிறது.',
+              ),
+              whyWrong: {
+                1: t('Two divisions of one megaspore nucleus give exactly four nuclei, so R explains A.', 'ஒரு பெருவித்து உட்கருவின் இரண்டு பகுப்புகள் சரியாக நான்கு உட்கருக்களைத் தருகின்றன; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the Oenothera type is monosporic, like the Polygonum type, but with two mitoses instead of three.', 'R சரி: ஈனோதீரா வகை பாலிகோனம் வகையைப் போல ஒரு வித்துத் தோற்றமுடையது; ஆனால் மூன்றுக்குப் பதிலாக இரண்டு சமபகுப்புகளே.'),
+                3: t('A is true: the Oenothera embryo sac is the classic four-nucleate type.', 'A சரி: ஈனோதீராக் கருப்பையே வழக்கமான நான்கு உட்கரு வகை.'),
+              },
+            },
           ],
         },
       ],
@@ -424,7 +710,7 @@ export const u04: SyllabusUnit = {
       id: 404,
       code: 'U4.C4',
       ordinal: 4,
-      name: t('Fertilisation, endosperm and embryo', 'கருவுறுதல், கருவூண் மற்றும் கரு'),
+      name: t('Fertilisation, endosperm and embryo', 'கருவுறுதல், கருவூண் மற்றும் கரு', 'ബീജസങ്കലനം, ബീജാന്നം, ഭ്രൂണം'),
       blurb: t(
         'Double fertilisation, types of endosperm, polyembryony and apomixis.',
         'இரட்டைக் கருவுறுதல், கருவூண் வகைகள், பல்கருநிலை மற்றும் கருவுறா இனப்பெருக்கம்.',
@@ -432,7 +718,7 @@ export const u04: SyllabusUnit = {
       points: [
         {
           code: 'U4.C4.P1',
-          title: t('Double fertilisation and endosperm', 'இரட்டைக் கருவுறுதல் மற்றும் கருவூண்'),
+          title: t('Double fertilisation and endosperm', 'இரட்டைக் கருவுறுதல் மற்றும் கருவூண்', 'ദ്വിബീജസങ്കലനവും ബീജാന്നവും'),
           questions: [
             {
               id: 'bot-404-1',
@@ -491,11 +777,56 @@ export const u04: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-404-4',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Nuclear endosperm', 'உட்கரு வகைக் கருவூண்'), t('Cellular endosperm', 'செல் வகைக் கருவூண்'), t('Helobial endosperm', 'ஹீலோபியல் வகைக் கருவூண்'), t('Ruminate endosperm', 'ருமினேட் கருவூண்')],
+                [
+                  t('Every division, from the first, is followed by wall formation', 'முதல் பகுப்பிலிருந்தே ஒவ்வொரு பகுப்பையும் சுவர் உருவாக்கம் தொடர்கிறது'),
+                  t('Many free-nuclear divisions come before any wall, as in the coconut', 'தேங்காயில் உள்ளது போலச் சுவர் தோன்றும் முன் பல தனி உட்கருப் பகுப்புகள் நிகழ்கின்றன'),
+                  t('A first wall makes two unequal chambers, each then free-nuclear, as in many monocots', 'பல ஒருவிதையிலைகளில் உள்ளது போல, முதல் சுவர் இரு சமமற்ற அறைகளை உருவாக்குகிறது; பின் ஒவ்வொன்றும் தனி உட்கரு நிலையில் பகுகிறது'),
+                  t('An uneven surface from ingrowths of the seed coat, as in nutmeg and areca nut', 'ஜாதிக்காய், பாக்கு ஆகியவற்றில் உள்ளது போல விதையுறை உள்வளர்ச்சிகளால் சீரற்ற பரப்பு'),
+                ],
+              ),
+              options: [code('a-2, b-1, c-3, d-4'), code('a-1, b-2, c-3, d-4'), code('a-2, b-3, c-1, d-4'), code('a-2, b-1, c-4, d-3')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Nuclear endosperm is free-nuclear at first (coconut water is its liquid part); cellular endosperm forms walls from the first division; helobial endosperm starts with one wall and two chambers; ruminate endosperm is mottled by ingrowths of the seed coat.',
+                'உட்கரு வகைக் கருவூண் தொடக்கத்தில் தனி உட்கரு நிலையில் உள்ளது (இளநீர் அதன் திரவப் பகுதி); செல் வகைக் கருவூண் முதல் பகுப்பிலிருந்தே சுவர்களை உருவாக்குகிறது; ஹீலோபியல் வகை ஒரு சுவருடனும் இரு அறைகளுடனும் தொடங்குகிறது; ருமினேட் கருவூண் விதையுறை உள்வளர்ச்சிகளால் வரிக்கோடுடையதாகிறது.',
+              ),
+              whyWrong: {
+                1: t('Nuclear and cellular are swapped: the nuclear type delays wall formation.', 'உட்கரு வகையும் செல் வகையும் இடம் மாறியுள்ளன: உட்கரு வகை சுவர் உருவாக்கத்தைத் தாமதப்படுத்துகிறது.'),
+                2: t('The two-chambered start is the helobial type, not the cellular type.', 'இரு அறைகளுடனான தொடக்கம் ஹீலோபியல் வகை; செல் வகை அல்ல.'),
+                3: t('Ruminate endosperm is defined by seed-coat ingrowths, not by two chambers.', 'ருமினேட் கருவூண் விதையுறை உள்வளர்ச்சிகளால் வரையறுக்கப்படுகிறது; இரு அறைகளால் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-404-7',
+              difficulty: 4,
+              stem: sequence(t('Arrange these stages of the dicot embryo of Capsella in the order in which they appear:', 'கேப்செல்லாவின் இருவிதையிலைக் கருவின் இந்நிலைகளை அவை தோன்றும் வரிசையில் அமைக்க:'), [
+                t('Heart-shaped stage', 'இதய வடிவ நிலை'),
+                t('Globular stage', 'கோள வடிவ நிலை'),
+                t('Torpedo stage', 'டார்பிடோ நிலை'),
+                t('Octant stage', 'எண்மச் செல் நிலை'),
+              ]),
+              options: [order('II, IV, I, III'), order('IV, II, III, I'), order('IV, I, II, III'), order('IV, II, I, III')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'The octant of eight cells becomes a globular proembryo; the two cotyledons bulge out to give the heart shape, then elongate in the torpedo stage before the mature curved embryo.',
+                'எட்டுச் செல் எண்மம் கோள வடிவ முன்கருவாகிறது; இரு விதையிலைகளும் புடைத்து இதய வடிவைத் தருகின்றன; பின் முதிர்ந்த வளைந்த கருவுக்கு முன் டார்பிடோ நிலையில் நீள்கின்றன.',
+              ),
+              whyWrong: {
+                0: t('The octant is formed before the globular stage, from the first divisions of the terminal cell.', 'நுனிச் செல்லின் முதல் பகுப்புகளால் எண்மம் கோள வடிவ நிலைக்கு முன்பே உருவாகிறது.'),
+                1: t('The heart shape comes before the torpedo, when the cotyledons first appear.', 'விதையிலைகள் முதலில் தோன்றும் இதய வடிவ நிலை டார்பிடோ நிலைக்கு முந்தையது.'),
+                2: t('The globular stage precedes the heart-shaped stage; cotyledons grow from a globular embryo.', 'கோள வடிவ நிலை இதய வடிவ நிலைக்கு முந்தையது; விதையிலைகள் கோள வடிவக் கருவிலிருந்தே வளர்கின்றன.'),
+              },
+            },
           ],
         },
         {
           code: 'U4.C4.P2',
-          title: t('Polyembryony and apomixis', 'பல்கருநிலை மற்றும் கருவுறா இனப்பெருக்கம்'),
+          title: t('Polyembryony and apomixis', 'பல்கருநிலை மற்றும் கருவுறா இனப்பெருக்கம்', 'ബഹുഭ്രൂണതയും അപ്പോമിക്സിസും'),
           questions: [
             {
               id: 'bot-404-3',
@@ -519,6 +850,48 @@ export const u04: SyllabusUnit = {
                 0: t('Wheat seeds normally carry a single zygotic embryo.', 'கோதுமை விதைகளில் இயல்பாகக் கருமுட்டையிலிருந்து தோன்றும் ஒரே கரு உள்ளது.'),
                 1: t('Pea seeds normally carry a single zygotic embryo.', 'பட்டாணி விதைகளில் இயல்பாக ஒரே கருமுட்டைக் கரு உள்ளது.'),
                 2: t('Sunflower fruits normally hold one seed with one embryo.', 'சூரியகாந்திக் கனியில் இயல்பாக ஒரே கருவுடைய ஒரு விதை உள்ளது.'),
+              },
+            },
+            {
+              id: 'bot-404-5',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on apomixis:', 'கருவுறா இனப்பெருக்கம் (அப்போமிக்சிஸ்) பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('In adventive embryony, as in Citrus and mango, embryos arise directly from nucellar or integument cells.', 'சிட்ரஸ், மா போன்றவற்றின் வேற்றிடக் கருத்தோற்றத்தில் சூல்திசு அல்லது சூலுறைச் செல்களிலிருந்து நேரடியாகக் கருக்கள் தோன்றுகின்றன.'),
+                t('In diplospory the embryo sac comes from a megaspore mother cell that has not undergone reduction.', 'டிப்ளோஸ்போரியில் குறைப்பு நிகழாத பெருவித்துத் தாய்ச் செல்லிலிருந்து கருப்பை தோன்றுகிறது.'),
+                t('In apospory the embryo sac develops from a somatic cell of the nucellus.', 'அப்போஸ்போரியில் சூல்திசுவின் ஓர் உடல செல்லிலிருந்து கருப்பை வளர்கிறது.'),
+                t('Apomixis always gives haploid embryos.', 'கருவுறா இனப்பெருக்கம் எப்போதும் ஒற்றைமடியக் கருக்களையே தருகிறது.'),
+              ]),
+              options: [only('I', 'III'), only('I', 'II', 'IV'), only('II', 'III', 'IV'), only('I', 'II', 'III')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: in diplospory, apospory and adventive embryony the embryo keeps the mother\'s unreduced chromosome number, which is why apomicts breed true and can fix hybrid vigour.',
+                'I, II, III சரி. IV தவறு: டிப்ளோஸ்போரி, அப்போஸ்போரி, வேற்றிடக் கருத்தோற்றம் ஆகியவற்றில் கரு தாயின் குறையாத குரோமோசோம் எண்ணிக்கையைக் கொண்டுள்ளது; அதனாலேயே கருவுறா இனப்பெருக்கத் தாவரங்கள் மாறாமல் பெருகி, கலப்பின வீரியத்தை நிலைநிறுத்த உதவுகின்றன.',
+              ),
+              whyWrong: {
+                0: t('II is also true: diplospory skips or bypasses meiosis in the megaspore mother cell itself.', 'II-உம் சரி: டிப்ளோஸ்போரியில் பெருவித்துத் தாய்ச் செல்லிலேயே குன்றல் பகுப்பு தவிர்க்கப்படுகிறது.'),
+                1: t('IV is false, and III is true: aposporous sacs come from nucellar cells.', 'IV தவறு; III சரி: அப்போஸ்போரிக் கருப்பைகள் சூல்திசுச் செல்களிலிருந்து தோன்றுகின்றன.'),
+                2: t('IV is false, and I is true: nucellar embryos are the basis of polyembryony in Citrus.', 'IV தவறு; I சரி: சூல்திசுக் கருக்களே சிட்ரஸின் பல்கருநிலைக்கு அடிப்படை.'),
+              },
+            },
+            {
+              id: 'bot-404-6',
+              difficulty: 4,
+              stem: t('A seedling raised from a nucellar embryo of Citrus is', 'சிட்ரஸின் சூல்திசுக் கருவிலிருந்து வளர்ந்த நாற்று'),
+              options: [
+                t('A hybrid of the seed parent and the pollen parent', 'விதைப் பெற்றோர், மகரந்தப் பெற்றோர் இருவரின் கலப்பினம்'),
+                t('Haploid, since it arises without fertilisation', 'கருவுறுதல் இன்றித் தோன்றுவதால் ஒற்றைமடியம்'),
+                t('Genetically identical to the pollen parent', 'மகரந்தப் பெற்றோருடன் மரபியல் ரீதியாக ஒத்தது'),
+                t('Genetically identical to the seed parent', 'விதைப் பெற்றோருடன் மரபியல் ரீதியாக ஒத்தது'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'A nucellar embryo grows from a diploid somatic cell of the mother\'s ovule, so it is a clone of the seed parent; such seedlings give uniform, virus-free rootstocks.',
+                'சூல்திசுக் கரு தாயின் சூலிலுள்ள இரட்டைமடிய உடல செல்லிலிருந்து வளர்வதால் அது விதைப் பெற்றோரின் நகலி; அத்தகைய நாற்றுகள் சீரான, வைரஸ் அற்ற வேர்த்தண்டுகளைத் தருகின்றன.',
+              ),
+              whyWrong: {
+                0: t('Only the zygotic embryo in the same seed is a hybrid; the nucellar ones carry no paternal genes.', 'அதே விதையிலுள்ள கருமுட்டைக் கரு மட்டுமே கலப்பினம்; சூல்திசுக் கருக்களில் தந்தை மரபணுக்கள் இல்லை.'),
+                1: t('No meiosis is involved: the nucellus is diploid tissue of the mother.', 'இங்கு குன்றல் பகுப்பு இல்லை: சூல்திசு தாயின் இரட்டைமடியத் திசு.'),
+                2: t('The pollen parent contributes nothing to a nucellar embryo.', 'சூல்திசுக் கருவுக்கு மகரந்தப் பெற்றோர் எதையும் தருவதில்லை.'),
               },
             },
           ],

@@ -1,4 +1,5 @@
 import type { SyllabusUnit } from '../schema';
+import { allOf, assertionReason, assertionReasonOptions, code, matchLists, only, order, sequence, statements } from '../exam_forms';
 import { t } from '../text';
 
 export const u05: SyllabusUnit = {
@@ -16,16 +17,16 @@ export const u05: SyllabusUnit = {
       id: 501,
       code: 'U5.C1',
       ordinal: 1,
-      name: t('Cell structure and organelles', 'செல் அமைப்பு மற்றும் நுண்ணுறுப்புகள்'),
+      name: t('Cell structure and organelles', 'செல் அமைப்பு மற்றும் நுண்ணுறுப்புகள்', 'കോശഘടനയും കോശാംഗങ്ങളും'),
       blurb: t('Cell wall, membrane models and the structure of the organelles.', 'செல் சுவர், சவ்வு மாதிரிகள் மற்றும் நுண்ணுறுப்புகளின் அமைப்பு.'),
       points: [
         {
           code: 'U5.C1.P1',
-          title: t('Cell wall and membranes', 'செல் சுவர் மற்றும் சவ்வுகள்'),
+          title: t('Cell wall and membranes', 'செல் சுவர் மற்றும் சவ்வுகள்', 'കോശഭിത്തിയും സ്തരങ്ങളും'),
           questions: [
             {
               id: 'bot-501-1',
-              difficulty: 2,
+              difficulty: 1,
               stem: t('The fluid mosaic model of the plasma membrane was proposed by', 'பிளாஸ்மா சவ்வின் திரவ மொசைக் மாதிரியை முன்மொழிந்தவர்கள்'),
               options: [
                 t('Watson and Crick', 'வாட்சன் மற்றும் கிரிக்'),
@@ -83,11 +84,50 @@ export const u05: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-501-5',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Plasmodesmata join the protoplasts of neighbouring plant cells into one symplast.', 'பிளாஸ்மோடெஸ்மேட்டாக்கள் அடுத்தடுத்த தாவரச் செல்களின் புரோட்டோபிளாஸ்ட்டுகளை ஒரே சிம்பிளாஸ்டாக இணைக்கின்றன.'),
+                t('They are channels through the wall, lined by plasma membrane and crossed by a desmotubule of endoplasmic reticulum.', 'அவை பிளாஸ்மா சவ்வால் உள்வரியிடப்பட்டு, எண்டோபிளாச வலையின் டெஸ்மோகுழலால் கடக்கப்படும், சுவர் வழியான கால்வாய்கள்.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Since the plasma membrane and the ER run continuously from cell to cell through these channels, the cytoplasm of the cells forms one continuum, the symplast, through which solutes, signals and even viruses move.',
+                'பிளாஸ்மா சவ்வும் எண்டோபிளாச வலையும் இக்கால்வாய்கள் வழியே செல்லுக்குச் செல் தொடர்ச்சியாகச் செல்வதால் செல்களின் சைட்டோபிளாசம் ஒரே தொடர்ச்சியான சிம்பிளாஸ்டாகிறது; அதன் வழியே கரைபொருள்கள், சமிக்ஞைகள், வைரஸ்களும் கூட நகர்கின்றன.',
+              ),
+              whyWrong: {
+                1: t('The membrane-lined, ER-crossed channels in R are what make the protoplasts continuous, so R explains A.', 'R கூறும் சவ்வு வரியிட்ட, எண்டோபிளாச வலை கடக்கும் கால்வாய்களே புரோட்டோபிளாஸ்ட்டுகளைத் தொடர்ச்சியாக்குகின்றன; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the desmotubule is appressed ER running through the centre of each plasmodesma.', 'R சரி: டெஸ்மோகுழல் ஒவ்வொரு பிளாஸ்மோடெஸ்மாவின் மையத்தின் வழியே செல்லும் நெருக்கிய எண்டோபிளாச வலை.'),
+                3: t('A is true: the symplast is the protoplasts linked by plasmodesmata; the apoplast is the walls and intercellular spaces.', 'A சரி: பிளாஸ்மோடெஸ்மேட்டாக்களால் இணைந்த புரோட்டோபிளாஸ்ட்டுகளே சிம்பிளாஸ்ட்; சுவர்களும் செல் இடைவெளிகளும் அப்போபிளாஸ்ட்.'),
+              },
+            },
+            {
+              id: 'bot-501-7',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on membranes and walls:', 'சவ்வுகள், சுவர்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('In the fluid mosaic model, proteins float in a fluid lipid bilayer.', 'திரவத் திட்டு மாதிரியில் புரதங்கள் திரவ லிப்பிட் இரட்டை அடுக்கில் மிதக்கின்றன.'),
+                t('Cellulose microfibrils are spun at the plasma membrane by rosettes of cellulose synthase.', 'செல்லுலோஸ் நுண்ணிழைகள் பிளாஸ்மா சவ்வில் செல்லுலோஸ் சின்தேஸ் ரோசெட்டுகளால் உருவாக்கப்படுகின்றன.'),
+                t('The primary wall is laid down after the secondary wall.', 'முதல்நிலைச் சுவர் இரண்டாம் நிலைச் சுவருக்குப் பின் படிகிறது.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'III'), only('II', 'III'), allOf('I', 'II', 'III')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I and II are true. III is false: the primary wall forms while the cell grows; the secondary wall is deposited inside it once growth stops, next to the plasma membrane.',
+                'I, II சரி. III தவறு: செல் வளரும்போதே முதல்நிலைச் சுவர் உருவாகிறது; வளர்ச்சி நின்றதும் இரண்டாம் நிலைச் சுவர் அதற்கு உட்புறம், பிளாஸ்மா சவ்வை ஒட்டிப் படிகிறது.',
+              ),
+              whyWrong: {
+                1: t('III is false, and II is true: cellulose is made at the membrane, not in the Golgi.', 'III தவறு; II சரி: செல்லுலோஸ் கோல்கையில் அல்ல, சவ்விலேயே உருவாகிறது.'),
+                2: t('III is false, and I is true: Singer and Nicolson described a fluid bilayer with mobile proteins.', 'III தவறு; I சரி: நகரும் புரதங்களுடைய திரவ இரட்டை அடுக்கைச் சிங்கர், நிக்கல்சன் விவரித்தனர்.'),
+                3: t('III is false: the secondary wall comes second, inside the primary.', 'III தவறு: இரண்டாம் நிலைச் சுவர் முதல்நிலைச் சுவருக்கு உட்புறம், பின்னரே வருகிறது.'),
+              },
+            },
           ],
         },
         {
           code: 'U5.C1.P2',
-          title: t('Cell organelles', 'செல் நுண்ணுறுப்புகள்'),
+          title: t('Cell organelles', 'செல் நுண்ணுறுப்புகள்', 'കോശാംഗങ്ങൾ'),
           questions: [
             {
               id: 'bot-501-3',
@@ -116,6 +156,46 @@ export const u05: SyllabusUnit = {
                 2: t('40S is the small subunit of the 80S ribosome.', '40S என்பது 80S ரைபோசோமின் சிறிய துணை அலகு.'),
               },
             },
+            {
+              id: 'bot-501-4',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on plant cell organelles:', 'தாவரச் செல் நுண்ணுறுப்புகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Mitochondria and chloroplasts have their own circular DNA and 70S ribosomes.', 'மைட்டோகாண்ட்ரியாக்களுக்கும் பசுங்கணிகங்களுக்கும் சொந்த வட்ட DNA-வும் 70S ரைபோசோம்களும் உண்டு.'),
+                t('Peroxisomes take part in photorespiration.', 'பெராக்சிசோம்கள் ஒளிச்சுவாசத்தில் பங்கேற்கின்றன.'),
+                t('Glyoxysomes turn stored fat into sugar in germinating oilseeds.', 'கிளையாக்சிசோம்கள் முளைக்கும் எண்ணெய் வித்துகளில் சேமிப்புக் கொழுப்பைச் சர்க்கரையாக மாற்றுகின்றன.'),
+                t('Lysosomes are the site of protein synthesis.', 'லைசோசோம்களே புரதச் சேர்க்கை நடைபெறும் இடம்.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'III'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: proteins are made on ribosomes; lysosomes, and in plants the vacuole, hold hydrolytic enzymes that break molecules down.',
+                'I, II, III சரி. IV தவறு: புரதங்கள் ரைபோசோம்களில் உருவாகின்றன; லைசோசோம்களும் தாவரங்களில் நுண்குமிழியும் மூலக்கூறுகளைச் சிதைக்கும் நீராற்பகுப்பு நொதிகளைக் கொண்டுள்ளன.',
+              ),
+              whyWrong: {
+                0: t('III is also true: the glyoxylate cycle of glyoxysomes lets fat be converted to sucrose.', 'III-உம் சரி: கிளையாக்சிசோம்களின் கிளையாக்சிலேட் சுழற்சி கொழுப்பைச் சுக்ரோஸாக மாற்ற உதவுகிறது.'),
+                2: t('IV is false, and I is true: both organelles carry their own genome and prokaryote-type ribosomes.', 'IV தவறு; I சரி: இரு நுண்ணுறுப்புகளும் சொந்த மரபணுத்தொகுதியையும் புரோகேரியோட் வகை ரைபோசோம்களையும் கொண்டுள்ளன.'),
+                3: t('IV is false: lysosomes digest; they do not synthesise proteins.', 'IV தவறு: லைசோசோம்கள் செரிக்கின்றன; புரதங்களை உருவாக்குவதில்லை.'),
+              },
+            },
+            {
+              id: 'bot-501-6',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Mitochondria and chloroplasts are held to have descended from free-living bacteria.', 'மைட்டோகாண்ட்ரியாக்களும் பசுங்கணிகங்களும் தனித்து வாழ்ந்த பாக்டீரியாக்களிலிருந்து தோன்றியவை எனக் கருதப்படுகின்றன.'),
+                t('They have their own circular DNA and 70S ribosomes, a double envelope, and they divide by fission.', 'அவற்றுக்குச் சொந்த வட்ட DNA-வும் 70S ரைபோசோம்களும் இரட்டை உறையும் உண்டு; அவை பிளவுமுறையில் பகுப்படைகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'These bacterial features are the evidence for the endosymbiont theory (Margulis): mitochondria from an α-proteobacterium, chloroplasts from a cyanobacterium; gene sequences confirm both origins.',
+                'இந்தப் பாக்டீரியப் பண்புகளே அக ஒட்டுயிர்க் கொள்கைக்கான (மார்குலிஸ்) சான்றுகள்: மைட்டோகாண்ட்ரியாக்கள் ஒரு α-புரோட்டியோ பாக்டீரியத்திலிருந்தும் பசுங்கணிகங்கள் ஒரு சயனோபாக்டீரியத்திலிருந்தும்; மரபணு வரிசைகள் இரு தோற்றங்களையும் உறுதிப்படுத்துகின்றன.',
+              ),
+              whyWrong: {
+                1: t('The bacterial features in R are the grounds for the theory in A, so R explains A.', 'R கூறும் பாக்டீரியப் பண்புகளே A கூறும் கொள்கையின் அடிப்படை; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: both organelles have prokaryote-like genomes, ribosomes and division.', 'R சரி: இரு நுண்ணுறுப்புகளிலும் புரோகேரியோட் போன்ற மரபணுத்தொகுதி, ரைபோசோம்கள், பகுப்பு முறை உள்ளன.'),
+                3: t('A is true: the endosymbiont origin of both organelles is widely accepted.', 'A சரி: இரு நுண்ணுறுப்புகளின் அக ஒட்டுயிர்த் தோற்றமும் பரவலாக ஏற்கப்பட்டுள்ளது.'),
+              },
+            },
           ],
         },
       ],
@@ -124,7 +204,7 @@ export const u05: SyllabusUnit = {
       id: 502,
       code: 'U5.C2',
       ordinal: 2,
-      name: t('Cell cycle and cell division', 'செல் சுழற்சி மற்றும் செல் பகுப்பு'),
+      name: t('Cell cycle and cell division', 'செல் சுழற்சி மற்றும் செல் பகுப்பு', 'കോശചക്രവും കോശവിഭജനവും'),
       blurb: t(
         'Phases of the cell cycle and the events of mitosis and meiosis.',
         'செல் சுழற்சியின் நிலைகள், சமபகுப்பு மற்றும் குன்றல் பகுப்பின் நிகழ்வுகள்.',
@@ -132,7 +212,7 @@ export const u05: SyllabusUnit = {
       points: [
         {
           code: 'U5.C2.P1',
-          title: t('The cell cycle', 'செல் சுழற்சி'),
+          title: t('The cell cycle', 'செல் சுழற்சி', 'കോശചക്രം'),
           questions: [
             {
               id: 'bot-502-1',
@@ -164,15 +244,52 @@ export const u05: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-502-4',
+              difficulty: 3,
+              stem: t('The protein kinases that drive a cell through the cell cycle are active only when bound to', 'செல் சுழற்சியின் வழியே செல்லை முன்செலுத்தும் புரத கைனேஸ்கள் எதனுடன் இணைந்தால் மட்டுமே செயல்படுகின்றன?'),
+              options: [t('Ubiquitin', 'யூபிகுயிட்டின்'), t('Calmodulin', 'கால்மோடுலின்'), t('Cyclins', 'சைக்ளின்கள்'), t('Histones', 'ஹிஸ்டோன்கள்')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Cyclin-dependent kinases need a cyclin partner; cyclins rise and fall through the cycle, so each kinase acts only at its own stage.',
+                'சைக்ளின் சார்ந்த கைனேஸ்களுக்கு ஒரு சைக்ளின் இணை தேவை; சைக்ளின்கள் சுழற்சியின் போக்கில் கூடிக் குறைவதால் ஒவ்வொரு கைனேஸும் தன் நிலையில் மட்டுமே செயல்படுகிறது.',
+              ),
+              whyWrong: {
+                0: t('Ubiquitin marks cyclins for destruction in the proteasome, which switches the kinases off.', 'யூபிகுயிட்டின் சைக்ளின்களைப் புரோட்டியசோமில் அழிக்கக் குறிக்கிறது; அது கைனேஸ்களைச் செயலிழக்கச் செய்கிறது.'),
+                1: t('Calmodulin is a calcium-binding protein that regulates other enzymes, not the cell-cycle kinases.', 'கால்மோடுலின் பிற நொதிகளை ஒழுங்குபடுத்தும் கால்சியம் இணைப் புரதம்; செல் சுழற்சி கைனேஸ்களை அல்ல.'),
+                3: t('Histones package DNA into nucleosomes; they are substrates, not activators, of the kinases.', 'ஹிஸ்டோன்கள் DNA-வை நியூக்ளியோசோம்களாகப் பொதிகின்றன; அவை கைனேஸ்களின் தளப்பொருள்கள், ஊக்கிகள் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-502-7',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the cell cycle:', 'செல் சுழற்சி பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The DNA content of the nucleus doubles in S phase, from 2C to 4C.', 'S நிலையில் உட்கருவின் DNA அளவு 2C-இலிருந்து 4C ஆக இருமடங்காகிறது.'),
+                t('Cells in G₀ have left the cycle and stop dividing.', 'G₀ நிலைச் செல்கள் சுழற்சியிலிருந்து விலகிப் பகுப்பை நிறுத்துகின்றன.'),
+                t('The spindle checkpoint holds the cell at metaphase until every kinetochore is attached.', 'ஒவ்வொரு கைனட்டோகோரும் இணையும் வரை கதிர்க்கோல் சோதனைப் புள்ளி செல்லை மையநிலையில் நிறுத்துகிறது.'),
+                t('The chromosome number doubles in S phase.', 'S நிலையில் குரோமோசோம் எண்ணிக்கை இருமடங்காகிறது.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'III'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: after S phase each chromosome has two sister chromatids held at one centromere, so the chromosome number stays the same while the DNA doubles.',
+                'I, II, III சரி. IV தவறு: S நிலைக்குப் பின் ஒவ்வொரு குரோமோசோமும் ஒரே சென்ட்ரோமியரில் இணைந்த இரு சகோதரி குரோமட்டிடுகளைக் கொண்டுள்ளது; எனவே DNA இருமடங்கானாலும் குரோமோசோம் எண்ணிக்கை மாறுவதில்லை.',
+              ),
+              whyWrong: {
+                0: t('III is also true: anaphase waits until all kinetochores are under tension.', 'III-உம் சரி: எல்லாக் கைனட்டோகோர்களும் இழுவிசையில் இருக்கும் வரை பின்நிலை காத்திருக்கிறது.'),
+                2: t('IV is false, and I is true: replication doubles the DNA, not the chromosome count.', 'IV தவறு; I சரி: இரட்டிப்பு DNA-வை இருமடங்காக்குகிறது; குரோமோசோம் எண்ணிக்கையை அல்ல.'),
+                3: t('IV is false: chromosomes are counted by centromeres, which do not double in S phase.', 'IV தவறு: குரோமோசோம்கள் சென்ட்ரோமியர்களால் எண்ணப்படுகின்றன; அவை S நிலையில் இருமடங்காவதில்லை.'),
+              },
+            },
           ],
         },
         {
           code: 'U5.C2.P2',
-          title: t('Mitosis and meiosis', 'சமபகுப்பு மற்றும் குன்றல் பகுப்பு'),
+          title: t('Mitosis and meiosis', 'சமபகுப்பு மற்றும் குன்றல் பகுப்பு', 'ക്രമഭംഗവും ഊനഭംഗവും'),
           questions: [
             {
               id: 'bot-502-2',
-              difficulty: 3,
+              difficulty: 2,
               stem: t('Crossing over between homologous chromosomes takes place at', 'ஒத்திசைவு குரோமோசோம்களுக்கு இடையே குறுக்கேற்றம் நிகழும் நிலை'),
               options: [
                 t('Diplotene', 'டிப்ளோட்டீன்'),
@@ -202,7 +319,7 @@ export const u05: SyllabusUnit = {
             },
             {
               id: 'bot-502-3',
-              difficulty: 2,
+              difficulty: 1,
               stem: t('Sister chromatids separate and move to opposite poles during', 'சகோதரி குரோமட்டிடுகள் பிரிந்து எதிர் துருவங்களுக்குச் செல்லும் நிலை'),
               options: [
                 t('Anaphase I of meiosis', 'குன்றல் பகுப்பின் அனாஃபேஸ் I'),
@@ -230,6 +347,47 @@ export const u05: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-502-5',
+              difficulty: 3,
+              stem: sequence(t('Arrange these substages of prophase I in the order in which they occur:', 'முதல் முன்நிலையின் இத்துணை நிலைகளை அவை நிகழும் வரிசையில் அமைக்க:'), [
+                t('Diplotene', 'டிப்ளோட்டீன்'),
+                t('Zygotene', 'சைகோட்டீன்'),
+                t('Pachytene', 'பாக்கிட்டீன்'),
+                t('Leptotene', 'லெப்டோட்டீன்'),
+              ]),
+              options: [order('II, IV, III, I'), order('IV, III, II, I'), order('IV, II, III, I'), order('IV, II, I, III')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Leptotene (threads condense), zygotene (synapsis), pachytene (crossing over), diplotene (chiasmata seen), then diakinesis.',
+                'லெப்டோட்டீன் (இழைகள் சுருங்குதல்), சைகோட்டீன் (இணைவு), பாக்கிட்டீன் (குறுக்கேற்றம்), டிப்ளோட்டீன் (கயாஸ்மாக்கள் தெரிதல்), பின் டையாகைனசிஸ்.',
+              ),
+              whyWrong: {
+                0: t('Chromosomes must condense in leptotene before homologues can pair in zygotene.', 'சைகோட்டீனில் ஒத்திசைவு குரோமோசோம்கள் இணையும் முன் லெப்டோட்டீனில் குரோமோசோம்கள் சுருங்க வேண்டும்.'),
+                1: t('Crossing over in pachytene needs the pairing of zygotene first.', 'பாக்கிட்டீனின் குறுக்கேற்றத்துக்கு முன் சைகோட்டீனின் இணைவு தேவை.'),
+                3: t('Chiasmata appear in diplotene, after crossing over in pachytene.', 'பாக்கிட்டீனின் குறுக்கேற்றத்துக்குப் பின்னரே டிப்ளோட்டீனில் கயாஸ்மாக்கள் தோன்றுகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-502-6',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on cell division:', 'செல் பகுப்பு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Synapsis of homologous chromosomes takes place only in meiosis.', 'ஒத்திசைவு குரோமோசோம்களின் இணைவு குன்றல் பகுப்பில் மட்டுமே நிகழ்கிறது.'),
+                t('Chiasmata first become visible in diplotene.', 'கயாஸ்மாக்கள் முதன்முதலில் டிப்ளோட்டீனில் தெரிகின்றன.'),
+                t('Sister chromatids separate at anaphase I.', 'சகோதரி குரோமட்டிடுகள் முதல் பின்நிலையில் பிரிகின்றன.'),
+              ]),
+              options: [only('II', 'III'), only('I', 'II'), allOf('I', 'II', 'III'), only('I', 'III')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I and II are true. III is false: at anaphase I whole homologues, each of two chromatids, go to the poles; sister chromatids part only at anaphase II, as in mitosis.',
+                'I, II சரி. III தவறு: முதல் பின்நிலையில் இரண்டு குரோமட்டிடுகளுடைய முழு ஒத்திசைவு குரோமோசோம்கள் துருவங்களுக்குச் செல்கின்றன; சகோதரி குரோமட்டிடுகள் சமபகுப்பைப் போலவே இரண்டாம் பின்நிலையில் மட்டுமே பிரிகின்றன.',
+              ),
+              whyWrong: {
+                0: t('III is false, and I is true: homologues do not pair in mitosis.', 'III தவறு; I சரி: சமபகுப்பில் ஒத்திசைவு குரோமோசோம்கள் இணைவதில்லை.'),
+                2: t('III is false: anaphase I separates homologues, not sister chromatids.', 'III தவறு: முதல் பின்நிலை ஒத்திசைவு குரோமோசோம்களைப் பிரிக்கிறது; சகோதரி குரோமட்டிடுகளை அல்ல.'),
+                3: t('III is false, and II is true: chiasmata are seen as the homologues begin to repel in diplotene.', 'III தவறு; II சரி: டிப்ளோட்டீனில் ஒத்திசைவு குரோமோசோம்கள் விலகத் தொடங்கும்போது கயாஸ்மாக்கள் தெரிகின்றன.'),
+              },
+            },
           ],
         },
       ],
@@ -238,7 +396,7 @@ export const u05: SyllabusUnit = {
       id: 503,
       code: 'U5.C3',
       ordinal: 3,
-      name: t('Inheritance, linkage and cytoplasmic inheritance', 'பாரம்பரியம், பிணைப்பு மற்றும் சைட்டோபிளாசப் பாரம்பரியம்'),
+      name: t('Inheritance, linkage and cytoplasmic inheritance', 'பாரம்பரியம், பிணைப்பு மற்றும் சைட்டோபிளாசப் பாரம்பரியம்', 'പാരമ്പര്യം, സഹലഗ്നത, സൈറ്റോപ്ലാസ്മിക പാരമ്പര്യം'),
       blurb: t(
         'Mendel\'s laws and gene interaction, linkage and mapping, and inheritance through plastids and mitochondria.',
         'மெண்டலின் விதிகள், மரபணு இடைவினை, பிணைப்பு, மரபணு வரைபடம் மற்றும் கணிகங்கள், மைட்டோகாண்ட்ரியா வழிப் பாரம்பரியம்.',
@@ -246,11 +404,11 @@ export const u05: SyllabusUnit = {
       points: [
         {
           code: 'U5.C3.P1',
-          title: t('Mendelian inheritance and gene interaction', 'மெண்டலியப் பாரம்பரியம் மற்றும் மரபணு இடைவினை'),
+          title: t('Mendelian inheritance and gene interaction', 'மெண்டலியப் பாரம்பரியம் மற்றும் மரபணு இடைவினை', 'മെൻഡലിയൻ പാരമ്പര്യവും ജീൻ പ്രതിപ്രവർത്തനവും'),
           questions: [
             {
               id: 'bot-503-1',
-              difficulty: 2,
+              difficulty: 1,
               stem: t(
                 'A test cross of a heterozygous tall pea plant (Tt) with a dwarf plant (tt) gives',
                 'மாறுபட்ட கருநிலை நெட்டைப் பட்டாணித் தாவரத்தை (Tt) குட்டைத் தாவரத்துடன் (tt) சோதனைக் கலப்பு செய்தால் கிடைப்பது',
@@ -277,7 +435,7 @@ export const u05: SyllabusUnit = {
             },
             {
               id: 'bot-503-2',
-              difficulty: 4,
+              difficulty: 2,
               stem: t(
                 'A ratio of 9 coloured : 7 white in the F₂ of a dihybrid cross shows',
                 'இருபண்புக் கலப்பின் F₂-வில் 9 நிறமுடையவை : 7 வெண்மை என்ற விகிதம் காட்டுவது',
@@ -305,11 +463,86 @@ export const u05: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-503-5',
+              difficulty: 4,
+              stem: t(
+                'In a cross AaBbCc × AaBbCc with the three genes assorting independently, the fraction of offspring that are aabbcc is',
+                'மூன்று மரபணுக்களும் சார்பின்றி ஒதுங்கும் AaBbCc × AaBbCc கலப்பில் aabbcc ஆக உள்ள சந்ததியின் பின்னம்',
+              ),
+              options: [t('1/8', '1/8'), t('1/16', '1/16'), t('1/27', '1/27'), t('1/64', '1/64')],
+              answerIndex: 3,
+              whyCorrect: t('Each gene gives aa in 1/4 of the offspring, so (1/4)³ = 1/64.', 'ஒவ்வொரு மரபணுவும் 1/4 சந்ததியில் aa தருகிறது; எனவே (1/4)³ = 1/64.'),
+              whyWrong: {
+                0: t('1/8 is the fraction of abc gametes from one parent, not of aabbcc offspring.', '1/8 என்பது ஒரு பெற்றோரின் abc கேமீட்டுகளின் பின்னம்; aabbcc சந்ததியின் பின்னம் அல்ல.'),
+                1: t('1/16 is the double recessive of a dihybrid cross, with two genes only.', '1/16 இரு மரபணுக்கள் மட்டுமுள்ள இருபண்புக் கலப்பின் இரட்டை ஒடுங்கு வகை.'),
+                2: t('1/27 has no basis: the denominators of the genotype fractions are powers of 4.', '1/27-க்கு அடிப்படை இல்லை: மரபணுவகைப் பின்னங்களின் பகுதிகள் 4-இன் அடுக்குகள்.'),
+              },
+            },
+            {
+              id: 'bot-503-6',
+              difficulty: 3,
+              stem: matchLists(
+                [t('9 : 3 : 4', '9 : 3 : 4'), t('12 : 3 : 1', '12 : 3 : 1'), t('15 : 1', '15 : 1'), t('9 : 7', '9 : 7')],
+                [
+                  t('Duplicate genes', 'இரட்டிப்பு மரபணுக்கள்'),
+                  t('Complementary genes', 'நிரப்பு மரபணுக்கள்'),
+                  t('Recessive epistasis', 'ஒடுங்கு மேலாதிக்கம்'),
+                  t('Dominant epistasis', 'ஓங்கு மேலாதிக்கம்'),
+                ],
+              ),
+              options: [code('a-4, b-3, c-1, d-2'), code('a-3, b-4, c-1, d-2'), code('a-3, b-4, c-2, d-1'), code('a-1, b-4, c-3, d-2')],
+              answerIndex: 1,
+              whyCorrect: t(
+                '9 : 3 : 4 is recessive epistasis (coat colour in mice, bulb colour in onion); 12 : 3 : 1 dominant epistasis (fruit colour in summer squash); 15 : 1 duplicate genes (capsule shape in Capsella); 9 : 7 complementary genes (flower colour in sweet pea).',
+                '9 : 3 : 4 ஒடுங்கு மேலாதிக்கம் (எலிகளின் தோல் நிறம், வெங்காயக் குமிழ் நிறம்); 12 : 3 : 1 ஓங்கு மேலாதிக்கம் (கோடைப் பூசணிக் கனி நிறம்); 15 : 1 இரட்டிப்பு மரபணுக்கள் (கேப்செல்லா கனி வடிவம்); 9 : 7 நிரப்பு மரபணுக்கள் (இனிப்புப் பட்டாணி மலர் நிறம்).',
+              ),
+              whyWrong: {
+                0: t('9 : 3 : 4 and 12 : 3 : 1 are swapped: the 12 class comes from a dominant epistatic allele.', '9 : 3 : 4, 12 : 3 : 1 இடம் மாறியுள்ளன: 12 வகுப்பு ஓங்கு மேலாதிக்க அல்லீலால் வருகிறது.'),
+                2: t('15 : 1 is duplicate genes (either dominant allele suffices) and 9 : 7 complementary (both are needed).', '15 : 1 இரட்டிப்பு மரபணுக்கள் (ஏதேனும் ஒரு ஓங்கு அல்லீல் போதும்); 9 : 7 நிரப்பு மரபணுக்கள் (இரண்டும் தேவை).'),
+                3: t('9 : 3 : 4 is recessive epistasis; duplicate genes give 15 : 1.', '9 : 3 : 4 ஒடுங்கு மேலாதிக்கம்; இரட்டிப்பு மரபணுக்கள் 15 : 1 தருகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-503-7',
+              difficulty: 4,
+              stem: t(
+                'In a plant population in Hardy–Weinberg equilibrium, 16 % of the plants show a recessive trait. The share of heterozygotes is',
+                'ஹார்டி - வீன்பெர்க் சமநிலையிலுள்ள ஒரு தாவரத் தொகையில் 16 % தாவரங்கள் ஒடுங்கு பண்பைக் காட்டுகின்றன. மாறுபட்ட கருநிலைத் தாவரங்களின் பங்கு',
+              ),
+              options: [t('36 %', '36 %'), t('48 %', '48 %'), t('24 %', '24 %'), t('84 %', '84 %')],
+              answerIndex: 1,
+              whyCorrect: t('q² = 0.16, so q = 0.4 and p = 0.6; heterozygotes are 2pq = 2 × 0.6 × 0.4 = 0.48.', 'q² = 0.16; எனவே q = 0.4, p = 0.6; மாறுபட்ட கருநிலையுடையவை 2pq = 2 × 0.6 × 0.4 = 0.48.'),
+              whyWrong: {
+                0: t('36 % is p², the homozygous dominant class.', '36 % என்பது p², ஓங்கு ஒத்த கருநிலை வகுப்பு.'),
+                2: t('24 % is pq, half the heterozygote share; the factor 2 counts both ways of being Aa.', '24 % என்பது pq, மாறுபட்ட கருநிலைப் பங்கில் பாதி; Aa ஆகும் இரு வழிகளையும் 2 என்ற காரணி கணக்கிடுகிறது.'),
+                3: t('84 % is all plants showing the dominant trait, p² + 2pq together.', '84 % என்பது ஓங்கு பண்பைக் காட்டும் எல்லாத் தாவரங்களும், p² + 2pq சேர்த்து.'),
+              },
+            },
+            {
+              id: 'bot-503-8',
+              difficulty: 5,
+              stem: assertionReason(
+                t('Hugo de Vries put forward the mutation theory from his studies of Oenothera lamarckiana.', 'ஈனோதீரா லாமார்க்கியானாவை ஆய்வு செய்து ஹியூகோ டி விரிஸ் சடுதி மாற்றக் கொள்கையை முன்வைத்தார்.'),
+                t('Most of his Oenothera "mutants" were later traced to chromosomal features, such as rings of translocated chromosomes and polyploidy, rather than to gene mutations.', 'அவரது ஈனோதீரா "சடுதி மாற்றங்களில்" பெரும்பாலானவை பின்னர் மரபணு சடுதி மாற்றங்களால் அல்ல, இடம்பெயர்ந்த குரோமோசோம் வளையங்கள், பன்மடியம் போன்ற குரோமோசோம் பண்புகளால் ஏற்பட்டவை எனக் கண்டறியப்பட்டன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 1,
+              whyCorrect: t(
+                'Both are true, but R is a later correction of de Vries\'s evidence; it does not explain why he proposed the theory.',
+                'இரண்டும் சரி; ஆனால் R என்பது டி விரிஸின் சான்றுக்குப் பிற்காலத் திருத்தம்; அவர் கொள்கையை முன்வைத்ததற்கான விளக்கம் அல்ல.',
+              ),
+              whyWrong: {
+                0: t('R explains why his examples were weak, not why he put the theory forward.', 'R அவரது எடுத்துக்காட்டுகள் ஏன் வலுவற்றவை என விளக்குகிறது; அவர் கொள்கையை ஏன் முன்வைத்தார் என்பதை அல்ல.'),
+                2: t('R is true: Oenothera carries complex translocation heterozygosity, and some of its forms were polyploids.', 'R சரி: ஈனோதீராவில் சிக்கலான இடம்பெயர்வுக் கலப்பு நிலை உள்ளது; அதன் சில வடிவங்கள் பன்மடியங்கள்.'),
+                3: t('A is true: de Vries described sudden new forms in Oenothera lamarckiana (1901).', 'A சரி: டி விரிஸ் ஈனோதீரா லாமார்க்கியானாவில் திடீரெனத் தோன்றிய புதிய வடிவங்களை (1901) விவரித்தார்.'),
+              },
+            },
           ],
         },
         {
           code: 'U5.C3.P2',
-          title: t('Linkage and gene mapping', 'பிணைப்பு மற்றும் மரபணு வரைபடம்'),
+          title: t('Linkage and gene mapping', 'பிணைப்பு மற்றும் மரபணு வரைபடம்', 'സഹലഗ്നതയും ജീൻ മാപ്പിംഗും'),
           questions: [
             {
               id: 'bot-503-3',
@@ -344,11 +577,49 @@ export const u05: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-503-9',
+              difficulty: 5,
+              stem: t(
+                'In a three-point test cross, 2 % double crossovers are expected from the two map distances but only 1 % are observed. The interference is',
+                'மூன்று புள்ளிச் சோதனைக் கலப்பில் இரு வரைபடத் தொலைவுகளிலிருந்து 2 % இரட்டைக் குறுக்கேற்றங்கள் எதிர்பார்க்கப்படுகின்றன; ஆனால் 1 % மட்டுமே காணப்படுகின்றன. இடையீடு',
+              ),
+              options: [t('0.5', '0.5'), t('2.0', '2.0'), t('1.0', '1.0'), t('0.01', '0.01')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Coefficient of coincidence = observed ÷ expected double crossovers = 1 ÷ 2 = 0.5; interference = 1 − 0.5 = 0.5.',
+                'ஒருங்கு நிகழ்வுக் கெழு = காணப்பட்ட ÷ எதிர்பார்த்த இரட்டைக் குறுக்கேற்றங்கள் = 1 ÷ 2 = 0.5; இடையீடு = 1 − 0.5 = 0.5.',
+              ),
+              whyWrong: {
+                1: t('2.0 is expected ÷ observed, the ratio turned round; interference cannot exceed 1.', '2.0 என்பது எதிர்பார்த்தது ÷ காணப்பட்டது, தலைகீழ் விகிதம்; இடையீடு 1-ஐ மிஞ்சாது.'),
+                2: t('1.0 means complete interference, with no double crossovers at all.', '1.0 என்பது இரட்டைக் குறுக்கேற்றமே இல்லாத முழு இடையீடு.'),
+                3: t('0.01 is the observed frequency of double crossovers, not the interference.', '0.01 என்பது காணப்பட்ட இரட்டைக் குறுக்கேற்ற அலைவெண்; இடையீடு அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-503-11',
+              difficulty: 5,
+              stem: assertionReason(
+                t('The recombination frequency between two linked genes does not exceed 50 %.', 'பிணைந்த இரு மரபணுக்களுக்கு இடையிலான மறுசேர்க்கை அலைவெண் 50 %-ஐ மிஞ்சுவதில்லை.'),
+                t('A crossover involves only two of the four chromatids of a bivalent.', 'ஒரு குறுக்கேற்றம் இரட்டையின் நான்கு குரோமட்டிடுகளில் இரண்டை மட்டுமே உள்ளடக்குகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Even if a crossover occurred between the genes in every meiosis, each would give two recombinant and two parental chromatids, so at most half the gametes are recombinant; genes far apart therefore behave as if unlinked.',
+                'ஒவ்வொரு குன்றல் பகுப்பிலும் மரபணுக்களுக்கு இடையே குறுக்கேற்றம் நிகழ்ந்தாலும் ஒவ்வொன்றும் இரண்டு மறுசேர்க்கை, இரண்டு பெற்றோர் குரோமட்டிடுகளையே தரும்; எனவே அதிகபட்சம் பாதி கேமீட்டுகளே மறுசேர்க்கை உடையவை; தொலைவிலுள்ள மரபணுக்கள் பிணைப்பற்றவை போலச் செயல்படுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('The two-of-four rule in R is exactly what caps recombination at one half, so R explains A.', 'R கூறும் நான்கில் இரண்டு விதியே மறுசேர்க்கையைப் பாதியில் கட்டுப்படுத்துகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: crossing over takes place at the four-strand stage between non-sister chromatids.', 'R சரி: குறுக்கேற்றம் நான்கு இழை நிலையில் சகோதரியல்லாத குரோமட்டிடுகளுக்கு இடையே நிகழ்கிறது.'),
+                3: t('A is true: 50 % recombination is what independent assortment gives.', 'A சரி: சார்பின்றி ஒதுங்குதல் தருவதே 50 % மறுசேர்க்கை.'),
+              },
+            },
           ],
         },
         {
           code: 'U5.C3.P3',
-          title: t('Cytoplasmic inheritance', 'சைட்டோபிளாசப் பாரம்பரியம்'),
+          title: t('Cytoplasmic inheritance', 'சைட்டோபிளாசப் பாரம்பரியம்', 'സൈറ്റോപ്ലാസ്മിക പാരമ്പര്യം'),
           questions: [
             {
               id: 'bot-503-4',
@@ -380,6 +651,45 @@ export const u05: SyllabusUnit = {
                 3: t('Oenothera was used by de Vries in his mutation theory.', 'டி விரிஸ் தமது சடுதி மாற்றக் கொள்கைக்கு ஈனோதீராவைப் பயன்படுத்தினார்.'),
               },
             },
+            {
+              id: 'bot-503-10',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Seeds from flowers on a variegated branch of Mirabilis jalapa give green, white and variegated seedlings whatever the pollen parent.', 'மிராபிலிஸ் ஜலாப்பாவின் பல்வண்ணக் கிளையின் மலர்களிலிருந்து பெறப்படும் விதைகள் மகரந்தப் பெற்றோர் எதுவாயினும் பச்சை, வெண்மை, பல்வண்ண நாற்றுகளைத் தருகின்றன.'),
+                t('Plastids reach the zygote with the cytoplasm of the egg, not with the pollen.', 'கணிகங்கள் மகரந்தத்தின் வழியாக அல்ல, அண்டச் செல்லின் சைட்டோபிளாசத்துடன் கருமுட்டையை அடைகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Correns (1909) found the seedlings follow the branch that bore the seed: an egg from a variegated branch may carry green plastids, white ones or both, and the pollen adds none, so R explains A.',
+                'நாற்றுகள் விதை தாங்கிய கிளையையே பின்பற்றுகின்றன எனக் கோரன்ஸ் (1909) கண்டார்: பல்வண்ணக் கிளையின் அண்டம் பச்சைக் கணிகங்களையோ வெண் கணிகங்களையோ இரண்டையுமோ கொண்டிருக்கலாம்; மகரந்தம் எதையும் சேர்ப்பதில்லை; எனவே R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('Maternal transmission of plastids is the very cause of the result, so R explains A.', 'கணிகங்களின் தாய்வழிக் கடத்தலே இம்முடிவுக்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: in Mirabilis the pollen contributes no plastids to the zygote.', 'R சரி: மிராபிலிஸில் மகரந்தம் கருமுட்டைக்குக் கணிகங்களைத் தருவதில்லை.'),
+                3: t('A is true: the classic result of plastid inheritance in the four o\'clock plant.', 'A சரி: அந்திமந்தாரையில் கணிகப் பாரம்பரியத்தின் வழக்கமான முடிவு இதுவே.'),
+              },
+            },
+            {
+              id: 'bot-503-12',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on cytoplasmic inheritance:', 'சைட்டோபிளாசப் பாரம்பரியம் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Reciprocal crosses give different results for a cytoplasmically inherited trait.', 'சைட்டோபிளாச வழிப் பண்புக்குத் தலைகீழ்க் கலப்புகள் வேறுபட்ட முடிவுகளைத் தருகின்றன.'),
+                t('In most flowering plants, plastid genes come from the mother.', 'பெரும்பாலான பூக்கும் தாவரங்களில் கணிக மரபணுக்கள் தாயிடமிருந்து வருகின்றன.'),
+                t('Cytoplasmically inherited traits give Mendelian ratios in the F₂.', 'சைட்டோபிளாச வழிப் பண்புகள் F₂-இல் மெண்டலிய விகிதங்களைத் தருகின்றன.'),
+              ]),
+              options: [allOf('I', 'II', 'III'), only('II', 'III'), only('I', 'II'), only('I', 'III')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I and II are true. III is false: genes outside the nucleus do not segregate at meiosis, so the F₂ follows the mother rather than showing 3 : 1 or 9 : 3 : 3 : 1.',
+                'I, II சரி. III தவறு: உட்கருவுக்கு வெளியேயுள்ள மரபணுக்கள் குன்றல் பகுப்பில் ஒதுங்குவதில்லை; எனவே F₂, 3 : 1 அல்லது 9 : 3 : 3 : 1 காட்டாமல் தாயையே பின்பற்றுகிறது.',
+              ),
+              whyWrong: {
+                0: t('III is false: extranuclear traits do not give Mendelian ratios.', 'III தவறு: உட்கருவுக்கு வெளியிலான பண்புகள் மெண்டலிய விகிதங்களைத் தருவதில்லை.'),
+                1: t('III is false, and I is true: reciprocal differences are the first test for cytoplasmic inheritance.', 'III தவறு; I சரி: தலைகீழ்க் கலப்பு வேறுபாடுகளே சைட்டோபிளாசப் பாரம்பரியத்துக்கான முதல் சோதனை.'),
+                3: t('III is false, and II is true: the egg, not the pollen, passes on the plastids.', 'III தவறு; II சரி: மகரந்தம் அல்ல, அண்டமே கணிகங்களைக் கடத்துகிறது.'),
+              },
+            },
           ],
         },
       ],
@@ -388,7 +698,7 @@ export const u05: SyllabusUnit = {
       id: 504,
       code: 'U5.C4',
       ordinal: 4,
-      name: t('Plant breeding', 'பயிர்ப் பெருக்கம்'),
+      name: t('Plant breeding', 'பயிர்ப் பெருக்கம்', 'സസ്യപ്രജനനം'),
       blurb: t(
         'Selection and hybridisation, mutation and polyploidy breeding, heterosis and male sterility.',
         'தேர்வு, கலப்பினமாக்கம், சடுதி மாற்ற, பன்மடிய இனப்பெருக்கம், கலப்பின வீரியம் மற்றும் ஆண் மலட்டுத்தன்மை.',
@@ -396,7 +706,7 @@ export const u05: SyllabusUnit = {
       points: [
         {
           code: 'U5.C4.P1',
-          title: t('Selection and hybridisation', 'தேர்வு மற்றும் கலப்பினமாக்கம்'),
+          title: t('Selection and hybridisation', 'தேர்வு மற்றும் கலப்பினமாக்கம்', 'തിരഞ്ഞെടുപ്പും സങ്കരണവും'),
           questions: [
             {
               id: 'bot-504-1',
@@ -414,7 +724,7 @@ export const u05: SyllabusUnit = {
               answerIndex: 2,
               whyCorrect: t(
                 'Johannsen (1903), working with beans, showed that selection within the progeny of one homozygous plant (a pure line) is ineffective, because its variation is only environmental.',
-                'ஜொஹான்சன் (1903) அவரை விதைகளில் ஆய்வு செய்து, ஒத்த கருநிலையுடைய ஒரு தாவரத்தின் சந்ததிக்குள் (தூய வழி) காணப்படும் வேறுபாடு சூழலால் மட்டுமே ஏற்படுவதால் அதற்குள் தேர்வு பயனளிக்காது எனக் காட்டினார்.',
+                'ஜொஹான்சன் (1903) பீன்ஸ் (Phaseolus vulgaris) விதைகளில் ஆய்வு செய்து, ஒத்த கருநிலையுடைய ஒரு தாவரத்தின் சந்ததிக்குள் (தூய வழி) காணப்படும் வேறுபாடு சூழலால் மட்டுமே ஏற்படுவதால் அதற்குள் தேர்வு பயனளிக்காது எனக் காட்டினார்.',
               ),
               whyWrong: {
                 0: t(
@@ -428,11 +738,51 @@ export const u05: SyllabusUnit = {
                 3: t('Mendel found the laws of inheritance with garden pea.', 'மெண்டல் தோட்டப் பட்டாணியைக் கொண்டு பாரம்பரிய விதிகளைக் கண்டறிந்தார்.'),
               },
             },
+            {
+              id: 'bot-504-5',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Selection within a pure line cannot improve it further.', 'ஒரு தூய வழிக்குள் தேர்வு செய்வதால் அதை மேலும் மேம்படுத்த இயலாது.'),
+                t('The plants of a pure line are alike in genotype, so the variation among them is environmental.', 'தூய வழியின் தாவரங்கள் ஒரே மரபணுவகை உடையவை; எனவே அவற்றுக்கிடையிலான வேறுபாடு சூழலால் ஏற்படுகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Johannsen found that heavy and light beans from one pure line gave offspring of the same mean weight: variation that is not heritable gives selection nothing to act on, until a mutation arises.',
+                'ஒரு தூய வழியின் கனமான, இலேசான விதைகள் ஒரே சராசரி எடையுடைய சந்ததியைத் தந்தன என ஜொஹான்சன் கண்டார்: மரபுவழி வராத வேறுபாட்டின் மீது சடுதி மாற்றம் தோன்றும் வரை தேர்வு செயல்பட இயலாது.',
+              ),
+              whyWrong: {
+                1: t('The purely environmental variation in R is exactly why selection fails, so R explains A.', 'R கூறும் முழுக்கச் சூழல்சார் வேறுபாடே தேர்வு பயனற்றதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: a pure line descends by selfing from one homozygous plant.', 'R சரி: தூய வழி ஒத்த கருநிலையுடைய ஒரு தாவரத்திலிருந்து தன்மகரந்தச் சேர்க்கையால் தோன்றுகிறது.'),
+                3: t('A is true: this is the central result of the pure line theory.', 'A சரி: இதுவே தூய வழிக் கொள்கையின் மைய முடிவு.'),
+              },
+            },
+            {
+              id: 'bot-504-8',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on breeding methods:', 'பயிர்ப் பெருக்க முறைகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Mass selection chooses plants by phenotype and bulks their seed.', 'கூட்டுத் தேர்வு புறத்தோற்றத்தின் அடிப்படையில் தாவரங்களைத் தேர்ந்து அவற்றின் விதைகளைக் கலக்கிறது.'),
+                t('Pure-line selection suits self-pollinated crops.', 'தூய வழித் தேர்வு தன்மகரந்தச் சேர்க்கைப் பயிர்களுக்கு ஏற்றது.'),
+                t('Clonal selection is used in crops propagated vegetatively, such as potato and sugarcane.', 'உருளைக்கிழங்கு, கரும்பு போன்ற உடல இனப்பெருக்கப் பயிர்களில் நகலித் தேர்வு பயன்படுகிறது.'),
+                t('Backcross breeding is the method of choice for improving traits controlled by many genes.', 'பல மரபணுக்களால் கட்டுப்படுத்தப்படும் பண்புகளை மேம்படுத்தப் பின்கலப்பு முறையே சிறந்தது.'),
+              ]),
+              options: [only('I', 'II', 'III'), only('I', 'II'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: backcrossing moves one or a few genes, such as a disease-resistance gene, from a donor into an adapted variety while recovering the rest of that variety\'s genome.',
+                'I, II, III சரி. IV தவறு: பின்கலப்பு நோய் எதிர்ப்பு மரபணு போன்ற ஒன்று அல்லது சில மரபணுக்களைக் கொடையாளியிலிருந்து ஏற்புடைய ரகத்துக்குக் கடத்தி, அந்த ரகத்தின் எஞ்சிய மரபணுத்தொகுதியை மீட்கிறது.',
+              ),
+              whyWrong: {
+                1: t('III is also true: a superior clone is multiplied unchanged by cuttings or tubers.', 'III-உம் சரி: சிறந்த நகலி தண்டுத்துண்டுகள் அல்லது கிழங்குகளால் மாறாமல் பெருக்கப்படுகிறது.'),
+                2: t('IV is false, and I is true: mass selection bulks seed of selected plants.', 'IV தவறு; I சரி: கூட்டுத் தேர்வு தேர்ந்த தாவரங்களின் விதைகளைக் கலக்கிறது.'),
+                3: t('IV is false: backcrossing suits simply inherited traits.', 'IV தவறு: பின்கலப்பு எளிய மரபுப் பண்புகளுக்கே ஏற்றது.'),
+              },
+            },
           ],
         },
         {
           code: 'U5.C4.P2',
-          title: t('Mutation and polyploidy breeding', 'சடுதி மாற்ற மற்றும் பன்மடிய இனப்பெருக்கம்'),
+          title: t('Mutation and polyploidy breeding', 'சடுதி மாற்ற மற்றும் பன்மடிய இனப்பெருக்கம்', 'ഉൽപരിവർത്തന പ്രജനനവും പോളിപ്ലോയിഡി പ്രജനനവും'),
           questions: [
             {
               id: 'bot-504-2',
@@ -491,11 +841,48 @@ export const u05: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-504-6',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Ethyl methanesulphonate', 'எத்தில் மீத்தேன்சல்ஃபோனேட்'), t('5-Bromouracil', '5-புரோமோயுராசில்'), t('Acridine dyes', 'அக்ரிடின் சாயங்கள்'), t('Ultraviolet light', 'புற ஊதா ஒளி')],
+                [
+                  t('Thymine dimers', 'தைமின் இரட்டைகள்'),
+                  t('Insertions and deletions by slipping between base pairs', 'கார இணைகளுக்கு இடையே நுழைவதால் செருகல்களும் நீக்கங்களும்'),
+                  t('Alkylation of guanine', 'குவானினின் ஆல்கைலேற்றம்'),
+                  t('A base analogue of thymine', 'தைமினின் கார ஒப்புமைப் பொருள்'),
+                ],
+              ),
+              options: [code('a-3, b-4, c-2, d-1'), code('a-4, b-3, c-2, d-1'), code('a-3, b-2, c-4, d-1'), code('a-3, b-4, c-1, d-2')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'EMS alkylates guanine, giving GC to AT transitions; 5-bromouracil is taken up in place of thymine; acridines intercalate and cause frameshifts; UV joins adjacent thymines into dimers.',
+                'EMS குவானினை ஆல்கைலேற்றி GC-இலிருந்து AT மாற்றங்களைத் தருகிறது; 5-புரோமோயுராசில் தைமினுக்குப் பதிலாக எடுத்துக்கொள்ளப்படுகிறது; அக்ரிடின்கள் இடையே நுழைந்து சட்ட நகர்வுகளை உண்டாக்குகின்றன; புற ஊதா அடுத்தடுத்த தைமின்களை இரட்டைகளாக இணைக்கிறது.',
+              ),
+              whyWrong: {
+                1: t('EMS is an alkylating agent and 5-bromouracil the base analogue; this code swaps them.', 'EMS ஆல்கைலேற்றும் பொருள்; 5-புரோமோயுராசில் கார ஒப்புமைப் பொருள்; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                2: t('Acridines cause frameshifts by intercalating; they are not base analogues.', 'அக்ரிடின்கள் இடையே நுழைந்து சட்ட நகர்வுகளை உண்டாக்குகின்றன; அவை கார ஒப்புமைப் பொருள்கள் அல்ல.'),
+                3: t('Thymine dimers are the mark of ultraviolet light, not of acridines.', 'தைமின் இரட்டைகள் புற ஊதா ஒளியின் அடையாளம்; அக்ரிடின்களுடையது அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-504-10',
+              difficulty: 3,
+              stem: t('An autotetraploid raised by colchicine from a diploid with 2n = 14 has', '2n = 14 உடைய இரட்டைமடியத்திலிருந்து கோல்ச்சிசினால் உருவாக்கிய தன்நான்மடியத்தில் உள்ளவை'),
+              options: [t('21 chromosomes', '21 குரோமோசோம்கள்'), t('28 chromosomes', '28 குரோமோசோம்கள்'), t('56 chromosomes', '56 குரோமோசோம்கள்'), t('14 chromosomes', '14 குரோமோசோம்கள்')],
+              answerIndex: 1,
+              whyCorrect: t('Here x = 7; the diploid has 2x = 14, and doubling gives 4x = 28, with four sets from the same species.', 'இங்கு x = 7; இரட்டைமடியத்தில் 2x = 14; இரட்டிப்பாக்கம் 4x = 28 தருகிறது; நான்கு தொகுதிகளும் ஒரே சிற்றினத்தவை.'),
+              whyWrong: {
+                0: t('21 (3x) is the triploid, such as one from a tetraploid × diploid cross.', '21 (3x) என்பது நான்மடியம் × இரட்டைமடியக் கலப்பில் தோன்றுவது போன்ற மும்மடியம்.'),
+                2: t('56 (8x) would need a second doubling.', '56 (8x) பெற மற்றோர் இரட்டிப்பாக்கம் தேவை.'),
+                3: t('14 is the diploid number before doubling.', '14 என்பது இரட்டிப்பாக்கத்துக்கு முந்தைய இரட்டைமடிய எண்.'),
+              },
+            },
           ],
         },
         {
           code: 'U5.C4.P3',
-          title: t('Heterosis and male sterility', 'கலப்பின வீரியம் மற்றும் ஆண் மலட்டுத்தன்மை'),
+          title: t('Heterosis and male sterility', 'கலப்பின வீரியம் மற்றும் ஆண் மலட்டுத்தன்மை', 'സങ്കരവീര്യവും ആൺവന്ധ്യതയും'),
           questions: [
             {
               id: 'bot-504-4',
@@ -525,6 +912,42 @@ export const u05: SyllabusUnit = {
                   'ஆண் மலட்டுத்தன்மை சடுதி மாற்றக் காரணி அல்ல; கதிர்வீச்சு அல்லது EMS போன்ற வேதிப்பொருள்களால் சடுதி மாற்றம் தூண்டப்படுகிறது.',
                 ),
                 3: t('Chromosome doubling is done with colchicine.', 'குரோமோசோம் இரட்டிப்பு கோல்ச்சிசின் மூலம் செய்யப்படுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-504-7',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on hybrid seed production:', 'கலப்பின விதை உற்பத்தி பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Cytoplasmic male sterility is caused by genes in the mitochondria.', 'சைட்டோபிளாச ஆண் மலட்டுத்தன்மை மைட்டோகாண்ட்ரியாவிலுள்ள மரபணுக்களால் ஏற்படுகிறது.'),
+                t('Nuclear restorer (Rf) genes bring back pollen fertility in the F₁.', 'உட்கருவிலுள்ள மீட்பு (Rf) மரபணுக்கள் F₁-இல் மகரந்த வளத்தை மீட்டுத் தருகின்றன.'),
+                t('Heterosis is usually greatest in the F₂ generation.', 'கலப்பின வீரியம் பொதுவாக F₂ தலைமுறையில் மிக அதிகமாக உள்ளது.'),
+              ]),
+              options: [allOf('I', 'II', 'III'), only('I', 'III'), only('II', 'III'), only('I', 'II')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I and II are true: the A line (sterile cytoplasm) is crossed with an R line carrying Rf to give a fertile hybrid. III is false: heterosis peaks in the F₁ and falls in the F₂ as homozygotes reappear, which is why hybrid seed is bought afresh.',
+                'I, II சரி: மலட்டு சைட்டோபிளாசமுடைய A வழி Rf உடைய R வழியுடன் கலக்கப்பட்டு வளமான கலப்பினம் பெறப்படுகிறது. III தவறு: கலப்பின வீரியம் F₁-இல் உச்சம் அடைந்து, ஒத்த கருநிலைத் தாவரங்கள் மீண்டும் தோன்றுவதால் F₂-இல் குறைகிறது; அதனாலேயே கலப்பின விதை ஒவ்வொரு முறையும் புதிதாக வாங்கப்படுகிறது.',
+              ),
+              whyWrong: {
+                0: t('III is false: heterosis declines in the F₂.', 'III தவறு: F₂-இல் கலப்பின வீரியம் குறைகிறது.'),
+                1: t('III is false, and II is true: restorer genes make the commercial hybrid fertile.', 'III தவறு; II சரி: மீட்பு மரபணுக்கள் வணிகக் கலப்பினத்தை வளமாக்குகின்றன.'),
+                2: t('III is false, and I is true: CMS genes lie in the mitochondrial genome.', 'III தவறு; I சரி: CMS மரபணுக்கள் மைட்டோகாண்ட்ரிய மரபணுத்தொகுதியில் உள்ளன.'),
+              },
+            },
+            {
+              id: 'bot-504-9',
+              difficulty: 4,
+              stem: t('Hybrid vigour measured against the better of the two parents is called', 'இரு பெற்றோரில் சிறந்ததுடன் ஒப்பிட்டு அளக்கப்படும் கலப்பின வீரியம்'),
+              options: [t('Mid-parent heterosis', 'நடுப்பெற்றோர் கலப்பின வீரியம்'), t('Heterobeltiosis', 'ஹெட்டிரோபெல்டியோசிஸ்'), t('Inbreeding depression', 'உள்கலப்புச் சோர்வு'), t('Standard heterosis', 'தர ஒப்பீட்டுக் கலப்பின வீரியம்')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Heterobeltiosis (better-parent heterosis) is the excess of the F₁ over the better parent; only this kind shows that the hybrid beats both its parents.',
+                'ஹெட்டிரோபெல்டியோசிஸ் (சிறந்த பெற்றோர் கலப்பின வீரியம்) என்பது சிறந்த பெற்றோரை விட F₁ பெற்றுள்ள மிகுதி; கலப்பினம் இரு பெற்றோரையும் விஞ்சுவதை இவ்வகை மட்டுமே காட்டுகிறது.',
+              ),
+              whyWrong: {
+                0: t('Mid-parent heterosis compares the F₁ with the average of the two parents.', 'நடுப்பெற்றோர் கலப்பின வீரியம் F₁-ஐ இரு பெற்றோரின் சராசரியுடன் ஒப்பிடுகிறது.'),
+                2: t('Inbreeding depression is the loss of vigour on selfing, the reverse of heterosis.', 'உள்கலப்புச் சோர்வு என்பது தன்கலப்பால் வீரியம் குறைவது; கலப்பின வீரியத்தின் எதிர்மாறு.'),
+                3: t('Standard heterosis compares the F₁ with the best commercial variety, not with its parents.', 'தர ஒப்பீட்டுக் கலப்பின வீரியம் F₁-ஐ அதன் பெற்றோருடன் அல்ல, சிறந்த வணிக ரகத்துடன் ஒப்பிடுகிறது.'),
               },
             },
           ],

@@ -1,4 +1,5 @@
 import type { SyllabusUnit } from '../schema';
+import { allOf, assertionReason, assertionReasonOptions, code, matchLists, only, order, sequence, statements } from '../exam_forms';
 import { t } from '../text';
 
 export const u06: SyllabusUnit = {
@@ -16,7 +17,7 @@ export const u06: SyllabusUnit = {
       id: 601,
       code: 'U6.C1',
       ordinal: 1,
-      name: t('Water relations and mineral nutrition', 'நீர்த் தொடர்புகள் மற்றும் கனிம ஊட்டம்'),
+      name: t('Water relations and mineral nutrition', 'நீர்த் தொடர்புகள் மற்றும் கனிம ஊட்டம்', 'ജലബന്ധങ്ങളും ധാതുപോഷണവും'),
       blurb: t(
         'Water potential, ascent of sap, transpiration and stomatal movement, and essential elements.',
         'நீர் ஆற்றல், சாறேற்றம், நீராவிப்போக்கு, இலைத்துளை இயக்கம் மற்றும் இன்றியமையாத தனிமங்கள்.',
@@ -24,7 +25,7 @@ export const u06: SyllabusUnit = {
       points: [
         {
           code: 'U6.C1.P1',
-          title: t('Water potential and ascent of sap', 'நீர் ஆற்றல் மற்றும் சாறேற்றம்'),
+          title: t('Water potential and ascent of sap', 'நீர் ஆற்றல் மற்றும் சாறேற்றம்', 'ജല പൊട്ടൻഷ്യലും സ്രവാരോഹണവും'),
           questions: [
             {
               id: 'bot-601-1',
@@ -58,7 +59,7 @@ export const u06: SyllabusUnit = {
             },
             {
               id: 'bot-601-2',
-              difficulty: 3,
+              difficulty: 2,
               stem: t(
                 'The cohesion–tension theory of the ascent of sap was proposed by',
                 'சாறேற்றத்தின் ஒட்டுப்பண்பு - இழுவிசைக் கொள்கையை முன்மொழிந்தவர்கள்',
@@ -89,11 +90,54 @@ export const u06: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-601-5',
+              difficulty: 5,
+              stem: t(
+                'A cell with a solute potential of −0.8 MPa and a pressure potential of +0.3 MPa is placed in a solution whose water potential is −0.6 MPa. Water will',
+                '−0.8 MPa கரைபொருள் ஆற்றலும் +0.3 MPa அழுத்த ஆற்றலும் உடைய ஒரு செல் −0.6 MPa நீர் ஆற்றலுடைய கரைசலில் வைக்கப்படுகிறது. நீர்',
+              ),
+              options: [
+                t('Move into the cell, because its solute potential is lower than the solution\'s water potential', 'செல்லின் கரைபொருள் ஆற்றல் கரைசலின் நீர் ஆற்றலை விடக் குறைவாக இருப்பதால் செல்லுக்குள் நுழையும்'),
+                t('Not move, because the pressure potential balances the solute potential', 'அழுத்த ஆற்றல் கரைபொருள் ஆற்றலைச் சமன் செய்வதால் நகராது'),
+                t('Move out of the cell, because the cell\'s water potential, −0.5 MPa, is higher than the solution\'s', 'செல்லின் நீர் ஆற்றல் (−0.5 MPa) கரைசலுடையதை விட அதிகமாக இருப்பதால் செல்லிலிருந்து வெளியேறும்'),
+                t('Move into the cell, because the cell\'s water potential is −1.1 MPa', 'செல்லின் நீர் ஆற்றல் −1.1 MPa என்பதால் செல்லுக்குள் நுழையும்'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Ψ = Ψs + Ψp = −0.8 + 0.3 = −0.5 MPa. Water moves from higher to lower water potential, here from the cell (−0.5) to the solution (−0.6).',
+                'Ψ = Ψs + Ψp = −0.8 + 0.3 = −0.5 MPa. நீர் அதிக நீர் ஆற்றலிலிருந்து குறைந்த நீர் ஆற்றலுக்குச் செல்கிறது; இங்கு செல்லிலிருந்து (−0.5) கரைசலுக்கு (−0.6).',
+              ),
+              whyWrong: {
+                0: t('The comparison must use the cell\'s whole water potential, solute plus pressure potential, not its solute potential alone.', 'ஒப்பீட்டுக்குச் செல்லின் கரைபொருள் ஆற்றல் மட்டுமல்ல, கரைபொருள், அழுத்த ஆற்றல்களின் கூட்டான முழு நீர் ஆற்றலே பயன்பட வேண்டும்.'),
+                1: t('The two components do not cancel: they sum to −0.5 MPa, which differs from −0.6 MPa.', 'இரு கூறுகளும் ஒன்றையொன்று நீக்குவதில்லை: அவற்றின் கூட்டு −0.5 MPa; அது −0.6 MPa-இலிருந்து வேறுபடுகிறது.'),
+                3: t('−1.1 MPa subtracts the pressure potential; turgor pressure is positive and raises the water potential.', '−1.1 MPa அழுத்த ஆற்றலைக் கழிக்கிறது; விறைப்பழுத்தம் நேர்மறையானது, நீர் ஆற்றலை உயர்த்துகிறது.'),
+              },
+            },
+            {
+              id: 'bot-601-10',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Root pressure cannot account for the ascent of sap in tall trees.', 'உயரமான மரங்களில் சாறேற்றத்தை வேர் அழுத்தத்தால் விளக்க இயலாது.'),
+                t('It seldom exceeds about 0.1–0.2 MPa, is not found in many conifers, and disappears when transpiration is rapid.', 'அது ஏறத்தாழ 0.1–0.2 MPa-ஐ அரிதாகவே மிஞ்சுகிறது; பல ஊசியிலைத் தாவரங்களில் இல்லை; நீராவிப்போக்கு வேகமாக இருக்கும்போது மறைகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Lifting water 100 m needs about 1 MPa plus the resistance of the xylem, far more than root pressure gives; water rises fastest exactly when root pressure is absent, so the pull must come from transpiration.',
+                'நீரை 100 m உயர்த்த ஏறத்தாழ 1 MPa-உடன் சைலத்தின் தடையையும் வெல்ல வேண்டும்; இது வேர் அழுத்தம் தருவதை விட மிக அதிகம்; வேர் அழுத்தம் இல்லாதபோதே நீர் வேகமாக ஏறுவதால் இழுவை நீராவிப்போக்கிலிருந்தே வர வேண்டும்.',
+              ),
+              whyWrong: {
+                1: t('The small size and the absence of root pressure in R are the reasons it fails, so R explains A.', 'R கூறும் சிறிய அளவும் வேர் அழுத்தம் இல்லாமையுமே அது பொருந்தாததற்குக் காரணங்கள்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: measured root pressures are small and vanish when water loss is high.', 'R சரி: அளக்கப்பட்ட வேர் அழுத்தங்கள் சிறியவை; நீர் இழப்பு அதிகமானால் மறைகின்றன.'),
+                3: t('A is true: root pressure shows only as guttation and bleeding under low transpiration.', 'A சரி: குறைந்த நீராவிப்போக்கின்போது நீர்வடிதல், கசிதல் ஆகியவற்றாக மட்டுமே வேர் அழுத்தம் தெரிகிறது.'),
+              },
+            },
           ],
         },
         {
           code: 'U6.C1.P2',
-          title: t('Transpiration and stomatal movement', 'நீராவிப்போக்கு மற்றும் இலைத்துளை இயக்கம்'),
+          title: t('Transpiration and stomatal movement', 'நீராவிப்போக்கு மற்றும் இலைத்துளை இயக்கம்', 'സസ്യസ്വേദനവും ആസ്യരന്ധ്ര ചലനവും'),
           questions: [
             {
               id: 'bot-601-3',
@@ -125,15 +169,54 @@ export const u06: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-601-6',
+              difficulty: 3,
+              stem: assertionReason(
+                t('The stomata of CAM plants open at night.', 'CAM தாவரங்களின் இலைத்துளைகள் இரவில் திறக்கின்றன.'),
+                t('These plants fix CO₂ into malic acid in the dark and release it to the Calvin cycle by day, so the stomata can stay shut in the heat.', 'இத்தாவரங்கள் இருளில் CO₂-ஐ மாலிக் அமிலமாக நிலைநிறுத்திப் பகலில் கால்வின் சுழற்சிக்கு விடுவிக்கின்றன; எனவே வெப்பத்தில் இலைத்துளைகள் மூடியே இருக்கலாம்.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Separating carbon uptake (night) from its use (day) in time lets succulents such as Opuntia and pineapple take in CO₂ when the air is cool and humid, saving water.',
+                'கார்பனை எடுத்தலையும் (இரவு) பயன்படுத்தலையும் (பகல்) காலத்தால் பிரிப்பதால் ஒப்பன்ஷியா, அன்னாசி போன்ற சதைப்பற்றுத் தாவரங்கள் காற்று குளிர்ந்து ஈரமாக இருக்கும்போது CO₂-ஐ எடுத்து நீரைச் சேமிக்கின்றன.',
+              ),
+              whyWrong: {
+                1: t('Night fixation into malate is what lets the stomata open at night only, so R explains A.', 'இரவில் மாலேட்டாக நிலைநிறுத்துவதே இலைத்துளைகள் இரவில் மட்டும் திறக்க உதவுகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: malic acid builds up in the vacuole overnight and is decarboxylated by day.', 'R சரி: மாலிக் அமிலம் இரவில் நுண்குமிழியில் சேர்ந்து பகலில் கார்பாக்சில் நீக்கப்படுகிறது.'),
+                3: t('A is true: reversed stomatal rhythm is the hallmark of CAM.', 'A சரி: தலைகீழான இலைத்துளை ஒழுங்கே CAM-இன் அடையாளம்.'),
+              },
+            },
+            {
+              id: 'bot-601-7',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on stomatal movement:', 'இலைத்துளை அசைவு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Abscisic acid closes stomata by causing K⁺ to leave the guard cells.', 'அப்சிசிக் அமிலம் காப்புச் செல்களிலிருந்து K⁺ வெளியேறச் செய்து இலைத்துளைகளை மூடுகிறது.'),
+                t('Blue light promotes stomatal opening.', 'நீல ஒளி இலைத்துளை திறத்தலைத் தூண்டுகிறது.'),
+                t('A rise in the CO₂ concentration inside the leaf promotes opening.', 'இலையினுள் CO₂ செறிவு உயர்வது திறத்தலைத் தூண்டுகிறது.'),
+              ]),
+              options: [only('I', 'III'), only('II', 'III'), only('I', 'II'), allOf('I', 'II', 'III')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I and II are true: ABA, the drought signal, triggers ion efflux, and blue light activates the guard-cell proton pump. III is false: high internal CO₂ makes stomata close; low CO₂ opens them.',
+                'I, II சரி: வறட்சிச் சமிக்ஞையான ABA அயனிகளை வெளியேற்றுகிறது; நீல ஒளி காப்புச் செல் புரோட்டான் பம்பைச் செயல்படுத்துகிறது. III தவறு: உள் CO₂ அதிகமானால் இலைத்துளைகள் மூடுகின்றன; குறைந்தால் திறக்கின்றன.',
+              ),
+              whyWrong: {
+                0: t('III is false, and II is true: blue light drives H⁺ extrusion and K⁺ uptake.', 'III தவறு; II சரி: நீல ஒளி H⁺ வெளியேற்றத்தையும் K⁺ உள்ளெடுப்பையும் இயக்குகிறது.'),
+                1: t('III is false, and I is true: ABA makes guard cells lose K⁺ and water.', 'III தவறு; I சரி: ABA காப்புச் செல்கள் K⁺-ஐயும் நீரையும் இழக்கச் செய்கிறது.'),
+                3: t('III is false: raised CO₂ closes stomata.', 'III தவறு: உயர்ந்த CO₂ இலைத்துளைகளை மூடுகிறது.'),
+              },
+            },
           ],
         },
         {
           code: 'U6.C1.P3',
-          title: t('Mineral nutrition', 'கனிம ஊட்டம்'),
+          title: t('Mineral nutrition', 'கனிம ஊட்டம்', 'ധാതുപോഷണം'),
           questions: [
             {
               id: 'bot-601-4',
-              difficulty: 3,
+              difficulty: 4,
               stem: t(
                 'Which micronutrient is a component of both nitrogenase and nitrate reductase?',
                 'நைட்ரஜனேஸ், நைட்ரேட் ரிடக்டேஸ் ஆகிய இரு நொதிகளிலும் உள்ள நுண்ணூட்டத் தனிமம் எது?',
@@ -164,6 +247,49 @@ export const u06: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-601-8',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Nitrogen', 'நைட்ரஜன்'), t('Boron', 'போரான்'), t('Zinc', 'துத்தநாகம்'), t('Molybdenum', 'மாலிப்டினம்')],
+                [
+                  t('Khaira disease of rice', 'நெல்லின் கைரா நோய்'),
+                  t('Whiptail of cauliflower', 'காலிஃபிளவரின் சாட்டைவால் நோய்'),
+                  t('Yellowing that starts in the older leaves', 'முதிர்ந்த இலைகளில் தொடங்கும் மஞ்சளாதல்'),
+                  t('Heart rot of sugar beet', 'சர்க்கரைக் கிழங்கின் உள்ளழுகல்'),
+                ],
+              ),
+              options: [code('a-3, b-1, c-4, d-2'), code('a-3, b-4, c-1, d-2'), code('a-4, b-3, c-1, d-2'), code('a-3, b-4, c-2, d-1')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Nitrogen is mobile, so its deficiency shows first in old leaves; boron deficiency causes heart rot of beet; zinc deficiency khaira of rice; molybdenum deficiency whiptail of cauliflower.',
+                'நைட்ரஜன் நகரக்கூடியது; எனவே அதன் குறைபாடு முதலில் முதிர்ந்த இலைகளில் தெரிகிறது; போரான் குறைபாடு சர்க்கரைக் கிழங்கின் உள்ளழுகலையும், துத்தநாகக் குறைபாடு நெல்லின் கைராவையும், மாலிப்டினக் குறைபாடு காலிஃபிளவரின் சாட்டைவாலையும் உண்டாக்குகின்றன.',
+              ),
+              whyWrong: {
+                0: t('Boron deficiency gives heart rot; khaira is the zinc deficiency of rice.', 'போரான் குறைபாடு உள்ளழுகலைத் தருகிறது; கைரா நெல்லின் துத்தநாகக் குறைபாடு.'),
+                2: t('Yellowing of older leaves is the nitrogen deficiency, not boron\'s.', 'முதிர்ந்த இலைகள் மஞ்சளாதல் நைட்ரஜன் குறைபாடு; போரானுடையது அல்ல.'),
+                3: t('Whiptail is the molybdenum deficiency of cauliflower; zinc causes khaira.', 'சாட்டைவால் காலிஃபிளவரின் மாலிப்டினக் குறைபாடு; துத்தநாகம் கைராவை உண்டாக்குகிறது.'),
+              },
+            },
+            {
+              id: 'bot-601-9',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Calcium deficiency shows first in young leaves and growing tips.', 'கால்சியக் குறைபாடு முதலில் இளம் இலைகளிலும் வளரும் நுனிகளிலும் தெரிகிறது.'),
+                t('Calcium is hardly moved in the phloem, so it cannot be withdrawn from old leaves for new growth.', 'கால்சியம் ஃபுளோயத்தில் அரிதாகவே நகர்கிறது; எனவே புதிய வளர்ச்சிக்காக முதிர்ந்த இலைகளிலிருந்து அதை மீட்க இயலாது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Calcium reaches organs in the transpiration stream and, once laid down in cell walls, stays there; new tissues depend on current supply, so they suffer first, as in blossom-end rot of tomato.',
+                'கால்சியம் நீராவிப்போக்கு ஓட்டத்துடன் உறுப்புகளை அடைகிறது; செல் சுவர்களில் படிந்ததும் அங்கேயே தங்குகிறது; புதிய திசுக்கள் தற்போதைய வரத்தைச் சார்ந்திருப்பதால், தக்காளியின் பூமுனை அழுகல் போல, முதலில் பாதிக்கப்படுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('Immobility in the phloem is the very reason young parts suffer first, so R explains A.', 'ஃபுளோயத்தில் நகராமையே இளம் பகுதிகள் முதலில் பாதிக்கப்படுவதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: calcium, like boron, is phloem-immobile.', 'R சரி: போரானைப் போலக் கால்சியமும் ஃபுளோயத்தில் நகராதது.'),
+                3: t('A is true: mobile elements such as N, P and K show deficiency first in old leaves; immobile Ca in young ones.', 'A சரி: N, P, K போன்ற நகரும் தனிமங்களின் குறைபாடு முதலில் முதிர்ந்த இலைகளிலும், நகராத Ca-வின் குறைபாடு இளம் இலைகளிலும் தெரிகிறது.'),
+              },
+            },
           ],
         },
       ],
@@ -172,7 +298,7 @@ export const u06: SyllabusUnit = {
       id: 602,
       code: 'U6.C2',
       ordinal: 2,
-      name: t('Photosynthesis and respiration', 'ஒளிச்சேர்க்கை மற்றும் சுவாசித்தல்'),
+      name: t('Photosynthesis and respiration', 'ஒளிச்சேர்க்கை மற்றும் சுவாசித்தல்', 'പ്രകാശസംശ്ലേഷണവും ശ്വസനവും'),
       blurb: t(
         'Light reactions, the C3, C4 and CAM pathways, glycolysis, the Krebs cycle and the respiratory quotient.',
         'ஒளிவினைகள், C3, C4, CAM வழித்தடங்கள், கிளைக்காலைசிஸ், கிரெப்ஸ் சுழற்சி மற்றும் சுவாச ஈவு.',
@@ -180,11 +306,11 @@ export const u06: SyllabusUnit = {
       points: [
         {
           code: 'U6.C2.P1',
-          title: t('Light reactions', 'ஒளிவினைகள்'),
+          title: t('Light reactions', 'ஒளிவினைகள்', 'പ്രകാശ പ്രവർത്തനങ്ങൾ'),
           questions: [
             {
               id: 'bot-602-1',
-              difficulty: 2,
+              difficulty: 1,
               stem: t('The oxygen released in photosynthesis comes from', 'ஒளிச்சேர்க்கையில் வெளியாகும் ஆக்சிஜன் எதிலிருந்து வருகிறது?'),
               options: [
                 t('Chlorophyll', 'பச்சையம்'),
@@ -212,15 +338,57 @@ export const u06: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-602-5',
+              difficulty: 4,
+              stem: sequence(t('Arrange these carriers in the order in which electrons pass through them in non-cyclic electron flow:', 'சுழற்சியற்ற எலக்ட்ரான் ஓட்டத்தில் எலக்ட்ரான்கள் கடந்து செல்லும் வரிசையில் இக்கடத்திகளை அமைக்க:'), [
+                t('Plastocyanin', 'பிளாஸ்டோசயனின்'),
+                t('Photosystem II (P680)', 'ஒளியமைப்பு II (P680)'),
+                t('Ferredoxin', 'ஃபெரிடாக்சின்'),
+                t('Plastoquinone', 'பிளாஸ்டோகுயினோன்'),
+              ]),
+              options: [order('II, I, IV, III'), order('II, IV, I, III'), order('IV, II, I, III'), order('II, IV, III, I')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Electrons from water pass from P680 to plastoquinone, through the cytochrome b₆f complex to plastocyanin, to P700 of photosystem I, then to ferredoxin and NADP⁺ reductase.',
+                'நீரிலிருந்து வரும் எலக்ட்ரான்கள் P680-இலிருந்து பிளாஸ்டோகுயினோனுக்கும், சைட்டோகுரோம் b₆f கூட்டமைப்பு வழியாகப் பிளாஸ்டோசயனினுக்கும், ஒளியமைப்பு I-இன் P700-க்கும், பின் ஃபெரிடாக்சினுக்கும் NADP⁺ ஒடுக்கிக்கும் செல்கின்றன.',
+              ),
+              whyWrong: {
+                0: t('Plastoquinone accepts electrons from photosystem II before plastocyanin does.', 'பிளாஸ்டோசயனினுக்கு முன் பிளாஸ்டோகுயினோனே ஒளியமைப்பு II-இலிருந்து எலக்ட்ரான்களைப் பெறுகிறது.'),
+                2: t('Electrons start at photosystem II, which takes them from water; plastoquinone comes next.', 'எலக்ட்ரான்கள் நீரிலிருந்து அவற்றைப் பெறும் ஒளியமைப்பு II-இலேயே தொடங்குகின்றன; பின் பிளாஸ்டோகுயினோன்.'),
+                3: t('Ferredoxin lies after photosystem I, so it follows plastocyanin.', 'ஃபெரிடாக்சின் ஒளியமைப்பு I-க்குப் பின் உள்ளது; எனவே பிளாஸ்டோசயனினுக்குப் பின் வருகிறது.'),
+              },
+            },
+            {
+              id: 'bot-602-9',
+              difficulty: 5,
+              stem: statements(t('Consider these statements on the light reactions:', 'ஒளி வினைகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The reaction centre of photosystem I is P700.', 'ஒளியமைப்பு I-இன் வினை மையம் P700.'),
+                t('Cyclic photophosphorylation makes ATP but neither NADPH nor O₂.', 'சுழற்சி ஒளிபாஸ்பரிகரணம் ATP-ஐ உருவாக்குகிறது; NADPH-ஐயோ O₂-ஐயோ அல்ல.'),
+                t('The Emerson enhancement effect showed that two photosystems work together.', 'இரு ஒளியமைப்புகள் சேர்ந்து செயல்படுவதை எமர்சன் மேம்பாட்டு விளைவு காட்டியது.'),
+                t('The red drop is a fall in quantum yield at wavelengths shorter than 680 nm.', 'சிவப்பு வீழ்ச்சி என்பது 680 nm-க்குக் குறைவான அலைநீளங்களில் குவாண்டம் விளைச்சல் குறைவது.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III', 'IV'), only('I', 'III', 'IV'), only('I', 'II', 'III')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: the red drop is the sharp fall in quantum yield beyond about 680 nm, where only photosystem I absorbs; adding shorter red light restores it, which is the enhancement effect.',
+                'I, II, III சரி. IV தவறு: சிவப்பு வீழ்ச்சி என்பது ஒளியமைப்பு I மட்டுமே உறிஞ்சும் ஏறத்தாழ 680 nm-க்கு மேலான அலைநீளங்களில் குவாண்டம் விளைச்சல் கூர்மையாகக் குறைவது; குறைந்த அலைநீளச் சிவப்பு ஒளியைச் சேர்த்தால் அது மீள்கிறது; அதுவே மேம்பாட்டு விளைவு.',
+              ),
+              whyWrong: {
+                0: t('III is also true: two beams together gave more oxygen than the sum of each alone.', 'III-உம் சரி: இரு ஒளிக்கற்றைகளும் சேர்ந்து தனித்தனியே தருவதன் கூட்டை விட அதிக ஆக்சிஜனைத் தந்தன.'),
+                1: t('IV is false, and I is true: P700 is the PS I reaction centre; P680 is PS II\'s.', 'IV தவறு; I சரி: P700 ஒளியமைப்பு I-இன் வினை மையம்; P680 ஒளியமைப்பு II-உடையது.'),
+                2: t('IV is false, and II is true: electrons cycle back through PS I, so water is not split.', 'IV தவறு; II சரி: எலக்ட்ரான்கள் ஒளியமைப்பு I வழியே சுழன்று திரும்புவதால் நீர் பிளக்கப்படுவதில்லை.'),
+              },
+            },
           ],
         },
         {
           code: 'U6.C2.P2',
-          title: t('Carbon fixation: C3, C4 and CAM', 'கார்பன் நிலைநிறுத்தம்: C3, C4 மற்றும் CAM'),
+          title: t('Carbon fixation: C3, C4 and CAM', 'கார்பன் நிலைநிறுத்தம்: C3, C4 மற்றும் CAM', 'കാർബൺ സ്ഥിരീകരണം: C3, C4, CAM'),
           questions: [
             {
               id: 'bot-602-2',
-              difficulty: 3,
+              difficulty: 2,
               stem: t(
                 'In C₄ plants, the primary acceptor of CO₂ in the mesophyll cells is',
                 'C₄ தாவரங்களின் இலையிடைத் திசுச் செல்களில் CO₂-வின் முதல் ஏற்பி',
@@ -248,11 +416,47 @@ export const u06: SyllabusUnit = {
                 3: t('PGA is the first stable product of C₃ plants.', 'PGA, C₃ தாவரங்களின் முதல் நிலைப்புள்ள விளைபொருள்.'),
               },
             },
+            {
+              id: 'bot-602-6',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on C₄ photosynthesis:', 'C₄ ஒளிச்சேர்க்கை பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Rubisco is confined to the bundle sheath cells.', 'ரூபிஸ்கோ கற்றை உறைச் செல்களில் மட்டுமே உள்ளது.'),
+                t('PEP carboxylase has no oxygenase activity.', 'PEP கார்பாக்சிலேஸுக்கு ஆக்சிஜனேஸ் செயல்பாடு இல்லை.'),
+                t('C₄ plants need fewer ATP per CO₂ fixed than C₃ plants.', 'C₄ தாவரங்களுக்கு நிலைநிறுத்தும் ஒவ்வொரு CO₂-க்கும் C₃ தாவரங்களை விடக் குறைவான ATP தேவை.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III'), only('I', 'III'), allOf('I', 'II', 'III')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I and II are true, which is why photorespiration is nearly absent. III is false: regenerating PEP costs two extra ATP, so C₄ plants spend about 5 ATP per CO₂ against 3 in C₃ plants.',
+                'I, II சரி; அதனாலேயே ஒளிச்சுவாசம் ஏறத்தாழ இல்லை. III தவறு: PEP-ஐ மீண்டும் உருவாக்க இரண்டு கூடுதல் ATP தேவைப்படுவதால் C₃ தாவரங்களின் 3-க்கு எதிராக C₄ தாவரங்கள் ஒவ்வொரு CO₂-க்கும் ஏறத்தாழ 5 ATP செலவிடுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('III is false, and I is true: the Calvin cycle runs in the bundle sheath.', 'III தவறு; I சரி: கால்வின் சுழற்சி கற்றை உறையில் நடைபெறுகிறது.'),
+                2: t('III is false, and II is true: PEP carboxylase does not react with oxygen.', 'III தவறு; II சரி: PEP கார்பாக்சிலேஸ் ஆக்சிஜனுடன் வினைபுரிவதில்லை.'),
+                3: t('III is false: the C₄ pump costs extra ATP.', 'III தவறு: C₄ எக்கிக்குக் கூடுதல் ATP தேவை.'),
+              },
+            },
+            {
+              id: 'bot-602-10',
+              difficulty: 4,
+              stem: t('To fix six molecules of CO₂ into one hexose, the Calvin cycle uses', 'ஆறு CO₂ மூலக்கூறுகளை ஒரு ஹெக்சோஸாக நிலைநிறுத்தக் கால்வின் சுழற்சி பயன்படுத்துவது'),
+              options: [t('12 ATP and 12 NADPH', '12 ATP மற்றும் 12 NADPH'), t('18 ATP and 6 NADPH', '18 ATP மற்றும் 6 NADPH'), t('18 ATP and 12 NADPH', '18 ATP மற்றும் 12 NADPH'), t('30 ATP and 12 NADPH', '30 ATP மற்றும் 12 NADPH')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Each CO₂ costs 3 ATP and 2 NADPH: 2 ATP and 2 NADPH to reduce the two molecules of 3-phosphoglycerate, and 1 ATP to regenerate ribulose bisphosphate; six turns use 18 ATP and 12 NADPH.',
+                'ஒவ்வொரு CO₂-க்கும் 3 ATP, 2 NADPH தேவை: இரு 3-ஃபாஸ்போகிளிசரேட் மூலக்கூறுகளை ஒடுக்க 2 ATP, 2 NADPH; ரிபுலோஸ் பிஸ்ஃபாஸ்பேட்டை மீண்டும் உருவாக்க 1 ATP; ஆறு சுற்றுகளுக்கு 18 ATP, 12 NADPH.',
+              ),
+              whyWrong: {
+                0: t('12 ATP leaves out the 6 ATP spent by phosphoribulokinase to regenerate RuBP.', '12 ATP என்பது RuBP-ஐ மீண்டும் உருவாக்கப் பாஸ்போரிபுலோகைனேஸ் செலவிடும் 6 ATP-ஐ விட்டுவிடுகிறது.'),
+                1: t('Two NADPH are needed per CO₂, one for each 3-phosphoglycerate reduced, so 12, not 6.', 'ஒடுக்கப்படும் ஒவ்வொரு 3-ஃபாஸ்போகிளிசரேட்டுக்கும் ஒன்றாக, ஒரு CO₂-க்கு இரண்டு NADPH தேவை; எனவே 6 அல்ல, 12.'),
+                3: t('30 ATP is the cost in a C₄ plant, which spends 2 extra ATP per CO₂ to regenerate PEP.', '30 ATP என்பது PEP-ஐ மீண்டும் உருவாக்க ஒரு CO₂-க்கு 2 கூடுதல் ATP செலவிடும் C₄ தாவரத்தின் செலவு.'),
+              },
+            },
           ],
         },
         {
           code: 'U6.C2.P3',
-          title: t('Respiration', 'சுவாசித்தல்'),
+          title: t('Respiration', 'சுவாசித்தல்', 'ശ്വസനം'),
           questions: [
             {
               id: 'bot-602-3',
@@ -317,6 +521,46 @@ export const u06: SyllabusUnit = {
                 3: t('RQ is one for carbohydrates such as glucose: 6 CO₂ / 6 O₂.', 'குளுக்கோஸ் போன்ற கார்போஹைட்ரேட்டுகளுக்கு RQ ஒன்று: 6 CO₂ / 6 O₂.'),
               },
             },
+            {
+              id: 'bot-602-7',
+              difficulty: 5,
+              stem: assertionReason(
+                t('Oxidation of one NADH by the mitochondrial electron transport chain yields about 2.5 ATP, but one FADH₂ only about 1.5.', 'மைட்டோகாண்ட்ரிய எலக்ட்ரான் கடத்து சங்கிலியில் ஒரு NADH ஆக்சிஜனேற்றம் ஏறத்தாழ 2.5 ATP தருகிறது; ஆனால் ஒரு FADH₂ ஏறத்தாழ 1.5 மட்டுமே.'),
+                t('Electrons from FADH₂ enter at ubiquinone, bypassing complex I, so fewer protons are pumped.', 'FADH₂-இன் எலக்ட்ரான்கள் கூட்டமைப்பு I-ஐத் தவிர்த்து யூபிகுயினோனில் நுழைவதால் குறைவான புரோட்டான்களே இறைக்கப்படுகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'NADH feeds complex I, and complexes I, III and IV together pump about 10 H⁺; FADH₂ of succinate dehydrogenase (complex II) enters at ubiquinone, so only III and IV pump, about 6 H⁺; with about 4 H⁺ per ATP this gives 2.5 and 1.5.',
+                'NADH கூட்டமைப்பு I-க்கு எலக்ட்ரான்களைத் தருகிறது; I, III, IV சேர்ந்து ஏறத்தாழ 10 H⁺ இறைக்கின்றன; சக்சினேட் டிஹைட்ரஜனேஸின் (கூட்டமைப்பு II) FADH₂ யூபிகுயினோனில் நுழைவதால் III, IV மட்டுமே ஏறத்தாழ 6 H⁺ இறைக்கின்றன; ஒரு ATP-க்கு ஏறத்தாழ 4 H⁺ என்பதால் 2.5, 1.5 கிடைக்கின்றன.',
+              ),
+              whyWrong: {
+                1: t('Skipping complex I is precisely why FADH₂ yields less, so R explains A.', 'கூட்டமைப்பு I-ஐத் தவிர்ப்பதே FADH₂ குறைவாகத் தருவதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: complex II passes electrons straight to ubiquinone and pumps no protons.', 'R சரி: கூட்டமைப்பு II எலக்ட்ரான்களை நேரடியாக யூபிகுயினோனுக்குத் தருகிறது; புரோட்டான்களை இறைப்பதில்லை.'),
+                3: t('A is true: these are the current P/O values; the older whole numbers were 3 and 2.', 'A சரி: இவையே தற்போதைய P/O மதிப்புகள்; பழைய முழு எண்கள் 3, 2.'),
+              },
+            },
+            {
+              id: 'bot-602-8',
+              difficulty: 3,
+              stem: sequence(t('Arrange these intermediates of the Krebs cycle in the order in which they are formed:', 'கிரெப்ஸ் சுழற்சியின் இவ்விடைப்பொருள்களை அவை உருவாகும் வரிசையில் அமைக்க:'), [
+                t('Succinate', 'சக்சினேட்'),
+                t('Citrate', 'சிட்ரேட்'),
+                t('α-Ketoglutarate', 'α-கீட்டோகுளூட்டரேட்'),
+                t('Malate', 'மாலேட்'),
+              ]),
+              options: [order('II, I, III, IV'), order('II, III, IV, I'), order('III, II, I, IV'), order('II, III, I, IV')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Acetyl-CoA and oxaloacetate give citrate; isocitrate is decarboxylated to α-ketoglutarate, which gives succinyl-CoA and succinate; fumarate and then malate follow before oxaloacetate is regenerated.',
+                'அசிட்டைல்-CoA-வும் ஆக்சலோஅசிட்டேட்டும் சிட்ரேட்டைத் தருகின்றன; ஐசோசிட்ரேட் கார்பாக்சில் நீக்கப்பட்டு α-கீட்டோகுளூட்டரேட் ஆகிறது; அது சக்சினைல்-CoA, சக்சினேட் ஆகியவற்றைத் தருகிறது; ஆக்சலோஅசிட்டேட் மீண்டும் உருவாகும் முன் ஃபியூமரேட்டும் பின் மாலேட்டும் வருகின்றன.',
+              ),
+              whyWrong: {
+                0: t('Succinate is formed from α-ketoglutarate, so it cannot come before it.', 'சக்சினேட் α-கீட்டோகுளூட்டரேட்டிலிருந்து உருவாகிறது; எனவே அதற்கு முன் வர இயலாது.'),
+                1: t('Malate is formed from fumarate, after succinate, not before it.', 'மாலேட் சக்சினேட்டுக்குப் பின் ஃபியூமரேட்டிலிருந்து உருவாகிறது; முன் அல்ல.'),
+                2: t('Citrate is the first product of the cycle, formed before α-ketoglutarate.', 'சுழற்சியின் முதல் விளைபொருள் சிட்ரேட்; அது α-கீட்டோகுளூட்டரேட்டுக்கு முன் உருவாகிறது.'),
+              },
+            },
           ],
         },
       ],
@@ -325,7 +569,7 @@ export const u06: SyllabusUnit = {
       id: 603,
       code: 'U6.C3',
       ordinal: 3,
-      name: t('Nitrogen metabolism and enzymes', 'நைட்ரஜன் வளர்சிதை மாற்றம் மற்றும் நொதிகள்'),
+      name: t('Nitrogen metabolism and enzymes', 'நைட்ரஜன் வளர்சிதை மாற்றம் மற்றும் நொதிகள்', 'നൈട്രജൻ ഉപാപചയവും എൻസൈമുകളും'),
       blurb: t(
         'Biological nitrogen fixation, enzyme kinetics and enzyme inhibition.',
         'உயிரிய நைட்ரஜன் நிலைநிறுத்தம், நொதி வினைவேகவியல் மற்றும் நொதித் தடை.',
@@ -333,7 +577,7 @@ export const u06: SyllabusUnit = {
       points: [
         {
           code: 'U6.C3.P1',
-          title: t('Biological nitrogen fixation', 'உயிரிய நைட்ரஜன் நிலைநிறுத்தம்'),
+          title: t('Biological nitrogen fixation', 'உயிரிய நைட்ரஜன் நிலைநிறுத்தம்', 'ജൈവിക നൈട്രജൻ സ്ഥിരീകരണം'),
           questions: [
             {
               id: 'bot-603-1',
@@ -367,7 +611,7 @@ export const u06: SyllabusUnit = {
             },
             {
               id: 'bot-603-2',
-              difficulty: 4,
+              difficulty: 5,
               stem: t(
                 'Reduction of one molecule of N₂ to two molecules of NH₃ by nitrogenase consumes about',
                 'நைட்ரஜனேஸ் ஒரு N₂ மூலக்கூறை இரண்டு NH₃ மூலக்கூறுகளாக ஒடுக்கச் செலவிடுவது ஏறத்தாழ',
@@ -395,15 +639,56 @@ export const u06: SyllabusUnit = {
                 2: t('Breaking the N≡N triple bond is very costly in energy.', 'N≡N முப்பிணைப்பை உடைக்க மிக அதிக ஆற்றல் தேவை.'),
               },
             },
+            {
+              id: 'bot-603-5',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on nitrogenase:', 'நைட்ரஜனேஸ் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('It is made of an Fe protein and a MoFe protein.', 'அது Fe புரதம், MoFe புரதம் ஆகியவற்றாலானது.'),
+                t('Hydrogen gas is given off as a by-product of the reaction.', 'இவ்வினையின் துணைப்பொருளாக ஹைட்ரஜன் வாயு வெளியாகிறது.'),
+                t('It works best in the presence of free oxygen.', 'தனி ஆக்சிஜன் இருக்கும்போது அது சிறப்பாகச் செயல்படுகிறது.'),
+              ]),
+              options: [allOf('I', 'II', 'III'), only('I', 'II'), only('II', 'III'), only('I', 'III')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I and II are true: at least one H₂ is made for every N₂ reduced. III is false: oxygen destroys nitrogenase, which is why nodules hold leghaemoglobin and Nostoc fixes nitrogen in heterocysts.',
+                'I, II சரி: ஒடுக்கப்படும் ஒவ்வொரு N₂-க்கும் குறைந்தது ஒரு H₂ உருவாகிறது. III தவறு: ஆக்சிஜன் நைட்ரஜனேஸை அழிக்கிறது; அதனாலேயே முடிச்சுகளில் லெக்ஹீமோகுளோபின் உள்ளது; நாஸ்டாக் ஹெட்டிரோசிஸ்ட்டுகளில் நைட்ரஜனை நிலைநிறுத்துகிறது.',
+              ),
+              whyWrong: {
+                0: t('III is false: nitrogenase is inactivated by oxygen.', 'III தவறு: ஆக்சிஜனால் நைட்ரஜனேஸ் செயலிழக்கிறது.'),
+                2: t('III is false, and I is true: dinitrogenase reductase (Fe protein) feeds electrons to dinitrogenase (MoFe protein).', 'III தவறு; I சரி: டைநைட்ரஜனேஸ் ஒடுக்கி (Fe புரதம்) டைநைட்ரஜனேஸுக்கு (MoFe புரதம்) எலக்ட்ரான்களைத் தருகிறது.'),
+                3: t('III is false, and II is true: H₂ evolution is an obligatory part of the reaction.', 'III தவறு; II சரி: H₂ வெளியேற்றம் இவ்வினையின் கட்டாயப் பகுதி.'),
+              },
+            },
+            {
+              id: 'bot-603-7',
+              difficulty: 4,
+              stem: t('Ammonia produced by nitrogen fixation in root nodules is assimilated mainly by', 'வேர் முடிச்சுகளில் நைட்ரஜன் நிலைநிறுத்தத்தால் உருவாகும் அம்மோனியா முக்கியமாக எதனால் தன்மயமாக்கப்படுகிறது?'),
+              options: [
+                t('Nitrate reductase', 'நைட்ரேட் ஒடுக்கி'),
+                t('Glutamine synthetase and glutamate synthase (GS–GOGAT)', 'குளூட்டமின் சின்தடேஸ், குளூட்டமேட் சின்தேஸ் (GS–GOGAT)'),
+                t('Nitrite reductase', 'நைட்ரைட் ஒடுக்கி'),
+                t('Urease', 'யூரியேஸ்'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'GS adds ammonia to glutamate to give glutamine, and GOGAT transfers the amide group to 2-oxoglutarate, giving two glutamates; the high affinity of GS for ammonia makes this the main route.',
+                'GS அம்மோனியாவைக் குளூட்டமேட்டுடன் சேர்த்துக் குளூட்டமினைத் தருகிறது; GOGAT அமைடு தொகுதியை 2-ஆக்சோகுளூட்டரேட்டுக்கு மாற்றி இரண்டு குளூட்டமேட்டுகளைத் தருகிறது; அம்மோனியாவுடன் GS-க்கு உள்ள அதிக நாட்டத்தால் இதுவே முக்கிய வழி.',
+              ),
+              whyWrong: {
+                0: t('Nitrate reductase reduces nitrate to nitrite, a step before ammonia exists.', 'நைட்ரேட் ஒடுக்கி நைட்ரேட்டை நைட்ரைட்டாக ஒடுக்குகிறது; அம்மோனியா உருவாவதற்கு முந்தைய படி.'),
+                2: t('Nitrite reductase makes ammonia from nitrite; it does not assimilate ammonia.', 'நைட்ரைட் ஒடுக்கி நைட்ரைட்டிலிருந்து அம்மோனியாவை உருவாக்குகிறது; அம்மோனியாவைத் தன்மயமாக்குவதில்லை.'),
+                3: t('Urease breaks urea down to ammonia, the reverse direction.', 'யூரியேஸ் யூரியாவை அம்மோனியாவாகச் சிதைக்கிறது; எதிர்த் திசை.'),
+              },
+            },
           ],
         },
         {
           code: 'U6.C3.P2',
-          title: t('Enzymes and their kinetics', 'நொதிகள் மற்றும் அவற்றின் வினைவேகவியல்'),
+          title: t('Enzymes and their kinetics', 'நொதிகள் மற்றும் அவற்றின் வினைவேகவியல்', 'എൻസൈമുകളും എൻസൈം ഗതികവും'),
           questions: [
             {
               id: 'bot-603-3',
-              difficulty: 3,
+              difficulty: 4,
               stem: t(
                 'The Michaelis constant (Km) of an enzyme is the substrate concentration at which the reaction velocity is',
                 'ஒரு நொதியின் மைக்கேலிஸ் மாறிலி (Km) என்பது வினைவேகம் எந்த அளவில் இருக்கும்போதுள்ள தளப்பொருள் செறிவு?',
@@ -411,8 +696,8 @@ export const u06: SyllabusUnit = {
               options: [
                 t('Half of Vmax', 'Vmax-இன் பாதி'),
                 t('Equal to Vmax', 'Vmax-க்குச் சமம்'),
-                t('Zero', 'சுழி'),
-                t('Twice Vmax', 'Vmax-இன் இருமடங்கு'),
+                t('Two-thirds of Vmax', 'Vmax-இன் மூன்றில் இரண்டு பங்கு'),
+                t('Nine-tenths of Vmax', 'Vmax-இன் பத்தில் ஒன்பது பங்கு'),
               ],
               answerIndex: 0,
               whyCorrect: t(
@@ -424,8 +709,8 @@ export const u06: SyllabusUnit = {
                   'Vmax is only approached when the enzyme is saturated; no finite concentration gives exactly Vmax.',
                   'நொதி நிறைவடையும்போது மட்டுமே Vmax நெருங்கப்படுகிறது; எந்த வரம்புள்ள செறிவும் சரியாக Vmax-ஐத் தருவதில்லை.',
                 ),
-                2: t('Velocity is zero only when there is no substrate.', 'தளப்பொருள் இல்லாதபோது மட்டுமே வினைவேகம் சுழியாகும்.'),
-                3: t('Velocity can never exceed Vmax, the maximum rate.', 'வினைவேகம் அதிகபட்ச வேகமான Vmax-ஐ ஒருபோதும் மிஞ்சாது.'),
+                2: t('From v = Vmax[S]/(Km + [S]), two-thirds of Vmax is reached only at [S] = 2 Km.', 'v = Vmax[S]/(Km + [S]) என்பதில் [S] = 2 Km ஆகும்போது மட்டுமே வினைவேகம் Vmax-இன் மூன்றில் இரண்டு பங்காகும்.'),
+                3: t('Nine-tenths of Vmax needs [S] = 9 Km; the curve approaches Vmax only slowly.', 'Vmax-இன் பத்தில் ஒன்பது பங்கை அடைய [S] = 9 Km தேவை; வளைவு Vmax-ஐ மெதுவாகவே நெருங்குகிறது.'),
               },
             },
             {
@@ -461,6 +746,43 @@ export const u06: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-603-6',
+              difficulty: 5,
+              stem: matchLists(
+                [t('Competitive inhibition', 'போட்டித் தடை'), t('Non-competitive inhibition', 'போட்டியற்ற தடை'), t('Uncompetitive inhibition', 'எதிர்ப்போட்டியற்ற தடை'), t('Feedback inhibition', 'பின்னூட்டத் தடை')],
+                [
+                  t('Vmax falls, Km is unchanged', 'Vmax குறைகிறது; Km மாறுவதில்லை'),
+                  t('Both Km and Vmax fall', 'Km, Vmax இரண்டும் குறைகின்றன'),
+                  t('Km rises, Vmax is unchanged', 'Km உயர்கிறது; Vmax மாறுவதில்லை'),
+                  t('The end product binds a site other than the active site of the first enzyme', 'இறுதி விளைபொருள் முதல் நொதியின் செயல் இடமல்லாத வேறோர் இடத்தில் இணைகிறது'),
+                ],
+              ),
+              options: [code('a-3, b-2, c-1, d-4'), code('a-1, b-3, c-2, d-4'), code('a-3, b-1, c-2, d-4'), code('a-3, b-1, c-4, d-2')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'A competitive inhibitor competes for the active site, so more substrate overcomes it (Km up, Vmax same); a non-competitive one lowers Vmax without changing Km; an uncompetitive one binds only the enzyme–substrate complex and lowers both; feedback inhibition is allosteric.',
+                'போட்டித் தடுப்பி செயல் இடத்துக்குப் போட்டியிடுவதால் அதிகத் தளப்பொருள் அதை வெல்கிறது (Km உயர்வு, Vmax மாற்றமில்லை); போட்டியற்ற தடுப்பி Km-ஐ மாற்றாமல் Vmax-ஐக் குறைக்கிறது; எதிர்ப்போட்டியற்ற தடுப்பி நொதி - தளப்பொருள் கூட்டமைப்புடன் மட்டுமே இணைந்து இரண்டையும் குறைக்கிறது; பின்னூட்டத் தடை ஒரு அலோஸ்டெரிக் தடை.',
+              ),
+              whyWrong: {
+                0: t('Non-competitive inhibition leaves Km unchanged; the fall of both belongs to uncompetitive inhibition.', 'போட்டியற்ற தடையில் Km மாறுவதில்லை; இரண்டும் குறைவது எதிர்ப்போட்டியற்ற தடைக்கு உரியது.'),
+                1: t('A competitive inhibitor raises Km; it does not lower Vmax.', 'போட்டித் தடுப்பி Km-ஐ உயர்த்துகிறது; Vmax-ஐக் குறைப்பதில்லை.'),
+                3: t('Uncompetitive inhibition lowers both constants; binding at a regulatory site by the end product is feedback inhibition.', 'எதிர்ப்போட்டியற்ற தடை இரு மாறிலிகளையும் குறைக்கிறது; இறுதி விளைபொருள் ஒழுங்குபடுத்தும் இடத்தில் இணைவது பின்னூட்டத் தடை.'),
+              },
+            },
+            {
+              id: 'bot-603-8',
+              difficulty: 3,
+              stem: t('In the IUBMB classification, enzymes that join two molecules using the energy of ATP are', 'IUBMB வகைப்பாட்டில், ATP ஆற்றலைப் பயன்படுத்தி இரு மூலக்கூறுகளை இணைக்கும் நொதிகள்'),
+              options: [t('Lyases (EC 4)', 'லையேஸ்கள் (EC 4)'), t('Transferases (EC 2)', 'இடமாற்றிகள் (EC 2)'), t('Isomerases (EC 5)', 'ஐசோமரேஸ்கள் (EC 5)'), t('Ligases (EC 6)', 'லைகேஸ்கள் (EC 6)')],
+              answerIndex: 3,
+              whyCorrect: t('Ligases (synthetases) form C–C, C–N, C–O or C–S bonds, coupled to ATP hydrolysis; DNA ligase and glutamine synthetase are examples.', 'லைகேஸ்கள் (சின்தடேஸ்கள்) ATP நீராற்பகுப்புடன் இணைந்து C–C, C–N, C–O அல்லது C–S பிணைப்புகளை உருவாக்குகின்றன; DNA லைகேஸ், குளூட்டமின் சின்தடேஸ் எடுத்துக்காட்டுகள்.'),
+              whyWrong: {
+                0: t('Lyases add or remove groups to or from double bonds without hydrolysis or ATP, as aldolase does.', 'லையேஸ்கள் ஆல்டோலேஸைப் போல நீராற்பகுப்பு அல்லது ATP இன்றி இரட்டைப் பிணைப்புகளில் தொகுதிகளைச் சேர்க்கின்றன அல்லது நீக்குகின்றன.'),
+                1: t('Transferases move a group from one molecule to another; they do not use ATP to join two molecules.', 'இடமாற்றிகள் ஒரு தொகுதியை ஒரு மூலக்கூறிலிருந்து மற்றொன்றுக்கு நகர்த்துகின்றன; ATP பயன்படுத்தி இரு மூலக்கூறுகளை இணைப்பதில்லை.'),
+                2: t('Isomerases rearrange atoms within one molecule.', 'ஐசோமரேஸ்கள் ஒரே மூலக்கூறுக்குள் அணுக்களை மறுசீரமைக்கின்றன.'),
+              },
+            },
           ],
         },
       ],
@@ -469,16 +791,16 @@ export const u06: SyllabusUnit = {
       id: 604,
       code: 'U6.C4',
       ordinal: 4,
-      name: t('Growth regulators and development', 'வளர்ச்சி ஒழுங்குபடுத்திகள் மற்றும் பரிணமிப்பு'),
+      name: t('Growth regulators and development', 'வளர்ச்சி ஒழுங்குபடுத்திகள் மற்றும் பரிணமிப்பு', 'വളർച്ചാ നിയന്ത്രകങ്ങളും വികാസവും'),
       blurb: t('Plant hormones, phytochrome, photoperiodism and vernalisation.', 'தாவர ஹார்மோன்கள், ஃபைட்டோகுரோம், ஒளிக்காலத்துவம் மற்றும் தட்பப்பதனம்.'),
       points: [
         {
           code: 'U6.C4.P1',
-          title: t('Plant growth regulators', 'தாவர வளர்ச்சி ஒழுங்குபடுத்திகள்'),
+          title: t('Plant growth regulators', 'தாவர வளர்ச்சி ஒழுங்குபடுத்திகள்', 'സസ്യവളർച്ചാ നിയന്ത്രകങ്ങൾ'),
           questions: [
             {
               id: 'bot-604-1',
-              difficulty: 2,
+              difficulty: 1,
               stem: t(
                 'The \'bakanae\' (foolish seedling) disease of rice led to the discovery of',
                 'நெல்லின் \'பக்கானே\' (முட்டாள் நாற்று) நோய் எதன் கண்டுபிடிப்புக்கு வழிவகுத்தது?',
@@ -539,11 +861,54 @@ export const u06: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-604-5',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Auxin', 'ஆக்சின்'), t('Gibberellin', 'ஜிப்பரெல்லின்'), t('Ethylene', 'எத்திலீன்'), t('Abscisic acid', 'அப்சிசிக் அமிலம்')],
+                [
+                  t('Triple response of etiolated pea seedlings', 'வெளிறிய பட்டாணி நாற்றுகளின் மூவகைத் துலங்கல்'),
+                  t('Stomatal closure under drought', 'வறட்சியில் இலைத்துளை மூடுதல்'),
+                  t('Apical dominance', 'நுனி ஆதிக்கம்'),
+                  t('Bolting of rosette plants', 'ரோசெட் தாவரங்களின் தண்டு நீளுதல்'),
+                ],
+              ),
+              options: [code('a-3, b-4, c-2, d-1'), code('a-4, b-3, c-1, d-2'), code('a-3, b-4, c-1, d-2'), code('a-3, b-1, c-4, d-2')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Auxin from the apex suppresses lateral buds; gibberellin makes rosette plants such as cabbage bolt; ethylene gives the triple response (short, thick, horizontally growing stem); ABA closes stomata in drought.',
+                'நுனியிலிருந்து வரும் ஆக்சின் பக்க மொட்டுகளை அடக்குகிறது; ஜிப்பரெல்லின் முட்டைக்கோஸ் போன்ற ரோசெட் தாவரங்களின் தண்டை நீளச் செய்கிறது; எத்திலீன் மூவகைத் துலங்கலை (குட்டையான, தடித்த, கிடைமட்டமாக வளரும் தண்டு) தருகிறது; ABA வறட்சியில் இலைத்துளைகளை மூடுகிறது.',
+              ),
+              whyWrong: {
+                0: t('The triple response is ethylene\'s and stomatal closure ABA\'s; this code swaps them.', 'மூவகைத் துலங்கல் எத்திலீனுக்கும் இலைத்துளை மூடுதல் ABA-க்கும் உரியவை; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                1: t('Apical dominance is an auxin effect and bolting a gibberellin effect.', 'நுனி ஆதிக்கம் ஆக்சின் விளைவு; தண்டு நீளுதல் ஜிப்பரெல்லின் விளைவு.'),
+                3: t('Gibberellin causes bolting, not the triple response.', 'ஜிப்பரெல்லின் தண்டு நீளுதலை உண்டாக்குகிறது; மூவகைத் துலங்கலை அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-604-6',
+              difficulty: 4,
+              stem: assertionReason(
+                t('In germinating barley grains, the starchy endosperm is broken down only after the embryo has started to grow.', 'முளைக்கும் பார்லி தானியங்களில் கருவளர்ச்சி தொடங்கிய பின்னரே ஸ்டார்ச் நிறைந்த கருவூண் சிதைக்கப்படுகிறது.'),
+                t('Gibberellin from the embryo makes the aleurone layer make and secrete α-amylase.', 'கருவிலிருந்து வரும் ஜிப்பரெல்லின் அலியூரோன் அடுக்கை α-அமைலேஸை உருவாக்கிச் சுரக்கச் செய்கிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'The embryo releases gibberellin, which switches on α-amylase genes in the aleurone; the enzyme digests the endosperm starch to sugars for the seedling. This is why GA is used in malting.',
+                'கரு ஜிப்பரெல்லினை வெளியிடுகிறது; அது அலியூரோனில் α-அமைலேஸ் மரபணுக்களைச் செயல்படுத்துகிறது; அந்நொதி கருவூணின் ஸ்டார்ச்சை நாற்றுக்கான சர்க்கரைகளாகச் செரிக்கிறது. அதனாலேயே மால்ட் தயாரிப்பில் GA பயன்படுகிறது.',
+              ),
+              whyWrong: {
+                1: t('The GA signal from the embryo is the reason breakdown waits for the embryo, so R explains A.', 'கருவிலிருந்து வரும் GA சமிக்ஞையே சிதைவு கருவுக்காகக் காத்திருப்பதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the aleurone layer is the target tissue of GA in cereal grains.', 'R சரி: தானியங்களில் GA-வின் இலக்குத் திசு அலியூரோன் அடுக்கு.'),
+                3: t('A is true: de-embryonated half-grains do not digest their starch unless GA is supplied.', 'A சரி: கரு நீக்கிய அரைத் தானியங்கள் GA தரப்படாவிட்டால் தம் ஸ்டார்ச்சைச் செரிப்பதில்லை.'),
+              },
+            },
           ],
         },
         {
           code: 'U6.C4.P2',
-          title: t('Phytochrome, photoperiodism and vernalisation', 'ஃபைட்டோகுரோம், ஒளிக்காலத்துவம் மற்றும் தட்பப்பதனம்'),
+          title: t('Phytochrome, photoperiodism and vernalisation', 'ஃபைட்டோகுரோம், ஒளிக்காலத்துவம் மற்றும் தட்பப்பதனம்', 'ഫൈറ്റോക്രോം, ദീപ്തികാലത, വെർണലൈസേഷൻ'),
           questions: [
             {
               id: 'bot-604-3',
@@ -577,7 +942,7 @@ export const u06: SyllabusUnit = {
             },
             {
               id: 'bot-604-4',
-              difficulty: 3,
+              difficulty: 4,
               stem: t(
                 'A brief flash of light in the middle of the dark period prevents flowering in',
                 'இருள் காலத்தின் நடுவே சிறிது நேர ஒளி பாய்ச்சினால் பூத்தல் தடைபடும் தாவரங்கள்',
@@ -586,7 +951,7 @@ export const u06: SyllabusUnit = {
                 t('Short-day plants', 'குறும்பகல் தாவரங்கள்'),
                 t('Long-day plants', 'நெடும்பகல் தாவரங்கள்'),
                 t('Day-neutral plants', 'பகல் நடுநிலைத் தாவரங்கள்'),
-                t('All plants equally', 'அனைத்துத் தாவரங்களிலும் சமமாக'),
+                t('Short-day plants, but only when the flash is far-red light', 'குறும்பகல் தாவரங்கள், ஆனால் அந்த ஒளி தொலைச்சிவப்பு ஒளியாக இருந்தால் மட்டும்'),
               ],
               answerIndex: 0,
               whyCorrect: t(
@@ -603,9 +968,46 @@ export const u06: SyllabusUnit = {
                   'தக்காளி போன்ற பகல் நடுநிலைத் தாவரங்கள் பகல் நீளம் எதுவாயினும் பூக்கின்றன.',
                 ),
                 3: t(
-                  'The response differs by photoperiodic class, so it is not the same for all plants.',
-                  'ஒளிக்கால வகைக்கேற்பத் துலங்கல் மாறுபடுவதால் அனைத்துத் தாவரங்களிலும் ஒரே மாதிரி இருப்பதில்லை.',
+                  'Red light (about 660 nm) is the effective night break, turning Pr into Pfr; far-red given after the red flash reverses it and the plants flower.',
+                  'இரவு இடைவெட்டாகச் செயல்படுவது சிவப்பு ஒளி (ஏறத்தாழ 660 nm); அது Pr-ஐ Pfr ஆக மாற்றுகிறது. சிவப்பு ஒளிக்குப் பின் தொலைச்சிவப்பு ஒளி தந்தால் விளைவு மாறித் தாவரங்கள் பூக்கின்றன.',
                 ),
+              },
+            },
+            {
+              id: 'bot-604-7',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the control of flowering:', 'பூத்தலின் கட்டுப்பாடு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The cold stimulus of vernalisation is perceived by the shoot apex.', 'தட்பப்பதனத்தின் குளிர்த் தூண்டல் தண்டு நுனியால் உணரப்படுகிறது.'),
+                t('The photoperiodic stimulus is perceived by the leaves.', 'ஒளிக்காலத் தூண்டல் இலைகளால் உணரப்படுகிறது.'),
+                t('Chailakhyan named the transmissible flowering stimulus florigen.', 'கடத்தப்படும் பூத்தல் தூண்டலுக்குச் சைலக்யான் ஃபுளோரிஜன் எனப் பெயரிட்டார்.'),
+                t('Vernalisation can replace the need for long days in every plant.', 'எல்லாத் தாவரங்களிலும் நெடும்பகல் தேவையைத் தட்பப்பதனம் ஈடுசெய்யும்.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'III'), only('II', 'III', 'IV'), only('I', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I, II and III are true; the florigen is now known to include the FT protein, which moves from the leaf to the apex. IV is false: many vernalisation-requiring plants still need long days afterwards, and most plants respond to no cold at all.',
+                'I, II, III சரி; இலையிலிருந்து நுனிக்கு நகரும் FT புரதம் ஃபுளோரிஜனில் அடங்கும் என இப்போது அறியப்பட்டுள்ளது. IV தவறு: தட்பப்பதனம் தேவைப்படும் பல தாவரங்களுக்குப் பின்னரும் நெடும்பகல் தேவை; பெரும்பாலான தாவரங்கள் குளிருக்குத் துலங்குவதே இல்லை.',
+              ),
+              whyWrong: {
+                0: t('III is also true: Chailakhyan (1936) proposed florigen from grafting experiments.', 'III-உம் சரி: ஒட்டுக்கட்டல் சோதனைகளிலிருந்து சைலக்யான் (1936) ஃபுளோரிஜனை முன்மொழிந்தார்.'),
+                2: t('IV is false, and I is true: chilling only the apex is enough to vernalise.', 'IV தவறு; I சரி: நுனியை மட்டும் குளிர்வித்தாலே தட்பப்பதனம் நிகழ்கிறது.'),
+                3: t('IV is false, and II is true: exposing a single leaf to the right day length can induce flowering.', 'IV தவறு; II சரி: ஓர் இலையை மட்டும் ஏற்ற பகல் நீளத்துக்கு உட்படுத்தினாலே பூத்தல் தூண்டப்படலாம்.'),
+              },
+            },
+            {
+              id: 'bot-604-8',
+              difficulty: 4,
+              stem: t('The photoreceptor that mediates phototropic bending of shoots towards blue light is', 'நீல ஒளியை நோக்கித் தண்டுகள் வளையும் ஒளிநாட்டத்தை நடத்தும் ஒளியேற்பி'),
+              options: [t('Phytochrome', 'ஃபைட்டோகுரோம்'), t('Cryptochrome', 'கிரிப்டோகுரோம்'), t('Phototropin', 'ஃபோட்டோட்ரோப்பின்'), t('UVR8', 'UVR8')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Phototropins are blue-light-activated kinases of the plasma membrane; on the lit side they start the lateral shift of auxin that makes the shaded side grow faster. They also open stomata and move chloroplasts.',
+                'ஃபோட்டோட்ரோப்பின்கள் நீல ஒளியால் செயல்படும் பிளாஸ்மா சவ்வு கைனேஸ்கள்; ஒளிபடும் பக்கத்தில் அவை ஆக்சினின் பக்கவாட்டு நகர்வைத் தொடங்குவதால் நிழல் பக்கம் வேகமாக வளர்கிறது. இலைத்துளைகளைத் திறப்பதும் பசுங்கணிகங்களை நகர்த்துவதும் அவையே.',
+              ),
+              whyWrong: {
+                0: t('Phytochrome absorbs red and far-red light; it is not the receptor of blue-light phototropism.', 'ஃபைட்டோகுரோம் சிவப்பு, தொலைச்சிவப்பு ஒளியை உறிஞ்சுகிறது; நீல ஒளி ஒளிநாட்டத்தின் ஏற்பி அல்ல.'),
+                1: t('Cryptochromes are blue-light receptors too, but they control de-etiolation, stem inhibition and the clock rather than phototropism.', 'கிரிப்டோகுரோம்களும் நீல ஒளி ஏற்பிகளே; ஆனால் அவை ஒளிநாட்டத்தை அல்ல, வெளிறல் நீக்கம், தண்டு வளர்ச்சித் தடை, உயிரியல் கடிகாரம் ஆகியவற்றைக் கட்டுப்படுத்துகின்றன.'),
+                3: t('UVR8 senses UV-B light and triggers protective responses.', 'UVR8 புற ஊதா-B ஒளியை உணர்ந்து பாதுகாப்புத் துலங்கல்களைத் தூண்டுகிறது.'),
               },
             },
           ],

@@ -1,4 +1,5 @@
 import type { SyllabusUnit } from '../schema';
+import { allOf, assertionReason, assertionReasonOptions, code, matchLists, only, order, sequence, statements } from '../exam_forms';
 import { t } from '../text';
 
 export const u07: SyllabusUnit = {
@@ -16,12 +17,12 @@ export const u07: SyllabusUnit = {
       id: 701,
       code: 'U7.C1',
       ordinal: 1,
-      name: t('Ecosystem structure and function', 'சூழல்மண்டல அமைப்பு மற்றும் செயல்பாடு'),
+      name: t('Ecosystem structure and function', 'சூழல்மண்டல அமைப்பு மற்றும் செயல்பாடு', 'ആവാസവ്യവസ്ഥയുടെ ഘടനയും ധർമ്മവും'),
       blurb: t('Energy flow, ecological pyramids and biogeochemical cycles.', 'ஆற்றல் ஓட்டம், சூழியல் பிரமிடுகள் மற்றும் உயிர்ப்புவிவேதிச் சுழற்சிகள்.'),
       points: [
         {
           code: 'U7.C1.P1',
-          title: t('Energy flow and ecological pyramids', 'ஆற்றல் ஓட்டம் மற்றும் சூழியல் பிரமிடுகள்'),
+          title: t('Energy flow and ecological pyramids', 'ஆற்றல் ஓட்டம் மற்றும் சூழியல் பிரமிடுகள்', 'ഊർജ്ജപ്രവാഹവും പാരിസ്ഥിതിക പിരമിഡുകളും'),
           questions: [
             {
               id: 'bot-701-1',
@@ -83,11 +84,46 @@ export const u07: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-701-4',
+              difficulty: 3,
+              stem: t(
+                'The producers of an ecosystem store 20,000 kJ m⁻² yr⁻¹ as net production. If ten per cent passes on at each step, the energy reaching the secondary consumers is',
+                'ஒரு சூழல்மண்டலத்தின் உற்பத்தியாளர்கள் நிகர உற்பத்தியாக 20,000 kJ m⁻² yr⁻¹ சேமிக்கின்றனர். ஒவ்வொரு படியிலும் பத்து சதவீதம் கடத்தப்பட்டால் இரண்டாம் நிலை நுகர்வோரை அடையும் ஆற்றல்',
+              ),
+              options: [t('2,000 kJ m⁻² yr⁻¹', '2,000 kJ m⁻² yr⁻¹'), t('200 kJ m⁻² yr⁻¹', '200 kJ m⁻² yr⁻¹'), t('20 kJ m⁻² yr⁻¹', '20 kJ m⁻² yr⁻¹'), t('18,000 kJ m⁻² yr⁻¹', '18,000 kJ m⁻² yr⁻¹')],
+              answerIndex: 1,
+              whyCorrect: t('Two transfers at 10 % each: 20,000 × 0.1 × 0.1 = 200.', 'ஒவ்வொன்றும் 10 % ஆகிய இரு கடத்தல்கள்: 20,000 × 0.1 × 0.1 = 200.'),
+              whyWrong: {
+                0: t('2,000 reaches the primary consumers, one step up from the producers.', '2,000 உற்பத்தியாளர்களுக்கு ஒரு படி மேலுள்ள முதல் நிலை நுகர்வோரை அடைகிறது.'),
+                2: t('20 would reach the tertiary consumers, three steps up.', '20 மூன்று படி மேலுள்ள மூன்றாம் நிலை நுகர்வோரை அடையும்.'),
+                3: t('18,000 is what is lost at the first transfer, not what is passed on.', '18,000 முதல் கடத்தலில் இழக்கப்படும் அளவு; கடத்தப்படுவது அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-701-5',
+              difficulty: 4,
+              stem: assertionReason(
+                t('The pyramid of energy of an ecosystem can never be inverted.', 'ஒரு சூழல்மண்டலத்தின் ஆற்றல் பிரமிடு ஒருபோதும் தலைகீழாக இருக்காது.'),
+                t('At every transfer between trophic levels much of the energy is lost as heat in respiration.', 'ஊட்ட நிலைகளுக்கு இடையிலான ஒவ்வொரு கடத்தலிலும் ஆற்றலின் பெரும்பகுதி சுவாசத்தில் வெப்பமாக இழக்கப்படுகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Energy flows one way and, by the second law of thermodynamics, is partly degraded to heat at each step, so each level always holds less than the one below; pyramids of number and biomass, by contrast, can be inverted.',
+                'ஆற்றல் ஒரே திசையில் பாய்கிறது; வெப்ப இயக்கவியலின் இரண்டாம் விதிப்படி ஒவ்வொரு படியிலும் அதன் ஒரு பகுதி வெப்பமாகச் சிதைகிறது; எனவே ஒவ்வொரு நிலையும் அதன் கீழுள்ள நிலையை விடக் குறைவாகவே கொண்டுள்ளது; எண்ணிக்கை, உயிர்த்திரள் பிரமிடுகள் மாறாகத் தலைகீழாகலாம்.',
+              ),
+              whyWrong: {
+                1: t('The loss at each step is the very cause of the upright shape, so R explains A.', 'ஒவ்வொரு படியிலும் ஏற்படும் இழப்பே நிமிர்ந்த வடிவத்துக்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: respiration at each level releases energy as heat that cannot be passed on.', 'R சரி: ஒவ்வொரு நிலையிலும் சுவாசம் கடத்த இயலாத வெப்பமாக ஆற்றலை வெளியிடுகிறது.'),
+                3: t('A is true: unlike the pyramids of number and biomass, the pyramid of energy is always upright.', 'A சரி: எண்ணிக்கை, உயிர்த்திரள் பிரமிடுகளைப் போலன்றி ஆற்றல் பிரமிடு எப்போதும் நிமிர்ந்தே உள்ளது.'),
+              },
+            },
           ],
         },
         {
           code: 'U7.C1.P2',
-          title: t('Biogeochemical cycles', 'உயிர்ப்புவிவேதிச் சுழற்சிகள்'),
+          title: t('Biogeochemical cycles', 'உயிர்ப்புவிவேதிச் சுழற்சிகள்', 'ജൈവഭൗമരാസ ചക്രങ്ങൾ'),
           questions: [
             {
               id: 'bot-701-3',
@@ -119,6 +155,50 @@ export const u07: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-701-6',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the nitrogen cycle:', 'நைட்ரஜன் சுழற்சி பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('In nitrification, Nitrosomonas oxidises ammonium to nitrite and Nitrobacter oxidises nitrite to nitrate.', 'நைட்ரேற்றத்தில் நைட்ரோசோமோனாஸ் அம்மோனியத்தை நைட்ரைட்டாகவும் நைட்ரோபாக்டர் நைட்ரைட்டை நைட்ரேட்டாகவும் ஆக்சிஜனேற்றுகின்றன.'),
+                t('Denitrifying bacteria such as Pseudomonas return nitrogen to the air as N₂.', 'சூடோமோனாஸ் போன்ற நைட்ரஜன் நீக்கும் பாக்டீரியாக்கள் நைட்ரஜனை N₂ ஆக வளிமண்டலத்துக்குத் திருப்புகின்றன.'),
+                t('Ammonification is the reduction of atmospheric N₂ to ammonia by free-living bacteria.', 'அம்மோனியாவாக்கம் என்பது தனித்து வாழும் பாக்டீரியாக்கள் வளிமண்டல N₂-ஐ அம்மோனியாவாக ஒடுக்குவது.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III'), only('I', 'III'), allOf('I', 'II', 'III')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I and II are true. III is false: ammonification is the release of ammonia from the proteins and nucleic acids of dead matter by decomposers; reducing N₂ to ammonia is nitrogen fixation.',
+                'I, II சரி. III தவறு: அம்மோனியாவாக்கம் என்பது சிதைப்பவைகள் இறந்த பொருள்களின் புரதங்கள், நியூக்ளிக் அமிலங்களிலிருந்து அம்மோனியாவை வெளியிடுவது; N₂-ஐ அம்மோனியாவாக ஒடுக்குவது நைட்ரஜன் நிலைநிறுத்தம்.',
+              ),
+              whyWrong: {
+                1: t('III is false, since it describes nitrogen fixation; and I is true.', 'III நைட்ரஜன் நிலைநிறுத்தத்தை விவரிப்பதால் தவறு; I சரி.'),
+                2: t('III is false, and II is true: denitrification ends with N₂.', 'III தவறு; II சரி: நைட்ரஜன் நீக்கம் N₂-இல் முடிகிறது.'),
+                3: t('III is false: ammonification starts from organic nitrogen, not from N₂.', 'III தவறு: அம்மோனியாவாக்கம் கரிம நைட்ரஜனிலிருந்து தொடங்குகிறது; N₂-இலிருந்து அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-701-7',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Nitrosomonas', 'நைட்ரோசோமோனாஸ்'), t('Nitrobacter', 'நைட்ரோபாக்டர்'), t('Pseudomonas denitrificans', 'சூடோமோனாஸ் டிநைட்ரிஃபிகன்ஸ்'), t('Bacillus ramosus', 'பேசில்லஸ் ராமோசஸ்')],
+                [
+                  t('Nitrate to N₂', 'நைட்ரேட்டிலிருந்து N₂'),
+                  t('Nitrite to nitrate', 'நைட்ரைட்டிலிருந்து நைட்ரேட்'),
+                  t('Organic nitrogen to ammonia', 'கரிம நைட்ரஜனிலிருந்து அம்மோனியா'),
+                  t('Ammonium to nitrite', 'அம்மோனியத்திலிருந்து நைட்ரைட்'),
+                ],
+              ),
+              options: [code('a-2, b-4, c-1, d-3'), code('a-4, b-2, c-3, d-1'), code('a-4, b-2, c-1, d-3'), code('a-4, b-1, c-2, d-3')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Nitrosomonas and Nitrobacter carry out the two steps of nitrification; Pseudomonas denitrificans returns nitrate to the air as N₂; Bacillus ramosus is an ammonifying decomposer.',
+                'நைட்ரோசோமோனாஸும் நைட்ரோபாக்டரும் நைட்ரேற்றத்தின் இரு படிகளை நிகழ்த்துகின்றன; சூடோமோனாஸ் டிநைட்ரிஃபிகன்ஸ் நைட்ரேட்டை N₂ ஆக வளிமண்டலத்துக்குத் திருப்புகிறது; பேசில்லஸ் ராமோசஸ் அம்மோனியாவாக்கும் சிதைப்பி.',
+              ),
+              whyWrong: {
+                0: t('Nitrosomonas makes nitrite from ammonium; Nitrobacter then makes nitrate; this code swaps them.', 'நைட்ரோசோமோனாஸ் அம்மோனியத்திலிருந்து நைட்ரைட்டை உருவாக்குகிறது; பின் நைட்ரோபாக்டர் நைட்ரேட்டை உருவாக்குகிறது; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                1: t('Pseudomonas denitrificans denitrifies; ammonification is done by decomposers such as Bacillus ramosus.', 'சூடோமோனாஸ் டிநைட்ரிஃபிகன்ஸ் நைட்ரஜனை நீக்குகிறது; அம்மோனியாவாக்கத்தை பேசில்லஸ் ராமோசஸ் போன்ற சிதைப்பிகள் செய்கின்றன.'),
+                3: t('Nitrobacter oxidises nitrite; it does not reduce nitrate to N₂.', 'நைட்ரோபாக்டர் நைட்ரைட்டை ஆக்சிஜனேற்றுகிறது; நைட்ரேட்டை N₂ ஆக ஒடுக்குவதில்லை.'),
+              },
+            },
           ],
         },
       ],
@@ -127,7 +207,7 @@ export const u07: SyllabusUnit = {
       id: 702,
       code: 'U7.C2',
       ordinal: 2,
-      name: t('Communities and ecological succession', 'தாவரக் கூட்டங்கள் மற்றும் சூழியல் வழிமுறை வளர்ச்சி'),
+      name: t('Communities and ecological succession', 'தாவரக் கூட்டங்கள் மற்றும் சூழியல் வழிமுறை வளர்ச்சி', 'സമൂഹങ്ങളും പാരിസ്ഥിതിക അനുക്രമണവും'),
       blurb: t(
         'Community structure, ecotones, and the stages of hydrosere and xerosere.',
         'தாவரக் கூட்ட அமைப்பு, இடைநிலை மண்டலங்கள் மற்றும் நீர், வறள் வழிமுறை வளர்ச்சியின் நிலைகள்.',
@@ -135,11 +215,11 @@ export const u07: SyllabusUnit = {
       points: [
         {
           code: 'U7.C2.P1',
-          title: t('Community structure', 'தாவரக் கூட்ட அமைப்பு'),
+          title: t('Community structure', 'தாவரக் கூட்ட அமைப்பு', 'സമൂഹഘടന'),
           questions: [
             {
               id: 'bot-702-1',
-              difficulty: 2,
+              difficulty: 1,
               stem: t(
                 'The transition zone between two adjacent communities, often richer in species, is called',
                 'அருகருகே உள்ள இரு தாவரக் கூட்டங்களுக்கு இடையிலான, பெரும்பாலும் அதிக சிற்றினங்களைக் கொண்ட இடைநிலைப் பகுதி',
@@ -167,11 +247,69 @@ export const u07: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-702-4',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the quantitative analysis of a plant community:', 'ஒரு தாவரக் கூட்டத்தின் அளவுசார் பகுப்பாய்வு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Frequency is the percentage of the sampled quadrats in which a species occurs.', 'அலைவெண் என்பது ஒரு சிற்றினம் காணப்படும் மாதிரிச் சதுரங்களின் சதவீதம்.'),
+                t('Density is the number of individuals per unit area.', 'அடர்த்தி என்பது ஓரலகுப் பரப்பிலுள்ள தனியன்களின் எண்ணிக்கை.'),
+                t('Abundance is the number of individuals per quadrat, counted over all the quadrats studied.', 'மிகுதி என்பது ஆய்வு செய்த அனைத்துச் சதுரங்களின் மீதும் கணக்கிட்ட ஒரு சதுரத்துக்கான தனியன்களின் எண்ணிக்கை.'),
+                t('The Importance Value Index adds relative density, relative frequency and relative dominance.', 'முக்கியத்துவ மதிப்புக் குறியீடு சார்பு அடர்த்தி, சார்பு அலைவெண், சார்பு ஆதிக்கம் ஆகியவற்றைக் கூட்டுகிறது.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'IV'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I, II and IV are true; the Importance Value Index of a species can reach 300. III is false: that is density; abundance divides the individuals only by the quadrats in which the species occurs.',
+                'I, II, IV சரி; ஒரு சிற்றினத்தின் முக்கியத்துவ மதிப்புக் குறியீடு 300 வரை இருக்கலாம். III தவறு: அது அடர்த்தி; மிகுதியில் தனியன்கள் அச்சிற்றினம் காணப்படும் சதுரங்களால் மட்டுமே வகுக்கப்படுகின்றன.',
+              ),
+              whyWrong: {
+                0: t('IV is also true: the index sums the three relative values.', 'IV-உம் சரி: இக்குறியீடு மூன்று சார்பு மதிப்புகளின் கூட்டுத்தொகை.'),
+                2: t('III is false, and I is true: frequency is the share of quadrats holding the species.', 'III தவறு; I சரி: அலைவெண் என்பது அச்சிற்றினம் உள்ள சதுரங்களின் பங்கு.'),
+                3: t('III is false: it defines density, not abundance.', 'III தவறு: அது அடர்த்தியை வரையறுக்கிறது; மிகுதியை அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-702-7',
+              difficulty: 4,
+              stem: t('Raunkiaer classified plant life forms by', 'ரான்கியர் தாவர வாழ்க்கை வடிவங்களை வகைப்படுத்திய அடிப்படை'),
+              options: [
+                t('The size classes of their leaves', 'அவற்றின் இலைகளின் அளவு வகுப்புகள்'),
+                t('The position of their perennating buds in relation to the soil surface', 'மண் மேற்பரப்பைப் பொறுத்து அவற்றின் பல்லாண்டு நிலைக்கும் மொட்டுகளின் இடம்'),
+                t('The height they reach when mature', 'முதிர்ந்தபோது அவை எட்டும் உயரம்'),
+                t('Their mode of nutrition', 'அவற்றின் ஊட்ட முறை'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Raunkiaer (1934) grouped plants as phanerophytes, chamaephytes, hemicryptophytes, cryptophytes and therophytes by where their buds survive the unfavourable season; the proportions form a biological spectrum of a climate.',
+                'சாதகமற்ற பருவத்தில் மொட்டுகள் எங்கே உயிர்தப்புகின்றன என்பதைக் கொண்டு ரான்கியர் (1934) தாவரங்களைப் ஃபானரோஃபைட்டுகள், கேமிஃபைட்டுகள், ஹெமிகிரிப்டோஃபைட்டுகள், கிரிப்டோஃபைட்டுகள், தெரோஃபைட்டுகள் எனத் தொகுத்தார்; இவற்றின் விகிதங்கள் ஒரு தட்பவெப்பத்தின் உயிரியல் நிறமாலையாகின்றன.',
+              ),
+              whyWrong: {
+                0: t('Leaf-size classes are a separate scheme of Raunkiaer, not his life forms.', 'இலை அளவு வகுப்புகள் ரான்கியரின் தனி முறை; அவரது வாழ்க்கை வடிவங்கள் அல்ல.'),
+                2: t('Height enters only within the phanerophytes; the basis is the place of the buds.', 'உயரம் ஃபானரோஃபைட்டுகளுக்குள் மட்டுமே பயன்படுகிறது; அடிப்படை மொட்டுகளின் இடமே.'),
+                3: t('The scheme deals with green land plants and their buds, not with nutrition.', 'இம்முறை பசுமையான நிலத் தாவரங்களையும் அவற்றின் மொட்டுகளையும் பற்றியது; ஊட்ட முறையை அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-702-8',
+              difficulty: 3,
+              stem: assertionReason(
+                t('An ecotone often holds more species than either of the communities it separates.', 'ஒரு சூழல் இடைமண்டலம் அது பிரிக்கும் இரு கூட்டங்களில் எதையும் விட அதிகச் சிற்றினங்களைக் கொண்டிருக்கும்.'),
+                t('It holds species of both neighbouring communities as well as some of its own.', 'அது அண்டைக் கூட்டங்கள் இரண்டின் சிற்றினங்களையும் தனக்கே உரிய சில சிற்றினங்களையும் கொண்டுள்ளது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t('This is the edge effect: the overlap of two communities plus edge species raises richness in the transition zone.', 'இதுவே விளிம்பு விளைவு: இரு கூட்டங்களின் மேற்பொருத்தமும் விளிம்புச் சிற்றினங்களும் இடைமண்டலத்தில் வளத்தை உயர்த்துகின்றன.'),
+              whyWrong: {
+                1: t('The mixing of species in R is what produces the higher richness, so R explains A.', 'R கூறும் சிற்றினக் கலப்பே அதிக வளத்தை உருவாக்குகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: ecotones share species with both sides and have edge species of their own.', 'R சரி: இடைமண்டலங்கள் இருபுறங்களுடனும் சிற்றினங்களைப் பகிர்கின்றன; தமக்கே உரிய விளிம்புச் சிற்றினங்களும் உண்டு.'),
+                3: t('A is true: higher diversity at ecotones is the well-known edge effect.', 'A சரி: இடைமண்டலங்களில் அதிகப் பன்முகத்தன்மை என்பது நன்கு அறியப்பட்ட விளிம்பு விளைவு.'),
+              },
+            },
           ],
         },
         {
           code: 'U7.C2.P2',
-          title: t('Ecological succession', 'சூழியல் வழிமுறை வளர்ச்சி'),
+          title: t('Ecological succession', 'சூழியல் வழிமுறை வளர்ச்சி', 'പാരിസ്ഥിതിക അനുക്രമണം'),
           questions: [
             {
               id: 'bot-702-2',
@@ -202,7 +340,7 @@ export const u07: SyllabusUnit = {
             },
             {
               id: 'bot-702-3',
-              difficulty: 3,
+              difficulty: 2,
               stem: t('Succession that begins on sand is called', 'மணலில் தொடங்கும் வழிமுறை வளர்ச்சி'),
               options: [
                 t('Psammosere', 'மணல் வழிமுறை வளர்ச்சி (சாம்மோசீர்)'),
@@ -221,6 +359,46 @@ export const u07: SyllabusUnit = {
                 3: t('A hydrosere begins in fresh water such as a pond.', 'ஹைட்ரோசீர் குளம் போன்ற நன்னீரில் தொடங்குகிறது.'),
               },
             },
+            {
+              id: 'bot-702-5',
+              difficulty: 3,
+              stem: sequence(t('Arrange these stages of a hydrosere in the order in which they follow one another:', 'நீர்வழி வளர்ச்சி முறையின் இந்நிலைகளை அவை ஒன்றன்பின் ஒன்றாக வரும் வரிசையில் அமைக்க:'), [
+                t('Reed-swamp stage', 'நாணல் சதுப்பு நிலை'),
+                t('Phytoplankton stage', 'தாவர மிதவை உயிரி நிலை'),
+                t('Sedge-meadow stage', 'கோரைப் புல்வெளி நிலை'),
+                t('Rooted floating stage', 'வேரூன்றிய மிதக்கும் தாவர நிலை'),
+              ]),
+              options: [order('II, IV, I, III'), order('II, I, IV, III'), order('IV, II, I, III'), order('II, IV, III, I')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Phytoplankton come first, then rooted submerged and rooted floating plants such as Nymphaea, then reed-swamp plants such as Typha and Phragmites, then sedges and rushes of the marsh meadow, before woodland and forest.',
+                'முதலில் தாவர மிதவை உயிரிகள், பின் வேரூன்றிய நீரில் மூழ்கிய, நிம்ஃபியா போன்ற வேரூன்றிய மிதக்கும் தாவரங்கள், பின் டைஃபா, ஃபிராக்மைட்டிஸ் போன்ற நாணல் சதுப்புத் தாவரங்கள், பின் சதுப்புப் புல்வெளியின் கோரைகள், அதன் பின் புதர்க்காடும் காடும்.',
+              ),
+              whyWrong: {
+                1: t('Rooted floating plants precede the reed swamp; the reeds need the shallower water that the floating stage leaves.', 'வேரூன்றிய மிதக்கும் தாவரங்கள் நாணல் சதுப்புக்கு முந்தையவை; மிதக்கும் நிலை உருவாக்கும் ஆழம் குறைந்த நீரே நாணல்களுக்குத் தேவை.'),
+                2: t('Phytoplankton are the pioneers in open water; rooted plants come later.', 'திறந்த நீரில் தாவர மிதவை உயிரிகளே முன்னோடிகள்; வேரூன்றிய தாவரங்கள் பின்னரே வருகின்றன.'),
+                3: t('The sedge meadow follows the reed swamp as the ground rises out of the water.', 'நிலம் நீரிலிருந்து உயரும்போது நாணல் சதுப்பைத் தொடர்ந்து கோரைப் புல்வெளி வருகிறது.'),
+              },
+            },
+            {
+              id: 'bot-702-6',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Clements held that every sere in a region ends in a single climax set by the regional climate.', 'ஒரு பகுதியின் ஒவ்வொரு வழிமுறை வளர்ச்சியும் அப்பகுதியின் தட்பவெப்பம் தீர்மானிக்கும் ஒரே உச்சநிலையில் முடிகிறது என கிளமென்ட்ஸ் கருதினார்.'),
+                t('Tansley\'s polyclimax theory allows several stable communities in one climatic region, held by soil, topography or fire.', 'டான்ஸ்லியின் பல உச்சநிலைக் கொள்கை ஒரே தட்பவெப்பப் பகுதியில் மண், நில அமைப்பு அல்லது தீயால் நிலைநிற்கும் பல நிலையான கூட்டங்களை ஏற்கிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 1,
+              whyCorrect: t(
+                'Both statements are true accounts of the two theories, but the polyclimax view is Tansley\'s objection to Clements\'s monoclimax, not its explanation.',
+                'இரு கூற்றுகளும் இரு கொள்கைகளைச் சரியாகக் கூறுகின்றன; ஆனால் பல உச்சநிலைக் கொள்கை கிளமென்ட்ஸின் ஒற்றை உச்சநிலைக் கொள்கைக்கு டான்ஸ்லியின் மறுப்பு; அதற்கான விளக்கம் அல்ல.',
+              ),
+              whyWrong: {
+                0: t('R argues against A rather than explaining it.', 'R, A-ஐ விளக்குவதற்குப் பதிலாக அதை மறுக்கிறது.'),
+                2: t('R is a true account of Tansley\'s polyclimax theory.', 'R டான்ஸ்லியின் பல உச்சநிலைக் கொள்கையைச் சரியாகக் கூறுகிறது.'),
+                3: t('A is a true account of Clements\'s monoclimax theory.', 'A கிளமென்ட்ஸின் ஒற்றை உச்சநிலைக் கொள்கையைச் சரியாகக் கூறுகிறது.'),
+              },
+            },
           ],
         },
       ],
@@ -229,7 +407,7 @@ export const u07: SyllabusUnit = {
       id: 703,
       code: 'U7.C3',
       ordinal: 3,
-      name: t('Phytogeography', 'தாவரப் புவியியல்'),
+      name: t('Phytogeography', 'தாவரப் புவியியல்', 'സസ്യഭൂമിശാസ്ത്രം'),
       blurb: t(
         'Theories of plant distribution, endemism and the vegetation of India and Tamil Nadu.',
         'தாவரப் பரவல் கொள்கைகள், ஓரிடவாழ்வி நிலை மற்றும் இந்தியா, தமிழ்நாட்டின் தாவரத் தொகுதிகள்.',
@@ -237,7 +415,7 @@ export const u07: SyllabusUnit = {
       points: [
         {
           code: 'U7.C3.P1',
-          title: t('Theories of plant distribution', 'தாவரப் பரவல் கொள்கைகள்'),
+          title: t('Theories of plant distribution', 'தாவரப் பரவல் கொள்கைகள்', 'സസ്യവിതരണ സിദ്ധാന്തങ്ങൾ'),
           questions: [
             {
               id: 'bot-703-1',
@@ -259,8 +437,8 @@ export const u07: SyllabusUnit = {
               ),
               whyWrong: {
                 0: t(
-                  'De Candolle grouped plants by their heat needs: megatherms, mesotherms, microtherms and hekistotherms.',
-                  'டி கேண்டோல் தாவரங்களை வெப்பத் தேவைக்கேற்ப மெகாதெர்ம், மீசோதெர்ம், மைக்ரோதெர்ம், ஹெக்கிஸ்டோதெர்ம் எனப் பிரித்தார்.',
+                  'A. P. de Candolle coined the word taxonomy (1813) but did not propose age and area; the grouping of plants by their heat needs into megatherms, mesotherms, microtherms and hekistotherms (1874) is his son Alphonse de Candolle\'s.',
+                  'ஏ. பி. டி கேண்டோல் வகைப்பாட்டியல் (டாக்சானமி) என்ற சொல்லை (1813) உருவாக்கினார்; வயதும் பரப்பும் கருதுகோள் அவருடையதல்ல. தாவரங்களை வெப்பத் தேவைக்கேற்ப மெகாதெர்ம், மீசோதெர்ம், மைக்ரோதெர்ம், ஹெக்கிஸ்டோதெர்ம் எனப் பிரித்தவர் (1874) அவரது மகன் அல்ஃபோன்ஸ் டி கேண்டோல்.',
                 ),
                 2: t(
                   'Wegener proposed continental drift, which explains some disjunct distributions.',
@@ -269,11 +447,64 @@ export const u07: SyllabusUnit = {
                 3: t('Darwin proposed evolution by natural selection.', 'டார்வின் இயற்கைத் தேர்வு வழிப் பரிணாமக் கொள்கையை முன்மொழிந்தார்.'),
               },
             },
+            {
+              id: 'bot-703-4',
+              difficulty: 4,
+              stem: matchLists(
+                [
+                  t('Age and area hypothesis', 'வயதும் பரப்பும் கருதுகோள்'),
+                  t('Continental drift', 'கண்டப் பெயர்ச்சி'),
+                  t('Theory of tolerance', 'தாங்குதிறன் கொள்கை'),
+                  t('Megatherms, mesotherms, microtherms and hekistotherms', 'மெகாதெர்ம், மீசோதெர்ம், மைக்ரோதெர்ம், ஹெக்கிஸ்டோதெர்ம்'),
+                ],
+                [
+                  t('Alphonse de Candolle', 'அல்ஃபோன்ஸ் டி கேண்டோல்'),
+                  t('J. C. Willis', 'ஜே. சி. வில்லிஸ்'),
+                  t('Ronald Good', 'ரொனால்டு குட்'),
+                  t('Alfred Wegener', 'ஆல்ஃபிரட் வெஜனர்'),
+                ],
+              ),
+              options: [code('a-2, b-4, c-1, d-3'), code('a-2, b-4, c-3, d-1'), code('a-3, b-4, c-2, d-1'), code('a-4, b-2, c-3, d-1')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Willis proposed age and area (1922), Wegener continental drift (1912, 1915), Good the theory of tolerance, and Alphonse de Candolle grouped plants by their heat needs (1874).',
+                'வயதும் பரப்பும் (1922) வில்லிஸுடையது; கண்டப் பெயர்ச்சி (1912, 1915) வெஜனருடையது; தாங்குதிறன் கொள்கை குட்டுடையது; வெப்பத் தேவைப்படி தாவரங்களைப் பிரித்தவர் (1874) அல்ஃபோன்ஸ் டி கேண்டோல்.',
+              ),
+              whyWrong: {
+                0: t('Good, not de Candolle, gave the theory of tolerance; the heat groups are de Candolle\'s.', 'தாங்குதிறன் கொள்கை டி கேண்டோலுடையது அல்ல, குட்டுடையது; வெப்பக் குழுக்கள் டி கேண்டோலுடையவை.'),
+                2: t('Age and area is Willis\'s, not Good\'s.', 'வயதும் பரப்பும் குட்டுடையது அல்ல, வில்லிஸுடையது.'),
+                3: t('Willis and Wegener are swapped: drift is Wegener\'s.', 'வில்லிஸும் வெஜனரும் இடம் மாறியுள்ளனர்: கண்டப் பெயர்ச்சி வெஜனருடையது.'),
+              },
+            },
+            {
+              id: 'bot-703-6',
+              difficulty: 5,
+              stem: t(
+                'Magnolia and Liriodendron grow wild in eastern Asia and eastern North America but nowhere in between. This disjunct distribution is best explained as',
+                'மேக்னோலியாவும் லிரியோடென்ட்ரானும் கிழக்கு ஆசியாவிலும் கிழக்கு வட அமெரிக்காவிலும் இயற்கையாக வளர்கின்றன; இடையில் எங்கும் இல்லை. இந்த இடைவெளிப் பரவலுக்குச் சிறந்த விளக்கம்',
+              ),
+              options: [
+                t('Recent long-distance dispersal of seeds by birds', 'பறவைகளால் அண்மையில் நிகழ்ந்த விதைகளின் நீண்ட தொலைவுப் பரவல்'),
+                t('Independent origin of the same genera on both continents', 'ஒரே பேரினங்கள் இரு கண்டங்களிலும் தனித்தனியே தோன்றியது'),
+                t('Introduction by people in historical times', 'வரலாற்றுக் காலத்தில் மனிதர்களால் அறிமுகப்படுத்தப்பட்டது'),
+                t('The breaking up of a once continuous Tertiary range by later climatic change and glaciation', 'ஒருகாலத்தில் தொடர்ச்சியாக இருந்த மூன்றாம் நிலைக் காலப் பரவல் பிற்காலத் தட்பவெப்ப மாற்றத்தாலும் பனியாக்கத்தாலும் பிளவுபட்டது'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Fossils show these genera across the northern hemisphere in the Tertiary; cooling and Pleistocene glaciation wiped them out from Europe and western North America, leaving relict populations at the two ends.',
+                'இப்பேரினங்கள் மூன்றாம் நிலைக் காலத்தில் வட அரைக்கோளம் முழுதும் இருந்ததைத் தொல்லுயிர்ப் படிவங்கள் காட்டுகின்றன; குளிர்தலும் பிளீஸ்டோசீன் பனியாக்கமும் ஐரோப்பா, மேற்கு வட அமெரிக்காவிலிருந்து அவற்றை அழித்து இரு முனைகளிலும் எச்சத் தொகைகளை விட்டுச் சென்றன.',
+              ),
+              whyWrong: {
+                0: t('Their large seeds are not carried across oceans, and the two floras share many such genera, which chance dispersal cannot explain.', 'அவற்றின் பெரிய விதைகள் கடல்களைக் கடந்து செல்வதில்லை; இரு தாவரத் தொகுப்புகளும் இத்தகைய பல பேரினங்களைப் பகிர்கின்றன; தற்செயல் பரவல் அதை விளக்காது.'),
+                1: t('Independent origin of the same genus twice (polytopy) is very unlikely and is contradicted by the fossil record.', 'ஒரே பேரினம் இருமுறை தனித்தனியே தோன்றுவது (பல இடத் தோற்றம்) மிக அரிது; தொல்லுயிர்ப் பதிவும் அதை மறுக்கிறது.'),
+                2: t('Both are native, with fossil histories far older than human travel.', 'இரண்டும் இயல் தாவரங்கள்; அவற்றின் தொல்லுயிர் வரலாறு மனிதப் பயணங்களை விட மிகப் பழமையானது.'),
+              },
+            },
           ],
         },
         {
           code: 'U7.C3.P2',
-          title: t('Vegetation of India and Tamil Nadu', 'இந்தியா மற்றும் தமிழ்நாட்டின் தாவரத் தொகுதிகள்'),
+          title: t('Vegetation of India and Tamil Nadu', 'இந்தியா மற்றும் தமிழ்நாட்டின் தாவரத் தொகுதிகள்', 'ഇന്ത്യയുടെയും തമിഴ്നാടിന്റെയും സസ്യജാലം'),
           questions: [
             {
               id: 'bot-703-2',
@@ -307,8 +538,8 @@ export const u07: SyllabusUnit = {
             },
             {
               id: 'bot-703-3',
-              difficulty: 2,
-              stem: t('Which global biodiversity hotspot extends into Tamil Nadu?', 'தமிழ்நாட்டுக்குள் பரவியுள்ள உலகப் பல்லுயிர் வெப்பப் பகுதி எது?'),
+              difficulty: 1,
+              stem: t('Which global biodiversity hotspot extends into Tamil Nadu?', 'தமிழ்நாட்டுக்குள் பரவியுள்ள உலகப் பல்லுயிர் வளமிகு பகுதி எது?'),
               options: [
                 t('Indo-Burma', 'இந்தோ - பர்மா'),
                 t('Sundaland', 'சுந்தாலாந்து'),
@@ -318,7 +549,7 @@ export const u07: SyllabusUnit = {
               answerIndex: 3,
               whyCorrect: t(
                 'The Western Ghats–Sri Lanka hotspot runs along the hills of western Tamil Nadu (Nilgiris, Anamalai, Agasthyamalai), rich in endemic plants and animals.',
-                'மேற்குத் தொடர்ச்சி மலை - இலங்கை வெப்பப் பகுதி மேற்குத் தமிழ்நாட்டின் மலைகள் (நீலகிரி, ஆனைமலை, அகத்தியமலை) வழியே செல்கிறது; ஓரிடவாழ்வித் தாவரங்களும் விலங்குகளும் நிறைந்தது.',
+                'மேற்குத் தொடர்ச்சி மலை - இலங்கை வளமிகு பகுதி மேற்குத் தமிழ்நாட்டின் மலைகள் (நீலகிரி, ஆனைமலை, அகத்தியமலை) வழியே செல்கிறது; ஓரிடவாழ்வித் தாவரங்களும் விலங்குகளும் நிறைந்தது.',
               ),
               whyWrong: {
                 0: t(
@@ -326,7 +557,43 @@ export const u07: SyllabusUnit = {
                   'இந்தோ - பர்மா வடகிழக்கு இந்தியாவையும் தென்கிழக்கு ஆசியாவையும் உள்ளடக்கியது.',
                 ),
                 1: t('In India, Sundaland includes only the Nicobar Islands.', 'இந்தியாவில் சுந்தாலாந்து நிக்கோபார் தீவுகளை மட்டுமே உள்ளடக்கியது.'),
-                2: t('The Himalaya hotspot lies along the northern mountains.', 'இமயமலை வெப்பப் பகுதி வடக்கு மலைகளில் அமைந்துள்ளது.'),
+                2: t('The Himalaya hotspot lies along the northern mountains.', 'இமயமலை வளமிகு பகுதி வடக்கு மலைகளில் அமைந்துள்ளது.'),
+              },
+            },
+            {
+              id: 'bot-703-5',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the vegetation of Tamil Nadu:', 'தமிழ்நாட்டின் தாவரத் தொகுப்பு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Sholas with grasslands cover the high plateaus of the Nilgiris, Anamalai and Palani hills.', 'நீலகிரி, ஆனைமலை, பழனி மலைகளின் உயர் மேட்டு நிலங்களில் புல்வெளிகளுடன் சோலைக் காடுகள் உள்ளன.'),
+                t('Pichavaram, near Chidambaram, is a mangrove forest.', 'சிதம்பரம் அருகிலுள்ள பிச்சாவரம் ஒரு சதுப்புநிலக் காடு.'),
+                t('Tropical dry evergreen forest is found mainly on the wet western slopes of the Western Ghats.', 'வெப்பமண்டல உலர் பசுமை மாறாக் காடு முக்கியமாக மேற்குத் தொடர்ச்சி மலையின் ஈரமான மேற்குச் சரிவுகளில் காணப்படுகிறது.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III'), only('I', 'III'), allOf('I', 'II', 'III')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I and II are true. III is false: tropical dry evergreen forest is a type of the Coromandel coast, on the east, where rain falls mainly in the north-east monsoon.',
+                'I, II சரி. III தவறு: வெப்பமண்டல உலர் பசுமை மாறாக் காடு கிழக்கே, வடகிழக்குப் பருவமழையே முக்கிய மழையாகும் சோழமண்டலக் கடற்கரைக்கு உரிய வகை.',
+              ),
+              whyWrong: {
+                1: t('III is false, and I is true: shola–grassland is the high-altitude mosaic of these hills.', 'III தவறு; I சரி: சோலை - புல்வெளி இம்மலைகளின் உயர் நிலக் கலப்பமைப்பு.'),
+                2: t('III is false, and II is true: Pichavaram is one of the best-known mangroves of India.', 'III தவறு; II சரி: பிச்சாவரம் இந்தியாவின் நன்கு அறியப்பட்ட சதுப்புநிலக் காடுகளுள் ஒன்று.'),
+                3: t('III is false: the dry evergreen forest is a coastal formation of the east.', 'III தவறு: உலர் பசுமை மாறாக் காடு கிழக்குக் கடற்கரை அமைப்பு.'),
+              },
+            },
+            {
+              id: 'bot-703-7',
+              difficulty: 4,
+              stem: t('Champion and Seth (1968) grouped the forests of India into', 'சாம்பியன், சேத் (1968) இந்தியக் காடுகளைத் தொகுத்தது'),
+              options: [t('5 type groups', '5 வகைத் தொகுதிகளாக'), t('10 type groups', '10 வகைத் தொகுதிகளாக'), t('16 type groups', '16 வகைத் தொகுதிகளாக'), t('25 type groups', '25 வகைத் தொகுதிகளாக')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Their revised survey recognises 16 type groups, such as tropical wet evergreen, tropical dry deciduous and montane wet temperate, divided into some 200 forest types.',
+                'அவர்களின் திருத்திய ஆய்வு வெப்பமண்டல ஈரப் பசுமை மாறாக் காடுகள், வெப்பமண்டல உலர் இலையுதிர் காடுகள், மலை ஈர மிதவெப்பக் காடுகள் போன்ற 16 வகைத் தொகுதிகளை அங்கீகரித்து, அவற்றை ஏறத்தாழ 200 காட்டு வகைகளாகப் பிரிக்கிறது.',
+              ),
+              whyWrong: {
+                0: t('Five are the major groups by climate (tropical, montane subtropical, montane temperate, subalpine, alpine), not the type groups.', 'ஐந்து என்பது தட்பவெப்பப்படியான முக்கியத் தொகுதிகள் (வெப்பமண்டல, மலை மிதவெப்பமண்டல, மலை மிதவெப்ப, அல்பைனுக்கு அடியிலான, அல்பைன்); வகைத் தொகுதிகள் அல்ல.'),
+                1: t('Ten is too few: the tropical forests alone make up several of the 16 groups.', 'பத்து மிகக் குறைவு: வெப்பமண்டலக் காடுகள் மட்டுமே 16 தொகுதிகளில் பலவாக உள்ளன.'),
+                3: t('There are 16 type groups; the finer units number about 200 types.', 'வகைத் தொகுதிகள் 16; நுண்ணிய அலகுகள் ஏறத்தாழ 200 வகைகள்.'),
               },
             },
           ],
@@ -337,7 +604,7 @@ export const u07: SyllabusUnit = {
       id: 704,
       code: 'U7.C4',
       ordinal: 4,
-      name: t('Biodiversity and conservation', 'பல்லுயிர்த்தன்மை மற்றும் பாதுகாப்பு'),
+      name: t('Biodiversity and conservation', 'பல்லுயிர்த்தன்மை மற்றும் பாதுகாப்பு', 'ജൈവവൈവിധ്യവും സംരക്ഷണവും'),
       blurb: t(
         'Threat categories, and in situ and ex situ conservation of plants.',
         'அச்சுறுத்தல் வகைகள், தாவரங்களின் வாழிடப் பாதுகாப்பு மற்றும் வாழிடம் சாராப் பாதுகாப்பு.',
@@ -345,11 +612,11 @@ export const u07: SyllabusUnit = {
       points: [
         {
           code: 'U7.C4.P1',
-          title: t('Biodiversity and threat categories', 'பல்லுயிர்த்தன்மை மற்றும் அச்சுறுத்தல் வகைகள்'),
+          title: t('Biodiversity and threat categories', 'பல்லுயிர்த்தன்மை மற்றும் அச்சுறுத்தல் வகைகள்', 'ജൈവവൈവിധ്യവും ഭീഷണി വിഭാഗങ്ങളും'),
           questions: [
             {
               id: 'bot-704-1',
-              difficulty: 2,
+              difficulty: 1,
               stem: t('The Red List of threatened species is published by', 'அச்சுறுத்தலுக்குள்ளான சிற்றினங்களின் சிவப்புப் பட்டியலை வெளியிடுவது'),
               options: [
                 t('IUCN', 'பன்னாட்டு இயற்கைப் பாதுகாப்பு ஒன்றியம் (IUCN)'),
@@ -377,11 +644,52 @@ export const u07: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-704-4',
+              difficulty: 3,
+              stem: sequence(t('Arrange these IUCN Red List categories from the lowest risk of extinction to the highest:', 'இந்த IUCN செந்தரவுப் பட்டியல் வகைகளை மறைந்துபோகும் வாய்ப்பு குறைந்ததிலிருந்து அதிகமானது வரை வரிசைப்படுத்துக:'), [
+                t('Vulnerable', 'அழியக்கூடியது'),
+                t('Critically Endangered', 'மிக அருகிய நிலை'),
+                t('Near Threatened', 'அச்சுறுத்தலை நெருங்கியது'),
+                t('Endangered', 'அருகிய நிலை'),
+              ]),
+              options: [order('III, IV, I, II'), order('I, III, IV, II'), order('III, I, II, IV'), order('III, I, IV, II')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Near Threatened is below the threatened categories; of these, Vulnerable carries a high risk, Endangered a very high risk and Critically Endangered an extremely high risk of extinction in the wild.',
+                'அச்சுறுத்தலை நெருங்கியது அச்சுறுத்தப்பட்ட வகைகளுக்குக் கீழானது; அவற்றுள் அழியக்கூடியது அதிக வாய்ப்பையும், அருகிய நிலை மிக அதிக வாய்ப்பையும், மிக அருகிய நிலை இயற்கையில் மறைந்துபோகும் மிக மிக அதிக வாய்ப்பையும் குறிக்கின்றன.',
+              ),
+              whyWrong: {
+                0: t('Endangered is a higher risk than Vulnerable, not a lower one.', 'அருகிய நிலை அழியக்கூடியதை விட அதிக வாய்ப்புடையது; குறைவானது அல்ல.'),
+                1: t('Near Threatened is not yet threatened, so it ranks below Vulnerable.', 'அச்சுறுத்தலை நெருங்கியது இன்னும் அச்சுறுத்தப்படவில்லை; எனவே அழியக்கூடியதற்குக் கீழே உள்ளது.'),
+                2: t('Critically Endangered is the highest of the threatened categories, above Endangered.', 'மிக அருகிய நிலையே அச்சுறுத்தப்பட்ட வகைகளில் உயர்ந்தது; அருகிய நிலைக்கு மேலானது.'),
+              },
+            },
+            {
+              id: 'bot-704-7',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on biodiversity:', 'பல்லுயிர்த்தன்மை பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('India is one of the seventeen megadiverse countries.', 'பதினேழு பெரும் பல்லுயிர் நாடுகளுள் இந்தியாவும் ஒன்று.'),
+                t('Alpha diversity is the diversity within a single community.', 'ஆல்ஃபா பல்லுயிர்த்தன்மை என்பது ஒரு கூட்டத்துக்குள் உள்ள பன்முகத்தன்மை.'),
+                t('Beta diversity is the total diversity of a whole region.', 'பீட்டா பல்லுயிர்த்தன்மை என்பது ஒரு பகுதி முழுவதன் மொத்தப் பன்முகத்தன்மை.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III'), only('I', 'III'), allOf('I', 'II', 'III')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I and II are true. III is false: beta diversity is the change in species between communities along a gradient; the diversity of a whole region is gamma diversity (Whittaker).',
+                'I, II சரி. III தவறு: பீட்டா பல்லுயிர்த்தன்மை என்பது ஒரு சரிவின் வழியே கூட்டங்களுக்கு இடையிலான சிற்றின மாற்றம்; ஒரு பகுதி முழுவதன் பன்முகத்தன்மை காமா பல்லுயிர்த்தன்மை (விட்டேக்கர்).',
+              ),
+              whyWrong: {
+                1: t('III is false, and I is true: India is among the seventeen megadiverse countries.', 'III தவறு; I சரி: இந்தியா பதினேழு பெரும் பல்லுயிர் நாடுகளுள் ஒன்று.'),
+                2: t('III is false, and II is true: alpha diversity is measured within one habitat.', 'III தவறு; II சரி: ஆல்ஃபா பல்லுயிர்த்தன்மை ஒரு வாழிடத்துக்குள் அளக்கப்படுகிறது.'),
+                3: t('III is false: regional diversity is gamma diversity.', 'III தவறு: பகுதியின் பன்முகத்தன்மை காமா பல்லுயிர்த்தன்மை.'),
+              },
+            },
           ],
         },
         {
           code: 'U7.C4.P2',
-          title: t('In situ and ex situ conservation', 'வாழிடப் பாதுகாப்பு மற்றும் வாழிடம் சாராப் பாதுகாப்பு'),
+          title: t('In situ and ex situ conservation', 'வாழிடப் பாதுகாப்பு மற்றும் வாழிடம் சாராப் பாதுகாப்பு', 'ഇൻ സിറ്റു, എക്സ് സിറ്റു സംരക്ഷണം'),
           questions: [
             {
               id: 'bot-704-2',
@@ -409,7 +717,7 @@ export const u07: SyllabusUnit = {
             },
             {
               id: 'bot-704-3',
-              difficulty: 3,
+              difficulty: 2,
               stem: t(
                 'Cryopreservation of seeds and tissues keeps them in liquid nitrogen at about',
                 'விதைகளையும் திசுக்களையும் உறைகுளிர் பாதுகாப்பில் திரவ நைட்ரஜனில் வைக்கும் வெப்பநிலை ஏறத்தாழ',
@@ -438,6 +746,49 @@ export const u07: SyllabusUnit = {
                   '−20 °C is the usual temperature of conventional seed-bank cold rooms, not cryopreservation.',
                   '−20 °C வழக்கமான விதை வங்கிக் குளிர் அறைகளின் வெப்பநிலை; உறைகுளிர் பாதுகாப்பு அல்ல.',
                 ),
+              },
+            },
+            {
+              id: 'bot-704-5',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Biosphere reserve', 'உயிர்க்கோளக் காப்பகம்'), t('Seed bank', 'விதை வங்கி'), t('Cryopreservation', 'உறைகுளிர் பாதுகாப்பு'), t('Sacred grove', 'புனிதத் தோப்பு')],
+                [
+                  t('Dried seeds kept at about −18 °C', 'ஏறத்தாழ −18 °C-இல் வைக்கப்படும் உலர்ந்த விதைகள்'),
+                  t('Core, buffer and transition zones', 'மைய, இடையக, மாற்ற மண்டலங்கள்'),
+                  t('Forest patches that local people protect for religious reasons', 'உள்ளூர் மக்கள் சமயக் காரணங்களுக்காகப் பாதுகாக்கும் காட்டுத் திட்டுகள்'),
+                  t('Tissues stored in liquid nitrogen', 'திரவ நைட்ரஜனில் சேமிக்கப்படும் திசுக்கள்'),
+                ],
+              ),
+              options: [code('a-2, b-1, c-4, d-3'), code('a-3, b-1, c-4, d-2'), code('a-2, b-4, c-1, d-3'), code('a-2, b-1, c-3, d-4')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'A biosphere reserve is zoned into core, buffer and transition areas; seed banks hold dried orthodox seeds at about −18 °C; cryopreservation uses liquid nitrogen at −196 °C; sacred groves such as the kovil kaadugal of Tamil Nadu are protected by communities.',
+                'உயிர்க்கோளக் காப்பகம் மைய, இடையக, மாற்றப் பகுதிகளாகப் பிரிக்கப்படுகிறது; விதை வங்கிகள் உலர்த்திய இயல்பு விதைகளை ஏறத்தாழ −18 °C-இல் வைக்கின்றன; உறைகுளிர் பாதுகாப்பு −196 °C திரவ நைட்ரஜனைப் பயன்படுத்துகிறது; தமிழ்நாட்டின் கோவில் காடுகள் போன்ற புனிதத் தோப்புகளை மக்கள் சமூகங்கள் பாதுகாக்கின்றன.',
+              ),
+              whyWrong: {
+                1: t('Zoning is the biosphere reserve\'s and community protection the sacred grove\'s; this code swaps them.', 'மண்டலப் பிரிவு உயிர்க்கோளக் காப்பகத்துக்கும் சமூகப் பாதுகாப்பு புனிதத் தோப்புக்கும் உரியவை; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                2: t('Seeds in a seed bank are kept near −18 °C; liquid nitrogen is for cryopreservation.', 'விதை வங்கியில் விதைகள் ஏறத்தாழ −18 °C-இல் வைக்கப்படுகின்றன; திரவ நைட்ரஜன் உறைகுளிர் பாதுகாப்புக்கு உரியது.'),
+                3: t('Cryopreservation is storage in liquid nitrogen, and sacred groves are community-protected forests.', 'உறைகுளிர் பாதுகாப்பு திரவ நைட்ரஜனில் சேமித்தல்; புனிதத் தோப்புகள் சமூகங்கள் பாதுகாக்கும் காடுகள்.'),
+              },
+            },
+            {
+              id: 'bot-704-6',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Recalcitrant seeds, such as those of mango and cocoa, cannot be kept in a conventional seed bank.', 'மா, கொக்கோ போன்றவற்றின் உலர்வு தாங்கா விதைகளை வழக்கமான விதை வங்கியில் வைக்க இயலாது.'),
+                t('They lose viability when dried to the low moisture content that storage below freezing needs.', 'உறைநிலைக்குக் கீழான சேமிப்புக்குத் தேவையான குறைந்த ஈரப்பதத்துக்கு உலர்த்தும்போது அவை முளைதிறனை இழக்கின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Seed banks dry orthodox seeds to about 5 % moisture and freeze them; recalcitrant seeds die when so dried, so they are conserved as living collections, in vitro or as cryopreserved embryonic axes.',
+                'விதை வங்கிகள் இயல்பு விதைகளை ஏறத்தாழ 5 % ஈரப்பதத்துக்கு உலர்த்தி உறைய வைக்கின்றன; உலர்வு தாங்கா விதைகள் அவ்வாறு உலர்த்தினால் இறக்கின்றன; எனவே அவை உயிருள்ள தொகுப்புகளாகவோ, சோதனைக்குழாய் வளர்ப்பாகவோ, உறைகுளிரில் வைத்த கரு அச்சுகளாகவோ பாதுகாக்கப்படுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('The intolerance of drying in R is exactly why such seeds cannot be banked, so R explains A.', 'R கூறும் உலர்வு தாங்காமையே அவ்விதைகளை வங்கியில் வைக்க இயலாததற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: recalcitrant seeds are shed moist and die below a fairly high moisture content.', 'R சரி: உலர்வு தாங்கா விதைகள் ஈரமாக உதிர்கின்றன; ஓரளவு அதிக ஈரப்பதத்துக்குக் கீழே அவை இறக்கின்றன.'),
+                3: t('A is true: mango, cocoa, jackfruit and rubber are classic recalcitrant seeds.', 'A சரி: மா, கொக்கோ, பலா, ரப்பர் ஆகியவை வழக்கமான உலர்வு தாங்கா விதைகள்.'),
               },
             },
           ],

@@ -1,4 +1,5 @@
 import type { SyllabusUnit } from '../schema';
+import { allOf, assertionReason, assertionReasonOptions, code, matchLists, only, order, sequence, statements } from '../exam_forms';
 import { t } from '../text';
 
 export const u09: SyllabusUnit = {
@@ -16,12 +17,12 @@ export const u09: SyllabusUnit = {
       id: 901,
       code: 'U9.C1',
       ordinal: 1,
-      name: t('Nucleic acids and DNA replication', 'நியூக்ளிக் அமிலங்கள் மற்றும் DNA இரட்டிப்பாதல்'),
+      name: t('Nucleic acids and DNA replication', 'நியூக்ளிக் அமிலங்கள் மற்றும் DNA இரட்டிப்பாதல்', 'ന്യൂക്ലിക് ആസിഡുകളും DNA ഇരട്ടിക്കലും'),
       blurb: t('The structure and forms of DNA, and how DNA is copied.', 'DNA-வின் அமைப்பும் வடிவங்களும், DNA படியெடுக்கப்படும் முறை.'),
       points: [
         {
           code: 'U9.C1.P1',
-          title: t('Structure of DNA', 'DNA-வின் அமைப்பு'),
+          title: t('Structure of DNA', 'DNA-வின் அமைப்பு', 'DNA-യുടെ ഘടന'),
           questions: [
             {
               id: 'bot-901-1',
@@ -77,11 +78,47 @@ export const u09: SyllabusUnit = {
                 3: t('DNA–RNA hybrids take a right-handed, A-like form.', 'DNA - RNA கலப்பு இழைகள் A-வகையை ஒத்த வலஞ்சுழி வடிவத்தைப் பெறுகின்றன.'),
               },
             },
+            {
+              id: 'bot-901-5',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on forms of the DNA double helix:', 'DNA இரட்டைச் சுருளின் வடிவங்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('B-DNA is right-handed, with about 10.5 base pairs per turn.', 'B-DNA வலஞ்சுழியானது; ஒரு சுற்றுக்கு ஏறத்தாழ 10.5 கார இணைகள் உள்ளன.'),
+                t('The A form is favoured by dehydration and is taken by RNA–DNA hybrids.', 'நீர் நீக்கம் A வடிவத்தை ஊக்குவிக்கிறது; RNA - DNA கலப்புகள் அவ்வடிவை ஏற்கின்றன.'),
+                t('Z-DNA is a right-handed helix formed by alternating G and C.', 'Z-DNA மாறி மாறி அமையும் G, C-ஆல் உருவாகும் வலஞ்சுழிச் சுருள்.'),
+              ]),
+              options: [only('I', 'III'), only('I', 'II'), only('II', 'III'), allOf('I', 'II', 'III')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I and II are true. III is false: Z-DNA, favoured by alternating purines and pyrimidines such as GCGC, is left-handed, with a zigzag backbone and about 12 base pairs per turn.',
+                'I, II சரி. III தவறு: GCGC போன்ற மாறி மாறி அமையும் பியூரின், பிரிமிடின்கள் ஊக்குவிக்கும் Z-DNA இடஞ்சுழியானது; அதன் முதுகெலும்பு கோணல்மாணலானது; ஒரு சுற்றுக்கு ஏறத்தாழ 12 கார இணைகள்.',
+              ),
+              whyWrong: {
+                0: t('III is false: Z-DNA is left-handed; and II is true.', 'III தவறு: Z-DNA இடஞ்சுழியானது; II சரி.'),
+                2: t('III is false, and I is true: B-DNA, the Watson–Crick form, is right-handed.', 'III தவறு; I சரி: வாட்சன் - கிரிக் வடிவமான B-DNA வலஞ்சுழியானது.'),
+                3: t('III is false: the only common left-handed form is Z-DNA itself.', 'III தவறு: பொதுவான இடஞ்சுழி வடிவம் Z-DNA மட்டுமே.'),
+              },
+            },
+            {
+              id: 'bot-901-8',
+              difficulty: 4,
+              stem: t('In one strand of a DNA double helix, (A + G) ÷ (T + C) = 0.5. In the complementary strand this ratio is', 'DNA இரட்டைச் சுருளின் ஓர் இழையில் (A + G) ÷ (T + C) = 0.5. நிரப்பு இழையில் இவ்விகிதம்'),
+              options: [t('0.5', '0.5'), t('1.0', '1.0'), t('2.0', '2.0'), t('0.25', '0.25')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Every A and G of one strand faces a T and C of the other, so the complementary strand\'s (A + G) ÷ (T + C) is the reciprocal, 1 ÷ 0.5 = 2.0.',
+                'ஓர் இழையின் ஒவ்வொரு A, G-யும் மற்ற இழையின் T, C-க்கு எதிரே உள்ளன; எனவே நிரப்பு இழையின் (A + G) ÷ (T + C) தலைகீழ் மதிப்பு, 1 ÷ 0.5 = 2.0.',
+              ),
+              whyWrong: {
+                0: t('0.5 assumes the strands have the same composition; complementary strands have reciprocal ratios.', '0.5 இரு இழைகளும் ஒரே கலவை உடையவை எனக் கருதுகிறது; நிரப்பு இழைகளின் விகிதங்கள் தலைகீழானவை.'),
+                1: t('1.0 is the value for the whole double helix (Chargaff\'s rule), not for one strand.', '1.0 என்பது முழு இரட்டைச் சுருளுக்கான மதிப்பு (சார்காஃப் விதி); ஓர் இழைக்கு அல்ல.'),
+                3: t('0.25 squares the ratio; pairing simply inverts it.', '0.25 விகிதத்தை வர்க்கப்படுத்துகிறது; இணைவு அதைத் தலைகீழாக்குகிறது, அவ்வளவே.'),
+              },
+            },
           ],
         },
         {
           code: 'U9.C1.P2',
-          title: t('DNA replication', 'DNA இரட்டிப்பாதல்'),
+          title: t('DNA replication', 'DNA இரட்டிப்பாதல்', 'DNA ഇരട്ടിക്കൽ'),
           questions: [
             {
               id: 'bot-901-3',
@@ -118,7 +155,7 @@ export const u09: SyllabusUnit = {
             },
             {
               id: 'bot-901-4',
-              difficulty: 2,
+              difficulty: 1,
               stem: t('Okazaki fragments are formed on the', 'ஒகசாகி துண்டுகள் உருவாகும் இழை'),
               options: [
                 t('RNA primer', 'RNA தொடக்கி'),
@@ -143,6 +180,49 @@ export const u09: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-901-6',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Helicase', 'ஹெலிகேஸ்'), t('Primase', 'பிரைமேஸ்'), t('DNA ligase', 'DNA லைகேஸ்'), t('DNA gyrase', 'DNA கைரேஸ்')],
+                [
+                  t('Seals the nicks between Okazaki fragments', 'ஒகசாகி துண்டுகளுக்கு இடையிலான பிளவுகளை இணைக்கிறது'),
+                  t('Relieves the supercoiling ahead of the fork', 'கவைக்கு முன்னுள்ள மிகைச்சுருளைத் தளர்த்துகிறது'),
+                  t('Separates the two strands at the fork', 'கவையில் இரு இழைகளையும் பிரிக்கிறது'),
+                  t('Lays down short RNA primers', 'குறுகிய RNA தொடக்கிகளை அமைக்கிறது'),
+                ],
+              ),
+              options: [code('a-3, b-1, c-4, d-2'), code('a-2, b-4, c-1, d-3'), code('a-3, b-4, c-2, d-1'), code('a-3, b-4, c-1, d-2')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Helicase unwinds the strands; primase makes the RNA primers that polymerase extends; ligase joins the fragments of the lagging strand; gyrase, a topoisomerase, removes the positive supercoils that build up ahead of the fork.',
+                'ஹெலிகேஸ் இழைகளைப் பிரிக்கிறது; பாலிமரேஸ் நீட்டும் RNA தொடக்கிகளைப் பிரைமேஸ் உருவாக்குகிறது; லைகேஸ் பின்தங்கும் இழையின் துண்டுகளை இணைக்கிறது; டோப்போஐசோமரேஸான கைரேஸ் கவைக்கு முன் சேரும் நேர் மிகைச்சுருள்களை நீக்குகிறது.',
+              ),
+              whyWrong: {
+                0: t('Primase makes primers; sealing the nicks is the ligase\'s work.', 'பிரைமேஸ் தொடக்கிகளை உருவாக்குகிறது; பிளவுகளை இணைப்பது லைகேஸின் பணி.'),
+                1: t('Helicase separates the strands; relieving supercoils is gyrase\'s work.', 'ஹெலிகேஸ் இழைகளைப் பிரிக்கிறது; மிகைச்சுருளைத் தளர்த்துவது கைரேஸின் பணி.'),
+                2: t('Ligase joins fragments and gyrase relieves supercoils; this code swaps them.', 'லைகேஸ் துண்டுகளை இணைக்கிறது; கைரேஸ் மிகைச்சுருளைத் தளர்த்துகிறது; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-901-7',
+              difficulty: 3,
+              stem: assertionReason(
+                t('DNA polymerase cannot start a new DNA strand by itself.', 'DNA பாலிமரேஸ் புதிய DNA இழையைத் தானே தொடங்க இயலாது.'),
+                t('It can add nucleotides only to an existing 3′-OH end.', 'அது ஏற்கனவே உள்ள 3′-OH முனையுடன் மட்டுமே நியூக்ளியோடைடுகளைச் சேர்க்க இயலும்.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Because it needs a 3′-OH to extend, replication begins from RNA primers made by primase; the same need explains why DNA grows only 5′ to 3′.',
+                'நீட்டுவதற்கு 3′-OH தேவைப்படுவதால் இரட்டிப்பு பிரைமேஸ் உருவாக்கும் RNA தொடக்கிகளிலிருந்து தொடங்குகிறது; அதே தேவையால் DNA 5′-இலிருந்து 3′ திசையில் மட்டுமே வளர்கிறது.',
+              ),
+              whyWrong: {
+                1: t('The need for a 3′-OH end is precisely why a primer is required, so R explains A.', '3′-OH முனையின் தேவையே தொடக்கி தேவைப்படுவதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: every DNA polymerase extends a primer; none starts de novo.', 'R சரி: ஒவ்வொரு DNA பாலிமரேஸும் தொடக்கியை நீட்டுகிறது; எதுவும் புதிதாகத் தொடங்குவதில்லை.'),
+                3: t('A is true: RNA polymerase and primase can start chains, DNA polymerase cannot.', 'A சரி: RNA பாலிமரேஸும் பிரைமேஸும் சங்கிலியைத் தொடங்கலாம்; DNA பாலிமரேஸ் இயலாது.'),
+              },
+            },
           ],
         },
       ],
@@ -151,7 +231,7 @@ export const u09: SyllabusUnit = {
       id: 902,
       code: 'U9.C2',
       ordinal: 2,
-      name: t('Gene expression and its regulation', 'மரபணு வெளிப்பாடு மற்றும் அதன் ஒழுங்குபாடு'),
+      name: t('Gene expression and its regulation', 'மரபணு வெளிப்பாடு மற்றும் அதன் ஒழுங்குபாடு', 'ജീൻ പ്രകടനവും അതിന്റെ നിയന്ത്രണവും'),
       blurb: t(
         'Transcription, RNA processing, translation, the genetic code and the lac operon.',
         'படியெடுத்தல், RNA முதிர்வு, மொழிபெயர்த்தல், மரபுக் குறியீடு மற்றும் லாக் ஓபரான்.',
@@ -159,7 +239,7 @@ export const u09: SyllabusUnit = {
       points: [
         {
           code: 'U9.C2.P1',
-          title: t('Transcription, translation and the genetic code', 'படியெடுத்தல், மொழிபெயர்த்தல் மற்றும் மரபுக் குறியீடு'),
+          title: t('Transcription, translation and the genetic code', 'படியெடுத்தல், மொழிபெயர்த்தல் மற்றும் மரபுக் குறியீடு', 'ട്രാൻസ്ക്രിപ്ഷൻ, ട്രാൻസ്ലേഷൻ, ജനിതക കോഡ്'),
           questions: [
             {
               id: 'bot-902-1',
@@ -184,7 +264,7 @@ export const u09: SyllabusUnit = {
             },
             {
               id: 'bot-902-2',
-              difficulty: 2,
+              difficulty: 1,
               stem: t(
                 'Removal of introns and joining of exons in the primary transcript is called',
                 'முதல்நிலைப் படியிலிருந்து இன்ட்ரான்களை நீக்கி எக்சான்களை இணைக்கும் செயல்',
@@ -209,11 +289,67 @@ export const u09: SyllabusUnit = {
                 3: t('Tailing adds a poly(A) tail to the 3′ end.', 'வாலிடல் 3′ முனையில் பாலி(A) வாலைச் சேர்க்கிறது.'),
               },
             },
+            {
+              id: 'bot-902-4',
+              difficulty: 4,
+              stem: t(
+                'A coding sequence is 1,500 nucleotides long, counting the start codon and the stop codon. The polypeptide it codes for has',
+                'தொடக்க, நிறுத்தக் குறியன்களையும் சேர்த்து ஒரு குறியீட்டு வரிசை 1,500 நியூக்ளியோடைடு நீளமுடையது. அது குறியீடு செய்யும் பாலிபெப்டைடில் உள்ளவை',
+              ),
+              options: [t('500 amino acids', '500 அமினோ அமிலங்கள்'), t('499 amino acids', '499 அமினோ அமிலங்கள்'), t('1,500 amino acids', '1,500 அமினோ அமிலங்கள்'), t('498 amino acids', '498 அமினோ அமிலங்கள்')],
+              answerIndex: 1,
+              whyCorrect: t('1,500 ÷ 3 = 500 codons; the stop codon adds no amino acid, so 499 remain, the first being methionine.', '1,500 ÷ 3 = 500 குறியன்கள்; நிறுத்தக் குறியன் அமினோ அமிலம் எதையும் சேர்ப்பதில்லை; எனவே 499; முதலாவது மெத்தியோனின்.'),
+              whyWrong: {
+                0: t('500 counts the stop codon as if it coded for an amino acid.', '500 என்பது நிறுத்தக் குறியனையும் அமினோ அமிலம் குறிப்பதாகக் கணக்கிடுகிறது.'),
+                2: t('Each amino acid needs a triplet, not a single nucleotide.', 'ஒவ்வொரு அமினோ அமிலத்துக்கும் ஒரு மும்மை தேவை; ஒற்றை நியூக்ளியோடைடு அல்ல.'),
+                3: t('498 also drops the start codon, but AUG codes for the first methionine.', '498 தொடக்கக் குறியனையும் நீக்குகிறது; ஆனால் AUG முதல் மெத்தியோனினைக் குறிக்கிறது.'),
+              },
+            },
+            {
+              id: 'bot-902-5',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on the genetic code:', 'மரபுக் குறியீடு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The code is degenerate: most amino acids have more than one codon.', 'குறியீடு மிகைமையுடையது: பெரும்பாலான அமினோ அமிலங்களுக்கு ஒன்றுக்கு மேற்பட்ட குறியன்கள் உள்ளன.'),
+                t('AUG codes for methionine and is the usual start codon.', 'AUG மெத்தியோனினைக் குறிக்கிறது; அதுவே வழக்கமான தொடக்கக் குறியன்.'),
+                t('In most organisms the code is overlapping.', 'பெரும்பாலான உயிரினங்களில் குறியீடு ஒன்றின்மேல் ஒன்று படிவது.'),
+                t('Crick proposed the wobble hypothesis for the third base of the codon.', 'குறியனின் மூன்றாம் காரத்துக்கான தள்ளாட்டக் கருதுகோளைக் கிரிக் முன்மொழிந்தார்.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III', 'IV'), only('I', 'II', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I, II and IV are true. III is false: the code is read in successive, non-overlapping triplets from a fixed start; overlapping genes occur only in some small viruses.',
+                'I, II, IV சரி. III தவறு: குறியீடு ஒரு நிலையான தொடக்கத்திலிருந்து அடுத்தடுத்த, படியாத மும்மைகளாகப் படிக்கப்படுகிறது; படியும் மரபணுக்கள் சில சிறு வைரஸ்களில் மட்டுமே உள்ளன.',
+              ),
+              whyWrong: {
+                0: t('IV is also true: Crick (1966) explained how one tRNA can read several codons.', 'IV-உம் சரி: ஒரு tRNA பல குறியன்களைப் படிப்பதைக் கிரிக் (1966) விளக்கினார்.'),
+                1: t('III is false, and I is true: 61 sense codons code for 20 amino acids.', 'III தவறு; I சரி: 61 பொருள் குறியன்கள் 20 அமினோ அமிலங்களைக் குறிக்கின்றன.'),
+                3: t('III is false: the code is non-overlapping.', 'III தவறு: குறியீடு படியாதது.'),
+              },
+            },
+            {
+              id: 'bot-902-8',
+              difficulty: 3,
+              stem: assertionReason(
+                t('A 5′ cap and a poly(A) tail are added to eukaryotic pre-mRNA.', 'யூகேரியோட் முன் mRNA-க்கு 5′ மூடியும் பாலி(A) வாலும் சேர்க்கப்படுகின்றன.'),
+                t('They protect the mRNA from exonucleases and help its export from the nucleus and its translation.', 'அவை mRNA-வை வெளிக்கருவமிலச் சிதைப்பிகளிடமிருந்து பாதுகாத்து, அது உட்கருவிலிருந்து வெளியேறவும் மொழிபெயர்க்கப்படவும் உதவுகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'The 7-methylguanosine cap and the tail of some 200 adenines are the processing steps that make a transcript stable and translatable; the cap is also what the ribosome recognises to start scanning.',
+                '7-மெத்தில்குவானோசின் மூடியும் ஏறத்தாழ 200 அடினின்களாலான வாலும் படியெடுப்பை நிலையானதாகவும் மொழிபெயர்க்கக்கூடியதாகவும் ஆக்கும் செயலாக்கப் படிகள்; ரைபோசோம் வருடலைத் தொடங்க அடையாளம் காண்பதும் மூடியையே.',
+              ),
+              whyWrong: {
+                1: t('The protective and export roles in R are why the cap and tail are added, so R explains A.', 'R கூறும் பாதுகாப்பு, வெளியேற்றப் பணிகளுக்காகவே மூடியும் வாலும் சேர்க்கப்படுகின்றன; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: uncapped or deadenylated mRNAs are quickly degraded.', 'R சரி: மூடியற்ற அல்லது அடினின் நீக்கப்பட்ட mRNA-க்கள் விரைவில் சிதைகின்றன.'),
+                3: t('A is true: capping and polyadenylation are standard steps of eukaryotic mRNA processing.', 'A சரி: மூடியிடுதலும் பாலி அடினைலேற்றமும் யூகேரியோட் mRNA செயலாக்கத்தின் வழக்கமான படிகள்.'),
+              },
+            },
           ],
         },
         {
           code: 'U9.C2.P2',
-          title: t('Regulation of gene expression', 'மரபணு வெளிப்பாட்டின் ஒழுங்குபாடு'),
+          title: t('Regulation of gene expression', 'மரபணு வெளிப்பாட்டின் ஒழுங்குபாடு', 'ജീൻ പ്രകടനത്തിന്റെ നിയന്ത്രണം'),
           questions: [
             {
               id: 'bot-902-3',
@@ -248,6 +384,46 @@ export const u09: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-902-6',
+              difficulty: 5,
+              stem: assertionReason(
+                t('When both glucose and lactose are present, the lac operon of Escherichia coli is transcribed only weakly.', 'குளுக்கோஸும் லாக்டோஸும் இரண்டும் இருக்கும்போது எஸ்செரிச்சியா கோலையின் lac செயல்பாட்டுத் தொகுதி மிகக் குறைவாகவே படியெடுக்கப்படுகிறது.'),
+                t('With glucose present, cAMP is low, CAP stays unbound, and RNA polymerase binds the lac promoter poorly.', 'குளுக்கோஸ் இருக்கும்போது cAMP குறைவு; CAP இணையாமல் இருப்பதால் RNA பாலிமரேஸ் lac ஊக்கியுடன் மோசமாகவே இணைகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Lactose (as allolactose) removes the repressor, but full transcription also needs the cAMP–CAP complex bound next to the promoter; glucose keeps cAMP low, so the operon stays nearly silent until glucose runs out (catabolite repression).',
+                'லாக்டோஸ் (அல்லோலாக்டோஸாக) அடக்கியை நீக்குகிறது; ஆனால் முழுப் படியெடுப்புக்கு ஊக்கியின் அருகே cAMP - CAP கூட்டமைப்பு இணைய வேண்டும்; குளுக்கோஸ் cAMP-ஐக் குறைவாக வைப்பதால் குளுக்கோஸ் தீரும் வரை தொகுதி ஏறத்தாழ அமைதியாகவே உள்ளது (சிதைமாற்ற அடக்கம்).',
+              ),
+              whyWrong: {
+                1: t('The missing cAMP–CAP activation in R is exactly why transcription stays weak, so R explains A.', 'R கூறும் cAMP - CAP தூண்டல் இல்லாமையே படியெடுப்பு குறைவாக இருப்பதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: CAP is an activator that needs cAMP to bind DNA.', 'R சரி: CAP என்பது DNA-வுடன் இணைய cAMP தேவைப்படும் தூண்டி.'),
+                3: t('A is true: this is the glucose effect, or catabolite repression.', 'A சரி: இதுவே குளுக்கோஸ் விளைவு அல்லது சிதைமாற்ற அடக்கம்.'),
+              },
+            },
+            {
+              id: 'bot-902-7',
+              difficulty: 5,
+              stem: statements(t('Consider these statements on the regulation of gene expression:', 'மரபணு வெளிப்பாட்டின் ஒழுங்குபாடு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The lac repressor is coded by the lacI gene.', 'lac அடக்கி lacI மரபணுவால் குறியீடு செய்யப்படுகிறது.'),
+                t('The trp operon is repressible, with tryptophan acting as the corepressor.', 'trp செயல்பாட்டுத் தொகுதி அடக்கக்கூடியது; டிரிப்டோஃபேன் துணை அடக்கியாகச் செயல்படுகிறது.'),
+                t('Attenuation in the trp operon depends on transcription and translation being coupled.', 'trp தொகுதியின் தணிப்பு படியெடுப்பும் மொழிபெயர்ப்பும் இணைந்து நடப்பதைச் சார்ந்தது.'),
+                t('Eukaryotic enhancers work only when placed immediately upstream of the promoter.', 'யூகேரியோட் மேம்படுத்திகள் ஊக்கிக்கு உடனடி மேல்புறத்தில் இருந்தால் மட்டுமே செயல்படுகின்றன.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III', 'IV'), only('I', 'II', 'III'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I, II and III are true; attenuation works because the ribosome translating the leader decides which hairpin forms in the RNA being made. IV is false: enhancers can act thousands of base pairs away, upstream, downstream or within introns, in either orientation.',
+                'I, II, III சரி; முன்னோடிப் பகுதியை மொழிபெயர்க்கும் ரைபோசோம் உருவாகும் RNA-வில் எந்த முடிச்சு வளைவு தோன்றும் என்பதைத் தீர்மானிப்பதால் தணிப்பு செயல்படுகிறது. IV தவறு: மேம்படுத்திகள் ஆயிரக்கணக்கான கார இணைகள் தொலைவிலிருந்தும், மேல்புறம், கீழ்ப்புறம், இன்ட்ரான்களுக்குள்ளும், எத்திசையிலும் செயல்படலாம்.',
+              ),
+              whyWrong: {
+                0: t('III is also true: without coupled translation the leader cannot sense tryptophan levels.', 'III-உம் சரி: இணைந்த மொழிபெயர்ப்பு இன்றி முன்னோடிப் பகுதி டிரிப்டோஃபேன் அளவை உணர இயலாது.'),
+                1: t('IV is false, and I is true: lacI lies just upstream of the operon and makes the repressor.', 'IV தவறு; I சரி: lacI தொகுதிக்குச் சற்று மேல்புறம் அமைந்து அடக்கியை உருவாக்குகிறது.'),
+                3: t('IV is false: enhancers are independent of position and orientation.', 'IV தவறு: மேம்படுத்திகள் இடத்தையும் திசையையும் சார்ந்தவை அல்ல.'),
+              },
+            },
           ],
         },
       ],
@@ -256,7 +432,7 @@ export const u09: SyllabusUnit = {
       id: 903,
       code: 'U9.C3',
       ordinal: 3,
-      name: t('Recombinant DNA technology', 'மறுசேர்க்கை DNA தொழில்நுட்பம்'),
+      name: t('Recombinant DNA technology', 'மறுசேர்க்கை DNA தொழில்நுட்பம்', 'റീകോമ്പിനന്റ് DNA സാങ്കേതികവിദ്യ'),
       blurb: t(
         'Restriction enzymes and vectors, PCR, and methods of gene transfer into plants.',
         'கட்டுப்பாட்டு நொதிகள், கடத்திகள், PCR மற்றும் தாவரங்களுக்குள் மரபணுவைச் செலுத்தும் முறைகள்.',
@@ -264,7 +440,7 @@ export const u09: SyllabusUnit = {
       points: [
         {
           code: 'U9.C3.P1',
-          title: t('Restriction enzymes and vectors', 'கட்டுப்பாட்டு நொதிகள் மற்றும் கடத்திகள்'),
+          title: t('Restriction enzymes and vectors', 'கட்டுப்பாட்டு நொதிகள் மற்றும் கடத்திகள்', 'റെസ്ട്രിക്ഷൻ എൻസൈമുകളും വാഹകങ്ങളും'),
           questions: [
             {
               id: 'bot-903-1',
@@ -287,11 +463,67 @@ export const u09: SyllabusUnit = {
                 2: t('CCCGGG is the site of SmaI, which gives blunt ends.', 'CCCGGG என்பது மழுங்கிய முனைகளைத் தரும் SmaI-யின் தளம்.'),
               },
             },
+            {
+              id: 'bot-903-5',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on cloning vectors and restriction enzymes:', 'படியாக்கக் கடத்திகள், கட்டுப்படுத்தும் நொதிகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('pBR322 carries genes for resistance to ampicillin and tetracycline.', 'pBR322 ஆம்பிசிலின், டெட்ராசைக்ளின் எதிர்ப்பு மரபணுக்களைக் கொண்டுள்ளது.'),
+                t('An insert in the lacZ′ gene of a pUC vector gives white colonies on X-gal.', 'pUC கடத்தியின் lacZ′ மரபணுவில் செருகல் இருந்தால் X-gal-இல் வெண் குடியிருப்புகள் தோன்றுகின்றன.'),
+                t('The Ti plasmid of Agrobacterium transfers its T-DNA into the plant genome.', 'அக்ரோபாக்டீரியத்தின் Ti பிளாஸ்மிட் தனது T-DNA-வைத் தாவர மரபணுத்தொகுதிக்குள் கடத்துகிறது.'),
+                t('Type II restriction enzymes cut far away from their recognition sequence.', 'இரண்டாம் வகைக் கட்டுப்படுத்தும் நொதிகள் தம் அடையாள வரிசையிலிருந்து தொலைவில் வெட்டுகின்றன.'),
+              ]),
+              options: [only('I', 'II', 'III'), only('I', 'II'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: type II enzymes, the ones used in cloning, cut within or right next to their palindromic site; it is type I enzymes that cut far away.',
+                'I, II, III சரி. IV தவறு: படியாக்கத்தில் பயன்படும் இரண்டாம் வகை நொதிகள் தம் இருபுறமும் ஒரே மாதிரி படிக்கும் அடையாள இடத்திலோ அதன் அருகிலோ வெட்டுகின்றன; தொலைவில் வெட்டுபவை முதல் வகை நொதிகள்.',
+              ),
+              whyWrong: {
+                1: t('III is also true: T-DNA between the border repeats is integrated into plant chromosomes.', 'III-உம் சரி: எல்லை மீள்வரிசைகளுக்கு இடையிலான T-DNA தாவரக் குரோமோசோம்களில் ஒருங்கிணைக்கப்படுகிறது.'),
+                2: t('IV is false, and I is true: pBR322 carries ampR and tetR.', 'IV தவறு; I சரி: pBR322-இல் ampR, tetR உள்ளன.'),
+                3: t('IV is false: type II enzymes cut at their site.', 'IV தவறு: இரண்டாம் வகை நொதிகள் தம் இடத்திலேயே வெட்டுகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-903-9',
+              difficulty: 4,
+              stem: t(
+                'In DNA with the four bases in equal, random proportions, a restriction enzyme with a six-base-pair recognition site cuts on average once every',
+                'நான்கு காரங்களும் சம, சமவாய்ப்பு விகிதங்களில் உள்ள DNA-வில், ஆறு கார இணை அடையாள இடமுடைய கட்டுப்படுத்தும் நொதி சராசரியாக எத்தனை கார இணைகளுக்கு ஒருமுறை வெட்டுகிறது?',
+              ),
+              options: [t('256 bp', '256 bp'), t('1,024 bp', '1,024 bp'), t('4,096 bp', '4,096 bp'), t('65,536 bp', '65,536 bp')],
+              answerIndex: 2,
+              whyCorrect: t('Each position matches by chance with probability 1/4, so a given 6-bp site occurs once in 4⁶ = 4,096 bp.', 'ஒவ்வொரு நிலையும் 1/4 நிகழ்தகவில் தற்செயலாகப் பொருந்துகிறது; எனவே ஒரு குறிப்பிட்ட 6 கார இணை இடம் 4⁶ = 4,096 கார இணைகளுக்கு ஒருமுறை வருகிறது.'),
+              whyWrong: {
+                0: t('256 bp (4⁴) is the frequency of a four-base cutter such as HaeIII.', '256 bp (4⁴) என்பது HaeIII போன்ற நான்கு கார வெட்டியின் அலைவெண்.'),
+                1: t('1,024 bp is 4⁵, for a five-base site.', '1,024 bp என்பது ஐந்து கார இடத்துக்கான 4⁵.'),
+                3: t('65,536 bp (4⁸) is the frequency of an eight-base cutter such as NotI.', '65,536 bp (4⁸) என்பது NotI போன்ற எட்டு கார வெட்டியின் அலைவெண்.'),
+              },
+            },
+            {
+              id: 'bot-903-10',
+              difficulty: 5,
+              stem: assertionReason(
+                t('Treating a cut vector with alkaline phosphatase cuts down its self-ligation.', 'வெட்டிய கடத்தியைக் கார பாஸ்படேஸால் சிகிச்சை செய்தால் அது தன்னுடனே இணைவது குறைகிறது.'),
+                t('The enzyme removes the 5′ phosphates that DNA ligase needs to join the vector\'s own ends.', 'கடத்தியின் சொந்த முனைகளை இணைக்க DNA லைகேஸுக்குத் தேவையான 5′ பாஸ்பேட்டுகளை இந்நொதி நீக்குகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'A dephosphorylated vector cannot close on itself, but an insert that still has its 5′ phosphates can be joined to it; the remaining nicks are repaired in the host, so most colonies carry inserts.',
+                'பாஸ்பேட் நீக்கப்பட்ட கடத்தி தன்னுடனே மூட இயலாது; ஆனால் 5′ பாஸ்பேட்டுகளுடைய செருகலை அதனுடன் இணைக்கலாம்; எஞ்சிய பிளவுகள் ஓம்புயிரியில் சரிசெய்யப்படுவதால் பெரும்பாலான குடியிருப்புகள் செருகல்களைக் கொண்டிருக்கின்றன.',
+              ),
+              whyWrong: {
+                1: t('Removal of the 5′ phosphate in R is exactly why self-ligation fails, so R explains A.', 'R கூறும் 5′ பாஸ்பேட் நீக்கமே தன் இணைவு தோல்வியடைவதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: ligase joins a 3′-OH to a 5′-phosphate and cannot work without the phosphate.', 'R சரி: லைகேஸ் 3′-OH-ஐ 5′-பாஸ்பேட்டுடன் இணைக்கிறது; பாஸ்பேட் இன்றிச் செயல்பட இயலாது.'),
+                3: t('A is true: dephosphorylation is a standard way to lower the background of empty vectors.', 'A சரி: வெற்றுக் கடத்திகளின் பின்னணியைக் குறைக்கப் பாஸ்பேட் நீக்கம் வழக்கமான வழி.'),
+              },
+            },
           ],
         },
         {
           code: 'U9.C3.P2',
-          title: t('PCR and gene transfer', 'PCR மற்றும் மரபணு மாற்றம்'),
+          title: t('PCR and gene transfer', 'PCR மற்றும் மரபணு மாற்றம்', 'PCR-ഉം ജീൻ കൈമാറ്റവും'),
           questions: [
             {
               id: 'bot-903-2',
@@ -325,7 +557,7 @@ export const u09: SyllabusUnit = {
             },
             {
               id: 'bot-903-3',
-              difficulty: 2,
+              difficulty: 1,
               stem: t(
                 'The bacterium called \'nature\'s genetic engineer\', which causes crown gall, is',
                 'கிரீடக் கழலை நோயை உண்டாக்கும் \'இயற்கையின் மரபுப் பொறியாளர்\' எனப்படும் பாக்டீரியம்',
@@ -383,6 +615,66 @@ export const u09: SyllabusUnit = {
                 3: t('Delayed ripening was the trait of the Flavr Savr tomato.', 'பழுத்தல் தாமதம் ஃபிளேவர் சேவர் தக்காளியின் பண்பு.'),
               },
             },
+            {
+              id: 'bot-903-6',
+              difficulty: 2,
+              stem: sequence(t('Arrange the steps of one PCR cycle in order:', 'ஒரு PCR சுழற்சியின் படிகளை வரிசைப்படுத்துக:'), [
+                t('Extension at about 72 °C', 'ஏறத்தாழ 72 °C-இல் நீட்சி'),
+                t('Denaturation at about 94 °C', 'ஏறத்தாழ 94 °C-இல் இழை பிரிதல்'),
+                t('Annealing of primers at about 55 °C', 'ஏறத்தாழ 55 °C-இல் தொடக்கிகள் இணைதல்'),
+              ]),
+              options: [order('III, II, I'), order('II, I, III'), order('I, II, III'), order('II, III, I')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Heat separates the strands, cooling lets the primers pair with their targets, and Taq polymerase then extends them at its working temperature.',
+                'வெப்பம் இழைகளைப் பிரிக்கிறது; குளிர்வித்தல் தொடக்கிகளை அவற்றின் இலக்குகளுடன் இணைய விடுகிறது; பின் Taq பாலிமரேஸ் தன் செயல் வெப்பநிலையில் அவற்றை நீட்டுகிறது.',
+              ),
+              whyWrong: {
+                0: t('Primers cannot anneal before the template strands have been separated.', 'வார்ப்பு இழைகள் பிரியும் முன் தொடக்கிகள் இணைய இயலாது.'),
+                1: t('Extension needs primers already annealed to the template.', 'நீட்சிக்கு வார்ப்புடன் ஏற்கனவே இணைந்த தொடக்கிகள் தேவை.'),
+                2: t('Nothing can be extended before the strands are separated and primed.', 'இழைகள் பிரிந்து தொடக்கிகள் இணையும் முன் எதையும் நீட்ட இயலாது.'),
+              },
+            },
+            {
+              id: 'bot-903-7',
+              difficulty: 3,
+              stem: t(
+                'Starting from one double-stranded template, how many copies of the target are there after 10 PCR cycles at full efficiency?',
+                'ஒரு இரட்டை இழை வார்ப்பிலிருந்து தொடங்கி, முழுத் திறனுடன் 10 PCR சுழற்சிகளுக்குப் பின் இலக்கின் எத்தனை நகல்கள் இருக்கும்?',
+              ),
+              options: [t('20', '20'), t('512', '512'), t('1,024', '1,024'), t('100', '100')],
+              answerIndex: 2,
+              whyCorrect: t('Each cycle doubles the number of copies: 2¹⁰ = 1,024.', 'ஒவ்வொரு சுழற்சியும் நகல்களின் எண்ணிக்கையை இருமடங்காக்குகிறது: 2¹⁰ = 1,024.'),
+              whyWrong: {
+                0: t('20 would be linear growth, two copies added per cycle; PCR grows exponentially.', '20 என்பது சுழற்சிக்கு இரண்டு நகல்கள் சேரும் நேர்கோட்டு வளர்ச்சி; PCR அடுக்குக்குறி வளர்ச்சி உடையது.'),
+                1: t('512 is 2⁹, the count after nine cycles.', '512 என்பது 2⁹, ஒன்பது சுழற்சிகளுக்குப் பிந்தைய எண்ணிக்கை.'),
+                3: t('100 is 10², which squares the number of cycles instead of doubling at each one.', '100 என்பது 10²; ஒவ்வொரு சுழற்சியிலும் இருமடங்காக்குவதற்குப் பதிலாகச் சுழற்சி எண்ணிக்கையை வர்க்கப்படுத்துகிறது.'),
+              },
+            },
+            {
+              id: 'bot-903-8',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Agrobacterium-mediated transfer', 'அக்ரோபாக்டீரிய வழிக் கடத்தல்'), t('Particle gun', 'துகள் துப்பாக்கி'), t('Electroporation', 'மின்துளையாக்கம்'), t('Polyethylene glycol', 'பாலிஎத்திலீன் கிளைக்கால்')],
+                [
+                  t('Gold or tungsten particles coated with DNA', 'DNA பூசப்பட்ட தங்க அல்லது டங்ஸ்டன் துகள்கள்'),
+                  t('Pores opened in membranes by brief high-voltage pulses', 'குறுகிய உயர் மின்னழுத்தத் துடிப்புகளால் சவ்வுகளில் திறக்கப்படும் துளைகள்'),
+                  t('T-DNA moved by the products of the vir genes', 'vir மரபணுக்களின் விளைபொருள்களால் நகர்த்தப்படும் T-DNA'),
+                  t('A chemical that makes protoplasts take up DNA', 'புரோட்டோபிளாஸ்ட்டுகள் DNA-வை உள்ளெடுக்கச் செய்யும் வேதிப்பொருள்'),
+                ],
+              ),
+              options: [code('a-3, b-1, c-2, d-4'), code('a-1, b-3, c-2, d-4'), code('a-3, b-2, c-1, d-4'), code('a-3, b-1, c-4, d-2')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Agrobacterium moves T-DNA with its Vir proteins; the gene gun fires DNA-coated microprojectiles; electroporation opens membrane pores by electric pulses; PEG makes protoplast membranes take up DNA chemically.',
+                'அக்ரோபாக்டீரியம் தன் Vir புரதங்களால் T-DNA-வை நகர்த்துகிறது; மரபணுத் துப்பாக்கி DNA பூசிய நுண்துகள்களைச் சுடுகிறது; மின்துளையாக்கம் மின் துடிப்புகளால் சவ்வுத் துளைகளைத் திறக்கிறது; PEG வேதி முறையில் புரோட்டோபிளாஸ்ட் சவ்வுகள் DNA-வை உள்ளெடுக்கச் செய்கிறது.',
+              ),
+              whyWrong: {
+                1: t('Coated particles are the gene gun\'s; T-DNA is Agrobacterium\'s; this code swaps them.', 'பூசிய துகள்கள் மரபணுத் துப்பாக்கிக்கும் T-DNA அக்ரோபாக்டீரியத்துக்கும் உரியவை; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                2: t('Electric pulses are electroporation; the particle gun uses coated microprojectiles.', 'மின் துடிப்புகள் மின்துளையாக்கம்; துகள் துப்பாக்கி பூசிய நுண்துகள்களைப் பயன்படுத்துகிறது.'),
+                3: t('PEG is a chemical, and electroporation uses electric pulses; this code swaps them.', 'PEG ஒரு வேதிப்பொருள்; மின்துளையாக்கம் மின் துடிப்புகளைப் பயன்படுத்துகிறது; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+              },
+            },
           ],
         },
       ],
@@ -391,15 +683,15 @@ export const u09: SyllabusUnit = {
       id: 904,
       code: 'U9.C4',
       ordinal: 4,
-      name: t('Plant tissue culture', 'தாவரத் திசு வளர்ப்பு'),
+      name: t('Plant tissue culture', 'தாவரத் திசு வளர்ப்பு', 'സസ്യകലാ സംവർധനം'),
       blurb: t(
         'Totipotency, culture media and hormones, micropropagation, haploids and protoplast fusion.',
-        'முழு ஆக்குத்திறன், வளர்ப்பு ஊடகங்கள், ஹார்மோன்கள், நுண்பெருக்கம், ஒருமடியத் தாவரங்கள் மற்றும் புரோட்டோபிளாஸ்ட் இணைவு.',
+        'முழு ஆக்குத்திறன், வளர்ப்பு ஊடகங்கள், ஹார்மோன்கள், நுண்பெருக்கம், ஒற்றைமடியத் தாவரங்கள் மற்றும் புரோட்டோபிளாஸ்ட் இணைவு.',
       ),
       points: [
         {
           code: 'U9.C4.P1',
-          title: t('Totipotency, media and callus', 'முழு ஆக்குத்திறன், ஊடகங்கள் மற்றும் கேலஸ்'),
+          title: t('Totipotency, media and callus', 'முழு ஆக்குத்திறன், ஊடகங்கள் மற்றும் கேலஸ்', 'ടോട്ടിപൊട്ടൻസി, മാധ്യമങ്ങൾ, കാലസ്'),
           questions: [
             {
               id: 'bot-904-1',
@@ -419,7 +711,7 @@ export const u09: SyllabusUnit = {
               whyWrong: {
                 0: t(
                   'Guha and Maheshwari raised the first haploid plants from anthers of Datura (1964).',
-                  'குஹா, மகேஸ்வரி ஊமத்தையின் மகரந்தப்பைகளிலிருந்து முதல் ஒருமடியத் தாவரங்களை (1964) உருவாக்கினர்.',
+                  'குஹா, மகேஸ்வரி ஊமத்தையின் மகரந்தப்பைகளிலிருந்து முதல் ஒற்றைமடியத் தாவரங்களை (1964) உருவாக்கினர்.',
                 ),
                 1: t(
                   'Cocking isolated protoplasts using cell-wall degrading enzymes (1960).',
@@ -433,7 +725,7 @@ export const u09: SyllabusUnit = {
             },
             {
               id: 'bot-904-2',
-              difficulty: 3,
+              difficulty: 4,
               stem: t(
                 'In tobacco callus culture, a high ratio of cytokinin to auxin favours',
                 'புகையிலைக் கேலஸ் வளர்ப்பில் ஆக்சினை விடச் சைட்டோகைனின் அதிக விகிதத்தில் இருந்தால் தூண்டப்படுவது',
@@ -441,7 +733,7 @@ export const u09: SyllabusUnit = {
               options: [
                 t('Formation of roots', 'வேர்கள் உருவாதல்'),
                 t('Only undifferentiated callus', 'வேறுபாடடையாத கேலஸ் மட்டும்'),
-                t('Death of the callus', 'கேலஸ் மடிதல்'),
+                t('Formation of somatic embryos', 'உடல செல் கருக்கள் உருவாதல்'),
                 t('Formation of shoot buds', 'தண்டு மொட்டுகள் உருவாதல்'),
               ],
               answerIndex: 3,
@@ -456,16 +748,36 @@ export const u09: SyllabusUnit = {
                   'இரண்டும் ஏறத்தாழச் சமமாக இருக்கும்போது உறுப்புகளின்றி கேலஸ் மட்டும் தொடர்ந்து வளர்கிறது.',
                 ),
                 2: t(
-                  'Cytokinin at these levels promotes growth and division, not death.',
-                  'இந்த அளவுகளில் சைட்டோகைனின் வளர்ச்சியையும் பகுப்பையும் தூண்டுகிறது; மடிதலை அல்ல.',
+                  'Somatic embryos of carrot arise when callus raised on an auxin such as 2,4-D is moved to a medium with little or no auxin; a high cytokinin share gives shoot buds, not embryos.',
+                  'கேரட்டின் உடல செல் கருக்கள் 2,4-D போன்ற ஆக்சினில் வளர்த்த கேலஸை ஆக்சின் குறைந்த அல்லது இல்லாத ஊடகத்துக்கு மாற்றும்போது தோன்றுகின்றன; சைட்டோகைனின் அதிகமானால் தண்டு மொட்டுகளே தோன்றும், கருக்கள் அல்ல.',
                 ),
+              },
+            },
+            {
+              id: 'bot-904-4',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on plant tissue culture media:', 'தாவரத் திசு வளர்ப்பு ஊடகங்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Murashige and Skoog\'s medium (1962) is rich in nitrate and ammonium.', 'முராஷிகே, ஸ்கூக் ஊடகம் (1962) நைட்ரேட், அம்மோனியம் நிறைந்தது.'),
+                t('Sucrose is the usual source of carbon and energy.', 'சுக்ரோஸே வழக்கமான கார்பன், ஆற்றல் மூலம்.'),
+                t('Agar is added as a nutrient for the explant.', 'பிரித்தெடுத்த திசுவுக்கு ஊட்டப்பொருளாக அகார் சேர்க்கப்படுகிறது.'),
+              ]),
+              options: [only('II', 'III'), only('I', 'III'), allOf('I', 'II', 'III'), only('I', 'II')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I and II are true: cultured tissues photosynthesise little and live on the sugar in the medium. III is false: agar only gels the medium to support the explant; it is not used as food.',
+                'I, II சரி: வளர்ப்புத் திசுக்கள் குறைவாகவே ஒளிச்சேர்க்கை செய்து ஊடகத்தின் சர்க்கரையால் வாழ்கின்றன. III தவறு: அகார் ஊடகத்தைக் கூழாக்கித் திசுவைத் தாங்க மட்டுமே உதவுகிறது; உணவாகப் பயன்படுவதில்லை.',
+              ),
+              whyWrong: {
+                0: t('III is false, and I is true: MS medium is noted for its high nitrogen salts.', 'III தவறு; I சரி: MS ஊடகம் அதிக நைட்ரஜன் உப்புகளுக்குப் பெயர் பெற்றது.'),
+                1: t('III is false, and II is true: sucrose is the standard carbon source, at 2–3 %.', 'III தவறு; II சரி: சுக்ரோஸ் 2–3 % அளவில் வழக்கமான கார்பன் மூலம்.'),
+                2: t('III is false: agar is a gelling agent, not a nutrient.', 'III தவறு: அகார் கூழாக்கும் பொருள்; ஊட்டப்பொருள் அல்ல.'),
               },
             },
           ],
         },
         {
           code: 'U9.C4.P2',
-          title: t('Micropropagation, haploids and protoplast fusion', 'நுண்பெருக்கம், ஒருமடியத் தாவரங்கள் மற்றும் புரோட்டோபிளாஸ்ட் இணைவு'),
+          title: t('Micropropagation, haploids and protoplast fusion', 'நுண்பெருக்கம், ஒற்றைமடியத் தாவரங்கள் மற்றும் புரோட்டோபிளாஸ்ட் இணைவு', 'സൂക്ഷ്മപ്രവർധനം, ഹാപ്ലോയിഡുകൾ, പ്രോട്ടോപ്ലാസ്റ്റ് സംയോജനം'),
           questions: [
             {
               id: 'bot-904-3',
@@ -492,6 +804,57 @@ export const u09: SyllabusUnit = {
                 ),
                 2: t('EMS is a chemical mutagen.', 'EMS ஒரு வேதிச் சடுதி மாற்றக் காரணி.'),
                 3: t('Agar only gels the culture medium.', 'அகார் வளர்ப்பு ஊடகத்தைக் கூழ்மமாக்க மட்டுமே பயன்படுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-904-5',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Anther culture can give haploid plants.', 'மகரந்தப்பை வளர்ப்பு ஒற்றைமடியத் தாவரங்களைத் தரக்கூடும்.'),
+                t('Such plants develop from microspores, which carry the gametic chromosome number.', 'அத்தகைய தாவரங்கள் கேமீட்டு குரோமோசோம் எண்ணிக்கையைக் கொண்ட நுண்வித்துகளிலிருந்து வளர்கின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Guha and Maheshwari (1964) raised haploid Datura from anthers: the embryos come from microspores formed by meiosis, so they have n chromosomes; doubling with colchicine then gives homozygous lines at once.',
+                'குஹா, மகேஸ்வரி (1964) மகரந்தப்பைகளிலிருந்து ஒற்றைமடிய ஊமத்தையை வளர்த்தனர்: கருக்கள் குன்றல் பகுப்பால் உருவான நுண்வித்துகளிலிருந்து தோன்றுவதால் n குரோமோசோம்கள் உள்ளன; கோல்ச்சிசினால் இரட்டிப்பாக்கினால் உடனே ஒத்த கருநிலை வழிகள் கிடைக்கின்றன.',
+              ),
+              whyWrong: {
+                1: t('The microspore origin in R is the reason the plants are haploid, so R explains A.', 'R கூறும் நுண்வித்துத் தோற்றமே தாவரங்கள் ஒற்றைமடியமாக இருப்பதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: microspores are products of meiosis.', 'R சரி: நுண்வித்துகள் குன்றல் பகுப்பின் விளைபொருள்கள்.'),
+                3: t('A is true: androgenic haploids are raised routinely in rice, tobacco and Brassica.', 'A சரி: நெல், புகையிலை, பிராசிக்கா ஆகியவற்றில் மகரந்தவழி ஒற்றைமடியங்கள் வழக்கமாக உருவாக்கப்படுகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-904-6',
+              difficulty: 3,
+              stem: t('The somatic hybrid of potato and tomato, made by fusing their protoplasts, is called', 'உருளைக்கிழங்கு, தக்காளி ஆகியவற்றின் புரோட்டோபிளாஸ்ட்டுகளை இணைத்து உருவாக்கிய உடலக் கலப்பினம்'),
+              options: [t('Raphanobrassica', 'ராஃபனோபிராசிக்கா'), t('Pomato', 'போமேட்டோ'), t('Triticale', 'டிரிட்டிகேல்'), t('A cybrid', 'சைபிரிட்')],
+              answerIndex: 1,
+              whyCorrect: t('Melchers and co-workers (1978) fused potato and tomato protoplasts and named the hybrid pomato.', 'மெல்சர்ஸ் குழுவினர் (1978) உருளைக்கிழங்கு, தக்காளிப் புரோட்டோபிளாஸ்ட்டுகளை இணைத்து அக்கலப்பினத்துக்குப் போமேட்டோ எனப் பெயரிட்டனர்.'),
+              whyWrong: {
+                0: t('Raphanobrassica is Karpechenko\'s sexual hybrid of radish and cabbage, made fertile by chromosome doubling.', 'ராஃபனோபிராசிக்கா முள்ளங்கி, முட்டைக்கோஸின் கார்பெசென்கோ பாலினக் கலப்பினம்; குரோமோசோம் இரட்டிப்பால் வளமாக்கப்பட்டது.'),
+                2: t('Triticale is a sexual hybrid of wheat and rye, not a fusion product.', 'டிரிட்டிகேல் கோதுமை, கம்பு ஆகியவற்றின் பாலினக் கலப்பினம்; இணைவு விளைபொருள் அல்ல.'),
+                3: t('A cybrid keeps the nucleus of one partner and mixed cytoplasm; pomato carries both nuclei.', 'சைபிரிட் ஒரு பெற்றோரின் உட்கருவையும் கலந்த சைட்டோபிளாசத்தையும் கொண்டுள்ளது; போமேட்டோவில் இரு உட்கருக்களும் உள்ளன.'),
+              },
+            },
+            {
+              id: 'bot-904-7',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Meristem-tip culture is used to raise virus-free plants from infected stock.', 'நோய்த்தொற்றிய தாவரங்களிலிருந்து வைரஸ் அற்ற தாவரங்களைப் பெற ஆக்குத்திசு நுனி வளர்ப்பு பயன்படுகிறது.'),
+                t('Viruses are scarce in the apical dome, which has no vascular tissue and whose cells divide fast.', 'வாஸ்குலத் திசு இல்லாத, வேகமாகப் பகுப்படையும் செல்களுடைய நுனிக் குவிமாடத்தில் வைரஸ்கள் மிகக் குறைவு.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Viruses spread mainly through the vascular system and plasmodesmata; the tiny dome beyond the last vascular strands outpaces them, so a 0.1–0.5 mm tip is often virus-free, as in potato, banana and sugarcane.',
+                'வைரஸ்கள் பெரும்பாலும் வாஸ்குல அமைப்பு, பிளாஸ்மோடெஸ்மேட்டாக்கள் வழியே பரவுகின்றன; கடைசி வாஸ்குல இழைகளுக்கு அப்பாலுள்ள சிறிய குவிமாடம் அவற்றை முந்தி வளர்கிறது; எனவே உருளைக்கிழங்கு, வாழை, கரும்பு போன்றவற்றில் 0.1–0.5 mm நுனி பெரும்பாலும் வைரஸ் அற்றது.',
+              ),
+              whyWrong: {
+                1: t('The low virus load of the dome is the reason the method works, so R explains A.', 'குவிமாடத்தின் குறைந்த வைரஸ் அளவே இம்முறை செயல்படுவதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the apical dome lies above the differentiated vascular tissue.', 'R சரி: நுனிக் குவிமாடம் வேறுபாடடைந்த வாஸ்குலத் திசுவுக்கு மேலே உள்ளது.'),
+                3: t('A is true: meristem culture, often with heat therapy, is the standard route to virus-free stock.', 'A சரி: பெரும்பாலும் வெப்பச் சிகிச்சையுடன் ஆக்குத்திசு வளர்ப்பே வைரஸ் அற்ற தாவரங்களுக்கான வழக்கமான வழி.'),
               },
             },
           ],

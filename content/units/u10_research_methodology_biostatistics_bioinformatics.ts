@@ -1,4 +1,5 @@
 import type { SyllabusUnit } from '../schema';
+import { allOf, assertionReason, assertionReasonOptions, code, matchLists, only, order, sequence, statements } from '../exam_forms';
 import { t } from '../text';
 
 export const u10: SyllabusUnit = {
@@ -20,7 +21,7 @@ export const u10: SyllabusUnit = {
       id: 1001,
       code: 'U10.C1',
       ordinal: 1,
-      name: t('Research methods and instrumentation', 'ஆய்வு முறைகள் மற்றும் கருவியியல்'),
+      name: t('Research methods and instrumentation', 'ஆய்வு முறைகள் மற்றும் கருவியியல்', 'ഗവേഷണ രീതികളും ഉപകരണശാസ്ത്രവും'),
       blurb: t(
         'Hypotheses and experimental design, microscopy, chromatography and spectrophotometry.',
         'கருதுகோள்கள், சோதனை வடிவமைப்பு, நுண்ணோக்கியியல், குரோமட்டோகிராபி மற்றும் நிறமாலை ஒளியளவியல்.',
@@ -28,17 +29,17 @@ export const u10: SyllabusUnit = {
       points: [
         {
           code: 'U10.C1.P1',
-          title: t('Research design and hypothesis', 'ஆய்வு வடிவமைப்பு மற்றும் கருதுகோள்'),
+          title: t('Research design and hypothesis', 'ஆய்வு வடிவமைப்பு மற்றும் கருதுகோள்', 'ഗവേഷണ രൂപകൽപ്പനയും പരികല്പനയും'),
           questions: [
             {
               id: 'bot-1001-1',
-              difficulty: 2,
+              difficulty: 3,
               stem: t(
                 'In a field trial of a new fertiliser, the null hypothesis (H₀) states that',
                 'புதிய உரத்தின் வயல் சோதனையில் சுழிக் கருதுகோள் (H₀) கூறுவது',
               ),
               options: [
-                t('The trial needs no control plots', 'சோதனைக்குக் கட்டுப்பாட்டுப் பாத்திகள் தேவையில்லை'),
+                t('The fertiliser changes yield, in either direction', 'உரம் விளைச்சலை ஏதேனும் ஒரு திசையில் மாற்றும்'),
                 t('The fertiliser has no effect on yield', 'உரம் விளைச்சலில் எந்த விளைவையும் ஏற்படுத்தாது'),
                 t('The fertiliser increases yield', 'உரம் விளைச்சலை அதிகரிக்கும்'),
                 t('The fertiliser decreases yield', 'உரம் விளைச்சலைக் குறைக்கும்'),
@@ -50,8 +51,8 @@ export const u10: SyllabusUnit = {
               ),
               whyWrong: {
                 0: t(
-                  'Leaving out controls is a design flaw, not a hypothesis; without controls no effect can be judged.',
-                  'கட்டுப்பாட்டுப் பாத்திகளைத் தவிர்ப்பது வடிவமைப்புக் குறைபாடு, கருதுகோள் அல்ல; அவையின்றி எந்த விளைவையும் மதிப்பிட இயலாது.',
+                  'A change in either direction is the two-sided alternative hypothesis (H₁: μ treated ≠ μ control), the claim accepted only when H₀ is rejected.',
+                  'ஏதேனும் ஒரு திசையில் மாற்றம் என்பது இருபக்க மாற்றுக் கருதுகோள் (H₁: μ உரமிட்டது ≠ μ கட்டுப்பாடு); H₀ நிராகரிக்கப்படும்போது மட்டுமே அது ஏற்கப்படுகிறது.',
                 ),
                 2: t(
                   'An increase in yield is an alternative hypothesis (one-sided), the claim tested against H₀.',
@@ -60,15 +61,78 @@ export const u10: SyllabusUnit = {
                 3: t('A decrease in yield is also an alternative hypothesis.', 'விளைச்சல் குறைவும் ஒரு மாற்றுக் கருதுகோளே.'),
               },
             },
+            {
+              id: 'bot-1001-5',
+              difficulty: 3,
+              stem: t('A researcher rejects a null hypothesis that is in fact true. This is', 'உண்மையில் சரியான ஒரு சுழிக் கருதுகோளை ஆய்வாளர் நிராகரிக்கிறார். இது'),
+              options: [
+                t('A Type II error, whose probability is β', 'β நிகழ்தகவுடைய இரண்டாம் வகைப் பிழை'),
+                t('A Type I error, whose probability is the significance level α', 'முக்கியத்துவ நிலை α-வை நிகழ்தகவாகக் கொண்ட முதல் வகைப் பிழை'),
+                t('A loss of power, whose probability is 1 − β', '1 − β நிகழ்தகவுடைய திறன் இழப்பு'),
+                t('Confounding of the treatment with another factor', 'சிகிச்சை மற்றொரு காரணியுடன் கலந்துவிடுதல்'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Rejecting a true H₀ is a Type I error; testing at the 5 % level accepts a 5 % chance of making it.',
+                'சரியான H₀-ஐ நிராகரிப்பது முதல் வகைப் பிழை; 5 % நிலையில் சோதிப்பது அப்பிழைக்கு 5 % வாய்ப்பை ஏற்பதாகும்.',
+              ),
+              whyWrong: {
+                0: t('A Type II error is the opposite slip: failing to reject an H₀ that is false.', 'இரண்டாம் வகைப் பிழை இதற்கு எதிர்மாறானது: தவறான H₀-ஐ நிராகரிக்கத் தவறுதல்.'),
+                2: t('Power, 1 − β, is the chance of rightly rejecting a false H₀; it is not an error.', 'திறன் (1 − β) என்பது தவறான H₀-ஐச் சரியாக நிராகரிக்கும் வாய்ப்பு; அது பிழை அல்ல.'),
+                3: t('Confounding is a fault of design, in which another factor varies with the treatment; it is not a decision about H₀.', 'கலப்பு என்பது வடிவமைப்புக் குறைபாடு; அதில் மற்றொரு காரணி சிகிச்சையுடன் சேர்ந்து மாறுகிறது; அது H₀ பற்றிய முடிவு அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-1001-6',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the design of field experiments:', 'வயல் சோதனைகளின் வடிவமைப்பு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('In a randomised block design, every treatment occurs once in each block.', 'சமவாய்ப்புத் தொகுதி வடிவமைப்பில் ஒவ்வொரு தொகுதியிலும் ஒவ்வொரு சிகிச்சையும் ஒருமுறை இடம்பெறுகிறது.'),
+                t('Replication is what allows the experimental error to be estimated.', 'மீள்செய்கையே சோதனைப் பிழையை மதிப்பிட உதவுகிறது.'),
+                t('Local control groups similar plots into blocks and so reduces the experimental error.', 'உள்ளகக் கட்டுப்பாடு ஒத்த பாத்திகளைத் தொகுதிகளாகக் குழுவாக்கிச் சோதனைப் பிழையைக் குறைக்கிறது.'),
+                t('A completely randomised design is the best choice for a field with a fertility gradient.', 'வளச் சரிவு உள்ள வயலுக்கு முழுச் சமவாய்ப்பு வடிவமைப்பே சிறந்தது.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'III'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I, II and III restate Fisher\'s principles of replication, randomisation and local control. IV is false: a completely randomised design suits uniform material such as pots or a laboratory; a gradient calls for blocks across it.',
+                'I, II, III ஆகியவை ஃபிஷரின் மீள்செய்கை, சமவாய்ப்பு, உள்ளகக் கட்டுப்பாடு கொள்கைகளைக் கூறுகின்றன. IV தவறு: முழுச் சமவாய்ப்பு வடிவமைப்பு தொட்டிகள், ஆய்வகம் போன்ற சீரான பொருளுக்கே ஏற்றது; வளச் சரிவுக்குக் குறுக்காகத் தொகுதிகள் அமைக்க வேண்டும்.',
+              ),
+              whyWrong: {
+                0: t('III is also true: blocking removes the differences between blocks from the error.', 'III-உம் சரி: தொகுதியாக்கம் தொகுதிகளுக்கு இடையிலான வேறுபாட்டைப் பிழையிலிருந்து நீக்குகிறது.'),
+                2: t('IV is false, and I is true: each block holds every treatment once.', 'IV தவறு; I சரி: ஒவ்வொரு தொகுதியிலும் ஒவ்வொரு சிகிச்சையும் ஒருமுறை உள்ளது.'),
+                3: t('IV is false: on a heterogeneous field the randomised block design is used.', 'IV தவறு: சீரற்ற வயலில் சமவாய்ப்புத் தொகுதி வடிவமைப்பே பயன்படுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-1001-12',
+              difficulty: 4,
+              stem: t('In a 4 × 4 Latin square design, each treatment occurs', '4 × 4 இலத்தீன் சதுர வடிவமைப்பில் ஒவ்வொரு சிகிச்சையும் இடம்பெறுவது'),
+              options: [
+                t('Once in each block, with no control over columns', 'நெடுவரிசைகள் மீது கட்டுப்பாடின்றி ஒவ்வொரு தொகுதியிலும் ஒருமுறை'),
+                t('Four times in each row', 'ஒவ்வொரு கிடைவரிசையிலும் நான்கு முறை'),
+                t('At random anywhere in the field', 'வயலில் எங்கும் சமவாய்ப்பாக'),
+                t('Once in every row and once in every column', 'ஒவ்வொரு கிடைவரிசையிலும் ஒருமுறை, ஒவ்வொரு நெடுவரிசையிலும் ஒருமுறை'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Rows and columns are both blocks, so a Latin square removes variation in two directions, such as fertility gradients across and along a field; the number of replications equals the number of treatments.',
+                'கிடைவரிசைகளும் நெடுவரிசைகளும் இரண்டும் தொகுதிகள்; எனவே இலத்தீன் சதுரம் வயலின் குறுக்கும் நெடுக்குமான வளச் சரிவுகள் போன்ற இரு திசை வேறுபாடுகளை நீக்குகிறது; மீள்செய்கைகளின் எண்ணிக்கை சிகிச்சைகளின் எண்ணிக்கைக்குச் சமம்.',
+              ),
+              whyWrong: {
+                0: t('Control in one direction only is the randomised block design.', 'ஒரு திசையில் மட்டும் கட்டுப்பாடு என்பது சமவாய்ப்புத் தொகுதி வடிவமைப்பு.'),
+                1: t('In a 4 × 4 square each row has four plots, one for each treatment.', '4 × 4 சதுரத்தில் ஒவ்வொரு கிடைவரிசையிலும் நான்கு பாத்திகள் உள்ளன; ஒவ்வொரு சிகிச்சைக்கும் ஒன்று.'),
+                2: t('Unrestricted random allotment is the completely randomised design.', 'கட்டுப்பாடற்ற சமவாய்ப்பு ஒதுக்கீடு முழுச் சமவாய்ப்பு வடிவமைப்பு.'),
+              },
+            },
           ],
         },
         {
           code: 'U10.C1.P2',
-          title: t('Microscopy', 'நுண்ணோக்கியியல்'),
+          title: t('Microscopy', 'நுண்ணோக்கியியல்', 'സൂക്ഷ്മദർശിനി വിദ്യ'),
           questions: [
             {
               id: 'bot-1001-2',
-              difficulty: 2,
+              difficulty: 4,
               stem: t(
                 'An electron microscope resolves far finer detail than a light microscope mainly because',
                 'ஒளி நுண்ணோக்கியை விட எலக்ட்ரான் நுண்ணோக்கி மிக நுண்ணிய விவரங்களைப் பிரித்துக் காட்டுவதற்கு முக்கியக் காரணம்',
@@ -76,8 +140,8 @@ export const u10: SyllabusUnit = {
               options: [
                 t('Electrons have a much shorter wavelength than visible light', 'கட்புலனாகும் ஒளியை விட எலக்ட்ரான்களின் அலைநீளம் மிகக் குறைவு'),
                 t('Its glass lenses magnify more', 'அதன் கண்ணாடி வில்லைகள் அதிகமாகப் பெரிதாக்குகின்றன'),
-                t('The specimens are stained with coloured dyes', 'மாதிரிகள் வண்ணச் சாயங்களால் சாயமேற்றப்படுகின்றன'),
-                t('It uses living specimens', 'அது உயிருள்ள மாதிரிகளைப் பயன்படுத்துகிறது'),
+                t('Its objective lens has a much higher numerical aperture', 'அதன் பொருளருகு வில்லையின் எண் துளை மிக அதிகம்'),
+                t('Heavy-metal stains make the specimen absorb more light', 'கன உலோகச் சாயங்கள் மாதிரி அதிக ஒளியை உறிஞ்சச் செய்கின்றன'),
               ],
               answerIndex: 0,
               whyCorrect: t(
@@ -90,32 +154,96 @@ export const u10: SyllabusUnit = {
                   'அதில் கண்ணாடி வில்லைகள் இல்லை; மின்காந்த வில்லைகள் எலக்ட்ரான்களைக் குவிக்கின்றன.',
                 ),
                 2: t(
-                  'Colour plays no part; specimens are stained with heavy metals that scatter electrons.',
-                  'நிறத்துக்குப் பங்கில்லை; மாதிரிகள் எலக்ட்ரான்களைச் சிதறடிக்கும் கன உலோகங்களால் சாயமேற்றப்படுகின்றன.',
+                  'The electron lenses work at a very small aperture (a numerical aperture of about 0.01, against 1.4 for an oil-immersion objective); the gain comes from the wavelength, not from the aperture.',
+                  'எலக்ட்ரான் வில்லைகள் மிகச் சிறிய துளையுடன் செயல்படுகின்றன (எண்ணெய் அமிழ் பொருளருகு வில்லையின் 1.4-க்கு எதிராக ஏறத்தாழ 0.01 எண் துளை); பிரிதிறன் பெருக்கம் அலைநீளத்தால் வருகிறது, துளையால் அல்ல.',
                 ),
                 3: t(
-                  'Specimens must be dead, fixed and kept in a vacuum.',
-                  'மாதிரிகள் உயிரற்றவையாக, நிலைப்படுத்தப்பட்டு, வெற்றிடத்தில் வைக்கப்பட வேண்டும்.',
+                  'Heavy metals such as osmium, uranium and lead scatter electrons to give contrast; they do not raise resolution, and no light is used.',
+                  'ஆஸ்மியம், யுரேனியம், காரீயம் போன்ற கன உலோகங்கள் எலக்ட்ரான்களைச் சிதறடித்து வேறுபாட்டைத் தருகின்றன; அவை பிரிதிறனை உயர்த்துவதில்லை; இங்கு ஒளியே பயன்படுவதில்லை.',
                 ),
+              },
+            },
+            {
+              id: 'bot-1001-7',
+              difficulty: 4,
+              stem: assertionReason(
+                t('A phase-contrast microscope shows living, unstained cells in good detail.', 'கட்ட வேறுபாட்டு நுண்ணோக்கி உயிருள்ள, சாயமேற்றப்படாத செல்களைத் தெளிவான விவரத்துடன் காட்டுகிறது.'),
+                t('It turns differences in refractive index within the specimen into differences in brightness.', 'அது மாதிரியினுள் உள்ள ஒளிவிலகல் எண் வேறுபாடுகளை ஒளிர்வு வேறுபாடுகளாக மாற்றுகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Unstained cell parts differ little in absorption but do slow light by different amounts; the phase plate converts these phase shifts into contrast, so no stain, and no killing, is needed.',
+                'சாயமேற்றாத செல் பகுதிகள் ஒளியை உறிஞ்சுவதில் சிறிதே வேறுபடுகின்றன; ஆனால் ஒளியை வெவ்வேறு அளவில் தாமதப்படுத்துகின்றன; கட்டத் தட்டு இக்கட்ட மாற்றங்களை வேறுபாடாக மாற்றுவதால் சாயமோ செல்லைக் கொல்வதோ தேவையில்லை.',
+              ),
+              whyWrong: {
+                1: t('The reason is the working principle that makes the assertion possible, so it does explain it.', 'காரணமே கூற்றைச் சாத்தியமாக்கும் செயல்பாட்டுக் கொள்கை; எனவே அது கூற்றை விளக்குகிறது.'),
+                2: t('The reason is true: Zernike\'s phase plate changes phase differences into amplitude differences.', 'காரணம் சரி: செர்னிக்கின் கட்டத் தட்டு கட்ட வேறுபாடுகளை வீச்சு வேறுபாடுகளாக மாற்றுகிறது.'),
+                3: t('The assertion is true: phase contrast is the standard way to watch living cells, for example mitosis in stamen hairs.', 'கூற்று சரி: உயிருள்ள செல்களைக் காண்பதற்கு, எ.கா. மகரந்தத்தாள் தூவிகளில் சமபகுப்பைக் காண, கட்ட வேறுபாட்டு முறையே வழக்கமானது.'),
+              },
+            },
+            {
+              id: 'bot-1001-8',
+              difficulty: 4,
+              stem: matchLists(
+                [
+                  t('Transmission electron microscope', 'ஊடுருவும் எலக்ட்ரான் நுண்ணோக்கி'),
+                  t('Scanning electron microscope', 'வருடும் எலக்ட்ரான் நுண்ணோக்கி'),
+                  t('Fluorescence microscope', 'ஒளிர்வு நுண்ணோக்கி'),
+                  t('Confocal microscope', 'கான்ஃபோகல் நுண்ணோக்கி'),
+                ],
+                [
+                  t('Optical sections through a thick specimen, with a pinhole rejecting out-of-focus light', 'குவியத்துக்கு வெளியிலான ஒளியை ஒரு நுண்துளை தடுப்பதால் தடித்த மாதிரியின் ஒளியியல் வெட்டுகள்'),
+                  t('The internal ultrastructure of ultrathin sections', 'மிக மெல்லிய வெட்டுகளின் உள் நுண்ணமைப்பு'),
+                  t('Molecules tagged with dyes that give out light of a longer wavelength', 'நீண்ட அலைநீள ஒளியை வெளியிடும் சாயங்களால் குறிக்கப்பட்ட மூலக்கூறுகள்'),
+                  t('A three-dimensional view of surfaces from secondary electrons', 'இரண்டாம் நிலை எலக்ட்ரான்களால் பரப்புகளின் முப்பரிமாணத் தோற்றம்'),
+                ],
+              ),
+              options: [code('a-4, b-2, c-3, d-1'), code('a-2, b-4, c-1, d-3'), code('a-2, b-3, c-4, d-1'), code('a-2, b-4, c-3, d-1')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'The TEM passes electrons through ultrathin sections; the SEM builds a surface image from secondary electrons; fluorescence microscopy sees dyes that emit longer-wavelength light; the confocal microscope scans a focused spot and a pinhole so it can optically section thick tissue.',
+                'TEM மிக மெல்லிய வெட்டுகளின் வழியே எலக்ட்ரான்களைச் செலுத்துகிறது; SEM இரண்டாம் நிலை எலக்ட்ரான்களால் பரப்புத் தோற்றத்தை உருவாக்குகிறது; ஒளிர்வு நுண்ணோக்கி நீண்ட அலைநீள ஒளியை வெளியிடும் சாயங்களைக் காட்டுகிறது; கான்ஃபோகல் நுண்ணோக்கி குவிந்த புள்ளியையும் நுண்துளையையும் பயன்படுத்தித் தடித்த திசுவை ஒளியியல் வெட்டுகளாகக் காட்டுகிறது.',
+              ),
+              whyWrong: {
+                0: t('The TEM and SEM are swapped: surfaces are the SEM\'s, sections the TEM\'s.', 'TEM, SEM இடம் மாறியுள்ளன: பரப்புகள் SEM-க்கும் வெட்டுகள் TEM-க்கும் உரியவை.'),
+                1: t('Optical sectioning is the confocal microscope\'s, and tagged dyes the fluorescence microscope\'s.', 'ஒளியியல் வெட்டுகள் கான்ஃபோகல் நுண்ணோக்கிக்கும் குறிக்கப்பட்ட சாயங்கள் ஒளிர்வு நுண்ணோக்கிக்கும் உரியவை.'),
+                2: t('The SEM does not use fluorescent dyes, and the fluorescence microscope gives no secondary-electron image.', 'SEM ஒளிர் சாயங்களைப் பயன்படுத்துவதில்லை; ஒளிர்வு நுண்ணோக்கி இரண்டாம் நிலை எலக்ட்ரான் தோற்றத்தைத் தருவதில்லை.'),
+              },
+            },
+            {
+              id: 'bot-1001-11',
+              difficulty: 5,
+              stem: t(
+                'By Abbe\'s formula d = 0.61 λ ÷ NA, the limit of resolution of a light microscope using green light of 550 nm and an oil-immersion objective of NA 1.4 is about',
+                'அபேயின் வாய்பாடு d = 0.61 λ ÷ NA-இன்படி, 550 nm பச்சை ஒளியையும் NA 1.4 உடைய எண்ணெய் அமிழ் பொருளருகு வில்லையையும் பயன்படுத்தும் ஒளி நுண்ணோக்கியின் பிரிதிறன் எல்லை ஏறத்தாழ',
+              ),
+              options: [t('2.4 µm', '2.4 µm'), t('0.61 µm', '0.61 µm'), t('0.024 µm', '0.024 µm'), t('0.24 µm', '0.24 µm')],
+              answerIndex: 3,
+              whyCorrect: t('0.61 × 550 nm ÷ 1.4 ≈ 240 nm, that is about 0.24 µm; objects closer than this cannot be seen as separate.', '0.61 × 550 nm ÷ 1.4 ≈ 240 nm, அதாவது ஏறத்தாழ 0.24 µm; இதை விட நெருக்கமான பொருள்களைத் தனித்தனியாகக் காண இயலாது.'),
+              whyWrong: {
+                0: t('2.4 µm is ten times too large, a slip of one decimal place.', '2.4 µm பத்து மடங்கு அதிகம்; ஒரு தசம இடப் பிழை.'),
+                1: t('0.61 µm is the limit with a dry objective of NA about 0.55; oil immersion at NA 1.4 resolves much finer detail.', '0.61 µm என்பது ஏறத்தாழ 0.55 NA உடைய உலர் பொருளருகு வில்லையின் எல்லை; NA 1.4 எண்ணெய் அமிழ்வு மிக நுண்ணிய விவரங்களைப் பிரித்துக் காட்டுகிறது.'),
+                2: t('0.024 µm (24 nm) is beyond any light microscope; it is the range of electron microscopes.', '0.024 µm (24 nm) எந்த ஒளி நுண்ணோக்கிக்கும் அப்பாற்பட்டது; அது எலக்ட்ரான் நுண்ணோக்கிகளின் வரம்பு.'),
               },
             },
           ],
         },
         {
           code: 'U10.C1.P3',
-          title: t('Chromatography and spectrophotometry', 'குரோமட்டோகிராபி மற்றும் நிறமாலை ஒளியளவியல்'),
+          title: t('Chromatography and spectrophotometry', 'குரோமட்டோகிராபி மற்றும் நிறமாலை ஒளியளவியல்', 'ക്രോമാറ്റോഗ്രഫിയും സ്പെക്ട്രോഫോട്ടോമെട്രിയും'),
           questions: [
             {
               id: 'bot-1001-3',
-              difficulty: 2,
+              difficulty: 3,
               stem: t(
                 'In paper chromatography of leaf pigments, the Rf value of a pigment is',
                 'இலை நிறமிகளின் தாள் குரோமட்டோகிராபியில் ஒரு நிறமியின் Rf மதிப்பு',
               ),
               options: [
                 t('Distance moved by the solvent front ÷ distance moved by the pigment', 'கரைப்பான் முகப்பு நகர்ந்த தொலைவு ÷ நிறமி நகர்ந்த தொலைவு'),
-                t('Distance moved by the pigment + distance moved by the solvent front', 'நிறமி நகர்ந்த தொலைவு + கரைப்பான் முகப்பு நகர்ந்த தொலைவு'),
-                t('The time the pigment takes to reach the top', 'நிறமி மேல் முனையை அடைய எடுக்கும் நேரம்'),
+                t('Distance moved by the pigment ÷ distance moved by chlorophyll a', 'நிறமி நகர்ந்த தொலைவு ÷ பச்சையம் a நகர்ந்த தொலைவு'),
+                t('Distance moved by the pigment ÷ length of the paper strip', 'நிறமி நகர்ந்த தொலைவு ÷ தாள் பட்டையின் நீளம்'),
                 t('Distance moved by the pigment ÷ distance moved by the solvent front', 'நிறமி நகர்ந்த தொலைவு ÷ கரைப்பான் முகப்பு நகர்ந்த தொலைவு'),
               ],
               answerIndex: 3,
@@ -129,10 +257,13 @@ export const u10: SyllabusUnit = {
                   'தலைகீழ் விகிதம் 1 அல்லது அதற்கு மேல் இருக்கும்; அது பயன்படுத்தப்படுவதில்லை.',
                 ),
                 1: t(
-                  'A sum of distances compares nothing and changes with the run length.',
-                  'தொலைவுகளின் கூடுதல் எதையும் ஒப்பிடுவதில்லை; ஓட்ட நீளத்துக்கேற்ப மாறும்.',
+                  'A ratio to a reference pigment is a relative mobility (Rx), used when the solvent front runs off the paper; Rf is always taken against the solvent front.',
+                  'ஒரு மேற்கோள் நிறமியுடனான விகிதம் சார்பு நகர்வு (Rx); கரைப்பான் முகப்பு தாளைத் தாண்டி ஓடும்போது அது பயன்படுகிறது; Rf எப்போதும் கரைப்பான் முகப்புடனே கணக்கிடப்படுகிறது.',
                 ),
-                2: t('Rf is a ratio of distances, not a time.', 'Rf தொலைவுகளின் விகிதம்; நேரம் அல்ல.'),
+                2: t(
+                  'The solvent is stopped before it reaches the end of the strip, and both distances are measured from the origin line, so the strip length does not enter Rf.',
+                  'கரைப்பான் பட்டையின் முனையை அடையும் முன்பே ஓட்டம் நிறுத்தப்படுகிறது; இரு தொலைவுகளும் தொடக்கக் கோட்டிலிருந்து அளக்கப்படுவதால் பட்டையின் நீளம் Rf-இல் இடம்பெறுவதில்லை.',
+                ),
               },
             },
             {
@@ -146,7 +277,7 @@ export const u10: SyllabusUnit = {
                 t('The temperature of the solution', 'கரைசலின் வெப்பநிலைக்கு'),
                 t('The volume of solution in the cuvette', 'குவெட்டிலுள்ள கரைசலின் கனஅளவுக்கு'),
                 t('Its concentration and the path length of light through it', 'அதன் செறிவுக்கும் அதன் வழியே ஒளி செல்லும் பாதை நீளத்துக்கும்'),
-                t('The intensity of the light source only', 'ஒளி மூலத்தின் செறிவுக்கு மட்டும்'),
+                t('The intensity of the light source only', 'ஒளி மூலத்தின் பிரகாசத்துக்கு மட்டும்'),
               ],
               answerIndex: 2,
               whyCorrect: t(
@@ -165,6 +296,41 @@ export const u10: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-1001-9',
+              difficulty: 4,
+              stem: sequence(
+                t(
+                  'A paper chromatogram of a leaf extract is run in petroleum ether and acetone. Arrange the bands from the solvent front downwards:',
+                  'இலைச் சாற்றின் தாள் குரோமட்டோகிராம் பெட்ரோலிய ஈதர், அசிட்டோன் கலவையில் ஓட்டப்படுகிறது. பட்டைகளைக் கரைப்பான் முகப்பிலிருந்து கீழ்நோக்கி வரிசைப்படுத்துக:',
+                ),
+                [t('Chlorophyll a', 'பச்சையம் a'), t('β-carotene', 'β-கரோட்டின்'), t('Chlorophyll b', 'பச்சையம் b'), t('Xanthophylls', 'சாந்தோஃபில்கள்')],
+              ),
+              options: [order('II, I, IV, III'), order('II, IV, III, I'), order('II, IV, I, III'), order('IV, II, I, III')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'In this non-polar solvent the least polar pigment runs furthest: β-carotene (orange) at the top, then the xanthophylls (yellow), chlorophyll a (blue-green) and, lowest, chlorophyll b (yellow-green), whose extra aldehyde group makes it the most polar.',
+                'இந்த முனைவற்ற கரைப்பானில் குறைந்த முனைவுடைய நிறமியே அதிகத் தொலைவு செல்கிறது: மேலே β-கரோட்டின் (ஆரஞ்சு), அடுத்து சாந்தோஃபில்கள் (மஞ்சள்), பச்சையம் a (நீலப்பச்சை), அடியில் கூடுதல் ஆல்டிஹைடு தொகுதியால் மிக முனைவுடைய பச்சையம் b (மஞ்சள்பச்சை).',
+              ),
+              whyWrong: {
+                0: t('The xanthophylls, though oxygenated, are less polar than the chlorophylls and run above chlorophyll a.', 'சாந்தோஃபில்கள் ஆக்சிஜன் கொண்டிருந்தாலும் பச்சையங்களை விடக் குறைந்த முனைவுடையவை; பச்சையம் a-க்கு மேலே செல்கின்றன.'),
+                1: t('Chlorophyll b is more polar than chlorophyll a, so it stays lowest, not chlorophyll a.', 'பச்சையம் b, பச்சையம் a-ஐ விட அதிக முனைவுடையது; எனவே அடியில் இருப்பது பச்சையம் b; பச்சையம் a அல்ல.'),
+                3: t('β-carotene, a pure hydrocarbon, is the least polar pigment and runs ahead of the xanthophylls.', 'தூய ஹைட்ரோகார்பனான β-கரோட்டினே மிகக் குறைந்த முனைவுடைய நிறமி; அது சாந்தோஃபில்களுக்கு முன்னே செல்கிறது.'),
+              },
+            },
+            {
+              id: 'bot-1001-10',
+              difficulty: 4,
+              stem: t('A solution in a spectrophotometer shows an absorbance of 2.0. The share of the incident light it transmits is', 'நிறமாலை ஒளிமானியில் ஒரு கரைசலின் உறிஞ்சல் 2.0. அது கடத்தும் படுஒளியின் பங்கு'),
+              options: [t('20 %', '20 %'), t('10 %', '10 %'), t('50 %', '50 %'), t('1 %', '1 %')],
+              answerIndex: 3,
+              whyCorrect: t('A = log₁₀(I₀ ÷ I), so I ÷ I₀ = 10⁻² = 0.01, that is 1 %.', 'A = log₁₀(I₀ ÷ I); எனவே I ÷ I₀ = 10⁻² = 0.01, அதாவது 1 %.'),
+              whyWrong: {
+                0: t('Absorbance is logarithmic, not a percentage: 20 % transmission is an absorbance of about 0.7.', 'உறிஞ்சல் மடக்கை அளவு; சதவீதம் அல்ல: 20 % கடத்தல் ஏறத்தாழ 0.7 உறிஞ்சலுக்குச் சமம்.'),
+                1: t('10 % transmission is an absorbance of 1.0.', '10 % கடத்தல் 1.0 உறிஞ்சலுக்குச் சமம்.'),
+                2: t('50 % transmission is an absorbance of about 0.3.', '50 % கடத்தல் ஏறத்தாழ 0.3 உறிஞ்சலுக்குச் சமம்.'),
+              },
+            },
           ],
         },
       ],
@@ -173,7 +339,7 @@ export const u10: SyllabusUnit = {
       id: 1002,
       code: 'U10.C2',
       ordinal: 2,
-      name: t('Biostatistics', 'உயிர்ப் புள்ளியியல்'),
+      name: t('Biostatistics', 'உயிர்ப் புள்ளியியல்', 'ജൈവസ്ഥിതിവിവരശാസ്ത്രം'),
       blurb: t(
         'Measures of central tendency and dispersion, tests of significance and correlation.',
         'மையப்போக்கு, சிதறல் அளவைகள், முக்கியத்துவச் சோதனைகள் மற்றும் ஒட்டுறவு.',
@@ -181,11 +347,11 @@ export const u10: SyllabusUnit = {
       points: [
         {
           code: 'U10.C2.P1',
-          title: t('Central tendency and dispersion', 'மையப்போக்கு மற்றும் சிதறல்'),
+          title: t('Central tendency and dispersion', 'மையப்போக்கு மற்றும் சிதறல்', 'കേന്ദ്രപ്രവണതയും വിസരണവും'),
           questions: [
             {
               id: 'bot-1002-1',
-              difficulty: 2,
+              difficulty: 1,
               stem: t('The median of the plant heights 3, 7, 9, 12 and 15 cm is', '3, 7, 9, 12, 15 செ.மீ. ஆகிய தாவர உயரங்களின் இடைநிலை அளவு'),
               options: [
                 t('9 cm', '9 செ.மீ.'),
@@ -231,11 +397,56 @@ export const u10: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-1002-5',
+              difficulty: 4,
+              stem: t('The sample variance (divisor n − 1) of the observations 4, 8, 6, 5 and 7 is', '4, 8, 6, 5, 7 என்ற அளவீடுகளின் மாதிரி மாறுபாடு (வகுஎண் n − 1)'),
+              options: [t('2.0', '2.0'), t('1.58', '1.58'), t('10', '10'), t('2.5', '2.5')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'The mean is 6; the squared deviations 4, 4, 0, 1 and 1 add up to 10; 10 ÷ (5 − 1) = 2.5.',
+                'சராசரி 6; விலக்கங்களின் வர்க்கங்கள் 4, 4, 0, 1, 1 கூட்டினால் 10; 10 ÷ (5 − 1) = 2.5.',
+              ),
+              whyWrong: {
+                0: t('2.0 divides the sum of squares by n, which gives the population variance, not the sample variance.', '2.0 வர்க்கக் கூட்டுத்தொகையை n-ஆல் வகுப்பதால் வருகிறது; அது முழுமைத்தொகுதி மாறுபாடு; மாதிரி மாறுபாடு அல்ல.'),
+                1: t('1.58 is the square root of 2.5, the sample standard deviation.', '1.58 என்பது 2.5-இன் வர்க்கமூலம், அதாவது மாதிரித் திட்டவிலக்கம்.'),
+                2: t('10 is the sum of squared deviations before it is divided by the degrees of freedom.', '10 என்பது கட்டின்மை எண்ணால் வகுக்கும் முன்னுள்ள விலக்க வர்க்கங்களின் கூட்டுத்தொகை.'),
+              },
+            },
+            {
+              id: 'bot-1002-6',
+              difficulty: 4,
+              stem: t(
+                'In a moderately skewed distribution the mean is 20 and the median 18. By Karl Pearson\'s empirical relation the mode is about',
+                'மிதமான கோட்டமுடைய பரவலில் சராசரி 20, இடைநிலை 18. கார்ல் பியர்சனின் அனுபவத் தொடர்புப்படி முகடு ஏறத்தாழ',
+              ),
+              options: [t('14', '14'), t('24', '24'), t('19', '19'), t('16', '16')],
+              answerIndex: 0,
+              whyCorrect: t('Mode ≈ 3 median − 2 mean = 54 − 40 = 14.', 'முகடு ≈ 3 × இடைநிலை − 2 × சராசரி = 54 − 40 = 14.'),
+              whyWrong: {
+                1: t('24 comes from 3 mean − 2 median, the relation turned round.', '24 என்பது 3 × சராசரி − 2 × இடைநிலை; தொடர்பைத் தலைகீழாக்கியதால் வருகிறது.'),
+                2: t('19 is only the average of the mean and the median; the mode lies beyond the median, away from the mean.', '19 என்பது சராசரி, இடைநிலை ஆகியவற்றின் சராசரி மட்டுமே; முகடு இடைநிலைக்கு அப்பால், சராசரிக்கு எதிர்ப்புறம் அமைகிறது.'),
+                3: t('16 is 2 median − mean, which is not Pearson\'s relation.', '16 என்பது 2 × இடைநிலை − சராசரி; இது பியர்சனின் தொடர்பு அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-1002-9',
+              difficulty: 4,
+              stem: t('A sample of 25 plants has a standard deviation of 10 cm in height. The standard error of the mean is', '25 தாவரங்களின் மாதிரியின் உயரத் திட்டவிலக்கம் 10 cm. சராசரியின் திட்டப்பிழை'),
+              options: [t('0.4 cm', '0.4 cm'), t('2 cm', '2 cm'), t('4 cm', '4 cm'), t('50 cm', '50 cm')],
+              answerIndex: 1,
+              whyCorrect: t('SE = s ÷ √n = 10 ÷ √25 = 10 ÷ 5 = 2 cm.', 'SE = s ÷ √n = 10 ÷ √25 = 10 ÷ 5 = 2 cm.'),
+              whyWrong: {
+                0: t('0.4 divides by n instead of by √n.', '0.4, √n-க்குப் பதிலாக n-ஆல் வகுக்கிறது.'),
+                2: t('4 is the variance (100) divided by n, which is the square of the standard error, in cm².', '4 என்பது மாறுபாட்டை (100) n-ஆல் வகுத்தது; அது cm²-இல் திட்டப்பிழையின் வர்க்கம்.'),
+                3: t('50 multiplies by √n; the error of a mean falls as the sample grows.', '50, √n-ஆல் பெருக்குகிறது; மாதிரி பெருகும்போது சராசரியின் பிழை குறைகிறது.'),
+              },
+            },
           ],
         },
         {
           code: 'U10.C2.P2',
-          title: t('Tests of significance and correlation', 'முக்கியத்துவச் சோதனைகள் மற்றும் ஒட்டுறவு'),
+          title: t('Tests of significance and correlation', 'முக்கியத்துவச் சோதனைகள் மற்றும் ஒட்டுறவு', 'സാർത്ഥകതാ പരിശോധനകളും സഹബന്ധവും'),
           questions: [
             {
               id: 'bot-1002-3',
@@ -269,7 +480,7 @@ export const u10: SyllabusUnit = {
             },
             {
               id: 'bot-1002-4',
-              difficulty: 2,
+              difficulty: 1,
               stem: t(
                 'Karl Pearson\'s coefficient of correlation (r) always lies between',
                 'கார்ல் பியர்சனின் ஒட்டுறவுக் கெழு (r) எப்போதும் அமையும் வரம்பு',
@@ -297,6 +508,46 @@ export const u10: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-1002-7',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on tests of significance:', 'முக்கியத்துவச் சோதனைகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The chi-square test compares observed frequencies with expected ones.', 'கை-வர்க்கச் சோதனை கண்டறிந்த அலைவெண்களை எதிர்பார்த்த அலைவெண்களுடன் ஒப்பிடுகிறது.'),
+                t('A 2 × 2 contingency table has one degree of freedom.', '2 × 2 சார்பு அட்டவணைக்கு ஒரு கட்டின்மை எண் உண்டு.'),
+                t('A paired t-test on 10 pairs has 9 degrees of freedom.', '10 இணைகளின் மீதான இணை t-சோதனைக்கு 9 கட்டின்மை எண்கள் உண்டு.'),
+                t('A correlation coefficient of zero proves that two variables are independent.', 'சுழி ஒட்டுறவுக் கெழு இரு மாறிகள் சார்பற்றவை என நிறுவுகிறது.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'III', 'IV'), only('I', 'II', 'III'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I, II and III are true: (2 − 1)(2 − 1) = 1, and n − 1 = 9 for 10 differences. IV is false: r = 0 rules out only a linear relation; a curved relation can still be strong.',
+                'I, II, III சரி: (2 − 1)(2 − 1) = 1; 10 வேறுபாடுகளுக்கு n − 1 = 9. IV தவறு: r = 0 நேர்கோட்டுத் தொடர்பை மட்டுமே மறுக்கிறது; வளைவுத் தொடர்பு வலுவாக இருக்கலாம்.',
+              ),
+              whyWrong: {
+                0: t('III is also true: a paired test works on the 10 differences, leaving 9 degrees of freedom.', 'III-உம் சரி: இணைச் சோதனை 10 வேறுபாடுகளின் மீது செயல்படுவதால் 9 கட்டின்மை எண்கள் உள்ளன.'),
+                1: t('IV is false, and II is true: a 2 × 2 table has (r − 1)(c − 1) = 1 degree of freedom.', 'IV தவறு; II சரி: 2 × 2 அட்டவணைக்கு (r − 1)(c − 1) = 1 கட்டின்மை எண்.'),
+                3: t('IV is false: zero correlation does not prove independence.', 'IV தவறு: சுழி ஒட்டுறவு சார்பின்மையை நிறுவுவதில்லை.'),
+              },
+            },
+            {
+              id: 'bot-1002-8',
+              difficulty: 4,
+              stem: assertionReason(
+                t('A chi-square value of 5.2 with one degree of freedom is significant at the 5 % level.', 'ஒரு கட்டின்மை எண்ணுடன் 5.2 என்ற கை-வர்க்க மதிப்பு 5 % நிலையில் முக்கியத்துவம் உடையது.'),
+                t('The table value of chi-square for one degree of freedom at the 5 % level is 3.84.', 'ஒரு கட்டின்மை எண்ணுக்கு 5 % நிலையில் கை-வர்க்க அட்டவணை மதிப்பு 3.84.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'The calculated 5.2 exceeds the table value 3.84, so the deviation from the expected ratio is significant and H₀ is rejected at 5 %; the reason is the very comparison that decides it.',
+                'கணக்கிட்ட 5.2 அட்டவணை மதிப்பு 3.84-ஐ விட அதிகம்; எனவே எதிர்பார்த்த விகிதத்திலிருந்து விலக்கம் முக்கியத்துவம் உடையது; 5 % நிலையில் H₀ நிராகரிக்கப்படுகிறது; முடிவைத் தீர்மானிக்கும் ஒப்பீடே காரணம்.',
+              ),
+              whyWrong: {
+                1: t('The significance follows from comparing 5.2 with 3.84, so R explains A.', '5.2-ஐ 3.84-உடன் ஒப்பிடுவதாலேயே முக்கியத்துவம் தெரிகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: 3.84 is the 5 % point of chi-square with one degree of freedom (6.63 at 1 %).', 'R சரி: ஒரு கட்டின்மை எண்ணுக்கு கை-வர்க்கத்தின் 5 % புள்ளி 3.84 (1 %-இல் 6.63).'),
+                3: t('A is true, since 5.2 is larger than the 5 % table value.', '5.2, 5 % அட்டவணை மதிப்பை விட அதிகமாக இருப்பதால் A சரி.'),
+              },
+            },
           ],
         },
       ],
@@ -305,7 +556,7 @@ export const u10: SyllabusUnit = {
       id: 1003,
       code: 'U10.C3',
       ordinal: 3,
-      name: t('Bioinformatics', 'உயிர்த் தகவலியல்'),
+      name: t('Bioinformatics', 'உயிர்த் தகவலியல்', 'ബയോഇൻഫോർമാറ്റിക്സ്'),
       blurb: t(
         'Biological databases, sequence alignment and the tools used to search and compare sequences.',
         'உயிரியல் தரவுத்தளங்கள், வரிசை ஒப்பீடு மற்றும் வரிசைகளைத் தேடி ஒப்பிடும் கருவிகள்.',
@@ -313,11 +564,11 @@ export const u10: SyllabusUnit = {
       points: [
         {
           code: 'U10.C3.P1',
-          title: t('Biological databases', 'உயிரியல் தரவுத்தளங்கள்'),
+          title: t('Biological databases', 'உயிரியல் தரவுத்தளங்கள்', 'ജൈവ ഡാറ്റാബേസുകൾ'),
           questions: [
             {
               id: 'bot-1003-1',
-              difficulty: 2,
+              difficulty: 1,
               stem: t('The Protein Data Bank (PDB) stores', 'புரதத் தரவு வங்கி (PDB) சேமிப்பது'),
               options: [
                 t('Nucleotide sequences of genes', 'மரபணுக்களின் நியூக்ளியோடைடு வரிசைகள்'),
@@ -372,11 +623,53 @@ export const u10: SyllabusUnit = {
                 ),
               },
             },
+            {
+              id: 'bot-1003-5',
+              difficulty: 4,
+              stem: matchLists(
+                [t('UniProtKB/Swiss-Prot', 'UniProtKB/Swiss-Prot'), t('PDB', 'PDB'), t('Pfam', 'Pfam'), t('KEGG', 'KEGG')],
+                [
+                  t('Maps of metabolic and signalling pathways', 'வளர்சிதை, சமிக்ஞை வழித்தடங்களின் வரைபடங்கள்'),
+                  t('Protein sequences annotated and reviewed by curators', 'வல்லுநர்களால் விளக்கக் குறிப்பிட்டுச் சரிபார்க்கப்பட்ட புரத வரிசைகள்'),
+                  t('Protein domain families built with hidden Markov models', 'மறைந்த மார்கோவ் மாதிரிகளால் உருவாக்கப்பட்ட புரதக் களக் குடும்பங்கள்'),
+                  t('Atomic coordinates of macromolecules', 'பெருமூலக்கூறுகளின் அணு ஆயத்தொலைவுகள்'),
+                ],
+              ),
+              options: [code('a-2, b-4, c-3, d-1'), code('a-3, b-4, c-2, d-1'), code('a-2, b-1, c-3, d-4'), code('a-4, b-2, c-3, d-1')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Swiss-Prot is the reviewed section of UniProtKB; PDB holds three-dimensional structures as atomic coordinates; Pfam groups domains into families with profile hidden Markov models; KEGG draws pathway maps.',
+                'Swiss-Prot என்பது UniProtKB-இன் சரிபார்க்கப்பட்ட பகுதி; PDB முப்பரிமாணக் கட்டமைப்புகளை அணு ஆயத்தொலைவுகளாக வைத்துள்ளது; Pfam மறைந்த மார்கோவ் மாதிரிகளால் களங்களைக் குடும்பங்களாகத் தொகுக்கிறது; KEGG வழித்தட வரைபடங்களைத் தருகிறது.',
+              ),
+              whyWrong: {
+                1: t('Swiss-Prot holds whole reviewed sequences; domain families are Pfam\'s.', 'Swiss-Prot முழுமையான சரிபார்க்கப்பட்ட வரிசைகளை வைத்துள்ளது; களக் குடும்பங்கள் Pfam-க்கு உரியவை.'),
+                2: t('Pathway maps are KEGG\'s and structures PDB\'s; this code swaps them.', 'வழித்தட வரைபடங்கள் KEGG-க்கும் கட்டமைப்புகள் PDB-க்கும் உரியவை; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                3: t('PDB holds structures, not curated sequence entries, and Swiss-Prot holds sequences, not coordinates.', 'PDB கட்டமைப்புகளை வைத்துள்ளது, சரிபார்த்த வரிசைப் பதிவுகளை அல்ல; Swiss-Prot வரிசைகளை வைத்துள்ளது, ஆயத்தொலைவுகளை அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-1003-9',
+              difficulty: 4,
+              stem: t('Each entry of a sequence file in FASTA format begins with', 'FASTA வடிவ வரிசைக் கோப்பின் ஒவ்வொரு பதிவும் தொடங்குவது'),
+              options: [
+                t('A LOCUS line', 'LOCUS வரியுடன்'),
+                t('A HEADER record', 'HEADER பதிவுடன்'),
+                t('A single header line starting with ">"', '">" எனத் தொடங்கும் ஒற்றைத் தலைப்பு வரியுடன்'),
+                t('An ID line', 'ID வரியுடன்'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t('FASTA is the simplest format: one line beginning with ">" giving the identifier and description, then the sequence on the following lines.', 'FASTA மிக எளிய வடிவம்: அடையாளத்தையும் விளக்கத்தையும் தரும் ">" எனத் தொடங்கும் ஒரு வரி; அடுத்த வரிகளில் வரிசை.'),
+              whyWrong: {
+                0: t('The LOCUS line opens a GenBank flat file.', 'LOCUS வரி GenBank தட்டைக் கோப்பைத் தொடங்குகிறது.'),
+                1: t('HEADER is the first record of a PDB structure file.', 'HEADER என்பது PDB கட்டமைப்புக் கோப்பின் முதல் பதிவு.'),
+                3: t('An ID line opens EMBL and UniProt flat-file entries.', 'ID வரி EMBL, UniProt தட்டைக் கோப்புப் பதிவுகளைத் தொடங்குகிறது.'),
+              },
+            },
           ],
         },
         {
           code: 'U10.C3.P2',
-          title: t('Sequence alignment and tools', 'வரிசை ஒப்பீடு மற்றும் கருவிகள்'),
+          title: t('Sequence alignment and tools', 'வரிசை ஒப்பீடு மற்றும் கருவிகள்', 'ശ്രേണി വിന്യാസവും ഉപകരണങ്ങളും'),
           questions: [
             {
               id: 'bot-1003-3',
@@ -410,23 +703,90 @@ export const u10: SyllabusUnit = {
             },
             {
               id: 'bot-1003-4',
-              difficulty: 2,
+              difficulty: 3,
               stem: t('Which of these is a program for multiple sequence alignment?', 'பல வரிசை ஒப்பீட்டுக்கான நிரல் எது?'),
               options: [
                 t('Clustal', 'கிளஸ்டல் (Clustal)'),
-                t('PubMed', 'பப்மெட் (PubMed)'),
-                t('PDB', 'புரதத் தரவு வங்கி (PDB)'),
-                t('GenBank', 'ஜென்பேங்க் (GenBank)'),
+                t('BLAST', 'பிளாஸ்ட் (BLAST)'),
+                t('PHYLIP', 'ஃபைலிப் (PHYLIP)'),
+                t('RasMol', 'ராஸ்மால் (RasMol)'),
               ],
               answerIndex: 0,
               whyCorrect: t(
                 'Clustal (ClustalW, Clustal Omega) aligns many sequences at once by progressive alignment guided by a tree.',
-                'Clustal (ClustalW, Clustal Omega) ஒரு வழிகாட்டு மரத்தின் துணையுடன் படிப்படியான ஒப்பீட்டின் மூலம் பல வரிசைகளை ஒரே நேரத்தில் ஒப்பிடுகிறது.',
+                'கிளஸ்டல் (ClustalW, Clustal Omega) ஒரு வழிகாட்டி மரத்தின் துணையுடன் படிப்படியான ஒப்பீட்டால் பல வரிசைகளை ஒரே நேரத்தில் ஒப்பிடுகிறது.',
               ),
               whyWrong: {
-                1: t('PubMed is a database of biomedical literature.', 'PubMed உயிர்மருத்துவ இலக்கியத் தரவுத்தளம்.'),
-                2: t('PDB is a database of macromolecular structures.', 'PDB பெருமூலக்கூறு அமைப்புகளின் தரவுத்தளம்.'),
-                3: t('GenBank is a database of nucleotide sequences.', 'GenBank நியூக்ளியோடைடு வரிசைகளின் தரவுத்தளம்.'),
+                1: t(
+                  'BLAST searches a database for local pairwise alignments between a query and each entry; it does not build one alignment of many sequences.',
+                  'BLAST ஒரு வினவு வரிசைக்கும் தரவுத்தளத்தின் ஒவ்வொரு பதிவுக்கும் இடையே உள்ளக இருவரிசை ஒப்பீடுகளைத் தேடுகிறது; பல வரிசைகளின் ஒரே ஒப்பீட்டை உருவாக்குவதில்லை.',
+                ),
+                2: t(
+                  'PHYLIP infers phylogenetic trees from an alignment that has already been made.',
+                  'PHYLIP ஏற்கெனவே செய்யப்பட்ட ஒப்பீட்டிலிருந்து தொகுதி வரலாற்று மரங்களை உருவாக்குகிறது.',
+                ),
+                3: t('RasMol displays three-dimensional structures of molecules.', 'RasMol மூலக்கூறுகளின் முப்பரிமாண அமைப்புகளைக் காட்டுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-1003-6',
+              difficulty: 4,
+              stem: t('In the output of a BLAST search, the E-value of a hit is', 'BLAST தேடல் வெளியீட்டில் ஒரு பொருத்தத்தின் E-மதிப்பு என்பது'),
+              options: [
+                t('The percentage of identical residues in the alignment', 'ஒப்பீட்டிலுள்ள ஒத்த எச்சங்களின் சதவீதம்'),
+                t('The probability that the two sequences share a common ancestor', 'இரு வரிசைகளும் பொது மூதாதையைக் கொண்டிருக்கும் நிகழ்தகவு'),
+                t('The number of hits with at least this score expected by chance in a database of this size', 'இந்த அளவுள்ள தரவுத்தளத்தில் தற்செயலாக இதே அல்லது அதிக மதிப்பெண்ணுடன் எதிர்பார்க்கப்படும் பொருத்தங்களின் எண்ணிக்கை'),
+                t('The bit score divided by the length of the alignment', 'பிட் மதிப்பெண்ணை ஒப்பீட்டு நீளத்தால் வகுத்தது'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'E depends on the score, the query length and the database size; an E-value near zero means such a match is very unlikely to arise by chance, and E grows in proportion to the size of the database searched.',
+                'E மதிப்பெண், வினவு நீளம், தரவுத்தள அளவு ஆகியவற்றைச் சார்ந்தது; சுழிக்கு அருகிலான E-மதிப்பு அத்தகைய பொருத்தம் தற்செயலாக எழ வாய்ப்பில்லை என்பதைக் காட்டுகிறது; தேடப்படும் தரவுத்தளத்தின் அளவுக்கு நேர்விகிதத்தில் E கூடுகிறது.',
+              ),
+              whyWrong: {
+                0: t('Percentage identity is reported separately; two hits of equal identity can have very different E-values.', 'ஒத்த தன்மைச் சதவீதம் தனியாகத் தரப்படுகிறது; ஒரே ஒத்த தன்மையுடைய இரு பொருத்தங்களுக்கு மிக வேறுபட்ட E-மதிப்புகள் இருக்கலாம்.'),
+                1: t('E is an expected count of chance hits, not a probability of homology; homology is inferred, not measured by E.', 'E தற்செயல் பொருத்தங்களின் எதிர்பார்ப்பு எண்ணிக்கை; பொது மூலத்தின் நிகழ்தகவு அல்ல; பொது மூலம் ஊகிக்கப்படுகிறது, E-ஆல் அளக்கப்படுவதில்லை.'),
+                3: t('The bit score is a normalised score in its own right; it is not divided by length to give E.', 'பிட் மதிப்பெண் தனியே இயல்பாக்கப்பட்ட மதிப்பெண்; E பெற அதை நீளத்தால் வகுப்பதில்லை.'),
+              },
+            },
+            {
+              id: 'bot-1003-7',
+              difficulty: 5,
+              stem: statements(t('Consider these statements on substitution matrices:', 'பதிலீட்டு அணிகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('PAM matrices are extrapolated from substitutions counted in alignments of closely related proteins.', 'PAM அணிகள் நெருங்கிய தொடர்புடைய புரதங்களின் ஒப்பீடுகளில் எண்ணப்பட்ட பதிலீடுகளிலிருந்து நீட்டிக்கப்படுகின்றன.'),
+                t('BLOSUM62 is built from conserved blocks whose sequences are clustered at 62 % identity.', 'BLOSUM62, 62 % ஒத்த தன்மையில் தொகுக்கப்பட்ட வரிசைகளுடைய பாதுகாக்கப்பட்ட தொகுதிகளிலிருந்து உருவாக்கப்படுகிறது.'),
+                t('A higher-numbered BLOSUM matrix suits more distantly related sequences.', 'அதிக எண்ணுடைய BLOSUM அணி தொலைவான தொடர்புடைய வரிசைகளுக்கு ஏற்றது.'),
+                t('PAM250 suits more distantly related sequences than PAM30.', 'PAM30-ஐ விட PAM250 தொலைவான தொடர்புடைய வரிசைகளுக்கு ஏற்றது.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'IV'), only('II', 'III', 'IV'), only('I', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I, II and IV are true. The two families run in opposite directions: a higher PAM number means more evolutionary distance, while a higher BLOSUM number means blocks clustered at higher identity, for closer sequences; so III is false.',
+                'I, II, IV சரி. இரு வகைகளும் எதிர்த் திசையில் செல்கின்றன: PAM எண் அதிகமானால் பரிணாமத் தொலைவு அதிகம்; BLOSUM எண் அதிகமானால் அதிக ஒத்த தன்மையில் தொகுத்த தொகுதிகள், நெருங்கிய வரிசைகளுக்கு உரியவை; எனவே III தவறு.',
+              ),
+              whyWrong: {
+                0: t('IV is also true: PAM250 models far more accepted mutations than PAM30.', 'IV-உம் சரி: PAM30-ஐ விட PAM250 மிக அதிகமான ஏற்கப்பட்ட சடுதி மாற்றங்களைக் குறிக்கிறது.'),
+                2: t('III is false: for distant sequences a lower-numbered BLOSUM such as BLOSUM45 is used; and I is true.', 'III தவறு: தொலைவான வரிசைகளுக்கு BLOSUM45 போன்ற குறைந்த எண் BLOSUM பயன்படுகிறது; I சரி.'),
+                3: t('III is false, and II is true: BLOSUM62 comes from blocks clustered at 62 % identity.', 'III தவறு; II சரி: BLOSUM62, 62 % ஒத்த தன்மையில் தொகுத்த தொகுதிகளிலிருந்து வருகிறது.'),
+              },
+            },
+            {
+              id: 'bot-1003-8',
+              difficulty: 5,
+              stem: assertionReason(
+                t('The Smith–Waterman algorithm suits finding a shared domain in two otherwise unrelated proteins.', 'பிற பகுதிகளில் தொடர்பற்ற இரு புரதங்களில் பொதுவான ஒரு களத்தைக் கண்டறிய ஸ்மித் - வாட்டர்மேன் வழிமுறை ஏற்றது.'),
+                t('It finds the best local alignment, letting the running score fall back to zero outside the matching region.', 'அது சிறந்த உள்ளக ஒப்பீட்டைக் கண்டறிகிறது; பொருந்தும் பகுதிக்கு வெளியே தொடர் மதிப்பெண் மீண்டும் சுழியாக அனுமதிக்கிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Because negative scores are reset to zero, unrelated flanking regions do not drag the alignment down, and only the best-matching segment is reported; Needleman–Wunsch, forced to align end to end, would bury the domain.',
+                'எதிர்மறை மதிப்பெண்கள் சுழியாக்கப்படுவதால் தொடர்பற்ற பக்கப் பகுதிகள் ஒப்பீட்டைக் கீழிழுப்பதில்லை; சிறந்த பொருத்தப் பகுதி மட்டுமே தரப்படுகிறது; முனை முதல் முனை வரை ஒப்பிட வேண்டிய நீடில்மன் - வுன்ஷ் களத்தை மறைத்துவிடும்.',
+              ),
+              whyWrong: {
+                1: t('The zero floor in R is what makes the method local and so fit for shared domains; R explains A.', 'R கூறும் சுழி அடித்தளமே இம்முறையை உள்ளகமாக்கி, பொதுக் களங்களுக்கு ஏற்றதாக்குகிறது; R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the zero floor is the defining step of Smith–Waterman dynamic programming.', 'R சரி: சுழி அடித்தளமே ஸ்மித் - வாட்டர்மேன் இயங்கு நிரலாக்கத்தின் வரையறுக்கும் படி.'),
+                3: t('A is true: local alignment is the right tool for a common domain or motif.', 'A சரி: பொதுக் களம் அல்லது வடிவக்கூறுக்கு உள்ளக ஒப்பீடே சரியான கருவி.'),
               },
             },
           ],

@@ -1,8 +1,11 @@
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
 import { openDatabase } from './db';
 import type { Clock, ServerContext } from './context';
-import { installErrorReplies } from './errors';
+import { ApiError, installErrorReplies } from './errors';
+import { waitText } from './wait_text';
+import { addressLimitStore, forgetAddressHits } from './auth/address_limit_store';
 import { installAuthGuard } from './auth/guard';
 import { OtpStore } from './auth/otp';
 import { SessionStore } from './auth/sessions';
@@ -15,11 +18,16 @@ import { referralRoutes } from './routes/referral_routes';
 import { placeRoutes } from './routes/place_routes';
 import { attemptRoutes } from './routes/attempt_routes';
 import { createAttemptEngine } from './attempts/engine';
+import { localAttemptCalls, type AttemptCalls } from './attempts/attempt_calls';
 import { CatalogueStore } from './catalogue/catalogue_store';
 import { bundledContent, seedContent } from './catalogue/seed';
 import { defaultFiguresDir } from './catalogue/figures';
 import { catalogueRoutes } from './routes/catalogue_routes';
 import { studyRoutes } from './routes/study_routes';
+import { pushRoutes } from './routes/push_routes';
+
+/** Enough for a family or an office sharing one address, far too few for a code-sending script. */
+export const defaultOtpAddressLimit = 30;
 
 export interface ServerOptions {
   /** A file path, or ':memory:' for a throw-away database. */
@@ -34,6 +42,12 @@ export interface ServerOptions {
   /** Replaces the clock of every mock test, so a browser test can watch one run out. */
   mockMinutes?: number;
   logger?: FastifyServerOptions['logger'];
+  /** Code requests, and verifications, one client address may make per hour. */
+  otpAddressLimit?: number;
+  /** Where attempt calls run; by default on this process's own database. */
+  attemptCalls?: AttemptCalls;
+  /** How often every candidate's overdue attempts are collected. */
+  sweepMs?: number;
 }
 
 // The dev web server and the Android emulator (10.0.2.2) on any port, and the app's own webview origins.
@@ -88,11 +102,20 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   installErrorReplies(app);
   installAuthGuard(app, sessions);
+  // Each code request is a text message sent; one address asking for many numbers is refused early.
+  await app.register(rateLimit, {
+    global: false,
+    timeWindow: 60 * 60_000,
+    store: addressLimitStore(db),
+    errorResponseBuilder: (_request, context) =>
+      new ApiError(429, `Too many sign-in requests from your network. Try again in ${waitText(context.ttl)}.`),
+  });
 
-  authRoutes(app, ctx);
+  authRoutes(app, ctx, options.otpAddressLimit ?? defaultOtpAddressLimit);
   profileRoutes(app, ctx);
   referralRoutes(app, ctx);
   placeRoutes(app, ctx);
+  pushRoutes(app, ctx);
   const catalogue = new CatalogueStore(db, bundledContent.subject.subject);
   catalogueRoutes(app, catalogue);
   studyRoutes(app, {
@@ -101,13 +124,25 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     figuresDir: options.figuresDir ?? defaultFiguresDir,
     defaultExam: bundledContent.subject.exam,
   });
-  attemptRoutes(
-    app,
-    createAttemptEngine(db, now, {
-      defaultSubject: bundledContent.subject.subject,
-      ...(options.mockMinutes !== undefined && { mockMinutes: options.mockMinutes }),
-    }),
-  );
+  const engine = createAttemptEngine(db, now, {
+    defaultSubject: bundledContent.subject.subject,
+    ...(options.mockMinutes !== undefined && { mockMinutes: options.mockMinutes }),
+  });
+  attemptRoutes(app, engine, options.attemptCalls ?? localAttemptCalls(engine));
+
+  // Calls settle only their caller's attempts; everyone else's are brought up to the clock here.
+  const sweeper = setInterval(() => {
+    try {
+      // With a separate writer process, that process sweeps; this one only reads attempts.
+      if (!options.attemptCalls) engine.sweep();
+      ctx.otp.forgetOld();
+      forgetAddressHits(db, Date.now());
+    } catch (error) {
+      app.log.error({ err: error }, 'sweep failed');
+    }
+  }, options.sweepMs ?? 60_000);
+  sweeper.unref();
+  app.addHook('onClose', async () => clearInterval(sweeper));
 
   return app;
 }

@@ -12,6 +12,8 @@ export function openDatabase(file: string, migrationsDir = defaultMigrationsDir)
   const db = new Database(file);
   if (file !== ':memory:') {
     db.pragma('journal_mode = WAL');
+    // An acknowledged answer survives a power cut; group commit keeps the flushes few.
+    db.pragma('synchronous = FULL');
   }
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');

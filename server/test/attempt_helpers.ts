@@ -1,3 +1,4 @@
+import { afterEach, beforeEach } from 'vitest';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { placedQuestions, syllabus } from '../../content/index';
 import type { ServerOptions } from '../src/app';
@@ -44,6 +45,10 @@ export function placeOf(questionId: string) {
   return { unitCode: q.unitCode, chapterId: q.chapterId, pointCode: q.pointCode };
 }
 
+export function allQuestions(): readonly (typeof questions)[number][] {
+  return questions;
+}
+
 export function questionsIn(filter: (q: (typeof questions)[number]) => boolean): number {
   return questions.filter(filter).length;
 }
@@ -57,7 +62,7 @@ export class Candidate {
     readonly token: string,
   ) {}
 
-  call(method: 'GET' | 'POST' | 'PUT', url: string, payload?: object): Promise<LightMyRequestResponse> {
+  call(method: 'GET' | 'POST' | 'PUT' | 'PATCH', url: string, payload?: object): Promise<LightMyRequestResponse> {
     return this.app.inject({
       method,
       url,
@@ -121,4 +126,17 @@ export async function world(options: Partial<ServerOptions> = {}): Promise<World
       return new Candidate(app, token);
     },
   };
+}
+
+/** A fresh server and one signed-in candidate for every test of a file. */
+export function worldPerTest(): { readonly w: World; readonly me: Candidate } {
+  const current = {} as { w: World; me: Candidate };
+  beforeEach(async () => {
+    current.w = await world();
+    current.me = await current.w.candidate();
+  });
+  afterEach(async () => {
+    await current.w.app.close();
+  });
+  return current;
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { placeOf, practiceBody, questionsIn, rightOption, wrongOption, world, type Candidate, type World } from './attempt_helpers';
+import { allQuestions, placeOf, practiceBody, questionsIn, rightOption, wrongOption, world, type Candidate, type World } from './attempt_helpers';
 
 let w: World;
 let me: Candidate;
@@ -127,17 +127,23 @@ describe('drawing a paper', () => {
 
   it('gives what the pool holds when the selection is smaller than the count', async () => {
     const pool = questionsIn((q) => q.pointCode === 'U1.C1.P1');
-    const other = questionsIn((q) => q.unitCode === 'U2');
     const paper = await me.paper({ subject: 'botany', units: ['U1', 'U2'], count: 30, minutes: 15, pointCodes: ['U1.C1.P1'] });
     expect(paper.count).toBe(pool);
     expect(paper.questions.every((q) => placeOf(q.id).pointCode === 'U1.C1.P1')).toBe(true);
 
-    // A selection that runs dry leaves its share to the others.
-    const count = other * 2 + 2;
-    const mixed = await me.paper({ subject: 'botany', units: ['U1', 'U2'], count, minutes: 15 });
+    // A selection that runs dry leaves its share to the others: two topics of one unit of unequal size.
+    const sizes = new Map<string, number>();
+    for (const q of allQuestions()) sizes.set(q.pointCode, (sizes.get(q.pointCode) ?? 0) + 1);
+    const pair = [...sizes].flatMap(([a, na]) =>
+      [...sizes].filter(([b, nb]) => b.split('.')[0] === a.split('.')[0] && nb >= na + 2).map(([b]) => [a, b, na] as const),
+    )[0];
+    expect(pair).toBeDefined();
+    const [small, large, smallSize] = pair!;
+    const count = smallSize * 2 + 2;
+    const mixed = await me.paper({ subject: 'botany', units: [small.split('.')[0]!], count, minutes: 15, pointCodes: [small, large] });
     expect(mixed.count).toBe(count);
-    expect(mixed.questions.filter((q) => q.unitCode === 'U2')).toHaveLength(other);
-    expect(mixed.questions.filter((q) => q.unitCode === 'U1')).toHaveLength(other + 2);
+    expect(mixed.questions.filter((q) => placeOf(q.id).pointCode === small)).toHaveLength(smallSize);
+    expect(mixed.questions.filter((q) => placeOf(q.id).pointCode === large)).toHaveLength(smallSize + 2);
   });
 
   it('with no units spans the whole subject and keeps syllabus order', async () => {

@@ -18,7 +18,10 @@ export interface TestServer {
 
 export async function testServer(options: Partial<ServerOptions> = {}): Promise<TestServer> {
   const clock = testClock();
-  const app = await buildServer({ db: ':memory:', dev: true, resendSeconds: 30, now: clock.now, ...options });
+  // Tests sign in many numbers from one address; the per-address limit has tests of its own.
+  const app = await buildServer({
+    db: ':memory:', dev: true, resendSeconds: 30, now: clock.now, otpAddressLimit: 1_000_000, ...options,
+  });
   return { app, clock };
 }
 

@@ -90,6 +90,26 @@ describe('the mock series on a fresh database', () => {
   });
 });
 
+describe('the series rolls on while the server runs', () => {
+  it('after the clock moves days ahead there is an open and an upcoming window again', async () => {
+    for (const days of [3, 7, 20]) {
+      w.clock.advance(days * day);
+      const list = await sessions();
+      const open = list.filter((s) => s.phase === 'open');
+      expect(open).toHaveLength(1);
+      expect(Date.parse(open[0]!.startsAt)).toBeLessThanOrEqual(w.clock.now());
+      expect(Date.parse(open[0]!.endsAt)).toBeGreaterThan(w.clock.now());
+      expect(list.some((s) => s.phase === 'upcoming')).toBe(true);
+    }
+  });
+
+  it('the new open window can be sat', async () => {
+    w.clock.advance(4 * day);
+    const paper = await sitOpenMock();
+    expect(paper).toMatchObject({ kind: 'mock', status: 'in_progress' });
+  });
+});
+
 describe('registering', () => {
   it.each(['open', 'upcoming'])('a candidate may register for the %s window, and asking again changes nothing', async (phase) => {
     const s = await session(phase);

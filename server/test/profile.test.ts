@@ -80,6 +80,7 @@ describe('saving the profile', () => {
     ['a birth date after today', { dob: '2026-01-16' }, 'Date of birth must be between 1900 and today'],
     ['a birth date before 1900', { dob: '1899-12-31' }, 'Date of birth must be between 1900 and today'],
     ['a place id that is not in the list', { city: 'Atlantis', cityPlaceId: 'xx-atlantis' }, 'Unknown place'],
+    ['a very long city', { city: 'x'.repeat(101) }, 'The city can be at most 80 characters long.'],
   ])('%s is refused with 422 and nothing is saved', async (_case, payload, detail) => {
     await patchProfile(fullSave);
     const res = await patchProfile(payload);
@@ -92,7 +93,6 @@ describe('saving the profile', () => {
     ['a number as name', { name: 42 }],
     ['a list as e-mail', { email: ['a@b.c'] }],
     ['a date as a number', { dob: 20010409 }],
-    ['a very long city', { city: 'x'.repeat(101) }],
   ])('%s is refused with 400 and a detail', async (_case, payload) => {
     const res = await patchProfile(payload);
     expect(res.statusCode).toBe(400);

@@ -65,6 +65,52 @@ describe('a Rapid Fire round', () => {
   });
 });
 
+describe('answers that count in a round', () => {
+  it('the first answer is final: a change is refused with 409, the same answer again is fine', async () => {
+    const paper = await round();
+    const q = paper.questions[0]!;
+    const wrong = q.correctOptionId === 'a' ? 'b' : 'a';
+    expect((await me.answer(paper.attemptId, q.id, wrong)).statusCode).toBe(200);
+    const change = await me.answer(paper.attemptId, q.id, q.correctOptionId!);
+    expect(change.statusCode).toBe(409);
+    expect(change.json()).toEqual({ detail: 'You have already answered this question. Your first answer stands.' });
+    expect((await me.answer(paper.attemptId, q.id, wrong)).statusCode).toBe(200);
+    expect((await me.submit(paper.attemptId)).json()).toMatchObject({ score: -1, correct: 0, wrong: 1, skipped: 11 });
+  });
+
+  it.each([
+    // seconds after the start, or after the previous answer, with the question's position
+    ['the first question within 32 s', [[0, 32]], [true]],
+    ['the first question after 33 s', [[0, 33]], [false]],
+    ['the next question within 32 s of the last answer', [[0, 10], [1, 32]], [true, true]],
+    ['the next question after 33 s of the last answer', [[0, 10], [1, 33]], [true, false]],
+    ['after two questions ran out, 3 × 32 s from the last answer', [[0, 5], [3, 96]], [true, true]],
+    ['after two questions ran out, later than 3 × 32 s', [[0, 5], [3, 97]], [true, false]],
+  ] as const)('%s', async (_case, plan, counted) => {
+    const paper = await round();
+    const results: boolean[] = [];
+    for (const [position, seconds] of plan) {
+      w.clock.advance(seconds * 1000);
+      const q = paper.questions[position]!;
+      const res = await me.answer(paper.attemptId, q.id, q.correctOptionId!);
+      expect(res.statusCode).toBe(200);
+      results.push(res.json<{ saved: boolean }>().saved);
+    }
+    expect(results).toEqual(counted);
+    const right = counted.filter(Boolean).length;
+    expect((await me.submit(paper.attemptId)).json()).toMatchObject({ score: right, correct: right, skipped: 12 - right });
+  });
+
+  it('a late answer counts as skipped for good: the key sent afterwards is refused', async () => {
+    const paper = await round();
+    const q = paper.questions[0]!;
+    w.clock.advance(40_000);
+    expect((await me.answer(paper.attemptId, q.id, q.correctOptionId!)).json()).toMatchObject({ saved: false, skipped: true });
+    expect((await me.answer(paper.attemptId, q.id, q.correctOptionId!)).statusCode).toBe(409);
+    expect((await me.fetch(paper.attemptId)).json<Paper>().saved).toEqual({});
+  });
+});
+
 describe('leaving a round', () => {
   it('abandons it: the history keeps its counts and the round takes nothing more', async () => {
     const paper = await round();

@@ -26,6 +26,7 @@ describe('start-up settings', () => {
       dev: false,
       resendSeconds: 30,
       dbFile: path.join(serverDir, 'data/dev.db'),
+      workers: 1,
     });
   });
 
@@ -43,6 +44,25 @@ describe('start-up settings', () => {
     ['the default when the brand file is broken', [], {}, '{"auth":', 30],
   ])('the resend wait comes from %s', (_case, argv, env, json, seconds) => {
     expect(readSettings(argv, env, brand(`b${seconds}-${argv.length}.json`, json)).resendSeconds).toBe(seconds);
+  });
+
+  it.each([
+    ['0.0.0.0', false],
+    ['192.168.1.20', false],
+    ['::', false],
+    ['127.0.0.1', true],
+    ['127.1.2.3', true],
+    ['localhost', true],
+    ['::1', true],
+    ['[::1]', true],
+  ])('dev mode on %s: allowed %s', (host, allowed) => {
+    const read = () => readSettings(['--dev', '--host', host], {}, path.join(dir, 'absent.json'));
+    if (allowed) expect(read().dev).toBe(true);
+    else expect(read).toThrow(/only runs on a loopback address/);
+  });
+
+  it('the environment alone never turns dev mode on', () => {
+    expect(readSettings([], { DEV: '1', HOST: '0.0.0.0' }, path.join(dir, 'absent.json')).dev).toBe(false);
   });
 
   it('a port that is not a number stops start-up', () => {

@@ -3,7 +3,7 @@ import type { AppLocalizations, TextBuilderKey } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsMl } from './app_localizations_ml';
 import { AppLocalizationsTa } from './app_localizations_ta';
-import { fixedTextKeys } from './lookup';
+import { fixedTextKeys } from './fixed_text_keys';
 
 type Args<K extends TextBuilderKey> = AppLocalizations[K] extends (...args: infer A) => string ? A : never;
 

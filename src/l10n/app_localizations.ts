@@ -311,8 +311,9 @@ export type TextBuilderKey = Exclude<keyof AppLocalizations, FixedTextKey | 'loc
 
 export {
   canonicalLanguageCode,
-  fixedTextKeys,
+  isAppLocalizationsLoaded,
   isSupportedLocale,
+  loadAppLocalizations,
   lookupAppLocalizations,
   supportedLanguageCodes,
   type SupportedLanguageCode,

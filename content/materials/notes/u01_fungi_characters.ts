@@ -25,7 +25,7 @@ export const fungiCharacters: MaterialDraft = {
         para(
           t(
             'The wall of true fungi is made mainly of chitin with glucans, and the reserve food is glycogen and oil, never starch. Reproduction is vegetative (fragmentation, budding), asexual by spores (sporangiospores, conidia) and sexual in three steps: plasmogamy, karyogamy and meiosis. In ascomycetes and basidiomycetes plasmogamy and karyogamy are separated by a dikaryotic phase in which each cell holds two nuclei (n + n).',
-            'உண்மையான பூஞ்சைகளின் செல் சுவர் முக்கியமாகக் கைட்டினும் குளுக்கான்களும் கொண்டது; சேமிப்பு உணவு கிளைக்கோஜனும் எண்ணெயும், தரசம் அல்ல. இனப்பெருக்கம் உடல இனப்பெருக்கம் (துண்டாதல், மொட்டுவிடுதல்), வித்துகள் மூலம் பாலிலா இனப்பெருக்கம் (ஸ்போராஞ்சிய வித்துகள், கொனிடியா), மூன்று படிகளில் பாலினப்பெருக்கம்: பிளாஸ்மோகேமி, கேரியோகேமி, குன்றல் பகுப்பு. ஆஸ்கோமைசீட்டுகளிலும் பெசிடியோமைசீட்டுகளிலும் பிளாஸ்மோகேமிக்கும் கேரியோகேமிக்கும் இடையே ஒவ்வொரு செல்லிலும் இரண்டு உட்கருக்கள் (n + n) உள்ள இரு உட்கரு நிலை உள்ளது.',
+            'உண்மையான பூஞ்சைகளின் செல் சுவர் முக்கியமாகக் கைட்டினும் குளுக்கான்களும் கொண்டது; சேமிப்பு உணவு கிளைக்கோஜனும் எண்ணெயும், ஸ்டார்ச் அல்ல. இனப்பெருக்கம் உடல இனப்பெருக்கம் (துண்டாதல், மொட்டுவிடுதல்), வித்துகள் மூலம் பாலிலா இனப்பெருக்கம் (ஸ்போராஞ்சிய வித்துகள், கொனிடியா), மூன்று படிகளில் பாலினப்பெருக்கம்: பிளாஸ்மோகேமி, கேரியோகேமி, குன்றல் பகுப்பு. ஆஸ்கோமைசீட்டுகளிலும் பெசிடியோமைசீட்டுகளிலும் பிளாஸ்மோகேமிக்கும் கேரியோகேமிக்கும் இடையே ஒவ்வொரு செல்லிலும் இரண்டு உட்கருக்கள் (n + n) உள்ள இரு உட்கரு நிலை உள்ளது.',
           ),
         ),
       ],
@@ -64,7 +64,7 @@ export const fungiCharacters: MaterialDraft = {
         para(
           t(
             'A gill in section has three zones: a central trama of loosely interwoven hyphae, a compact subhymenium on either side, and the hymenium, a palisade of club-shaped basidia mixed with sterile paraphyses. In each young basidium the two nuclei fuse (karyogamy) and the diploid nucleus divides by meiosis; the four haploid nuclei pass into four basidiospores borne on slender sterigmata (two in A. bisporus). The spores are shot off and germinate into a new monokaryotic mycelium.',
-            'குறுக்குவெட்டில் செவுளுக்கு மூன்று மண்டலங்கள் உள்ளன: தளர்வாகப் பின்னிய ஹைஃபாக்களாலான மையத் திராமா, அதன் இருபுறமும் நெருக்கமான துணை ஹைமீனியம், மலட்டுப் பாராஃபைசிஸ்களுடன் கலந்த கதாயுத வடிவப் பெசிடியங்களின் வேலிபோன்ற அடுக்கான ஹைமீனியம். ஒவ்வொரு இளம் பெசிடியத்திலும் இரண்டு உட்கருக்கள் இணைகின்றன (கேரியோகேமி); இரட்டைமய உட்கரு குன்றல் பகுப்படைகிறது; நான்கு ஒற்றைமய உட்கருக்களும் மெல்லிய ஸ்டெரிக்மாக்களின் மீதுள்ள நான்கு பெசிடியோஸ்போர்களுக்குள் செல்கின்றன (A. bisporus-இல் இரண்டு). வித்துகள் விசையுடன் வெளியேற்றப்பட்டு முளைத்து, புதிய ஒற்றை உட்கரு மைசீலியத்தைத் தருகின்றன.',
+            'குறுக்குவெட்டில் செவுளுக்கு மூன்று மண்டலங்கள் உள்ளன: தளர்வாகப் பின்னிய ஹைஃபாக்களாலான மையத் திராமா, அதன் இருபுறமும் நெருக்கமான துணை ஹைமீனியம், மலட்டுப் பாராஃபைசிஸ்களுடன் கலந்த கதாயுத வடிவப் பெசிடியங்களின் வேலிபோன்ற அடுக்கான ஹைமீனியம். ஒவ்வொரு இளம் பெசிடியத்திலும் இரண்டு உட்கருக்கள் இணைகின்றன (கேரியோகேமி); இரட்டைமடிய உட்கரு குன்றல் பகுப்படைகிறது; நான்கு ஒற்றைமடிய உட்கருக்களும் மெல்லிய ஸ்டெரிக்மாக்களின் மீதுள்ள நான்கு பெசிடியோஸ்போர்களுக்குள் செல்கின்றன (A. bisporus-இல் இரண்டு). வித்துகள் விசையுடன் வெளியேற்றப்பட்டு முளைத்து, புதிய ஒற்றை உட்கரு மைசீலியத்தைத் தருகின்றன.',
           ),
         ),
         figure(
@@ -95,7 +95,7 @@ export const fungiCharacters: MaterialDraft = {
     },
     {
       question: t('Where in the basidium do karyogamy and meiosis take place, and how many spores result in A. campestris?', 'பெசிடியத்தில் கேரியோகேமியும் குன்றல் பகுப்பும் எங்கு நிகழ்கின்றன? A. campestris-இல் எத்தனை வித்துகள் உருவாகின்றன?'),
-      answer: t('Both take place in the young basidium itself; four haploid basidiospores form on four sterigmata.', 'இரண்டும் இளம் பெசிடியத்திலேயே நிகழ்கின்றன; நான்கு ஸ்டெரிக்மாக்களின் மீது நான்கு ஒற்றைமயப் பெசிடியோஸ்போர்கள் உருவாகின்றன.'),
+      answer: t('Both take place in the young basidium itself; four haploid basidiospores form on four sterigmata.', 'இரண்டும் இளம் பெசிடியத்திலேயே நிகழ்கின்றன; நான்கு ஸ்டெரிக்மாக்களின் மீது நான்கு ஒற்றைமடியப் பெசிடியோஸ்போர்கள் உருவாகின்றன.'),
     },
     {
       question: t('What is the annulus of a mushroom?', 'காளானின் வளையம் (அனுலஸ்) என்பது என்ன?'),

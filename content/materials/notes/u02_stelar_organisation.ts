@@ -19,7 +19,7 @@ export const stelarOrganisation: MaterialDraft = {
         para(
           t(
             'Van Tieghem and Douliot (1886) treated the central cylinder of stem and root as one unit, the stele: the vascular tissues together with the pericycle and, where present, the medullary rays and pith, bounded outside by the endodermis. Jeffrey (1898) held the solid protostele to be the primitive type from which all others evolved, a view supported by the fossil record, since the earliest vascular plants such as Rhynia were protostelic.',
-            'வான் டீகெம், டூலியோ (1886) தண்டு, வேரின் மைய உருளையை ஸ்டீல் எனும் ஒரே அலகாகக் கருதினர்: வாஸ்குலத் திசுக்களும், சுற்றுவட்டமும், இருந்தால் பித் கதிர்களும் பித்தும் சேர்ந்தது; அதன் வெளி எல்லை அகத்தோல். ஜெஃப்ரி (1898) திடமான புரோட்டோஸ்டீலே தொன்மையானது என்றும் மற்ற அனைத்தும் அதிலிருந்து தோன்றின என்றும் கருதினார்; ரைனியா போன்ற மிகத் தொன்மையான வாஸ்குலத் தாவரங்கள் புரோட்டோஸ்டீல் உடையவையாக இருந்ததால் புதைபடிவச் சான்றுகள் இக்கருத்தை ஆதரிக்கின்றன.',
+            'வான் டீகெம், டூலியோ (1886) தண்டு, வேரின் மைய உருளையை ஸ்டீல் எனும் ஒரே அலகாகக் கருதினர்: வாஸ்குலத் திசுக்களும், பெரிசைக்கிளும், இருந்தால் பித் கதிர்களும் பித்தும் சேர்ந்தது; அதன் வெளி எல்லை அகத்தோல். ஜெஃப்ரி (1898) திடமான புரோட்டோஸ்டீலே தொன்மையானது என்றும் மற்ற அனைத்தும் அதிலிருந்து தோன்றின என்றும் கருதினார்; ரைனியா போன்ற மிகத் தொன்மையான வாஸ்குலத் தாவரங்கள் புரோட்டோஸ்டீல் உடையவையாக இருந்ததால் புதைபடிவச் சான்றுகள் இக்கருத்தை ஆதரிக்கின்றன.',
           ),
         ),
       ],
@@ -70,7 +70,7 @@ export const stelarOrganisation: MaterialDraft = {
     },
   ],
   recap: [
-    t('Stele: vascular tissue, pericycle and pith inside the endodermis.', 'ஸ்டீல்: அகத்தோலுக்கு உள்ளே உள்ள வாஸ்குலத் திசு, சுற்றுவட்டம், பித்.'),
+    t('Stele: vascular tissue, pericycle and pith inside the endodermis.', 'ஸ்டீல்: அகத்தோலுக்கு உள்ளே உள்ள வாஸ்குலத் திசு, பெரிசைக்கிள், பித்.'),
     t('Protostele is primitive: haplo-, actino-, plecto- and mixed forms.', 'புரோட்டோஸ்டீல் தொன்மையானது: ஹாப்லோ, ஆக்டினோ, பிளெக்டோ, கலப்பு வகைகள்.'),
     t('Siphonostele has a pith; overlapping leaf gaps turn it into a dictyostele of meristeles.', 'சைஃபனோஸ்டீலில் பித் உண்டு; படியும் இலை இடைவெளிகள் அதை மெரிஸ்டீல்களாலான டிக்டியோஸ்டீலாக மாற்றுகின்றன.'),
     t('No leaf gaps in Lycopsida; leaf gaps in Pteropsida.', 'லைக்கோப்சிடாவில் இலை இடைவெளிகள் இல்லை; டெரோப்சிடாவில் உண்டு.'),

@@ -25,7 +25,7 @@ export const stemPrimaryStructure: MaterialDraft = {
         para(
           t(
             'In a dicot stem the ground tissue is differentiated into hypodermis, cortex, endodermis, pericycle, medullary rays and pith. In a monocot stem it is a continuous mass of parenchyma with the vascular bundles scattered through it, so cortex, endodermis, pericycle and pith cannot be marked out.',
-            'இருவிதையிலைத் தண்டில் அடிப்படைத் திசு புறத்தோலடித்தோல், புறணி, அகத்தோல், சுற்றுவட்டம், பித் கதிர்கள், பித் எனப் பிரிந்துள்ளது. ஒருவிதையிலைத் தண்டில் அது தொடர்ச்சியான பாரங்கைமாத் திரளாக உள்ளது; அதனுள் வாஸ்குலக் கற்றைகள் சிதறிக் காணப்படுவதால் புறணி, அகத்தோல், சுற்றுவட்டம், பித் ஆகியவற்றைப் பிரித்தறிய இயலாது.',
+            'இருவிதையிலைத் தண்டில் அடிப்படைத் திசு புறத்தோலடித்தோல், புறணி, அகத்தோல், பெரிசைக்கிள், பித் கதிர்கள், பித் எனப் பிரிந்துள்ளது. ஒருவிதையிலைத் தண்டில் அது தொடர்ச்சியான பாரங்கைமாத் திரளாக உள்ளது; அதனுள் வாஸ்குலக் கற்றைகள் சிதறிக் காணப்படுவதால் புறணி, அகத்தோல், பெரிசைக்கிள், பித் ஆகியவற்றைப் பிரித்தறிய இயலாது.',
           ),
         ),
       ],
@@ -36,13 +36,13 @@ export const stemPrimaryStructure: MaterialDraft = {
         para(
           t(
             'The epidermis is a single layer with a cuticle and multicellular hairs. Below it lie a few layers of collenchyma (the hypodermis), which give the young stem strength with flexibility, then a few layers of chlorenchyma and parenchyma forming the general cortex. The innermost cortical layer is the endodermis; its barrel-shaped cells store starch, so it is called the starch sheath.',
-            'புறத்தோல் கியூட்டிக்கிள் மற்றும் பலசெல் தூவிகளுடைய ஒற்றை அடுக்கு. அதன் கீழ் சில அடுக்குக் கோலங்கைமா (புறத்தோலடித்தோல்) இளம் தண்டுக்கு வளையும் தன்மையுடன் உறுதியைத் தருகிறது; அதற்குக் கீழ் சில அடுக்குப் பசுங்கணிகத் திசுவும் பாரங்கைமாவும் பொதுப் புறணியாக உள்ளன. புறணியின் உட்புற அடுக்கு அகத்தோல்; அதன் பீப்பாய் வடிவச் செல்கள் தரசத்தைச் சேமிப்பதால் அது தரச அடுக்கு எனப்படுகிறது.',
+            'புறத்தோல் கியூட்டிக்கிள் மற்றும் பலசெல் தூவிகளுடைய ஒற்றை அடுக்கு. அதன் கீழ் சில அடுக்குக் கோலங்கைமா (புறத்தோலடித்தோல்) இளம் தண்டுக்கு வளையும் தன்மையுடன் உறுதியைத் தருகிறது; அதற்குக் கீழ் சில அடுக்குப் பசுங்கணிகத் திசுவும் பாரங்கைமாவும் பொதுப் புறணியாக உள்ளன. புறணியின் உட்புற அடுக்கு அகத்தோல்; அதன் பீப்பாய் வடிவச் செல்கள் ஸ்டார்ச்சைச் சேமிப்பதால் அது ஸ்டார்ச் அடுக்கு எனப்படுகிறது.',
           ),
         ),
         para(
           t(
             'The pericycle is heterogeneous: a patch of sclerenchyma (hard bast) caps each vascular bundle and parenchyma lies between the patches. The vascular bundles are conjoint, collateral, open and endarch, and are arranged in a ring (a eustele). A strip of fascicular cambium separates phloem from xylem in each bundle; this is why a dicot stem can later grow in thickness. Parenchymatous medullary rays run between the bundles, and a large parenchymatous pith occupies the centre.',
-            'சுற்றுவட்டம் பலவகைத் திசுக்களாலானது: ஒவ்வொரு வாஸ்குலக் கற்றைக்கும் மேலே ஸ்கிளிரங்கைமாத் திட்டு (கடின நார்) உள்ளது; திட்டுகளுக்கு இடையே பாரங்கைமா உள்ளது. வாஸ்குலக் கற்றைகள் ஒருங்கமைந்தவை, ஒருபக்கமானவை, திறந்தவை, உள்நோக்கு சைலம் உடையவை; அவை வளையமாக (யூஸ்டீல்) அமைந்துள்ளன. ஒவ்வொரு கற்றையிலும் கற்றைக் கேம்பியம் ஃபுளோயத்தையும் சைலத்தையும் பிரிக்கிறது; இதனால்தான் இருவிதையிலைத் தண்டு பின்னர் தடிப்பில் வளர முடிகிறது. கற்றைகளுக்கு இடையே பாரங்கைமாவாலான பித் கதிர்களும், மையத்தில் பெரிய பாரங்கைமாப் பித்தும் உள்ளன.',
+            'பெரிசைக்கிள் பலவகைத் திசுக்களாலானது: ஒவ்வொரு வாஸ்குலக் கற்றைக்கும் மேலே ஸ்கிளிரங்கைமாத் திட்டு (கடின நார்) உள்ளது; திட்டுகளுக்கு இடையே பாரங்கைமா உள்ளது. வாஸ்குலக் கற்றைகள் ஒருங்கமைந்தவை, ஒருபக்கமானவை, திறந்தவை, உள்நோக்கு சைலம் உடையவை; அவை வளையமாக (யூஸ்டீல்) அமைந்துள்ளன. ஒவ்வொரு கற்றையிலும் கற்றைக் கேம்பியம் ஃபுளோயத்தையும் சைலத்தையும் பிரிக்கிறது; இதனால்தான் இருவிதையிலைத் தண்டு பின்னர் தடிப்பில் வளர முடிகிறது. கற்றைகளுக்கு இடையே பாரங்கைமாவாலான பித் கதிர்களும், மையத்தில் பெரிய பாரங்கைமாப் பித்தும் உள்ளன.',
           ),
         ),
         figure(
@@ -88,10 +88,10 @@ export const stemPrimaryStructure: MaterialDraft = {
           [t('Feature', 'பண்பு'), t('Dicot stem (Helianthus)', 'இருவிதையிலைத் தண்டு (ஹீலியாந்தஸ்)'), t('Monocot stem (Zea mays)', 'ஒருவிதையிலைத் தண்டு (சீயா மேய்ஸ்)')],
           [
             [t('Hypodermis', 'புறத்தோலடித்தோல்'), t('Collenchyma', 'கோலங்கைமா'), t('Sclerenchyma', 'ஸ்கிளிரங்கைமா')],
-            [t('Ground tissue', 'அடிப்படைத் திசு'), t('Differentiated into cortex, endodermis, pericycle and pith', 'புறணி, அகத்தோல், சுற்றுவட்டம், பித் எனப் பிரிந்துள்ளது'), t('Undifferentiated parenchyma', 'பிரிவுபடாத பாரங்கைமா')],
+            [t('Ground tissue', 'அடிப்படைத் திசு'), t('Differentiated into cortex, endodermis, pericycle and pith', 'புறணி, அகத்தோல், பெரிசைக்கிள், பித் எனப் பிரிந்துள்ளது'), t('Undifferentiated parenchyma', 'பிரிவுபடாத பாரங்கைமா')],
             [t('Arrangement of bundles', 'கற்றைகளின் அமைவு'), t('In a ring (eustele)', 'வளையமாக (யூஸ்டீல்)'), t('Scattered (atactostele)', 'சிதறியவை (அட்டாக்டோஸ்டீல்)')],
             [t('Type of bundle', 'கற்றை வகை'), t('Conjoint, collateral, open, endarch', 'ஒருங்கமைந்த, ஒருபக்க, திறந்த, உள்நோக்கு சைலம்'), t('Conjoint, collateral, closed, endarch', 'ஒருங்கமைந்த, ஒருபக்க, மூடிய, உள்நோக்கு சைலம்')],
-            [t('Bundle sheath', 'கற்றை உறை'), t('Absent; a sclerenchyma cap of pericycle instead', 'இல்லை; பதிலாகச் சுற்றுவட்ட ஸ்கிளிரங்கைமா மூடி'), t('Sclerenchymatous sheath round each bundle', 'ஒவ்வொரு கற்றையையும் சுற்றி ஸ்கிளிரங்கைமா உறை')],
+            [t('Bundle sheath', 'கற்றை உறை'), t('Absent; a sclerenchyma cap of pericycle instead', 'இல்லை; பதிலாகச் பெரிசைக்கிள் ஸ்கிளிரங்கைமா மூடி'), t('Sclerenchymatous sheath round each bundle', 'ஒவ்வொரு கற்றையையும் சுற்றி ஸ்கிளிரங்கைமா உறை')],
             [t('Phloem parenchyma', 'ஃபுளோயம் பாரங்கைமா'), t('Present', 'உண்டு'), t('Absent', 'இல்லை')],
             [t('Secondary growth', 'இரண்டாம் நிலை வளர்ச்சி'), t('Occurs', 'நிகழ்கிறது'), t('Usually absent', 'பொதுவாக இல்லை')],
           ],
@@ -101,16 +101,16 @@ export const stemPrimaryStructure: MaterialDraft = {
   ],
   recap: [
     t('Read a stem section outward-in: dermal, ground, then vascular system.', 'தண்டின் குறுக்குவெட்டை வெளியிலிருந்து உள்ளாகப் படிக்கவும்: புறத்தோல், அடிப்படை, பின் வாஸ்குலத் தொகுப்பு.'),
-    t('Helianthus: collenchymatous hypodermis, starch sheath, sclerenchyma caps, a ring of open bundles, large pith.', 'ஹீலியாந்தஸ்: கோலங்கைமாப் புறத்தோலடித்தோல், தரச அடுக்கு, ஸ்கிளிரங்கைமா மூடிகள், திறந்த கற்றைகளின் வளையம், பெரிய பித்.'),
+    t('Helianthus: collenchymatous hypodermis, starch sheath, sclerenchyma caps, a ring of open bundles, large pith.', 'ஹீலியாந்தஸ்: கோலங்கைமாப் புறத்தோலடித்தோல், ஸ்டார்ச் அடுக்கு, ஸ்கிளிரங்கைமா மூடிகள், திறந்த கற்றைகளின் வளையம், பெரிய பித்.'),
     t('Zea mays: sclerenchymatous hypodermis, scattered closed bundles, bundle sheath, protoxylem lacuna.', 'சீயா மேய்ஸ்: ஸ்கிளிரங்கைமாப் புறத்தோலடித்தோல், சிதறிய மூடிய கற்றைகள், கற்றை உறை, புரோட்டோசைலக் குழி.'),
     t('Stem xylem is endarch in both groups; exarch xylem is the mark of a root.', 'இரு குழுக்களிலும் தண்டின் சைலம் உள்நோக்கு சைலம்; வெளிநோக்கு சைலம் வேரின் அடையாளம்.'),
   ],
   checks: [
     {
-      question: t('Why is the endodermis of a sunflower stem called the starch sheath?', 'சூரியகாந்தித் தண்டின் அகத்தோல் ஏன் தரச அடுக்கு எனப்படுகிறது?'),
+      question: t('Why is the endodermis of a sunflower stem called the starch sheath?', 'சூரியகாந்தித் தண்டின் அகத்தோல் ஏன் ஸ்டார்ச் அடுக்கு எனப்படுகிறது?'),
       answer: t(
         'Its cells are rich in starch grains; unlike the root endodermis, Casparian strips are usually not evident in the stem.',
-        'அதன் செல்களில் தரசத் துகள்கள் நிறைந்துள்ளன; வேரின் அகத்தோலைப் போலன்றித் தண்டில் காஸ்பேரியன் பட்டைகள் பொதுவாகத் தெரிவதில்லை.',
+        'அதன் செல்களில் ஸ்டார்ச் துகள்கள் நிறைந்துள்ளன; வேரின் அகத்தோலைப் போலன்றித் தண்டில் காஸ்பேரியன் பட்டைகள் பொதுவாகத் தெரிவதில்லை.',
       ),
     },
     {

@@ -19,7 +19,7 @@ export const chloroplast: MaterialDraft = {
         para(
           t(
             'All plastids develop from small, colourless proplastids of meristematic cells and can change from one kind into another. Chloroplasts carry chlorophyll and carotenoids and photosynthesise; chromoplasts carry carotenoids only and colour petals and ripe fruits (the red of a ripening tomato is chloroplasts turning into chromoplasts); leucoplasts are colourless stores, named by what they hold: amyloplasts (starch), elaioplasts (oil) and aleuroplasts (protein).',
-            'எல்லாக் கணிகங்களும் ஆக்குத்திசுச் செல்களின் சிறிய, நிறமற்ற முன்கணிகங்களிலிருந்து தோன்றுகின்றன; ஒரு வகை மற்றொரு வகையாக மாறக்கூடும். பசுங்கணிகங்கள் பச்சையத்தையும் கரோட்டினாய்டுகளையும் கொண்டு ஒளிச்சேர்க்கை செய்கின்றன; வண்ணக்கணிகங்கள் கரோட்டினாய்டுகளை மட்டும் கொண்டு இதழ்களுக்கும் பழுத்த கனிகளுக்கும் நிறம் தருகின்றன (பழுக்கும் தக்காளியின் சிவப்பு, பசுங்கணிகங்கள் வண்ணக்கணிகங்களாக மாறுவதால் வருகிறது); வெளிர்க்கணிகங்கள் நிறமற்ற சேமிப்புக் கணிகங்கள்; சேமிப்பதைக் கொண்டு அவை அமைலோபிளாஸ்ட்டுகள் (தரசம்), எலையோபிளாஸ்ட்டுகள் (எண்ணெய்), அலூரோபிளாஸ்ட்டுகள் (புரதம்) எனப் பெயர் பெறுகின்றன.',
+            'எல்லாக் கணிகங்களும் ஆக்குத்திசுச் செல்களின் சிறிய, நிறமற்ற முன்கணிகங்களிலிருந்து தோன்றுகின்றன; ஒரு வகை மற்றொரு வகையாக மாறக்கூடும். பசுங்கணிகங்கள் பச்சையத்தையும் கரோட்டினாய்டுகளையும் கொண்டு ஒளிச்சேர்க்கை செய்கின்றன; வண்ணக்கணிகங்கள் கரோட்டினாய்டுகளை மட்டும் கொண்டு இதழ்களுக்கும் பழுத்த கனிகளுக்கும் நிறம் தருகின்றன (பழுக்கும் தக்காளியின் சிவப்பு, பசுங்கணிகங்கள் வண்ணக்கணிகங்களாக மாறுவதால் வருகிறது); வெளிர்க்கணிகங்கள் நிறமற்ற சேமிப்புக் கணிகங்கள்; சேமிப்பதைக் கொண்டு அவை அமைலோபிளாஸ்ட்டுகள் (ஸ்டார்ச்), எலையோபிளாஸ்ட்டுகள் (எண்ணெய்), அலூரோபிளாஸ்ட்டுகள் (புரதம்) எனப் பெயர் பெறுகின்றன.',
           ),
         ),
       ],
@@ -30,14 +30,14 @@ export const chloroplast: MaterialDraft = {
         para(
           t(
             'A higher-plant chloroplast is lens-shaped, about 5–10 µm long, and bounded by an envelope of two membranes: the outer one freely permeable to small molecules, the inner one selective, with transporters. Inside, the stroma holds the enzymes of the Calvin cycle (chief among them Rubisco), 70S ribosomes, circular DNA, starch grains and lipid droplets (plastoglobuli). Suspended in the stroma is a third membrane system, the thylakoids: disc-shaped thylakoids stacked like coins form grana, and the grana are joined by unstacked stroma lamellae.',
-            'உயர் தாவரப் பசுங்கணிகம் லென்ஸ் வடிவமானது, சுமார் 5–10 µm நீளமுடையது; இரண்டு சவ்வுகளாலான உறையால் சூழப்பட்டுள்ளது: வெளிச்சவ்வு சிறு மூலக்கூறுகளைத் தாராளமாக ஊடுருவ விடுகிறது; உட்சவ்வு கடத்திகளுடன் தேர்ந்து கடத்துகிறது. உள்ளே ஸ்ட்ரோமாவில் கால்வின் சுழற்சியின் நொதிகள் (அவற்றில் முதன்மையானது ரூபிஸ்கோ), 70S ரைபோசோம்கள், வட்ட DNA, தரசத் துகள்கள், கொழுப்புத் துளிகள் (பிளாஸ்டோகுளோபியூல்கள்) உள்ளன. ஸ்ட்ரோமாவில் மூன்றாவது சவ்வுத் தொகுப்பான தைலக்காய்டுகள் உள்ளன: நாணயங்கள் போல அடுக்கப்பட்ட வட்டத் தைலக்காய்டுகள் கிரானாக்களை உருவாக்குகின்றன; கிரானாக்கள் அடுக்கப்படாத ஸ்ட்ரோமா லேமெல்லாக்களால் இணைக்கப்பட்டுள்ளன.',
+            'உயர் தாவரப் பசுங்கணிகம் லென்ஸ் வடிவமானது, சுமார் 5–10 µm நீளமுடையது; இரண்டு சவ்வுகளாலான உறையால் சூழப்பட்டுள்ளது: வெளிச்சவ்வு சிறு மூலக்கூறுகளைத் தாராளமாக ஊடுருவ விடுகிறது; உட்சவ்வு கடத்திகளுடன் தேர்ந்து கடத்துகிறது. உள்ளே ஸ்ட்ரோமாவில் கால்வின் சுழற்சியின் நொதிகள் (அவற்றில் முதன்மையானது ரூபிஸ்கோ), 70S ரைபோசோம்கள், வட்ட DNA, ஸ்டார்ச் துகள்கள், கொழுப்புத் துளிகள் (பிளாஸ்டோகுளோபியூல்கள்) உள்ளன. ஸ்ட்ரோமாவில் மூன்றாவது சவ்வுத் தொகுப்பான தைலக்காய்டுகள் உள்ளன: நாணயங்கள் போல அடுக்கப்பட்ட வட்டத் தைலக்காய்டுகள் கிரானாக்களை உருவாக்குகின்றன; கிரானாக்கள் அடுக்கப்படாத ஸ்ட்ரோமா லேமெல்லாக்களால் இணைக்கப்பட்டுள்ளன.',
           ),
         ),
         figure(
           'fig-chloroplast',
           t(
             'A lens-shaped chloroplast cut lengthwise, showing the outer and inner membranes, stroma, grana of stacked thylakoids joined by stroma lamellae, a starch grain, plastoglobuli, ribosomes and circular DNA.',
-            'நீளவாக்கில் வெட்டப்பட்ட லென்ஸ் வடிவப் பசுங்கணிகம்: வெளி, உள் சவ்வுகள், ஸ்ட்ரோமா, ஸ்ட்ரோமா லேமெல்லாக்களால் இணைந்த அடுக்குத் தைலக்காய்டுகளாலான கிரானாக்கள், தரசத் துகள், பிளாஸ்டோகுளோபியூல்கள், ரைபோசோம்கள், வட்ட DNA.',
+            'நீளவாக்கில் வெட்டப்பட்ட லென்ஸ் வடிவப் பசுங்கணிகம்: வெளி, உள் சவ்வுகள், ஸ்ட்ரோமா, ஸ்ட்ரோமா லேமெல்லாக்களால் இணைந்த அடுக்குத் தைலக்காய்டுகளாலான கிரானாக்கள், ஸ்டார்ச் துகள், பிளாஸ்டோகுளோபியூல்கள், ரைபோசோம்கள், வட்ட DNA.',
           ),
           t('Ultrastructure of a chloroplast (electron micrograph, diagrammatic)', 'பசுங்கணிகத்தின் நுண்ணமைப்பு (எலக்ட்ரான் நுண்ணோக்கித் தோற்றம், வரைபடம்)'),
           t('Light reactions: thylakoid membranes. Calvin cycle: stroma.', 'ஒளிவினைகள்: தைலக்காய்டு சவ்வுகள். கால்வின் சுழற்சி: ஸ்ட்ரோமா.'),
@@ -93,7 +93,7 @@ export const chloroplast: MaterialDraft = {
       ),
     },
     {
-      question: t('What kind of plastid stores starch in a potato tuber?', 'உருளைக்கிழங்கில் தரசத்தைச் சேமிக்கும் கணிகம் எது?'),
+      question: t('What kind of plastid stores starch in a potato tuber?', 'உருளைக்கிழங்கில் ஸ்டார்ச்சைச் சேமிக்கும் கணிகம் எது?'),
       answer: t('An amyloplast, a kind of leucoplast.', 'அமைலோபிளாஸ்ட், ஒரு வகை வெளிர்க்கணிகம்.'),
     },
   ],

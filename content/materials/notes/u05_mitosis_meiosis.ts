@@ -53,7 +53,7 @@ export const mitosisMeiosis: MaterialDraft = {
         para(
           t(
             'In metaphase I the bivalents, not single chromosomes, sit at the equator; in anaphase I whole homologues, each still of two chromatids, go to opposite poles, which halves the chromosome number. Meiosis II then separates the sister chromatids as in mitosis, giving four haploid cells. Crossing over and the independent orientation of bivalents make every product genetically different.',
-            'முதல் மையநிலையில் தனிக் குரோமோசோம்கள் அல்ல, இரட்டைகளே நடுத்தளத்தில் அமைகின்றன; முதல் பின்நிலையில் இன்னும் இரண்டு குரோமட்டிடுகளுடைய முழு ஒத்திசைவு குரோமோசோம்களும் எதிர் துருவங்களுக்குச் செல்கின்றன; இதனால் குரோமோசோம் எண்ணிக்கை பாதியாகிறது. பின்னர் இரண்டாம் குன்றல் பகுப்பு சமபகுப்பைப் போலச் சகோதரி குரோமட்டிடுகளைப் பிரித்து நான்கு ஒற்றைமயச் செல்களைத் தருகிறது. குறுக்கேற்றமும் இரட்டைகளின் சார்பற்ற அமைவும் ஒவ்வொரு விளைசெல்லையும் மரபியல் ரீதியாக வேறுபடுத்துகின்றன.',
+            'முதல் மையநிலையில் தனிக் குரோமோசோம்கள் அல்ல, இரட்டைகளே நடுத்தளத்தில் அமைகின்றன; முதல் பின்நிலையில் இன்னும் இரண்டு குரோமட்டிடுகளுடைய முழு ஒத்திசைவு குரோமோசோம்களும் எதிர் துருவங்களுக்குச் செல்கின்றன; இதனால் குரோமோசோம் எண்ணிக்கை பாதியாகிறது. பின்னர் இரண்டாம் குன்றல் பகுப்பு சமபகுப்பைப் போலச் சகோதரி குரோமட்டிடுகளைப் பிரித்து நான்கு ஒற்றைமடியச் செல்களைத் தருகிறது. குறுக்கேற்றமும் இரட்டைகளின் சார்பற்ற அமைவும் ஒவ்வொரு விளைசெல்லையும் மரபியல் ரீதியாக வேறுபடுத்துகின்றன.',
           ),
         ),
         table(
@@ -63,7 +63,7 @@ export const mitosisMeiosis: MaterialDraft = {
             [t('Where in a plant', 'தாவரத்தில் நிகழும் இடம்'), t('Meristems and all dividing somatic cells', 'ஆக்குத்திசுக்களும் பகுப்படையும் எல்லா உடல் செல்களும்'), t('Spore mother cells in anthers and ovules', 'மகரந்தப்பைகளிலும் சூல்களிலும் உள்ள வித்துத் தாய்ச்செல்கள்')],
             [t('Divisions', 'பகுப்புகள்'), t('One', 'ஒன்று'), t('Two, after one replication', 'ஒரு இரட்டிப்பாதலுக்குப் பின் இரண்டு')],
             [t('Pairing and crossing over', 'இணைதலும் குறுக்கேற்றமும்'), t('None', 'இல்லை'), t('In prophase I', 'முதல் முன்நிலையில்')],
-            [t('Products', 'விளைவுகள்'), t('Two cells, same ploidy, genetically identical', 'ஒரே மடியமுடைய, மரபியல் ரீதியாக ஒத்த இரண்டு செல்கள்'), t('Four haploid cells, genetically different', 'மரபியல் ரீதியாக வேறுபட்ட நான்கு ஒற்றைமயச் செல்கள்')],
+            [t('Products', 'விளைவுகள்'), t('Two cells, same ploidy, genetically identical', 'ஒரே மடியமுடைய, மரபியல் ரீதியாக ஒத்த இரண்டு செல்கள்'), t('Four haploid cells, genetically different', 'மரபியல் ரீதியாக வேறுபட்ட நான்கு ஒற்றைமடியச் செல்கள்')],
             [t('Role', 'பங்கு'), t('Growth, repair, vegetative reproduction', 'வளர்ச்சி, சீரமைப்பு, உடல இனப்பெருக்கம்'), t('Spore formation; constant chromosome number across generations; variation', 'வித்து உருவாக்கம்; தலைமுறைகள் கடந்து மாறாத குரோமோசோம் எண்ணிக்கை; வேறுபாடுகள்')],
           ],
         ),

@@ -1,17 +1,12 @@
 import { t } from '../../text';
-import { callout, para, table, type MaterialDraft } from '../draft';
+import { para, table, type MaterialDraft } from '../draft';
 import { book, cite } from '../sources';
 
-/**
- * Written in content format 2.0 (it carries a "callout" block), which the current reader does not
- * display: it is the material that shows the "needs a newer app" notice.
- */
 export const biologicalDatabases: MaterialDraft = {
   id: 10031,
   pointCode: 'U10.C3.P1',
   revision: 1,
   updatedAt: '2026-12-21',
-  schemaVersion: '2.0',
   title: t('Biological databases', 'உயிரியல் தரவுத்தளங்கள்'),
   objective: t(
     'Classify biological databases as primary, secondary or specialised, and name the main nucleotide, protein and structure databases with the centres that keep them.',
@@ -27,8 +22,7 @@ export const biologicalDatabases: MaterialDraft = {
             'முதன்மை (ஆவணக்) தரவுத்தளங்கள் ஆய்வாளர்கள் சமர்ப்பித்தபடியே தரவுகளை வைத்திருக்கின்றன: நியூக்ளியோடைடு வரிசைகள், புரத வரிசைகள், முப்பரிமாணக் கட்டமைப்புகள். இரண்டாம் நிலைத் தரவுத்தளங்கள் முதன்மைத் தரவுகளிலிருந்து பெறப்பட்ட அறிவை, அதாவது பாதுகாக்கப்பட்ட வடிவக்கூறுகள், களக் குடும்பங்கள் போன்றவற்றை வைத்திருக்கின்றன. சிறப்புத் தரவுத்தளங்கள் ஒரு உயிரினத்திற்கோ ஒரு வகைத் தரவுக்கோ உரியவை; எ.கா. அரபிடாப்சிஸ் தாலியானாவுக்கு TAIR, வளர்சிதை வழித்தடங்களுக்கு KEGG.',
           ),
         ),
-        callout(
-          'tip',
+        para(
           t(
             'GenBank, ENA and DDBJ exchange their new entries every day, so a sequence submitted to any one of them appears in all three under the same accession number.',
             'GenBank, ENA, DDBJ ஆகியவை தங்கள் புதிய பதிவுகளை ஒவ்வொரு நாளும் பரிமாறிக் கொள்கின்றன; எனவே அவற்றில் ஏதேனும் ஒன்றில் சமர்ப்பிக்கப்பட்ட வரிசை மூன்றிலும் ஒரே அணுகல் எண்ணுடன் தோன்றுகிறது.',

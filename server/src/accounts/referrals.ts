@@ -63,7 +63,7 @@ export class ReferralStore {
       this.insertReferral.run(userId, owner.id, code, at);
       this.credit.run(owner.id, referrerBonusMinor, 'referral_bonus', at);
       this.credit.run(userId, welcomeBonusMinor, 'referral_welcome', at);
-    })();
+    }).immediate();
     return this.wallet(userId);
   }
 }

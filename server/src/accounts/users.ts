@@ -83,7 +83,7 @@ export class UserStore {
         this.insert.run(id, phone, code, now, now);
         return;
       }
-    })();
+    }).immediate();
     return this.byId.get(id)!;
   }
 

@@ -32,12 +32,15 @@ export interface ItemRow {
   position: number;
   question_id: string;
   option_id: string | null;
+  answered_at: number | null;
 }
 
 /** A paper item whose question the bank still holds. */
 export interface PaperItem {
   readonly question: BankQuestion;
   readonly optionId: string | null;
+  /** Set once the item was answered, also when a late Rapid Fire answer was recorded as skipped. */
+  readonly answeredAt: number | null;
 }
 
 type Json = string | number | boolean | null | Json[] | { [key: string]: Json };

@@ -4,6 +4,7 @@ import { ApiError } from '../errors';
 import { newAttemptId, isAttemptId } from './ids';
 import { drawPaper, drawRound, type PaperScope } from './draw';
 import type { BankQuestion, QuestionBank } from './question_bank';
+import { BoardTotals } from './board_totals';
 import {
   iso,
   optionIndex,
@@ -81,15 +82,20 @@ export class AttemptStore {
   private readonly insertAttempt;
   private readonly insertItem;
   private readonly saveItem;
+  private readonly oneItem;
+  private readonly answeredCount;
   private readonly countOpenPractice;
-  private readonly expirePractice;
-  private readonly overdueTimed;
+  private readonly expirePracticeOf;
+  private readonly expirePracticeAll;
+  private readonly overdueOf;
+  private readonly overdueAll;
   private readonly close;
   private readonly openRounds;
   private readonly recentPapers;
   private readonly openPractice;
   private readonly pastPractice;
   private readonly pastRounds;
+  readonly totals: BoardTotals;
 
   constructor(
     private readonly db: Db,
@@ -98,7 +104,7 @@ export class AttemptStore {
   ) {
     this.byIdForUser = db.prepare<[string, string], AttemptRow>('SELECT * FROM attempts WHERE id = ? AND user_id = ?');
     this.itemRows = db.prepare<[string], ItemRow>(
-      'SELECT position, question_id, option_id FROM attempt_items WHERE attempt_id = ? ORDER BY position',
+      'SELECT position, question_id, option_id, answered_at FROM attempt_items WHERE attempt_id = ? ORDER BY position',
     );
     this.insertAttempt = db.prepare<{
       id: string; userId: string; kind: AttemptKind; subject: string; units: string; scopeLabel: string | null;
@@ -113,7 +119,13 @@ export class AttemptStore {
     this.insertItem = db.prepare<[string, number, string]>(
       'INSERT INTO attempt_items (attempt_id, position, question_id) VALUES (?, ?, ?)',
     );
-    this.saveItem = db.prepare<[string, number, string, string]>(
+    this.oneItem = db.prepare<[string, string], ItemRow>(
+      'SELECT position, question_id, option_id, answered_at FROM attempt_items WHERE attempt_id = ? AND question_id = ?',
+    );
+    this.answeredCount = db
+      .prepare<[string], number>('SELECT COUNT(*) FROM attempt_items WHERE attempt_id = ? AND option_id IS NOT NULL')
+      .pluck();
+    this.saveItem = db.prepare<[string | null, number, string, string]>(
       'UPDATE attempt_items SET option_id = ?, answered_at = ? WHERE attempt_id = ? AND question_id = ?',
     );
     this.countOpenPractice = db
@@ -121,15 +133,21 @@ export class AttemptStore {
         "SELECT COUNT(*) FROM attempts WHERE user_id = ? AND kind = 'practice' AND status = 'in_progress'",
       )
       .pluck();
-    this.expirePractice = db.prepare<{ user: string | null; now: number }>(
+    // Per candidate on every call (through attempts_user), for everyone only on the sweep timer.
+    this.expirePracticeOf = db.prepare<{ user: string; now: number }>(
       `UPDATE attempts SET status = 'expired', ended_at = expires_at
-       WHERE kind = 'practice' AND status = 'in_progress' AND expires_at <= @now
-         AND (@user IS NULL OR user_id = @user)`,
+       WHERE user_id = @user AND kind = 'practice' AND status = 'in_progress' AND expires_at <= @now`,
     );
-    this.overdueTimed = db.prepare<{ user: string | null; cutoff: number }, AttemptRow>(
+    this.expirePracticeAll = db.prepare<{ now: number }>(
+      `UPDATE attempts SET status = 'expired', ended_at = expires_at
+       WHERE kind = 'practice' AND status = 'in_progress' AND expires_at <= @now`,
+    );
+    this.overdueOf = db.prepare<{ user: string; cutoff: number }, AttemptRow>(
       `SELECT * FROM attempts
-       WHERE status = 'in_progress' AND deadline_at IS NOT NULL AND deadline_at <= @cutoff
-         AND (@user IS NULL OR user_id = @user)`,
+       WHERE user_id = @user AND kind IN ('mock', 'rapid') AND status = 'in_progress' AND deadline_at <= @cutoff`,
+    );
+    this.overdueAll = db.prepare<{ cutoff: number }, AttemptRow>(
+      `SELECT * FROM attempts WHERE status = 'in_progress' AND deadline_at IS NOT NULL AND deadline_at <= @cutoff`,
     );
     this.close = db.prepare<{
       id: string; status: 'submitted' | 'abandoned'; at: number; submittedAt: number | null;
@@ -164,18 +182,31 @@ export class AttemptStore {
       `SELECT * FROM attempts WHERE user_id = ? AND kind = 'rapid' AND status IN ('submitted', 'abandoned')
        ORDER BY ended_at DESC, id LIMIT ?`,
     );
+    this.totals = new BoardTotals(db);
   }
 
   /**
    * Brings stored states up to the clock: practice sets past their days expire, and timed attempts
    * left unsubmitted well past their deadline are collected with the answers they hold.
    */
-  settle(userId?: string): void {
+  settle(userId: string): void {
     const now = this.now();
-    const user = userId ?? null;
+    const overdue = this.overdueOf.all({ user: userId, cutoff: now - lateSubmitMs });
+    const run = () => {
+      this.expirePracticeOf.run({ user: userId, now });
+      for (const row of overdue) this.finish(row, row.deadline_at ?? now);
+    };
+    // Inside a call's own savepoint already (the usual case): no second savepoint for every save.
+    if (this.db.inTransaction) run();
+    else this.db.transaction(run)();
+  }
+
+  /** The same for every candidate; run on a timer so boards count what nobody came back to submit. */
+  sweep(): void {
+    const now = this.now();
     this.db.transaction(() => {
-      this.expirePractice.run({ user, now });
-      for (const row of this.overdueTimed.all({ user, cutoff: now - lateSubmitMs })) {
+      this.expirePracticeAll.run({ now });
+      for (const row of this.overdueAll.all({ cutoff: now - lateSubmitMs })) {
         this.finish(row, row.deadline_at ?? now);
       }
     })();
@@ -193,7 +224,7 @@ export class AttemptStore {
     const items: PaperItem[] = [];
     for (const item of this.itemRows.all(row.id)) {
       const question = this.bank.byId(item.question_id);
-      if (question) items.push({ question, optionId: item.option_id });
+      if (question) items.push({ question, optionId: item.option_id, answeredAt: item.answered_at });
     }
     return items;
   }
@@ -277,15 +308,48 @@ export class AttemptStore {
     if (row.status !== 'in_progress') throw new ApiError(409, endedReason(row));
     const now = this.now();
     if (row.deadline_at !== null && now >= row.deadline_at) throw new ApiError(409, 'Time is up for this attempt.');
-    const items = this.paperItems(row);
-    const item = items.find((i) => i.question.id === itemId);
-    if (!item) throw new ApiError(422, 'That question is not part of this attempt.');
-    if (optionIndex(item.question, chosen) === undefined) {
+    // A paper has up to 200 questions; a save reads only its own item unless the round's clock needs the others.
+    const stored = this.oneItem.get(row.id, itemId);
+    const question = stored && this.bank.byId(stored.question_id);
+    if (!question) throw new ApiError(422, 'That question is not part of this attempt.');
+    if (optionIndex(question, chosen) === undefined) {
       throw new ApiError(422, 'That option does not belong to this question.');
     }
-    this.saveItem.run(chosen, now, row.id, itemId);
-    const answered = items.filter((i) => i.optionId !== null || i === item).length;
-    const ack: Record<string, unknown> = { saved: true, answered };
+    let saved = true;
+    if (row.kind === 'rapid') {
+      // The key travels with the round, so only the first answer may count, and only in time.
+      if (stored.answered_at !== null) {
+        if (stored.option_id === chosen) return this.ack(row, now, true);
+        throw new ApiError(409, 'You have already answered this question. Your first answer stands.');
+      }
+      const items = this.paperItems(row);
+      saved = !this.lateInRound(row, items, items.findIndex((i) => i.question.id === itemId), now);
+    }
+    this.saveItem.run(saved ? chosen : null, now, row.id, itemId);
+    return this.ack(row, now, saved);
+  }
+
+  /**
+   * Each question has its 30 seconds and the pause after a tap, counted from the last earlier answer
+   * (or the start); questions left to run out in between add their own time.
+   */
+  private lateInRound(row: AttemptRow, items: readonly PaperItem[], at: number, now: number): boolean {
+    let from = row.started_at;
+    let steps = at + 1;
+    for (let i = at - 1; i >= 0; i--) {
+      const answeredAt = items[i]!.answeredAt;
+      if (answeredAt !== null) {
+        from = answeredAt;
+        steps = at - i;
+        break;
+      }
+    }
+    return now - from > steps * (rapidSecondsPerQuestion + rapidSlackSeconds) * 1000;
+  }
+
+  private ack(row: AttemptRow, now: number, saved: boolean) {
+    const ack: Record<string, unknown> = { saved, answered: this.answeredCount.get(row.id)! };
+    if (!saved) ack.skipped = true;
     if (row.deadline_at !== null) ack.secondsLeft = Math.max(0, Math.floor((row.deadline_at - now) / 1000));
     return ack;
   }
@@ -431,6 +495,10 @@ export class AttemptStore {
   }
 
   private finish(row: AttemptRow, at: number) {
+    return this.db.transaction(() => this.scoreOnce(row, at))();
+  }
+
+  private scoreOnce(row: AttemptRow, at: number) {
     const t = tally(row.kind, this.paperItems(row));
     const changed = this.close.run({
       id: row.id,
@@ -443,6 +511,7 @@ export class AttemptStore {
       wrong: t.wrong,
     }).changes;
     if (changed === 0) throw new ApiError(409, 'This attempt has already been submitted.');
+    this.totals.add({ subject: row.subject, kind: row.kind, userId: row.user_id, score: t.score, maxScore: t.maxScore, at });
     return t;
   }
 

@@ -102,21 +102,26 @@ export class MockStore {
    */
   ensureSchedule(): void {
     const now = Math.floor(this.now() / minuteMs) * minuteMs;
-    const phases = new Set(this.all.all().map((s) => phaseAt(s, now)));
     const wanted: [Phase, number, number, number][] = [
       ['closed', now - 10 * dayMs, now - 3 * dayMs, now - 2 * dayMs],
       ['open', now - 7 * dayMs, now - 2 * hourMs, now + 2 * dayMs],
       ['upcoming', now - hourMs, now + 5 * dayMs, now + 6 * dayMs],
     ];
-    this.db.transaction(() => {
+    // Read and add under one write lock: several processes may start on the same database at once.
+    const fill = this.db.transaction(() => {
+      const phases = new Set(this.all.all().map((s) => phaseAt(s, now)));
       for (const [phase, opensAt, startsAt, endsAt] of wanted) {
         if (!phases.has(phase)) this.add(opensAt, startsAt, endsAt);
       }
-    })();
+    });
+    if (this.db.inTransaction) fill();
+    else fill.immediate();
   }
 
   list(userId: string) {
     this.attempts.settle(userId);
+    // The series rolls on while the server runs: the timer may not have run since the last window closed.
+    this.ensureSchedule();
     const now = this.now();
     const registered = new Set(this.registrationsOf.all(userId));
     const sittings = new Map(this.attemptsOf.all(userId).map((a) => [a.mock_session_id, a]));

@@ -32,6 +32,8 @@ export function installAuthGuard(app: FastifyInstance, sessions: SessionStore): 
   app.addHook('onRequest', async (request) => {
     // Preflights carry no credentials; CORS has answered them before this hook runs.
     if (request.method === 'OPTIONS' || request.routeOptions.config.public === true) return;
+    // An address that names no call is not found for anyone, signed in or not.
+    if (request.is404) return;
     const header = request.headers.authorization;
     const match = header ? /^Bearer\s+(\S+)\s*$/i.exec(header) : null;
     if (!match?.[1]) throw new ApiError(401, 'Sign in to continue.');

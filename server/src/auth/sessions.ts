@@ -11,20 +11,29 @@ export interface SessionUser {
 }
 
 const tokenShape = /^[A-Za-z0-9_-]{43}$/;
+const dayMs = 24 * 60 * 60_000;
+/** A token left unused this long stops working. */
+export const idleLifetimeMs = 30 * dayMs;
+/** However often it is used, a token stops working this long after sign-in. */
+export const maxLifetimeMs = 180 * dayMs;
+// Recording every use would add a write to every call; to the day, this is as good.
+const touchEveryMs = 60 * 60_000;
 
 export class SessionStore {
   private readonly insert;
   private readonly lookup;
   private readonly revokeOne;
+  private readonly touch;
 
   constructor(db: Db, private readonly now: Clock) {
-    this.insert = db.prepare<[string, string, number]>(
-      'INSERT INTO sessions (token_hash, user_id, created_at) VALUES (?, ?, ?)',
+    this.insert = db.prepare<[string, string, number, number]>(
+      'INSERT INTO sessions (token_hash, user_id, created_at, last_used_at) VALUES (?, ?, ?, ?)',
     );
-    this.lookup = db.prepare<[string], { id: string; phone: string }>(
-      `SELECT u.id, u.phone FROM sessions s JOIN users u ON u.id = s.user_id
+    this.lookup = db.prepare<[string], { id: string; phone: string; created_at: number; last_used_at: number | null }>(
+      `SELECT u.id, u.phone, s.created_at, s.last_used_at FROM sessions s JOIN users u ON u.id = s.user_id
        WHERE s.token_hash = ? AND s.revoked_at IS NULL`,
     );
+    this.touch = db.prepare<[number, string]>('UPDATE sessions SET last_used_at = ? WHERE token_hash = ?');
     this.revokeOne = db.prepare<[number, string]>(
       'UPDATE sessions SET revoked_at = ? WHERE token_hash = ? AND revoked_at IS NULL',
     );
@@ -33,7 +42,8 @@ export class SessionStore {
   /** Only the hash is stored, so a copy of the database cannot be used to sign in. */
   issue(userId: string): string {
     const token = randomBytes(32).toString('base64url');
-    this.insert.run(sha256Hex(token), userId, this.now());
+    const now = this.now();
+    this.insert.run(sha256Hex(token), userId, now, now);
     return token;
   }
 
@@ -41,7 +51,12 @@ export class SessionStore {
     if (!tokenShape.test(token)) return null;
     const tokenHash = sha256Hex(token);
     const row = this.lookup.get(tokenHash);
-    return row ? { id: row.id, phone: row.phone, tokenHash } : null;
+    if (!row) return null;
+    const now = this.now();
+    const lastUsed = row.last_used_at ?? row.created_at;
+    if (now >= lastUsed + idleLifetimeMs || now >= row.created_at + maxLifetimeMs) return null;
+    if (now - lastUsed >= touchEveryMs) this.touch.run(now, tokenHash);
+    return { id: row.id, phone: row.phone, tokenHash };
   }
 
   revoke(tokenHash: string): void {

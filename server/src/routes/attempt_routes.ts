@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { ApiError } from '../errors';
+import { cleanLine, scopeLabelRule } from '../text_rules';
 import type { AttemptEngine } from '../attempts/engine';
+import type { AttemptCalls } from '../attempts/attempt_calls';
 import { PracticeLimitReached, type PracticeStart } from '../attempts/attempt_store';
 import { sessionIdFrom } from '../attempts/ids';
 import { boardKinds, boardPeriods, type BoardKind, type BoardPeriod } from '../attempts/leaderboard';
@@ -15,12 +17,12 @@ const startBody = {
     units: { type: 'array', maxItems: 100, items: code },
     count: { type: 'integer', minimum: 1, maximum: 200 },
     minutes: { type: 'integer', minimum: 0, maximum: 600 },
-    examSubjectId: { type: 'integer' },
+    examSubjectId: { type: 'integer', minimum: 1, maximum: Number.MAX_SAFE_INTEGER },
     // Taken for the app's sake and not used: papers here are always drawn, never fixed ones.
     paperId: { anyOf: [{ type: 'string', maxLength: 64 }, { type: 'integer' }] },
-    topicIds: { type: 'array', maxItems: 200, items: { type: 'integer' } },
+    topicIds: { type: 'array', maxItems: 200, items: { type: 'integer', minimum: 1, maximum: Number.MAX_SAFE_INTEGER } },
     pointCodes: { type: 'array', maxItems: 500, items: code },
-    scopeLabel: { type: 'string', maxLength: 120 },
+    scopeLabel: { type: 'string', maxLength: 1000 },
   },
 } as const;
 
@@ -71,8 +73,8 @@ function sessionId(text: string): number {
 
 type IdParams = { Params: { id: string } };
 
-export function attemptRoutes(app: FastifyInstance, engine: AttemptEngine): void {
-  const { attempts, mocks, boards, bank } = engine;
+export function attemptRoutes(app: FastifyInstance, engine: AttemptEngine, calls: AttemptCalls): void {
+  const { boards, bank } = engine;
 
   app.post<{ Body: StartBody }>('/attempts', { schema: { body: startBody } }, async (request, reply) => {
     const b = request.body;
@@ -84,10 +86,10 @@ export function attemptRoutes(app: FastifyInstance, engine: AttemptEngine): void
       count: b.count,
       minutes: b.minutes,
       ...(b.examSubjectId !== undefined && { examSubjectId: b.examSubjectId }),
-      ...(b.scopeLabel !== undefined && { scopeLabel: b.scopeLabel }),
+      ...(b.scopeLabel !== undefined && b.scopeLabel.trim() !== '' && { scopeLabel: cleanLine(b.scopeLabel, scopeLabelRule) }),
     };
     try {
-      return attempts.paper(attempts.startPractice(request.user.id, start));
+      return await calls.start(request.user.id, start);
     } catch (error) {
       if (error instanceof PracticeLimitReached) {
         return reply.code(409).send({ detail: error.detail, code: 'practice_limit' });
@@ -97,26 +99,32 @@ export function attemptRoutes(app: FastifyInstance, engine: AttemptEngine): void
   });
 
   app.get<{ Querystring: { limit?: QueryValue } }>('/attempts', async (request) =>
-    attempts.history(request.user.id, historyLimit(request.query.limit)),
+    calls.history(request.user.id, historyLimit(request.query.limit)),
   );
 
-  app.get<IdParams>('/attempts/:id', async (request) => attempts.fetch(request.user.id, request.params.id));
+  app.get<IdParams>('/attempts/:id', async (request) =>
+    calls.fetch(request.user.id, request.params.id),
+  );
 
   app.put<IdParams & { Body: { itemId: string; optionId: string } }>(
     '/attempts/:id/answer',
     { schema: { body: answerBody } },
     async (request) =>
-      attempts.answer(request.user.id, request.params.id, request.body.itemId, request.body.optionId),
+      calls.answer(request.user.id, request.params.id, request.body.itemId, request.body.optionId),
   );
 
-  app.post<IdParams>('/attempts/:id/submit', async (request) => attempts.submit(request.user.id, request.params.id));
+  app.post<IdParams>('/attempts/:id/submit', async (request) =>
+    calls.submit(request.user.id, request.params.id),
+  );
 
-  app.get<IdParams>('/attempts/:id/review', async (request) => attempts.review(request.user.id, request.params.id));
+  app.get<IdParams>('/attempts/:id/review', async (request) =>
+    calls.review(request.user.id, request.params.id),
+  );
 
-  app.get('/app/practice-sets', async (request) => attempts.practiceSets(request.user.id));
+  app.get('/app/practice-sets', async (request) => calls.practiceSets(request.user.id));
 
   app.post<IdParams>('/app/practice-sets/:id/discard', async (request) =>
-    attempts.discardPracticeSet(request.user.id, request.params.id),
+    calls.discardPracticeSet(request.user.id, request.params.id),
   );
 
   // The body is optional here: a round without a subject is a round of the default one.
@@ -125,23 +133,23 @@ export function attemptRoutes(app: FastifyInstance, engine: AttemptEngine): void
     if (typeof subject !== 'string' || subject === '' || subject.length > 64) {
       throw new ApiError(400, 'subject must be a subject code.');
     }
-    return attempts.paper(attempts.startRapid(request.user.id, subject));
+    return calls.startRapid(request.user.id, subject);
   });
 
   app.post<IdParams>('/app/rapid-fire/:id/abandon', async (request) =>
-    attempts.abandonRapid(request.user.id, request.params.id),
+    calls.abandonRapid(request.user.id, request.params.id),
   );
 
-  app.get('/app/rapid-fire/history', async (request) => attempts.rapidHistory(request.user.id));
+  app.get('/app/rapid-fire/history', async (request) => calls.rapidHistory(request.user.id));
 
-  app.get('/app/mock-sessions', async (request) => mocks.list(request.user.id));
+  app.get('/app/mock-sessions', async (request) => calls.mockSessions(request.user.id));
 
   app.post<IdParams>('/app/mock-sessions/:id/register', async (request) =>
-    mocks.register(request.user.id, sessionId(request.params.id)),
+    calls.registerMock(request.user.id, sessionId(request.params.id)),
   );
 
   app.post<IdParams>('/app/mock-sessions/:id/start', async (request) =>
-    attempts.paper(mocks.start(request.user.id, sessionId(request.params.id))),
+    calls.startMock(request.user.id, sessionId(request.params.id)),
   );
 
   app.get<{ Querystring: { subject?: QueryValue; kind?: QueryValue; period?: QueryValue } }>(

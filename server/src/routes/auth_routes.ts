@@ -25,10 +25,11 @@ function phoneOf(raw: string): string {
   return phone;
 }
 
-export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
+export function authRoutes(app: FastifyInstance, ctx: ServerContext, perAddressPerHour: number): void {
+  const rateLimit = { max: perAddressPerHour };
   app.post<{ Body: { phone: string } }>(
     '/auth/request-otp',
-    { config: { public: true }, schema: { body: phoneBody } },
+    { config: { public: true, rateLimit }, schema: { body: phoneBody } },
     async (request) => {
       const code = ctx.otp.issue(phoneOf(request.body.phone));
       // The code goes back in the reply only on a development server; there is no SMS here.
@@ -43,7 +44,7 @@ export function authRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   app.post<{ Body: { phone: string; code: string } }>(
     '/auth/verify-otp',
-    { config: { public: true }, schema: { body: verifyBody } },
+    { config: { public: true, rateLimit }, schema: { body: verifyBody } },
     async (request) => {
       const phone = phoneOf(request.body.phone);
       const code = request.body.code.trim();

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import type { ProfileChanges, UserRow } from '../accounts/users';
 import { ApiError } from '../errors';
+import { cityRule, cleanLine, cleanOptionalLine, nameRule, stateRule } from '../text_rules';
 
 // The app checks addresses with this same pattern, so both sides agree on what is valid.
 const emailPattern = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
@@ -13,12 +14,13 @@ const nullableText = (maxLength: number) => ({ type: ['string', 'null'], maxLeng
 const patchBody = {
   type: 'object',
   properties: {
-    name: { type: 'string', maxLength: 80 },
+    // Generous transport bounds: the length rules of each field answer with a sentence.
+    name: { type: 'string', maxLength: 1000 },
     email: nullableText(254),
     sex: nullableText(16),
     dob: nullableText(10),
-    city: nullableText(100),
-    state: nullableText(100),
+    city: nullableText(1000),
+    state: nullableText(1000),
     cityPlaceId: nullableText(64),
   },
 } as const;
@@ -71,11 +73,7 @@ function isCalendarDate(text: string): boolean {
 function checkedChanges(body: PatchBody, ctx: ServerContext): ProfileChanges {
   const changes: ProfileChanges = {};
 
-  if (body.name !== undefined) {
-    const name = body.name.trim();
-    if (name.length < 2) throw new ApiError(422, 'Enter your name');
-    changes.name = name;
-  }
+  if (body.name !== undefined) changes.name = cleanLine(body.name, nameRule);
 
   if (body.email !== undefined) {
     const email = blankToNull(body.email);
@@ -100,8 +98,8 @@ function checkedChanges(body: PatchBody, ctx: ServerContext): ProfileChanges {
     changes.dob = dob ?? null;
   }
 
-  if (body.city !== undefined) changes.city = blankToNull(body.city) ?? null;
-  if (body.state !== undefined) changes.state = blankToNull(body.state) ?? null;
+  if (body.city !== undefined) changes.city = cleanOptionalLine(body.city, cityRule) ?? null;
+  if (body.state !== undefined) changes.state = cleanOptionalLine(body.state, stateRule) ?? null;
 
   if (body.cityPlaceId !== undefined) {
     const placeId = blankToNull(body.cityPlaceId);

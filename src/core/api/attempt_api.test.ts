@@ -124,6 +124,18 @@ describe('reading replies', () => {
     await expect(api.submit('a1')).rejects.toThrow(TypeError);
   });
 
+  it('only a submit the server accepted is announced', async () => {
+    const reply = { attemptId: 'a1', score: 7, maxScore: 10 };
+    const onSubmitted = vi.fn();
+    const fetchImpl = fakeFetch(json(409, { detail: 'Already submitted' }), json(200, { ...reply, score: 'x' }), json(200, reply));
+    const api = new AttemptApi({ baseUrl: BASE, token: 'tok-1', onUnauthorized: vi.fn(), onSubmitted, fetchImpl });
+    await expect(api.submit('a1')).rejects.toThrow('Already submitted');
+    await expect(api.submit('a1')).rejects.toThrow(TypeError);
+    expect(onSubmitted).not.toHaveBeenCalled();
+    await api.submit('a1');
+    expect(onSubmitted).toHaveBeenCalledTimes(1);
+  });
+
   it('a review keeps the options with their rationales and the chosen index', async () => {
     const reply = {
       attemptId: 'a1',

@@ -80,6 +80,8 @@ export interface AttemptApiOptions {
   token: string;
   /** Run, not awaited, when a reply has status 401. */
   onUnauthorized: () => void | Promise<void>;
+  /** Run after the server accepted a submit, so views of past attempts can fetch again. */
+  onSubmitted?: () => void;
   fetchImpl?: Fetch;
   timeoutMs?: number;
 }
@@ -93,9 +95,11 @@ interface RequestOptions {
 export class AttemptApi {
   readonly token: string;
   private readonly client: ApiClient;
+  private readonly onSubmitted: () => void;
 
   constructor(options: AttemptApiOptions) {
     this.token = options.token;
+    this.onSubmitted = options.onSubmitted ?? (() => undefined);
     this.client = new ApiClient({
       baseUrl: trimBaseUrl(options.baseUrl),
       timeoutMs: options.timeoutMs ?? TIMEOUT_MS,
@@ -129,7 +133,9 @@ export class AttemptApi {
   }
 
   async submit(attemptId: string): Promise<SubmitResult> {
-    return SubmitResult.fromJson(await this._request('POST', `/attempts/${attemptPath(attemptId)}/submit`));
+    const result = SubmitResult.fromJson(await this._request('POST', `/attempts/${attemptPath(attemptId)}/submit`));
+    this.onSubmitted();
+    return result;
   }
 
   async review(attemptId: string): Promise<AttemptReview> {

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import type { CatalogCache } from '../api/catalog_cache';
 import type { BrandConfig } from '../config/brand_config';
 import { AuthController } from '../auth/auth_controller';
 import { HttpAuthService, type AuthService } from '../auth/auth_service';
@@ -10,6 +11,9 @@ import type { SettingsStore } from '../storage/settings_store';
 export const brandConfigProvider = fixedProvider<BrandConfig>('brandConfigProvider must be overridden in main()');
 
 export const settingsStoreProvider = fixedProvider<SettingsStore>('settingsStoreProvider must be overridden in main()');
+
+/** Nothing by itself; start-up sets the opened cache. */
+export const catalogCacheProvider = atom<CatalogCache | null>(null);
 
 export const localeProvider = controllerProvider(
   (get) => new LocaleController(get(settingsStoreProvider), get(brandConfigProvider)),

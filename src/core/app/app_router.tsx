@@ -1,13 +1,15 @@
 import { atom } from 'jotai';
 import { createContext, Suspense, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { matchPath } from 'react-router';
 import { parseWholeInt } from '../api/readers';
 import { exitApp, listenForBack } from '../navigation/back_button';
 import { PageStack, pathOf, queryOf, type PageEntry } from '../navigation/page_stack';
 import { authRedirect } from '../navigation/redirect';
+import { matchRoutePath } from '../navigation/route_path';
 import { ResponsivePage } from '../responsive/responsive_page';
 import { FadePageTransition } from '../theme/page_transition';
-import { authProvider } from './app_providers';
+import { AnalyticsRouteObserver } from '../analytics/analytics_route_observer';
+import { authProvider, brandConfigProvider } from './app_providers';
+import { analyticsProvider } from './integration_providers';
 import { useAtomValue, useControllerState } from './store';
 
 export interface RouteMatch {
@@ -95,8 +97,8 @@ export function useBackHandler(handler: BackHandler): void {
 function findRoute(routes: readonly AppRoute[], location: string): { route: AppRoute; match: RouteMatch } | undefined {
   const path = pathOf(location);
   for (const route of routes) {
-    const m = matchPath({ path: route.path, end: true }, path);
-    if (m) return { route, match: { params: m.params, query: queryOf(location), location } };
+    const params = matchRoutePath(route.path, path);
+    if (params) return { route, match: { params, query: queryOf(location), location } };
   }
   return undefined;
 }
@@ -131,6 +133,14 @@ function Page({ entry, isTop, routes, notFound }: { entry: PageEntry; isTop: boo
 export function AppNavigator({ routes, notFound }: { routes: readonly AppRoute[]; notFound: ReactNode }) {
   const stack = useAtomValue(routerProvider);
   const pages = useControllerState(stack);
+  const analytics = useAtomValue(analyticsProvider);
+  const captureScreens = useAtomValue(brandConfigProvider).integrations.analytics.captureScreens;
+
+  // Screen views: every page is a full page, each named after its route.
+  useEffect(
+    () => new AnalyticsRouteObserver(analytics, captureScreens).observe(stack, (location) => findRoute(routes, location)?.route.name),
+    [analytics, captureScreens, stack, routes],
+  );
 
   useEffect(
     () =>

@@ -7,6 +7,7 @@ import { memorySecureStore } from '../storage/secure_store';
 import { authProvider } from './app_providers';
 import { attemptApiProvider, attemptControllerProvider, mockSessionsProvider, practiceSetsProvider, testSessionProvider } from './attempt_providers';
 import { SettingsStore } from '../storage/settings_store';
+import { attemptHistoryProvider, leaderboardProvider } from './progress_providers';
 import { createAppStore, type AppStore } from './store';
 
 const BASE = 'https://api.example.in';
@@ -96,5 +97,75 @@ describe('the attempt controller', () => {
     store.get(authProvider.notifier).applyName('Kavya');
     expect(store.get(attemptControllerProvider.notifier)).toBe(controller);
     expect(controller.state.phase).toBe(AttemptPhase.active);
+  });
+});
+
+describe('past attempts and boards', () => {
+  const paths = () => backEnd.mock.calls.map(([input]) => { const u = new URL(String(input)); return u.pathname + u.search; });
+  const summary = (id: string) => ({ id, subject_code: 'botany', status: 'submitted', score: 3, max_score: 5 });
+
+  it('the attempt history is kept while shown and fetched again after a submit the server accepted', async () => {
+    let papers = [summary('a1')];
+    reply = (url) => {
+      if (url.pathname === '/attempts/a2/submit') return { status: 200, body: { score: 4, maxScore: 5 } };
+      return { status: 200, body: { attempts: papers } };
+    };
+    const store = await appStore();
+    const stop = store.sub(attemptHistoryProvider, () => undefined);
+    expect(await store.get(attemptHistoryProvider.future)).toHaveLength(1);
+    expect(await store.get(attemptHistoryProvider.future)).toHaveLength(1);
+    papers = [summary('a2'), summary('a1')];
+    await store.get(attemptApiProvider)!.submit('a2');
+    expect(await store.get(attemptHistoryProvider.future)).toHaveLength(2);
+    expect(paths()).toEqual(['/attempts?limit=50', '/attempts/a2/submit', '/attempts?limit=50']);
+    stop();
+  });
+
+  it('a failed history load is tried again when the screen is shown again', async () => {
+    reply = () => ({ status: 503, body: { detail: 'Down' } });
+    const store = await appStore();
+    let stop = store.sub(attemptHistoryProvider, () => undefined);
+    await vi.waitFor(() => expect(store.get(attemptHistoryProvider).state).toBe('error'));
+    stop();
+    reply = () => ({ status: 200, body: { attempts: [summary('a1')] } });
+    await vi.waitFor(() => {
+      stop = store.sub(attemptHistoryProvider, () => undefined);
+      const value = store.get(attemptHistoryProvider);
+      if (value.state !== 'data') stop();
+      expect(value.state).toBe('data');
+    });
+    stop();
+  });
+
+  it('each kind and period is a request of its own, and a board shown again is fetched anew', async () => {
+    reply = (url) => ({ status: 200, body: { kind: url.searchParams.get('kind'), period: url.searchParams.get('period'), rows: [] } });
+    const store = await appStore();
+    const show = async (kind: string, period: string) => {
+      const board = leaderboardProvider({ kind, period, subject: 'botany' });
+      const stop = store.sub(board, () => undefined);
+      const value = await store.get(board.future);
+      // The same key, built anew, is the same board while it is shown.
+      expect(leaderboardProvider({ kind, period, subject: 'botany' })).toBe(board);
+      stop();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return value;
+    };
+    expect(await show('practice', 'weekly')).toMatchObject({ kind: 'practice', period: 'weekly' });
+    expect(await show('rapid', 'weekly')).toMatchObject({ kind: 'rapid' });
+    await show('rapid', 'daily');
+    await show('practice', 'weekly');
+    expect(paths()).toEqual([
+      '/app/leaderboard?subject=botany&kind=practice&period=weekly',
+      '/app/leaderboard?subject=botany&kind=rapid&period=weekly',
+      '/app/leaderboard?subject=botany&kind=rapid&period=daily',
+      '/app/leaderboard?subject=botany&kind=practice&period=weekly',
+    ]);
+  });
+
+  it('without a client the board fails and the history is empty', async () => {
+    const store = await appStore({ signedIn: false });
+    await expect(store.get(leaderboardProvider({ kind: 'practice', period: 'weekly', subject: 'botany' }).future)).rejects.toThrow('sign in to see the board');
+    expect(await store.get(attemptHistoryProvider.future)).toEqual([]);
+    expect(backEnd).not.toHaveBeenCalled();
   });
 });

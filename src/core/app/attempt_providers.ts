@@ -3,12 +3,15 @@ import { atomWithLazy } from 'jotai/utils';
 import { AttemptApi } from '../api/attempt_api';
 import type { MockSession, RapidRound } from '../api/models/attempt_models';
 import { PracticeSets } from '../api/models/practice_sets';
+import { AcceptedSubmits } from '../attempt/accepted_submits';
 import { AttemptController } from '../attempt/attempt_controller';
 import { TestSessionController } from '../session/test_session';
 import { authProvider, brandConfigProvider, settingsStoreProvider } from './app_providers';
 import { signedInTokenProvider, signedInUserIdProvider } from './catalog_providers';
 import { futureProvider } from './future_provider';
 import { controllerProvider } from './provider';
+
+export const acceptedSubmitsProvider = controllerProvider(() => new AcceptedSubmits());
 
 /** None on mock data, without a base URL or without a signed-in token. */
 export const attemptApiProvider = atom<AttemptApi | null>((get) => {
@@ -18,7 +21,8 @@ export const attemptApiProvider = atom<AttemptApi | null>((get) => {
   if (token === '') return null;
   const auth = get(authProvider.notifier);
   // With the refused token: a late 401 from before a new sign-in leaves the new user signed in.
-  return new AttemptApi({ baseUrl, token, onUnauthorized: () => auth.forceSignOut(token) });
+  const submits = get(acceptedSubmitsProvider.notifier);
+  return new AttemptApi({ baseUrl, token, onUnauthorized: () => auth.forceSignOut(token), onSubmitted: () => submits.count() });
 });
 
 /** The answer sheet of the latest test, for the whole life of the app. */

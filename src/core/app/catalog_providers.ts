@@ -7,11 +7,8 @@ import { LocalJsonCatalogApi, type AssetLoader } from '../api/local_json_catalog
 import type { Question, Unit } from '../api/models/catalog_models';
 import { DifficultyMode } from '../api/models/difficulty_mode';
 import type { ApiConfig } from '../config/brand_config';
-import { authProvider, brandConfigProvider } from './app_providers';
+import { authProvider, brandConfigProvider, catalogCacheProvider } from './app_providers';
 import { futureFamily, futureProvider } from './future_provider';
-
-/** Nothing by itself; start-up sets the opened cache. */
-export const catalogCacheProvider = atom<CatalogCache | null>(null);
 
 /** The signed-in user's token, or "" signed out; a text, so a change of name rebuilds no client. */
 export const signedInTokenProvider = atom((get) => {

@@ -7,13 +7,14 @@ function harness(integrations: object) {
   const brand = BrandConfig.fromJsonText(JSON.stringify({ integrations }));
   const target = new EventTarget();
   const sentry: SentryClient = {
-    init: vi.fn(async (_options, runner: () => Promise<void>) => runner()),
+    init: vi.fn(),
     captureException: vi.fn(),
   };
   const deps: CrashBootstrapDeps = {
     startFirebase: vi.fn(async () => undefined),
     loadSentry: vi.fn(async () => sentry),
     target,
+    afterFirstFrame: (work) => work(),
   };
   const raise = (type: 'error' | 'unhandledrejection', error: unknown) => {
     const event = new Event(type, { cancelable: true });
@@ -40,12 +41,12 @@ describe('CrashBootstrap', () => {
     expect(sentry.captureException).not.toHaveBeenCalled();
   });
 
-  it('with Sentry active runs the app through it and forwards both kinds of error', async () => {
+  it('with Sentry active starts it after the app and forwards both kinds of error', async () => {
     const { bootstrap, sentry, raise } = harness({ sentry: { enabled: true, dsn: 'https://k@sentry.example/1', tracesSampleRate: 0.5 } });
     const runner = vi.fn();
     await bootstrap.run(runner);
     expect(runner).toHaveBeenCalledOnce();
-    expect(sentry.init).toHaveBeenCalledWith({ dsn: 'https://k@sentry.example/1', tracesSampleRate: 0.5, environment: 'production' }, expect.any(Function));
+    expect(sentry.init).toHaveBeenCalledWith({ dsn: 'https://k@sentry.example/1', tracesSampleRate: 0.5, environment: 'production' });
     const async = new Error('nobody awaited me');
     expect(raise('unhandledrejection', async)).toBe(true);
     const render = new Error('render failed');
@@ -54,6 +55,20 @@ describe('CrashBootstrap', () => {
     expect(consoleError).toHaveBeenCalled();
     expect(sentry.captureException).toHaveBeenCalledWith(async);
     expect(sentry.captureException).toHaveBeenCalledWith(render);
+  });
+
+  it('sends an error raised before Sentry was ready once it is', async () => {
+    const { bootstrap, deps, sentry, raise } = harness({ sentry: { enabled: true, dsn: 'https://k@sentry.example/1' } });
+    const early = new Error('during the first screen');
+    let paint: () => Promise<void> = async () => undefined;
+    deps.afterFirstFrame = (work) => {
+      paint = work;
+      return Promise.resolve();
+    };
+    await bootstrap.run(() => void raise('unhandledrejection', early));
+    expect(deps.loadSentry).not.toHaveBeenCalled();
+    await paint();
+    expect(sentry.captureException).toHaveBeenCalledWith(early);
   });
 
   it('starts Firebase only when enabled, and a failure to start does not stop the app', async () => {

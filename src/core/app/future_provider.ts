@@ -127,9 +127,14 @@ export function futureProvider<T>(
 }
 
 /** One `futureProvider` per key; a discarded member is removed, so its key starts afresh. */
-export function futureFamily<K, T>(build: (key: K, get: Getter) => Promise<T> | T, options: FutureOptions = {}): FutureFamily<K, T> {
-  const family: FutureFamily<K, T> = atomFamily((key: K) =>
-    futureProvider((get) => build(key, get), { ...options, onDrop: () => family.remove(key) }),
+export function futureFamily<K, T>(
+  build: (key: K, get: Getter) => Promise<T> | T,
+  options: FutureOptions & { sameKey?: (a: K, b: K) => boolean } = {},
+): FutureFamily<K, T> {
+  const { sameKey, ...futureOptions } = options;
+  const family: FutureFamily<K, T> = atomFamily(
+    (key: K) => futureProvider((get) => build(key, get), { ...futureOptions, onDrop: () => family.remove(key) }),
+    sameKey,
   );
   return family;
 }

@@ -1,10 +1,9 @@
 import { atom } from 'jotai';
 import { NoopAnalytics, type AnalyticsService } from '../analytics/analytics_service';
+import { DeferredAnalytics } from '../analytics/deferred_analytics';
 import { ConnectivityService } from '../connectivity/connectivity_service';
-import { NoopCrashReporter, type CrashReporter } from '../crash/crash_reporter';
-import { NoopPush, type PushService } from '../push/push_service';
-import { NoopUpdateService, type UpdateService } from '../update/update_service';
 import { brandConfigProvider } from './app_providers';
+import { afterFirstFrame } from './first_frame';
 
 export const connectivityServiceProvider = atom(() => new ConnectivityService());
 
@@ -26,7 +25,14 @@ export const onlineProvider = atom(
 );
 onlineProvider.onMount = (start) => start('start');
 
-export const analyticsProvider = atom<AnalyticsService>(() => NoopAnalytics);
-export const crashReporterProvider = atom<CrashReporter>(() => NoopCrashReporter);
-export const pushProvider = atom<PushService>(() => NoopPush);
-export const updateProvider = atom<UpdateService>(() => NoopUpdateService);
+/** The configured analytics, loaded when first used; without a sink the do-nothing one. */
+export const analyticsProvider = atom<AnalyticsService>((get) => {
+  const integrations = get(brandConfigProvider).integrations;
+  if (!integrations.posthog.active && !integrations.firebase.enabled) return NoopAnalytics;
+  // The first screen's own view is sent too, but its SDK loads only after that screen is shown.
+  return new DeferredAnalytics(() =>
+    afterFirstFrame()
+      .then(() => import('./analytics_choice'))
+      .then((m) => m.chooseAnalytics(integrations)),
+  );
+});

@@ -1,5 +1,5 @@
 import type { BrandConfig, TextScaleConfig, ThemeMode } from '../config/brand_config';
-import { canonicalLanguageCode } from '../../l10n/lookup';
+import { canonicalLanguageCode, isAppLocalizationsLoaded, loadAppLocalizations } from '../../l10n/lookup';
 import { StateController } from '../state/state_controller';
 import type { SettingsStore } from '../storage/settings_store';
 
@@ -16,6 +16,8 @@ export function initialLocale(store: SettingsStore, brand: BrandConfig): Locale 
 }
 
 export class LocaleController extends StateController<Locale> {
+  private latest = 0;
+
   constructor(
     private readonly store: SettingsStore,
     brand: BrandConfig,
@@ -23,9 +25,21 @@ export class LocaleController extends StateController<Locale> {
     super(initialLocale(store, brand));
   }
 
+  /**
+   * Stores the choice at once and switches when the language's texts are in memory (at once
+   * when they already are); of quick successive choices only the last one is shown.
+   */
   set(locale: Locale): void {
-    this.emit(canonicalLanguageCode(locale) ?? locale);
+    const code = canonicalLanguageCode(locale) ?? locale;
+    const request = ++this.latest;
     void this.store.writeLocale(locale);
+    if (isAppLocalizationsLoaded(code)) return this.emit(code);
+    void loadAppLocalizations(code).then(
+      () => {
+        if (request === this.latest) this.emit(code);
+      },
+      (error: unknown) => console.error(`Could not load the "${code}" texts:`, error),
+    );
   }
 }
 

@@ -17,11 +17,3 @@ export const firebaseOptions: FirebaseOptions = {
   projectId: '',
   storageBucket: '',
 };
-
-/** Starts the default Firebase app unless one exists. */
-export async function ensureFirebaseStarted(): Promise<void> {
-  const { getApps, initializeApp } = await import('firebase/app');
-  if (getApps().length > 0) return;
-  if (firebaseOptions.apiKey === '') throw new Error('no Firebase options in this build');
-  initializeApp(firebaseOptions);
-}

@@ -1,15 +1,14 @@
 /** What start-up needs of Sentry; loaded only when a brand turns it on. */
 export interface SentryClient {
-  init(options: { dsn: string; tracesSampleRate: number; environment: string }, appRunner: () => Promise<void>): Promise<void>;
+  init(options: { dsn: string; tracesSampleRate: number; environment: string }): void;
   captureException(error: unknown): void;
 }
 
 export async function loadSentry(): Promise<SentryClient> {
   const [capacitor, react] = await Promise.all([import('@sentry/capacitor'), import('@sentry/react')]);
   return {
-    async init(options, appRunner) {
+    init(options) {
       capacitor.init(options, react.init);
-      await appRunner();
     },
     captureException(error) {
       capacitor.captureException(error);

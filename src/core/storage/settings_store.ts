@@ -24,8 +24,9 @@ export class SettingsStore {
     backend: KeyValueBackend = capacitorPreferences,
     secure: SecureStore = platformSecureStore(),
   ): Promise<SettingsStore> {
-    const prefs = await KeyValueStore.open(backend);
-    let authUser = (await secure.get(AUTH_USER)) ?? undefined;
+    // Two separate stores: neither read waits for the other.
+    const [prefs, secureUser] = await Promise.all([KeyValueStore.open(backend), secure.get(AUTH_USER)]);
+    let authUser = secureUser ?? undefined;
     // An earlier build kept the record in the plain preferences: move it once.
     const plain = prefs.get(AUTH_USER);
     if (plain !== undefined) {

@@ -1,7 +1,8 @@
 import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
 import { authProvider, brandConfigProvider } from '../../core/app/app_providers';
 import { useNavigation } from '../../core/app/app_router';
-import { analyticsProvider, crashReporterProvider, pushProvider } from '../../core/app/integration_providers';
+import { analyticsProvider } from '../../core/app/integration_providers';
+import { crashReporterProvider, pushProvider } from '../../core/app/service_providers';
 import { useAtomValue, useStore, useStrings } from '../../core/app/store';
 import { Validators } from '../../core/validation/validators';
 import { LanguagePill } from '../../shared/language_pill';

@@ -3,7 +3,8 @@ import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, routerProvider, type AppRoute } from '../../core/app/app_router';
-import { pushProvider, updateProvider } from '../../core/app/integration_providers';
+import { updateProvider } from '../../core/app/service_providers';
+import { PushNotifications } from '../../core/push/push_notifications';
 import { AuthUser } from '../../core/auth/auth_state';
 import { createTestApp } from '../../test/test_utils';
 import { HomeShell } from './home_shell';
@@ -25,7 +26,7 @@ async function openApp(stack: string[], { signedIn = true } = {}) {
   if (signedIn) await app.settings.writeAuthUserRaw(JSON.stringify(user.toJson()));
   const router = app.store.get(routerProvider);
   const update = vi.spyOn(app.store.get(updateProvider), 'checkAndStart');
-  const push = vi.spyOn(app.store.get(pushProvider), 'init');
+  const push = vi.spyOn(PushNotifications, 'start').mockResolvedValue();
   const [first, ...rest] = stack;
   router.go(first!);
   for (const location of rest) void router.push(location);
@@ -85,19 +86,20 @@ describe('HomeShell', () => {
     await waitFor(() => expect(app.update).toHaveBeenCalledTimes(2));
   });
 
-  it('starts push once when signed in, however many shells follow', async () => {
+  // Push itself runs once per process, however many shells ask.
+  it('asks push to start from every signed-in shell', async () => {
     const app = await openApp(['/home']);
     await waitFor(() => expect(app.update).toHaveBeenCalledTimes(1));
     act(() => app.router.go('/result'));
     act(() => app.router.go('/home'));
     await waitFor(() => expect(app.update).toHaveBeenCalledTimes(2));
-    expect(app.push).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(app.push).toHaveBeenCalledTimes(2));
   });
 
   it('does not start push for a signed-out user', async () => {
     const app = await createTestApp();
     const update = vi.spyOn(app.store.get(updateProvider), 'checkAndStart');
-    const push = vi.spyOn(app.store.get(pushProvider), 'init');
+    const push = vi.spyOn(PushNotifications, 'start').mockResolvedValue();
     render(<HomeShell />, { wrapper: app.wrapper });
     await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
     expect(push).not.toHaveBeenCalled();

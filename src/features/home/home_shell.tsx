@@ -2,7 +2,7 @@ import { Tabs } from '@base-ui/react/tabs';
 import { useEffect, useState, type ReactNode } from 'react';
 import { authProvider } from '../../core/app/app_providers';
 import { useBackHandler } from '../../core/app/app_router';
-import { pushProvider, updateProvider } from '../../core/app/integration_providers';
+import { startPushNotifications, updateProvider } from '../../core/app/service_providers';
 import { useStore, useStrings } from '../../core/app/store';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { TabIcon, type TabIconName } from './tab_icons';
@@ -22,9 +22,6 @@ const TABS: readonly HomeTab[] = [
   { icon: 'toppers', label: (s) => s.toppers, content: (s) => <TabPlaceholder title={s.toppers} /> },
   { icon: 'insights', label: (s) => s.insights, content: (s) => <TabPlaceholder title={s.insights} /> },
 ];
-
-// Push starts once per process; the app has one provider store per process.
-const pushStartedFor = new WeakSet<object>();
 
 export type HomeTabName = 'home' | 'learn' | 'toppers' | 'insights';
 
@@ -52,10 +49,7 @@ export function HomeShell({ initialIndex = 0, tabViews = {} }: HomeShellProps) {
     const frame = requestAnimationFrame(() => {
       // Neither is awaited; each service reports its own failures.
       void store.get(updateProvider).checkAndStart().catch(() => undefined);
-      if (store.get(authProvider.notifier).state.isSignedIn && !pushStartedFor.has(store)) {
-        pushStartedFor.add(store);
-        void store.get(pushProvider).init().catch(() => undefined);
-      }
+      if (store.get(authProvider.notifier).state.isSignedIn) void startPushNotifications(store);
     });
     return () => cancelAnimationFrame(frame);
   }, [store]);

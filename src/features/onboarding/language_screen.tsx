@@ -3,6 +3,7 @@ import { brandConfigProvider, localeProvider } from '../../core/app/app_provider
 import { useNavigation } from '../../core/app/app_router';
 import type { Locale } from '../../core/app/settings_controllers';
 import { useAtomValue, useStore, useStrings } from '../../core/app/store';
+import { loadAppLocalizations } from '../../l10n/app_localizations';
 import { BrandLogo } from '../../shared/brand_logo';
 import { FilledButton } from '../../shared/ui/filled_button';
 import { cx } from '../../shared/ui/cx';
@@ -18,6 +19,12 @@ export function LanguageScreen() {
   const headingId = useId();
   // Read once: the choice here only moves the selection until "Continue".
   const [selected, setSelected] = useState<Locale>(() => store.get(localeProvider.notifier).state);
+
+  const select = (code: Locale) => {
+    setSelected(code);
+    // Fetched now, so the next screen is already in the chosen language; Continue tries again after a failure.
+    void loadAppLocalizations(code).catch(() => undefined);
+  };
 
   const onContinue = () => {
     // Set even when unchanged: storing it is what marks the first run as done.
@@ -37,8 +44,8 @@ export function LanguageScreen() {
         </h2>
         <p className={styles.note}>{s.languageNote}</p>
         <div className={styles.cards}>
-          <LanguageCard title="English" lang="en" subtitle="English" selected={selected === 'en'} onTap={() => setSelected('en')} />
-          <LanguageCard title="தமிழ்" lang="ta" subtitle="Tamil" selected={selected === 'ta'} onTap={() => setSelected('ta')} />
+          <LanguageCard title="English" lang="en" subtitle="English" selected={selected === 'en'} onTap={() => select('en')} />
+          <LanguageCard title="தமிழ்" lang="ta" subtitle="Tamil" selected={selected === 'ta'} onTap={() => select('ta')} />
         </div>
         <FilledButton onClick={onContinue}>{s.continueLabel}</FilledButton>
       </section>

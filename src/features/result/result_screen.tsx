@@ -2,24 +2,12 @@ import { useNavigation, useBackHandler } from '../../core/app/app_router';
 import { testSessionProvider } from '../../core/app/attempt_providers';
 import { useAtomValue, useStore, useStrings } from '../../core/app/store';
 import { PlainScaffold } from '../../shared/plain_scaffold';
+import { StatRow } from '../../shared/stat_row';
 import { FilledButton } from '../../shared/ui/filled_button';
 import { OutlinedButton } from '../../shared/ui/outlined_button';
 import { resultFigures, ringValue } from './result_figures';
 import { ScoreRing } from './score_ring';
 import styles from './result_screen.module.css';
-
-type StatTone = 'brand' | 'rose' | 'ink3';
-
-function StatBox({ value, label, tone }: { value: number; label: string; tone: StatTone }) {
-  return (
-    <div className={styles.stat}>
-      <span className={styles.statValue} data-tone={tone}>
-        {value}
-      </span>
-      <span className={styles.statLabel}>{label}</span>
-    </div>
-  );
-}
 
 /** The outcome of the last finished test, read from the test session. */
 export function ResultScreen() {
@@ -47,11 +35,14 @@ export function ResultScreen() {
           </span>
           <span className={styles.ofMarks}>{s.ofMarks(figures.total)}</span>
         </ScoreRing>
-        <div className={styles.stats}>
-          <StatBox value={figures.correct} label={s.correct} tone="brand" />
-          <StatBox value={figures.wrong} label={s.wrong} tone="rose" />
-          <StatBox value={figures.skipped} label={s.skipped} tone="ink3" />
-        </div>
+        <StatRow
+          className={styles.stats}
+          stats={[
+            { value: figures.correct, label: s.correct, tone: 'brand' },
+            { value: figures.wrong, label: s.wrong, tone: 'rose' },
+            { value: figures.skipped, label: s.skipped, tone: 'ink3' },
+          ]}
+        />
         <FilledButton className={styles.review} onClick={() => void nav.push('/solution')}>
           {s.reviewSolutions}
         </FilledButton>

@@ -1,24 +1,48 @@
-import { Toast } from '@base-ui/react/toast';
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { routerProvider } from '../../core/app/app_router';
-import { useAtomValue, useControllerState } from '../../core/app/store';
+import { useAtomValue } from '../../core/app/store';
 import type { PageStack } from '../../core/navigation/page_stack';
-import { Icon } from './icon';
-import styles from './snackbar.module.css';
-import { useStockLabels } from './stock_labels';
 
-const manager = Toast.createToastManager<{ page: number | undefined }>();
+const SnackbarViewport = lazy(() => import('./snackbar_viewport'));
 
 /** How long a snackbar stays unless the user closes it. */
 export const SNACKBAR_MS = 4000;
 
-// The page stack of the mounted host: a snackbar belongs to the page on top when it is shown,
-// read at once, so one shown right after a navigation belongs to the new page.
+export interface SnackbarRequest {
+  text: string;
+  timeout: number;
+  /** The page on top when it was asked for: the snackbar closes when that page goes. */
+  page: number | undefined;
+}
+
+type Show = (request: SnackbarRequest) => void;
+
+let show: Show | undefined;
+// Asked for before the viewport's chunk arrived; only the newest would stay on screen anyway.
+let waiting: SnackbarRequest | undefined;
+const wakeHosts = new Set<() => void>();
+// The page stack of the mounted host, read at once, so one shown right after a navigation
+// belongs to the new page.
 let pages: PageStack | undefined;
 
 /** Shows one line of text at the bottom of the window; a newer one replaces it. It closes when its page goes. */
 export function showSnackbar(text: string, options: { timeout?: number } = {}): void {
-  manager.add({ description: text, timeout: options.timeout ?? SNACKBAR_MS, data: { page: pages?.top.key } });
+  const request = { text, timeout: options.timeout ?? SNACKBAR_MS, page: pages?.top.key };
+  if (show) return show(request);
+  waiting = request;
+  for (const wake of wakeHosts) wake();
+}
+
+/** Called by the viewport once mounted: shows what waited, then takes every later one. */
+export function connectSnackbars(next: Show): () => void {
+  show = next;
+  if (waiting) {
+    next(waiting);
+    waiting = undefined;
+  }
+  return () => {
+    if (show === next) show = undefined;
+  };
 }
 
 const CLEARANCE = '--snackbar-clearance';
@@ -44,43 +68,34 @@ export function useSnackbarClearance(): (bar: HTMLElement | null) => (() => void
 
 /** Hosts the snackbars; place it once, near the root. */
 export function SnackbarHost({ children }: { children?: ReactNode }) {
-  const labels = useStockLabels();
   const stack = useAtomValue(routerProvider);
+  const [wanted, setWanted] = useState(false);
   useEffect(() => {
     pages = stack;
     return () => {
       if (pages === stack) pages = undefined;
     };
   }, [stack]);
-  return (
-    <Toast.Provider toastManager={manager} limit={1}>
-      {children}
-      <Toast.Portal>
-        <Toast.Viewport className={styles.viewport} aria-label={labels.notifications}>
-          <Snackbars stack={stack} />
-        </Toast.Viewport>
-      </Toast.Portal>
-    </Toast.Provider>
-  );
-}
-
-function Snackbars({ stack }: { stack: PageStack }) {
-  const { toasts } = Toast.useToastManager();
-  const labels = useStockLabels();
-  const top = useControllerState(stack).at(-1)?.key;
-  // A message about a screen the user has left (or signed out of) goes with it.
   useEffect(() => {
-    for (const toast of toasts) {
-      const page = (toast.data as { page?: number } | undefined)?.page;
-      if (page !== undefined && page !== top && toast.transitionStatus !== 'ending') manager.close(toast.id);
-    }
-  }, [toasts, top]);
-  return toasts.map((toast) => (
-    <Toast.Root key={toast.id} toast={toast} className={styles.toast}>
-      <Toast.Description className={styles.text} />
-      <Toast.Close className={styles.close} aria-label={labels.close}>
-        <Icon name="close" size={18} />
-      </Toast.Close>
-    </Toast.Root>
-  ));
+    const wake = () => setWanted(true);
+    wakeHosts.add(wake);
+    // Fetched once start-up is idle, so the first screen does not wait for it.
+    const idle = typeof window.requestIdleCallback === 'function';
+    const handle = idle ? window.requestIdleCallback(wake, { timeout: 2000 }) : window.setTimeout(wake, 0);
+    return () => {
+      wakeHosts.delete(wake);
+      if (idle) window.cancelIdleCallback(handle);
+      else window.clearTimeout(handle);
+    };
+  }, []);
+  return (
+    <>
+      {children}
+      {wanted && (
+        <Suspense fallback={null}>
+          <SnackbarViewport stack={stack} />
+        </Suspense>
+      )}
+    </>
+  );
 }
