@@ -100,6 +100,27 @@ export const u02: SyllabusUnit = {
                 3: t('A is true: leaf gaps are a feature of megaphyllous ferns and seed plants.', 'A சரி: இலை இடைவெளிகள் பேரிலைப் பெரணிகள், விதைத் தாவரங்களின் பண்பு.'),
               },
             },
+            {
+              id: 'bot-201-12',
+              difficulty: 4,
+              stem: t('A solenostele differs from a dictyostele in that', 'சோலினோஸ்டீல் டிக்டியோஸ்டீலிலிருந்து வேறுபடுவது'),
+              options: [
+                t('It has no pith', 'அதில் பித் இல்லை'),
+                t('Its leaf gaps do not overlap, so a cross-section shows an unbroken ring', 'அதன் இலை இடைவெளிகள் ஒன்றன்மேல் ஒன்று அமைவதில்லை; எனவே குறுக்குவெட்டில் தொடர்ச்சியான வளையம் தெரிகிறது'),
+                t('It has phloem outside the xylem only', 'அதில் சைலத்துக்கு வெளியே மட்டுமே ஃபுளோயம் உள்ளது'),
+                t('It has scattered collateral bundles', 'அதில் சிதறிய ஒருபக்கக் கற்றைகள் உள்ளன'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Both are amphiphloic siphonosteles; in the solenostele the leaf gaps are far apart, so most sections show a complete ring, while in the dictyostele overlapping gaps cut the cylinder into a network of meristeles.',
+                'இரண்டும் இருபுற ஃபுளோய சைஃபனோஸ்டீல்கள்; சோலினோஸ்டீலில் இலை இடைவெளிகள் தொலைவில் உள்ளதால் பெரும்பாலான வெட்டுகளில் முழு வளையம் தெரிகிறது; டிக்டியோஸ்டீலில் ஒன்றன்மேல் ஒன்றாக அமையும் இடைவெளிகள் உருளையை மெரிஸ்டீல் வலையாகப் பிரிக்கின்றன.',
+              ),
+              whyWrong: {
+                0: t('A solenostele is a siphonostele and so has a pith; the protostele has none.', 'சோலினோஸ்டீல் ஒரு சைஃபனோஸ்டீல்; எனவே அதில் பித் உண்டு; பித் இல்லாதது புரோட்டோஸ்டீல்.'),
+                2: t('Phloem outside only is the ectophloic siphonostele; the solenostele has phloem on both sides.', 'வெளியே மட்டும் ஃபுளோயம் என்பது வெளிஃபுளோய சைஃபனோஸ்டீல்; சோலினோஸ்டீலில் இருபுறமும் ஃபுளோயம் உள்ளது.'),
+                3: t('Scattered bundles describe the atactostele of monocots.', 'சிதறிய கற்றைகள் ஒருவிதையிலைகளின் அட்டாக்டோஸ்டீலை விவரிக்கின்றன.'),
+              },
+            },
           ],
         },
         {

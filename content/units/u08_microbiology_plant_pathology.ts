@@ -333,6 +333,22 @@ export const u08: SyllabusUnit = {
                 2: t('Frankia is a symbiotic actinomycete of non-legume root nodules.', 'ஃபிராங்கியா பருப்புவகை அல்லாத தாவர வேர் முடிச்சுகளின் கூட்டுயிர் ஆக்டினோமைசீட்.'),
               },
             },
+            {
+              id: 'bot-802-8',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Inoculating legume seed with Rhizobium pays best in fields where that legume has not been grown before.', 'பருப்புவகை விதைகளை ரைசோபியத்தால் ஊட்டம் செய்வது அப்பருப்புவகை முன்பு வளர்க்கப்படாத வயல்களில் மிகுந்த பயன் தருகிறது.'),
+                t('Rhizobia are host-specific, and a compatible strain may be missing from such soils.', 'ரைசோபியங்கள் ஓம்புயிரிக்குரியவை; அத்தகைய மண்ணில் பொருந்தும் இனம் இல்லாமல் போகலாம்.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t('Each cross-inoculation group of legumes is nodulated only by certain rhizobia; where the crop is new, the right strain is often absent, so inoculation gives good nodulation and yield.', 'பருப்புவகைகளின் ஒவ்வொரு குறுக்கு ஊட்டக் குழுவையும் குறிப்பிட்ட ரைசோபியங்களே முடிச்சிடுகின்றன; பயிர் புதிதாக உள்ள இடத்தில் சரியான இனம் பெரும்பாலும் இல்லாததால் ஊட்டம் நல்ல முடிச்சுகளையும் விளைச்சலையும் தருகிறது.'),
+              whyWrong: {
+                1: t('Host specificity in R is the reason new fields respond most, so R explains A.', 'R கூறும் ஓம்புயிரித் தனித்தன்மையே புதிய வயல்கள் அதிகம் துலங்குவதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: rhizobia form cross-inoculation groups with particular legumes.', 'R சரி: ரைசோபியங்கள் குறிப்பிட்ட பருப்புவகைகளுடன் குறுக்கு ஊட்டக் குழுக்களாக உள்ளன.'),
+                3: t('A is true: responses to inoculation are largest where native rhizobia are few.', 'A சரி: உள்ளூர் ரைசோபியங்கள் குறைவான இடங்களில் ஊட்டத்துக்கான துலங்கல் மிக அதிகம்.'),
+              },
+            },
           ],
         },
         {
