@@ -119,6 +119,24 @@ export const u07: SyllabusUnit = {
                 3: t('A is true: unlike the pyramids of number and biomass, the pyramid of energy is always upright.', 'A சரி: எண்ணிக்கை, உயிர்த்திரள் பிரமிடுகளைப் போலன்றி ஆற்றல் பிரமிடு எப்போதும் நிமிர்ந்தே உள்ளது.'),
               },
             },
+            {
+              id: 'bot-701-9',
+              difficulty: 3,
+              stem: t('Gross primary productivity minus the respiration of the producers is', 'மொத்த முதல்நிலை உற்பத்தித்திறனிலிருந்து உற்பத்தியாளர்களின் சுவாசத்தைக் கழித்தால் கிடைப்பது'),
+              options: [
+                t('Secondary productivity', 'இரண்டாம் நிலை உற்பத்தித்திறன்'),
+                t('Net primary productivity', 'நிகர முதல்நிலை உற்பத்தித்திறன்'),
+                t('Net community productivity', 'நிகரக் கூட்ட உற்பத்தித்திறன்'),
+                t('Standing crop', 'நிலை உயிர்த்திரள்'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t('NPP = GPP − R of the autotrophs; it is the organic matter available to herbivores and decomposers.', 'நிகர முதல்நிலை உற்பத்தித்திறன் = மொத்த முதல்நிலை உற்பத்தித்திறன் − தற்சார்பு உயிரிகளின் சுவாசம்; இதுவே தாவர உண்ணிகளுக்கும் சிதைப்பவைகளுக்கும் கிடைக்கும் கரிமப் பொருள்.'),
+              whyWrong: {
+                0: t('Secondary productivity is the rate at which consumers form new biomass.', 'இரண்டாம் நிலை உற்பத்தித்திறன் என்பது நுகர்வோர் புதிய உயிர்த்திரளை உருவாக்கும் வேகம்.'),
+                2: t('Net community productivity also subtracts the respiration of the heterotrophs.', 'நிகரக் கூட்ட உற்பத்தித்திறன் பிறசார்பு உயிரிகளின் சுவாசத்தையும் கழிக்கிறது.'),
+                3: t('Standing crop is the biomass present at one time, not a rate.', 'நிலை உயிர்த்திரள் என்பது ஒரு நேரத்தில் உள்ள உயிர்த்திரள்; வேகம் அல்ல.'),
+              },
+            },
           ],
         },
         {
@@ -375,7 +393,7 @@ export const u07: SyllabusUnit = {
             {
               id: 'bot-702-5',
               difficulty: 3,
-              stem: sequence(t('Arrange these stages of a hydrosere in the order in which they follow one another:', 'நீர்வழி வளர்ச்சி முறையின் இந்நிலைகளை அவை ஒன்றன்பின் ஒன்றாக வரும் வரிசையில் அமைக்க:'), [
+              stem: sequence(t('Arrange these stages of a hydrosere in the order in which they follow one another:', 'நீர் வழிமுறை வளர்ச்சியின் இந்நிலைகளை அவை ஒன்றன்பின் ஒன்றாக வரும் வரிசையில் அமைக்க:'), [
                 t('Reed-swamp stage', 'நாணல் சதுப்பு நிலை'),
                 t('Phytoplankton stage', 'தாவர மிதவை உயிரி நிலை'),
                 t('Sedge-meadow stage', 'கோரைப் புல்வெளி நிலை'),
@@ -410,6 +428,19 @@ export const u07: SyllabusUnit = {
                 0: t('R argues against A rather than explaining it.', 'R, A-ஐ விளக்குவதற்குப் பதிலாக அதை மறுக்கிறது.'),
                 2: t('R is a true account of Tansley\'s polyclimax theory.', 'R டான்ஸ்லியின் பல உச்சநிலைக் கொள்கையைச் சரியாகக் கூறுகிறது.'),
                 3: t('A is a true account of Clements\'s monoclimax theory.', 'A கிளமென்ட்ஸின் ஒற்றை உச்சநிலைக் கொள்கையைச் சரியாகக் கூறுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-702-9',
+              difficulty: 2,
+              stem: t('A sere that begins on bare rock is a', 'வெற்றுப் பாறையில் தொடங்கும் வழிமுறை வளர்ச்சி'),
+              options: [t('Psammosere', 'மணல் வழிமுறை வளர்ச்சி (சாம்மோசீர்)'), t('Halosere', 'உவர் வழிமுறை வளர்ச்சி (ஹாலோசீர்)'), t('Lithosere', 'பாறை வழிமுறை வளர்ச்சி (லித்தோசீர்)'), t('Hydrosere', 'நீர் வழிமுறை வளர்ச்சி (ஹைட்ரோசீர்)')],
+              answerIndex: 2,
+              whyCorrect: t('A lithosere is a xerosere on rock, pioneered by crustose lichens.', 'பாறை வழிமுறை வளர்ச்சி என்பது பாறையில் நிகழும் வறள் வழிமுறை வளர்ச்சி; அதன் முன்னோடிகள் ஒட்டு வகை லைக்கன்கள்.'),
+              whyWrong: {
+                0: t('A psammosere begins on sand.', 'மணல் வழிமுறை வளர்ச்சி மணலில் தொடங்குகிறது.'),
+                1: t('A halosere begins in saline soil or water.', 'உவர் வழிமுறை வளர்ச்சி உவர் மண்ணில் அல்லது நீரில் தொடங்குகிறது.'),
+                3: t('A hydrosere begins in open water.', 'நீர் வழிமுறை வளர்ச்சி திறந்த நீரில் தொடங்குகிறது.'),
               },
             },
           ],

@@ -118,6 +118,47 @@ export const u08: SyllabusUnit = {
                 3: t('A is true: F⁺ × F⁻ crosses convert most recipients to F⁺.', 'A சரி: F⁺ × F⁻ இணைவுகள் பெரும்பாலான பெறுநர்களை F⁺ ஆக மாற்றுகின்றன.'),
               },
             },
+            {
+              id: 'bot-801-10',
+              difficulty: 4,
+              stem: t('Bacterial endospores survive boiling chiefly because', 'பாக்டீரிய அகவித்துகள் கொதிநிலையைத் தாங்குவதற்கு முக்கியக் காரணம்'),
+              options: [
+                t('Their cell wall has an extra-thick layer of peptidoglycan', 'அவற்றின் செல் சுவரில் மிகத் தடித்த பெப்டிடோகிளைக்கான் அடுக்கு உள்ளது'),
+                t('Their core is dehydrated and rich in calcium dipicolinate', 'அவற்றின் உள்ளகம் நீர் நீக்கப்பட்டு கால்சியம் டைபிக்கோலினேட் நிறைந்துள்ளது'),
+                t('They are wrapped in a slimy capsule', 'அவை வழவழப்பான உறையால் சூழப்பட்டுள்ளன'),
+                t('They carry plasmids for heat resistance', 'அவை வெப்ப எதிர்ப்புக்கான பிளாஸ்மிட்டுகளைக் கொண்டுள்ளன'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'In the endospores of Bacillus and Clostridium the core holds very little water, and calcium dipicolinate with small acid-soluble proteins stabilises the DNA, so proteins and DNA resist heat; autoclaving at 121 °C is needed to kill them.',
+                'பேசில்லஸ், கிளாஸ்ட்ரிடியம் ஆகியவற்றின் அகவித்துகளில் உள்ளகத்தில் மிகக் குறைவான நீரே உள்ளது; கால்சியம் டைபிக்கோலினேட்டும் சிறிய அமிலக் கரைவுப் புரதங்களும் DNA-வை நிலைப்படுத்துவதால் புரதங்களும் DNA-வும் வெப்பத்தைத் தாங்குகின்றன; அவற்றைக் கொல்ல 121 °C அழுத்தக் கொதிகலன் தேவை.',
+              ),
+              whyWrong: {
+                0: t('The spore cortex is a modified peptidoglycan, but heat resistance comes from the dry core, not from wall thickness.', 'வித்துப் புறணி மாற்றுரு அடைந்த பெப்டிடோகிளைக்கான்; ஆனால் வெப்பத் தாங்குதிறன் சுவர்த் தடிப்பால் அல்ல, உலர்ந்த உள்ளகத்தாலேயே வருகிறது.'),
+                2: t('A capsule protects cells from drying and from phagocytes, not from boiling.', 'உறை செல்களை உலர்தலிலிருந்தும் விழுங்கு செல்களிடமிருந்தும் பாதுகாக்கிறது; கொதிநிலையிலிருந்து அல்ல.'),
+                3: t('Spore formation and resistance are chromosomal traits, not plasmid-borne.', 'வித்து உருவாக்கமும் தாங்குதிறனும் குரோமோசோம் பண்புகள்; பிளாஸ்மிட் வழிப் பண்புகள் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-801-11',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on prokaryotic cell walls:', 'புரோகேரியோட் செல் சுவர்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Gram-negative bacteria have an outer membrane containing lipopolysaccharide.', 'கிராம் எதிர் பாக்டீரியாக்களில் லிப்போபாலிசாக்கரைடு கொண்ட வெளிச்சவ்வு உள்ளது.'),
+                t('Mycoplasmas have no cell wall.', 'மைக்கோபிளாஸ்மாக்களுக்குச் செல் சுவர் இல்லை.'),
+                t('Archaea have peptidoglycan walls like those of bacteria.', 'ஆர்க்கியாக்களுக்குப் பாக்டீரியாக்களைப் போன்ற பெப்டிடோகிளைக்கான் சுவர்கள் உள்ளன.'),
+              ]),
+              options: [only('I', 'III'), only('I', 'II'), only('II', 'III'), allOf('I', 'II', 'III')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I and II are true. III is false: archaeal walls lack peptidoglycan; some have pseudomurein, others protein or glycoprotein layers, which is why archaea are unaffected by penicillin and lysozyme.',
+                'I, II சரி. III தவறு: ஆர்க்கியச் சுவர்களில் பெப்டிடோகிளைக்கான் இல்லை; சிலவற்றில் போலி மியூரின், பிறவற்றில் புரத அல்லது கிளைக்கோபுரத அடுக்குகள் உள்ளன; அதனாலேயே பெனிசிலினும் லைசோசைமும் ஆர்க்கியாக்களைப் பாதிப்பதில்லை.',
+              ),
+              whyWrong: {
+                0: t('III is false, and II is true: mycoplasmas are bounded only by a membrane.', 'III தவறு; II சரி: மைக்கோபிளாஸ்மாக்கள் சவ்வால் மட்டுமே சூழப்பட்டுள்ளன.'),
+                2: t('III is false, and I is true: LPS of the outer membrane is the endotoxin of Gram-negative bacteria.', 'III தவறு; I சரி: வெளிச்சவ்வின் LPS கிராம் எதிர் பாக்டீரியாக்களின் அகநச்சு.'),
+                3: t('III is false: archaea have no true peptidoglycan.', 'III தவறு: ஆர்க்கியாக்களில் உண்மையான பெப்டிடோகிளைக்கான் இல்லை.'),
+              },
+            },
           ],
         },
         {
@@ -349,6 +390,22 @@ export const u08: SyllabusUnit = {
                 3: t('A is true: responses to inoculation are largest where native rhizobia are few.', 'A சரி: உள்ளூர் ரைசோபியங்கள் குறைவான இடங்களில் ஊட்டத்துக்கான துலங்கல் மிக அதிகம்.'),
               },
             },
+            {
+              id: 'bot-802-9',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Blue-green algae are used as a biofertiliser in rice fields.', 'நெல் வயல்களில் நீலப்பசும் பாசிகள் உயிர் உரமாகப் பயன்படுகின்றன.'),
+                t('Many of them, such as Nostoc, Anabaena and Tolypothrix, fix nitrogen in heterocysts and grow well in flooded paddies.', 'நாஸ்டாக், அனபீனா, டோலிபோத்ரிக்ஸ் போன்ற அவற்றில் பல ஹெட்டிரோசிஸ்ட்டுகளில் நைட்ரஜனை நிலைநிறுத்தி, நீர் தேங்கிய வயல்களில் நன்கு வளர்கின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t('Warm, sunny, waterlogged paddies suit these photosynthetic nitrogen fixers; a soil-based inoculum can add some 20–30 kg of nitrogen per hectare in a season.', 'வெப்பமான, வெயில் நிறைந்த, நீர் தேங்கிய வயல்கள் ஒளிச்சேர்க்கை செய்யும் இந்த நைட்ரஜன் நிலைநிறுத்திகளுக்கு ஏற்றவை; மண் சார்ந்த ஊட்டம் ஒரு பருவத்தில் ஹெக்டேருக்கு ஏறத்தாழ 20–30 kg நைட்ரஜனைச் சேர்க்கலாம்.'),
+              whyWrong: {
+                1: t('Nitrogen fixation in paddy water is precisely why they serve as biofertiliser, so R explains A.', 'நெல் வயல் நீரில் நைட்ரஜன் நிலைநிறுத்துவதாலேயே அவை உயிர் உரமாகப் பயன்படுகின்றன; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: heterocystous cyanobacteria fix nitrogen aerobically.', 'R சரி: ஹெட்டிரோசிஸ்ட்டுடைய சயனோபாக்டீரியாக்கள் காற்றுள்ள சூழலில் நைட்ரஜனை நிலைநிறுத்துகின்றன.'),
+                3: t('A is true: algalisation of rice fields is an established practice.', 'A சரி: நெல் வயல்களில் பாசி ஊட்டம் நிலைபெற்ற நடைமுறை.'),
+              },
+            },
           ],
         },
         {
@@ -452,6 +509,19 @@ export const u08: SyllabusUnit = {
                 0: t('III is also true: Monascus purpureus is the classic statin producer.', 'III-உம் சரி: மோனாஸ்கஸ் பர்பூரியஸ் வழக்கமான ஸ்டேட்டின் உற்பத்தியாளர்.'),
                 2: t('IV is false, and I is true: Acetobacter makes vinegar from alcohol.', 'IV தவறு; I சரி: அசிட்டோபாக்டர் ஆல்கஹாலிலிருந்து காடியை உருவாக்குகிறது.'),
                 3: t('IV is false: curd is a lactic acid fermentation.', 'IV தவறு: தயிர் லாக்டிக் அமில நொதித்தலால் உருவாகிறது.'),
+              },
+            },
+            {
+              id: 'bot-802-10',
+              difficulty: 3,
+              stem: t('The microbial enzyme used to clarify fruit juices is', 'பழச்சாறுகளைத் தெளிவாக்கப் பயன்படும் நுண்ணுயிர் நொதி'),
+              options: [t('Lipase', 'லைப்பேஸ்'), t('Rennin', 'ரென்னின்'), t('Streptokinase', 'ஸ்ட்ரெப்டோகைனேஸ்'), t('Pectinase', 'பெக்டினேஸ்')],
+              answerIndex: 3,
+              whyCorrect: t('Pectinases, mostly from Aspergillus, break down the pectin that keeps juice cloudy and viscous, so the particles settle and the juice clears.', 'பெரும்பாலும் ஆஸ்பர்ஜில்லஸிலிருந்து பெறப்படும் பெக்டினேஸ்கள் சாற்றைக் கலங்கலாகவும் பிசுபிசுப்பாகவும் வைக்கும் பெக்டினைச் சிதைக்கின்றன; எனவே துகள்கள் படிந்து சாறு தெளிவாகிறது.'),
+              whyWrong: {
+                0: t('Lipases are used in detergents to remove oily stains.', 'லைப்பேஸ்கள் எண்ணெய்க் கறைகளை நீக்கச் சலவைப் பொருள்களில் பயன்படுகின்றன.'),
+                1: t('Rennin (chymosin) curdles milk in cheese making.', 'ரென்னின் (கைமோசின்) பாலாடைக்கட்டி தயாரிப்பில் பாலைத் திரியச் செய்கிறது.'),
+                2: t('Streptokinase dissolves blood clots.', 'ஸ்ட்ரெப்டோகைனேஸ் இரத்த உறைவைக் கரைக்கிறது.'),
               },
             },
           ],
@@ -706,6 +776,35 @@ export const u08: SyllabusUnit = {
                 0: t('III is also true: Trichoderma parasitises and outcompetes soil pathogens.', 'III-உம் சரி: டிரைக்கோடெர்மா மண் நோய்க்காரணிகளை ஒட்டுண்ணியாகத் தாக்கிப் போட்டியில் வெல்கிறது.'),
                 2: t('IV is false, and I is true: carbendazim is absorbed and moved within the plant.', 'IV தவறு; I சரி: கார்பென்டசிம் தாவரத்தால் உறிஞ்சப்பட்டு உள்ளே கடத்தப்படுகிறது.'),
                 3: t('IV is false: quarantine keeps new pathogens out.', 'IV தவறு: தனிமைப்படுத்தல் புதிய நோய்க்காரணிகளை வெளியே வைக்கிறது.'),
+              },
+            },
+            {
+              id: 'bot-803-11',
+              difficulty: 4,
+              stem: matchLists(
+                [
+                  t('Hot-water treatment of seed', 'விதையை வெந்நீரில் சிகிச்சை செய்தல்'),
+                  t('Bordeaux mixture spray', 'போர்டோ கலவைத் தெளிப்பு'),
+                  t('Eradication of barberry', 'பார்பெர்ரியை ஒழித்தல்'),
+                  t('Tricyclazole spray', 'டிரைசைக்ளசோல் தெளிப்பு'),
+                ],
+                [
+                  t('Black stem rust of wheat', 'கோதுமைக் கருந்தண்டுத் துரு'),
+                  t('Blast of rice', 'நெல் குலைநோய்'),
+                  t('Loose smut of wheat', 'கோதுமை தளர் கரிப்பூட்டை'),
+                  t('Downy mildew of grapevine', 'திராட்சை அடிச்சாம்பல் நோய்'),
+                ],
+              ),
+              options: [code('a-3, b-4, c-1, d-2'), code('a-1, b-4, c-3, d-2'), code('a-3, b-2, c-1, d-4'), code('a-3, b-4, c-2, d-1')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Loose smut lives inside the embryo, so only hot water (Jensen) reaches it; Bordeaux mixture was first used against grape downy mildew; removing barberry breaks the stem-rust cycle; tricyclazole is the standard blast fungicide.',
+                'தளர் கரிப்பூட்டை கருவினுள் வாழ்வதால் வெந்நீர் (ஜென்சன்) மட்டுமே அதை அடைகிறது; போர்டோ கலவை முதலில் திராட்சை அடிச்சாம்பல் நோய்க்கெதிராகப் பயன்பட்டது; பார்பெர்ரியை அகற்றுவது தண்டுத் துருச் சுழற்சியை உடைக்கிறது; டிரைசைக்ளசோல் குலைநோய்க்கான வழக்கமான பூஞ்சைக்கொல்லி.',
+              ),
+              whyWrong: {
+                1: t('Hot water is for the seed-borne loose smut; barberry removal is for stem rust; this code swaps them.', 'வெந்நீர் விதைவழித் தளர் கரிப்பூட்டைக்கும் பார்பெர்ரி அகற்றல் தண்டுத் துருவுக்கும் உரியவை; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                2: t('Bordeaux mixture is the grape downy mildew spray; tricyclazole is used on rice blast.', 'போர்டோ கலவை திராட்சை அடிச்சாம்பல் நோய்க்கான தெளிப்பு; டிரைசைக்ளசோல் நெல் குலைநோய்க்குப் பயன்படுகிறது.'),
+                3: t('Barberry is the alternate host of stem rust, not of rice blast.', 'பார்பெர்ரி தண்டுத் துருவின் மாற்று ஓம்புயிரி; நெல் குலைநோயினுடையது அல்ல.'),
               },
             },
           ],
