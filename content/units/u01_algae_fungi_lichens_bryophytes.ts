@@ -769,6 +769,19 @@ export const u01: SyllabusUnit = {
                 3: t('Isidia are not spores; the algal partner does not reproduce sexually within the lichen.', 'ஐசிடியங்கள் வித்துகள் அல்ல; லைக்கனுக்குள் பாசிக் கூட்டாளி பாலின முறையில் பெருகுவதில்லை.'),
               },
             },
+            {
+              id: 'bot-103-9',
+              difficulty: 4,
+              stem: t('The photosynthetic partner of most lichens is', 'பெரும்பாலான லைக்கன்களின் ஒளிச்சேர்க்கைக் கூட்டாளி'),
+              options: [t('A diatom', 'ஒரு டயாட்டம்'), t('A green alga such as Trebouxia', 'டிரிபாக்சியா போன்ற ஒரு பசும் பாசி'), t('A red alga', 'ஒரு சிவப்புப் பாசி'), t('A brown alga', 'ஒரு பழுப்புப் பாசி')],
+              answerIndex: 1,
+              whyCorrect: t('About nine lichens in ten have a green alga, most often Trebouxia or Trentepohlia; the rest have a cyanobacterium such as Nostoc, which also supplies fixed nitrogen.', 'பத்தில் ஏறத்தாழ ஒன்பது லைக்கன்களில் பசும் பாசி, பெரும்பாலும் டிரிபாக்சியா அல்லது டிரென்டிபோலியா உள்ளது; மீதமுள்ளவற்றில் நாஸ்டாக் போன்ற சயனோபாக்டீரியம் உள்ளது; அது நிலைநிறுத்திய நைட்ரஜனையும் தருகிறது.'),
+              whyWrong: {
+                0: t('Diatoms are not lichen partners.', 'டயாட்டம்கள் லைக்கன் கூட்டாளிகள் அல்ல.'),
+                2: t('Red algae do not form lichens.', 'சிவப்புப் பாசிகள் லைக்கன்களை உருவாக்குவதில்லை.'),
+                3: t('Brown algae do not form lichens; a few fungi associate with seaweeds, but these are not lichens in the usual sense.', 'பழுப்புப் பாசிகள் லைக்கன்களை உருவாக்குவதில்லை; சில பூஞ்சைகள் கடற்பாசிகளுடன் சேர்ந்து வாழ்கின்றன; ஆனால் அவை வழக்கமான பொருளில் லைக்கன்கள் அல்ல.'),
+              },
+            },
           ],
         },
         {

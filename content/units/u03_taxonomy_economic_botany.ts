@@ -131,6 +131,27 @@ export const u03: SyllabusUnit = {
                 3: t('A is true: the system is natural, and R is the false statement.', 'A சரி: இம்முறை இயற்கையானது; தவறான கூற்று R.'),
               },
             },
+            {
+              id: 'bot-301-9',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on systems of classification:', 'வகைப்பாட்டு முறைகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Linnaeus\'s sexual system is an artificial system.', 'லின்னேயஸின் பால் முறை ஒரு செயற்கை முறை.'),
+                t('Engler and Prantl treated simple, unisexual, petal-less flowers such as catkins as primitive.', 'பூனைவால் மஞ்சரி போன்ற எளிய, ஒருபால், அல்லியற்ற மலர்களை எங்லர், பிராண்ட்ல் தொன்மையானவையாகக் கருதினர்.'),
+                t('Bessey regarded the Ranales, with many free floral parts, as primitive.', 'பல தனித்த மலர் உறுப்புகளுடைய ரானேல்ஸைப் பெஸ்ஸி தொன்மையானதாகக் கருதினார்.'),
+                t('Bentham and Hooker placed the gymnosperms at the start of their system, before the dicots.', 'பெந்தாமும் ஹூக்கரும் திறந்த விதைத் தாவரங்களைத் தம் முறையின் தொடக்கத்தில், இருவிதையிலைகளுக்கு முன் வைத்தனர்.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'III'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I, II and III are true; Bessey\'s view of the Ranales as primitive underlies most later systems. IV is false: Bentham and Hooker placed the gymnosperms between the dicots and the monocots.',
+                'I, II, III சரி; ரானேல்ஸ் தொன்மையானது என்ற பெஸ்ஸியின் கருத்தே பிற்கால முறைகள் பலவற்றுக்கும் அடிப்படை. IV தவறு: பெந்தாமும் ஹூக்கரும் திறந்த விதைத் தாவரங்களை இருவிதையிலைகளுக்கும் ஒருவிதையிலைகளுக்கும் இடையே வைத்தனர்.',
+              ),
+              whyWrong: {
+                0: t('III is also true: Bessey\'s "dicta" make the multi-parted, free flower of the Ranales primitive.', 'III-உம் சரி: பெஸ்ஸியின் விதிகள் ரானேல்ஸின் பல உறுப்புடைய தனித்த மலரைத் தொன்மையானதாக்குகின்றன.'),
+                2: t('IV is false, and I is true: a system based on the number of stamens and carpels is artificial.', 'IV தவறு; I சரி: மகரந்தத்தாள்கள், சூலக இலைகளின் எண்ணிக்கையை அடிப்படையாகக் கொண்ட முறை செயற்கையானது.'),
+                3: t('IV is false: the gymnosperms stand between the two classes of flowering plants in Genera Plantarum.', 'IV தவறு: ஜெனரா பிளான்டாரத்தில் திறந்த விதைத் தாவரங்கள் பூக்கும் தாவரங்களின் இரு வகுப்புகளுக்கு இடையே உள்ளன.'),
+              },
+            },
           ],
         },
         {
