@@ -997,6 +997,24 @@ export const u01: SyllabusUnit = {
                 3: t('A is true: hornworts are the classic bryophyte link to vascular plants.', 'A சரி: வாஸ்குலத் தாவரங்களுக்கான வழக்கமான பிரையோஃபைட் இணைப்பு கொம்புப் பாசிகளே.'),
               },
             },
+            {
+              id: 'bot-104-9',
+              difficulty: 4,
+              stem: t('Which bryophytes have true elaters among the spores but no columella in the capsule?', 'வித்தகப் பையில் கொலுமெல்லா இல்லாமல், வித்துகளுடன் உண்மையான இளாட்டர்களைக் கொண்டுள்ள பிரையோஃபைட்டுகள் எவை?'),
+              options: [
+                t('Hornworts such as Anthoceros', 'ஆந்தோசெரஸ் போன்ற கொம்புப் பாசிகள்'),
+                t('Mosses such as Funaria', 'ஃபியூனேரியா போன்ற மாஸ்கள்'),
+                t('Liverworts such as Marchantia', 'மார்கான்ஷியா போன்ற ஈரல் பாசிகள்'),
+                t('Peat mosses such as Sphagnum', 'ஸ்ஃபாக்னம் போன்ற கரிப் பாசிகள்'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t('In Marchantia and most liverworts the archesporium forms spores and spiral-thickened elaters, with no sterile central column; Riccia has neither elaters nor columella.', 'மார்கான்ஷியாவிலும் பெரும்பாலான ஈரல் பாசிகளிலும் ஆர்க்கிஸ்போரியம் வித்துகளையும் சுருள் தடிப்புடைய இளாட்டர்களையும் உருவாக்குகிறது; மலட்டு மையத் தூண் இல்லை; ரிக்சியாவில் இளாட்டர்களும் கொலுமெல்லாவும் இல்லை.'),
+              whyWrong: {
+                0: t('Anthoceros has a columella and only pseudo-elaters.', 'ஆந்தோசெரஸில் கொலுமெல்லா உள்ளது; போலி இளாட்டர்கள் மட்டுமே உள்ளன.'),
+                1: t('Funaria has a columella and no elaters.', 'ஃபியூனேரியாவில் கொலுமெல்லா உள்ளது; இளாட்டர்கள் இல்லை.'),
+                3: t('Sphagnum has a columella and no elaters.', 'ஸ்ஃபாக்னத்தில் கொலுமெல்லா உள்ளது; இளாட்டர்கள் இல்லை.'),
+              },
+            },
           ],
         },
         {
@@ -1104,6 +1122,22 @@ export const u01: SyllabusUnit = {
                 0: t('The archesporium arises from the amphithecium in Sphagnum and Anthoceros, not in Funaria.', 'ஸ்ஃபாக்னம், ஆந்தோசெரஸ் ஆகியவற்றில் ஆர்க்கிஸ்போரியம் ஆம்ஃபிதீசியத்திலிருந்து தோன்றுகிறது; ஃபியூனேரியாவில் அல்ல.'),
                 2: t('The columella is the sterile central tissue left by the endothecium; it forms no spores.', 'கொலுமெல்லா எண்டோதீசியம் விட்டுச் செல்லும் மலட்டு மையத் திசு; அது வித்துகளை உருவாக்குவதில்லை.'),
                 3: t('The apophysis is the sterile, photosynthetic neck of the capsule, with stomata.', 'அப்போஃபைசிஸ் வித்தகப் பையின் இலைத்துளைகளுடைய, ஒளிச்சேர்க்கை செய்யும் மலட்டுக் கழுத்துப் பகுதி.'),
+              },
+            },
+            {
+              id: 'bot-104-10',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Gardeners use Sphagnum to keep soil and packed plants moist.', 'மண்ணையும் பொதியிட்ட தாவரங்களையும் ஈரமாக வைக்கத் தோட்டக்காரர்கள் ஸ்ஃபாக்னத்தைப் பயன்படுத்துகின்றனர்.'),
+                t('Its leaves have large dead hyaline cells that hold many times their own weight of water.', 'அதன் இலைகளில் தம் எடையைப் போலப் பல மடங்கு நீரைத் தேக்கும் பெரிய இறந்த ஒளிபுகு செல்கள் உள்ளன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t('The porous hyaline cells soak up and hold water like a sponge, which is why the moss and its peat are used in nurseries and for packing live plants.', 'நுண்துளைகளுடைய ஒளிபுகு செல்கள் கடற்பஞ்சு போல நீரை உறிஞ்சித் தேக்குகின்றன; அதனாலேயே இம்மாஸும் அதன் கரிச்சேறும் நாற்றுப்பண்ணைகளிலும் உயிருள்ள தாவரங்களைப் பொதியிடவும் பயன்படுகின்றன.'),
+              whyWrong: {
+                1: t('The water-holding cells in R are the reason for the use in A, so R explains A.', 'R கூறும் நீர் தேக்கும் செல்களே A கூறும் பயனுக்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the hyaline cells are dead and perforated.', 'R சரி: ஒளிபுகு செல்கள் இறந்தவை, துளையுடையவை.'),
+                3: t('A is true: Sphagnum moss and peat are standard horticultural materials.', 'A சரி: ஸ்ஃபாக்னம் மாஸும் கரிச்சேறும் வழக்கமான தோட்டக்கலைப் பொருள்கள்.'),
               },
             },
           ],
