@@ -152,6 +152,22 @@ export const u03: SyllabusUnit = {
                 3: t('IV is false: the gymnosperms stand between the two classes of flowering plants in Genera Plantarum.', 'IV தவறு: ஜெனரா பிளான்டாரத்தில் திறந்த விதைத் தாவரங்கள் பூக்கும் தாவரங்களின் இரு வகுப்புகளுக்கு இடையே உள்ளன.'),
               },
             },
+            {
+              id: 'bot-301-10',
+              difficulty: 2,
+              stem: assertionReason(
+                t('Linnaeus\'s sexual system is called an artificial system.', 'லின்னேயஸின் பால் முறை செயற்கை முறை எனப்படுகிறது.'),
+                t('It groups plants by a few characters chosen for convenience, chiefly the number of stamens and carpels.', 'அது வசதிக்காகத் தேர்ந்த சில பண்புகளை, முக்கியமாக மகரந்தத்தாள்கள், சூலக இலைகளின் எண்ணிக்கையை, கொண்டு தாவரங்களைத் தொகுக்கிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t('Using one or two characters puts unrelated plants together and splits related ones; that is what makes a system artificial, so R explains A.', 'ஒன்றிரண்டு பண்புகளைப் பயன்படுத்துவது தொடர்பற்ற தாவரங்களை ஒன்றாக்கித் தொடர்புடையவற்றைப் பிரிக்கிறது; அதுவே ஒரு முறையைச் செயற்கையாக்குகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+              whyWrong: {
+                1: t('The few convenient characters in R are what make the system artificial, so R explains A.', 'R கூறும் வசதியான சில பண்புகளே முறையைச் செயற்கையாக்குகின்றன; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: Linnaeus\'s 24 classes rest mainly on the stamens.', 'R சரி: லின்னேயஸின் 24 வகுப்புகள் முக்கியமாக மகரந்தத்தாள்களை அடிப்படையாகக் கொண்டவை.'),
+                3: t('A is true: the sexual system is the classic artificial system.', 'A சரி: பால் முறையே வழக்கமான செயற்கை முறை.'),
+              },
+            },
           ],
         },
         {
@@ -401,6 +417,24 @@ export const u03: SyllabusUnit = {
                 3: t('IV is false: a Latin or English description or diagnosis is required.', 'IV தவறு: இலத்தீன் அல்லது ஆங்கில விளக்கம் அல்லது வேறுபாட்டுக் குறிப்பு கட்டாயம்.'),
               },
             },
+            {
+              id: 'bot-302-10',
+              difficulty: 4,
+              stem: t('In the name Cajanus cajan (L.) Millsp., the "(L.)" in brackets shows that', 'கஜானஸ் கஜான் (L.) Millsp. என்ற பெயரில் அடைப்புக்குள் உள்ள "(L.)" காட்டுவது'),
+              options: [
+                t('Linnaeus and Millspaugh described the species together', 'லின்னேயஸும் மில்ஸ்பாக்கும் சேர்ந்து இச்சிற்றினத்தை விவரித்தனர்'),
+                t('The name is illegitimate', 'இப்பெயர் முறையற்றது'),
+                t('Linnaeus first named the species, in another genus, and Millspaugh moved it to Cajanus', 'லின்னேயஸ் முதலில் இச்சிற்றினத்தை வேறொரு பேரினத்தில் பெயரிட்டார்; மில்ஸ்பாக் அதைக் கஜானஸுக்கு மாற்றினார்'),
+                t('The type specimen was collected in Linnaeus\'s garden', 'வகைமாதிரி லின்னேயஸின் தோட்டத்தில் சேகரிக்கப்பட்டது'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t('Linnaeus named the pigeon pea Cytisus cajan; when Millspaugh transferred the epithet to Cajanus, the original author was kept in brackets before the author of the new combination.', 'லின்னேயஸ் துவரைக்குச் சைட்டிசஸ் கஜான் எனப் பெயரிட்டார்; மில்ஸ்பாக் அச்சிற்றினப் பெயரைக் கஜானஸுக்கு மாற்றியபோது மூல ஆசிரியர் அடைப்புக்குள், புதிய சேர்க்கையின் ஆசிரியருக்கு முன் வைக்கப்பட்டார்.'),
+              whyWrong: {
+                0: t('Joint authors are joined by "&" or "et", not shown in brackets.', 'இணை ஆசிரியர்கள் அடைப்புக்குள் அல்ல, "&" அல்லது "et" கொண்டு இணைக்கப்படுகின்றனர்.'),
+                1: t('Brackets mark a change of position or rank, not illegitimacy.', 'அடைப்புகள் இட அல்லது நிலை மாற்றத்தைக் குறிக்கின்றன; முறையின்மையை அல்ல.'),
+                3: t('Author citations name people who published the name, not where the type grew.', 'ஆசிரியர் குறிப்புகள் பெயரை வெளியிட்டவர்களைக் குறிக்கின்றன; வகைமாதிரி வளர்ந்த இடத்தை அல்ல.'),
+              },
+            },
           ],
         },
         {
@@ -643,6 +677,24 @@ export const u03: SyllabusUnit = {
                 0: t('The cyathium is Euphorbia\'s and the hypanthodium Ficus\'s; this code swaps them.', 'சையாத்தியம் யூஃபோர்பியாவுக்கும் ஹைபாந்தோடியம் ஃபைகஸுக்கும் உரியவை; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
                 1: t('The verticillaster belongs to Ocimum, and the spadix to Colocasia.', 'வெர்ட்டிசில்லாஸ்டர் ஓசிமத்துக்கும் ஸ்பாடிக்ஸ் கொலகேசியாவுக்கும் உரியவை.'),
                 3: t('Ficus bears a hypanthodium, not a verticillaster.', 'ஃபைகஸில் ஹைபாந்தோடியம் உள்ளது; வெர்ட்டிசில்லாஸ்டர் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-303-10',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on dicot families:', 'இருவிதையிலைக் குடும்பங்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Malvaceae have an epicalyx, monadelphous stamens and one-celled anthers.', 'மால்வேசியில் புல்லிவட்டமும், ஒரு கட்டு மகரந்தத்தாள்களும், ஒரு அறை மகரந்தப்பைகளும் உள்ளன.'),
+                t('Apiaceae bear umbels and a cremocarp that splits into two mericarps.', 'ஏப்பியேசியில் குடை மஞ்சரிகளும் இரு பகுதிக் கனிகளாகப் பிரியும் கிரீமோகார்ப்பும் உள்ளன.'),
+                t('Cucurbitaceae have unisexual flowers, an inferior ovary and parietal placentation.', 'குக்கர்பிட்டேசியில் ஒருபால் மலர்களும், கீழ்மட்டச் சூற்பையும், சுவர்ச் சூல் ஒட்டுமுறையும் உள்ளன.'),
+                t('Rutaceae are known for their latex.', 'ரூட்டேசி தன் பால் சாற்றுக்குப் பெயர் பெற்றது.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III', 'IV'), only('I', 'II', 'III'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t('I, II and III are true. IV is false: Rutaceae, such as Citrus, are marked by gland-dotted leaves with aromatic oil; latex is typical of Euphorbiaceae, Apocynaceae and Moraceae.', 'I, II, III சரி. IV தவறு: சிட்ரஸ் போன்ற ரூட்டேசித் தாவரங்கள் நறுமண எண்ணெய்ச் சுரப்பிப் புள்ளிகளுடைய இலைகளால் அறியப்படுகின்றன; பால் சாறு யூஃபோர்பியேசி, அப்போசைனேசி, மோரேசிக்கு உரியது.'),
+              whyWrong: {
+                0: t('III is also true: the cucurbit fruit, a pepo, comes from an inferior ovary with parietal placentae.', 'III-உம் சரி: குக்கர்பிட் கனியான பெப்போ சுவர்ச் சூல்தட்டுகளுடைய கீழ்மட்டச் சூற்பையிலிருந்து தோன்றுகிறது.'),
+                1: t('IV is false, and I is true: the staminal tube and monothecous anthers mark the mallows.', 'IV தவறு; I சரி: மகரந்தத்தாள் குழலும் ஒரு அறை மகரந்தப்பைகளும் மால்வேசியின் அடையாளங்கள்.'),
+                3: t('IV is false: Rutaceae have oil glands, not latex.', 'IV தவறு: ரூட்டேசியில் பால் சாறு அல்ல, எண்ணெய்ச் சுரப்பிகள் உள்ளன.'),
               },
             },
           ],

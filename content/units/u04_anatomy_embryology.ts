@@ -673,6 +673,22 @@ export const u04: SyllabusUnit = {
                 3: t('A four-celled male gametophyte, with prothallial cells, is shed in Pinus, not in angiosperms.', 'புரோத்தாலியச் செல்களுடைய நான்கு செல் ஆண் கேமீட்டகத் தாவரம் மூடுவிதைத் தாவரங்களில் அல்ல, பைனஸில் உதிர்கிறது.'),
               },
             },
+            {
+              id: 'bot-403-10',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Pollen can be kept alive for years in liquid nitrogen.', 'மகரந்தத்தைத் திரவ நைட்ரஜனில் பல ஆண்டுகள் உயிருடன் வைக்க இயலும்.'),
+                t('At −196 °C metabolism stops, so viability is kept; pollen banks use this for plant breeding.', '−196 °C-இல் வளர்சிதை மாற்றம் நின்றுவிடுவதால் முளைதிறன் காக்கப்படுகிறது; மகரந்த வங்கிகள் இதைப் பயிர்ப் பெருக்கத்துக்குப் பயன்படுத்துகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t('Cryopreserved pollen lets breeders cross plants that flower at different times or places; stopping metabolism is why it survives, so R explains A.', 'உறைகுளிரில் பாதுகாத்த மகரந்தம் வெவ்வேறு நேரங்களில் அல்லது இடங்களில் பூக்கும் தாவரங்களைக் கலக்கப் பெருக்குநர்களுக்கு உதவுகிறது; வளர்சிதை மாற்றம் நிற்பதாலேயே அது உயிர்தப்புகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+              whyWrong: {
+                1: t('The halt of metabolism in R is the reason viability lasts, so R explains A.', 'R கூறும் வளர்சிதை மாற்ற நிறுத்தமே முளைதிறன் நீடிப்பதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: liquid nitrogen boils at about −196 °C.', 'R சரி: திரவ நைட்ரஜன் ஏறத்தாழ −196 °C-இல் கொதிக்கிறது.'),
+                3: t('A is true: pollen of many crops stays viable for years in liquid nitrogen.', 'A சரி: பல பயிர்களின் மகரந்தம் திரவ நைட்ரஜனில் பல ஆண்டுகள் முளைதிறனுடன் இருக்கிறது.'),
+              },
+            },
           ],
         },
         {
@@ -930,6 +946,19 @@ export const u04: SyllabusUnit = {
                 0: t('The cotyledons come from the upper tier of the octant, derived from the terminal cell.', 'விதையிலைகள் நுனிச் செல்லிலிருந்து வரும் எண்மத்தின் மேல் அடுக்கிலிருந்து தோன்றுகின்றன.'),
                 2: t('The plumule arises between the cotyledons, also from the terminal cell\'s derivatives.', 'முளைக்குருத்து விதையிலைகளுக்கு இடையே, நுனிச் செல்லின் வழிச் செல்களிலிருந்தே தோன்றுகிறது.'),
                 3: t('The endosperm comes from the primary endosperm nucleus, not from the embryo.', 'கருவூண் கருவிலிருந்து அல்ல, முதல் கருவூண் உட்கருவிலிருந்து தோன்றுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-404-10',
+              difficulty: 4,
+              stem: t('In a plant with 2n = 24 and a Polygonum-type embryo sac, the endosperm and the antipodal cells have', '2n = 24 உடைய, பாலிகோனம் வகைக் கருப்பையுள்ள தாவரத்தில் கருவூணிலும் எதிரடிச் செல்களிலும் உள்ள குரோமோசோம்கள்'),
+              options: [t('24 and 12', '24 மற்றும் 12'), t('36 and 24', '36 மற்றும் 24'), t('12 and 12', '12 மற்றும் 12'), t('36 and 12', '36 மற்றும் 12')],
+              answerIndex: 3,
+              whyCorrect: t('The antipodals are haploid cells of the female gametophyte (n = 12); the endosperm comes from two polar nuclei and one sperm, so it is triploid (3n = 36).', 'எதிரடிச் செல்கள் பெண் கேமீட்டகத்தின் ஒற்றைமடியச் செல்கள் (n = 12); கருவூண் இரு துருவ உட்கருக்களும் ஒரு விந்தும் இணைவதால் தோன்றுவதால் மும்மடியம் (3n = 36).'),
+              whyWrong: {
+                0: t('24 would be a diploid endosperm, as in the Oenothera type with one polar nucleus.', '24 என்பது ஒரு துருவ உட்கருவுடைய ஈனோதீரா வகையில் உள்ளது போன்ற இரட்டைமடியக் கருவூண்.'),
+                1: t('The antipodals belong to the haploid gametophyte, not to the diploid sporophyte.', 'எதிரடிச் செல்கள் இரட்டைமடிய வித்தகத் தாவரத்துக்கு அல்ல, ஒற்றைமடியக் கேமீட்டகத் தாவரத்துக்கு உரியவை.'),
+                2: t('The endosperm is formed by triple fusion, so it is not haploid.', 'கருவூண் மூவிணைவால் உருவாவதால் ஒற்றைமடியம் அல்ல.'),
               },
             },
           ],
