@@ -168,7 +168,13 @@ for (const [language, theme] of runs) {
     const solution = route(page, 'solution');
     await expect(solution.getByRole('button', { name: s.nextQuestion })).toBeVisible();
     await stop('solution');
+    // Each question starts at its top, wherever the last one was read to.
+    const scrolled = () =>
+      page.evaluate(() => Math.max(window.scrollY, ...[...document.querySelectorAll('*')].map((el) => el.scrollTop)));
+    await page.mouse.wheel(0, 1500);
+    await expect.poll(scrolled).toBeGreaterThan(0);
     await solution.getByRole('button', { name: s.nextQuestion }).click();
+    await expect.poll(scrolled).toBe(0);
     await expect(solution.getByRole('button', { name: s.previousQuestion })).toBeEnabled();
     await stop('solution-next');
   });

@@ -95,7 +95,8 @@ test('a practice paper keeps its answers through a reload, reverts an answer mad
   const notice = app.getByText('Your answer could not be saved. Check your connection and try again.');
   await expect(notice).toBeVisible();
   await expect(chosenOption(app)).toHaveCount(0);
-  // The notice sits over the foot of the page; put it away.
+  // Put the notice away; its close button is offered once the notices are entered.
+  await app.getByRole('region', { name: 'Notifications' }).hover();
   await app.getByRole('button', { name: 'Close' }).click();
   await expect(notice).toBeHidden();
   await context.setOffline(false);

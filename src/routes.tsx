@@ -13,6 +13,11 @@ const TestPlayerScreen = lazy(() => import('./features/test_player/test_player_s
 const SubjectsScreen = lazy(() => import('./features/catalog/subjects_screen').then((m) => ({ default: m.SubjectsScreen })));
 const SubjectsPage = lazy(() => import('./features/catalog/subjects_page').then((m) => ({ default: m.SubjectsPage })));
 const MaterialReaderScreen = lazy(() => import('./features/materials/material_reader_screen').then((m) => ({ default: m.MaterialReaderScreen })));
+const UnitDetailScreen = lazy(() => import('./features/catalog/unit_detail_screen').then((m) => ({ default: m.UnitDetailScreen })));
+const ChapterDetailScreen = lazy(() => import('./features/catalog/chapter_detail_screen').then((m) => ({ default: m.ChapterDetailScreen })));
+const TopicListScreen = lazy(() => import('./features/catalog/topic_list_screen').then((m) => ({ default: m.TopicListScreen })));
+const StudyMaterialScreen = lazy(() => import('./features/materials/study_material_screen').then((m) => ({ default: m.StudyMaterialScreen })));
+const CalendarScreen = lazy(() => import('./features/calendar/calendar_screen').then((m) => ({ default: m.CalendarScreen })));
 const PracticeBuilderScreen = lazy(() => import('./features/practice/practice_builder_screen').then((m) => ({ default: m.PracticeBuilderScreen })));
 const ResultScreen = lazy(() => import('./features/result/result_screen').then((m) => ({ default: m.ResultScreen })));
 const SolutionScreen = lazy(() => import('./features/solutions/solution_screen').then((m) => ({ default: m.SolutionScreen })));
@@ -25,14 +30,6 @@ const PracticeHistoryDetailScreen = lazy(() =>
 );
 const RapidFireScreen = lazy(() => import('./features/rapid/rapid_fire_screen').then((m) => ({ default: m.RapidFireScreen })));
 const MockSeriesScreen = lazy(() => import('./features/mock/mock_series_screen').then((m) => ({ default: m.MockSeriesScreen })));
-const PlaceholderScreen = lazy(() => import('./features/placeholder/placeholder_screen').then((m) => ({ default: m.PlaceholderScreen })));
-
-const placeholder = (path: string, name: string, width: number | null = 560): AppRoute => ({
-  path,
-  name,
-  width,
-  render: () => <PlaceholderScreen title={name} />,
-});
 
 const homeTabs = {
   learn: () => <SubjectsScreen />,
@@ -58,13 +55,13 @@ export const routes: readonly AppRoute[] = [
     render: (m) => <OtpScreen number={m.query.get('number') ?? OTP_NUMBER_PLACEHOLDER} />,
   },
   { path: '/home', name: 'home', width: 720, render: () => <HomeShell tabViews={homeTabs} /> },
-  placeholder('/materials', 'materials'),
+  { path: '/materials', name: 'materials', width: 720, render: () => <StudyMaterialScreen /> },
   { path: '/material/:id', name: 'material', width: 720, render: (m) => <MaterialReaderScreen id={routeParams.materialId(m.params.id)} /> },
-  placeholder('/calendar', 'calendar'),
+  { path: '/calendar', name: 'calendar', width: 560, render: () => <CalendarScreen /> },
   { path: '/subjects', name: 'subjects', width: 560, render: () => <SubjectsPage /> },
-  placeholder('/topic', 'topic'),
-  placeholder('/unit', 'unit'),
-  placeholder('/chapter', 'chapter'),
+  { path: '/topic', name: 'topic', width: 560, render: () => <TopicListScreen unitCode="Unit VI" /> },
+  { path: '/unit', name: 'unit', width: 560, render: (m) => <UnitDetailScreen code={routeParams.unitCode(m.query.get('code'))} /> },
+  { path: '/chapter', name: 'chapter', width: 560, render: (m) => <ChapterDetailScreen id={routeParams.chapterId(m.query.get('id'))} /> },
   { path: '/practice', name: 'practice', width: 560, render: () => <PracticeBuilderScreen /> },
   { path: '/mock-series', name: 'mockSeries', width: 560, render: () => <MockSeriesScreen /> },
   { path: '/player', name: 'player', width: 720, render: (m) => <TestPlayerScreen {...routeParams.player(m.query)} /> },

@@ -55,3 +55,11 @@ CREATE INDEX otp_events_at ON otp_events(at);
 
 -- The mock list reads one candidate's registrations.
 CREATE INDEX mock_registrations_user ON mock_registrations(user_id);
+
+-- Sign-in requests per client address and route, shared by every process on this database.
+CREATE TABLE address_hits (
+  bucket       TEXT PRIMARY KEY,
+  window_start INTEGER NOT NULL,
+  count        INTEGER NOT NULL
+) WITHOUT ROWID;
+CREATE INDEX address_hits_window ON address_hits(window_start);

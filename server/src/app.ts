@@ -5,6 +5,7 @@ import { openDatabase } from './db';
 import type { Clock, ServerContext } from './context';
 import { ApiError, installErrorReplies } from './errors';
 import { waitText } from './wait_text';
+import { addressLimitStore, forgetAddressHits } from './auth/address_limit_store';
 import { installAuthGuard } from './auth/guard';
 import { OtpStore } from './auth/otp';
 import { SessionStore } from './auth/sessions';
@@ -105,6 +106,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await app.register(rateLimit, {
     global: false,
     timeWindow: 60 * 60_000,
+    store: addressLimitStore(db),
     errorResponseBuilder: (_request, context) =>
       new ApiError(429, `Too many sign-in requests from your network. Try again in ${waitText(context.ttl)}.`),
   });
@@ -134,6 +136,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       // With a separate writer process, that process sweeps; this one only reads attempts.
       if (!options.attemptCalls) engine.sweep();
       ctx.otp.forgetOld();
+      forgetAddressHits(db, Date.now());
     } catch (error) {
       app.log.error({ err: error }, 'sweep failed');
     }

@@ -1,6 +1,6 @@
 import cluster from 'node:cluster';
 import { fork, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { buildServer } from './app';
@@ -40,7 +40,9 @@ async function serveHttp(remote: boolean): Promise<number> {
 
 /** HTTP in several processes (the primary only accepts connections and hands them out) and one writer. */
 async function runPrimary(): Promise<void> {
-  const writerSocket = path.join(mkdtempSync(path.join(tmpdir(), 'velmora-writer-')), 'writer.sock');
+  const socketDir = mkdtempSync(path.join(tmpdir(), 'velmora-writer-'));
+  const writerSocket = path.join(socketDir, 'writer.sock');
+  process.once('exit', () => rmSync(socketDir, { recursive: true, force: true }));
   const env = { ...process.env, VELMORA_WRITER_SOCKET: writerSocket };
   const writer: ChildProcess = fork(process.argv[1]!, process.argv.slice(2), { env: { ...env, VELMORA_ROLE: 'writer' } });
   await new Promise<void>((resolve, reject) => {

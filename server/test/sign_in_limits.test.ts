@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { normalizePhone } from '../src/auth/phone';
 import { bearer, body, requestCode, signIn, testServer, verifyCode, type TestClock } from './helpers';
 
@@ -104,6 +107,23 @@ describe('one client address', () => {
     expect(refused.statusCode).toBe(429);
     expect(body(refused).detail).toMatch(/^Too many sign-in requests from your network\. Try again in (60|59) minutes\.$/);
     expect(Number(refused.headers['retry-after'])).toBeGreaterThan(3500);
+  });
+
+  it('is one limit for every process on the database, counted per call', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'velmora-limit-'));
+    try {
+      const db = path.join(dir, 'shared.db');
+      await server({ db, otpAddressLimit: 3 });
+      const other = await testServer({ db, resendSeconds: 0, otpAddressLimit: 3 });
+      const ask = (target: FastifyInstance, i: number) => requestCode(target, `+91 90000000${String(i).padStart(2, '0')}`);
+      expect([(await ask(app, 0)).statusCode, (await ask(other.app, 1)).statusCode, (await ask(app, 2)).statusCode]).toEqual([200, 200, 200]);
+      expect((await ask(other.app, 3)).statusCode).toBe(429);
+      // Verifications have a count of their own.
+      expect((await verifyCode(other.app, '+91 9000000000', '123456')).statusCode).not.toBe(429);
+      await other.app.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it('the production default stops a script asking for hundreds of numbers', async () => {

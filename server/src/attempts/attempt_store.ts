@@ -191,12 +191,14 @@ export class AttemptStore {
    */
   settle(userId: string): void {
     const now = this.now();
-    this.db.transaction(() => {
+    const overdue = this.overdueOf.all({ user: userId, cutoff: now - lateSubmitMs });
+    const run = () => {
       this.expirePracticeOf.run({ user: userId, now });
-      for (const row of this.overdueOf.all({ user: userId, cutoff: now - lateSubmitMs })) {
-        this.finish(row, row.deadline_at ?? now);
-      }
-    })();
+      for (const row of overdue) this.finish(row, row.deadline_at ?? now);
+    };
+    // Inside a call's own savepoint already (the usual case): no second savepoint for every save.
+    if (this.db.inTransaction) run();
+    else this.db.transaction(run)();
   }
 
   /** The same for every candidate; run on a timer so boards count what nobody came back to submit. */

@@ -149,6 +149,7 @@ describe('figure images', () => {
     ['media/f1.png', `${BASE}/media/f1.png`],
     ['https://cdn.example.org/f1.png', 'https://cdn.example.org/f1.png'],
     ['http://cdn.example.org/f1.png', 'http://cdn.example.org/f1.png'],
+    ['HTTPS://cdn.example.org/f1.png', 'HTTPS://cdn.example.org/f1.png'],
   ])('%s resolves to %s', (path, url) => {
     expect(api.resolveUrl(path)).toBe(url);
   });
@@ -167,5 +168,6 @@ describe('figure images', () => {
   it('a local http back end gets its token on its own address', () => {
     const local = study(replying(200, {}), { baseUrl: 'http://localhost:8000' });
     expect(local.assetHeaders(local.resolveUrl('/media/f1.png'))).toEqual({ Authorization: 'Bearer tok-1' });
+    expect(local.assetHeaders('https://localhost:8000/media/f1.png')).toEqual({});
   });
 });

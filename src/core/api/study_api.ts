@@ -95,10 +95,7 @@ export class StudyApi {
     return urlOrPath.startsWith('/') ? this.baseUrl + urlOrPath : `${this.baseUrl}/${urlOrPath}`;
   }
 
-  /**
-   * Headers for loading a protected figure from `url` (a resolved address). The token goes only
-   * to the back end's own host, and never in clear over http when the back end uses https.
-   */
+  /** Headers for loading a protected figure from `url` (a resolved address): the token goes only to the back end's own origin. */
   assetHeaders(url: string): Record<string, string> {
     return sendsTokenTo(this.baseUrl, url) ? { Authorization: `Bearer ${this.token}` } : {};
   }
@@ -136,14 +133,9 @@ function wholeInteger(value: number, what: string): number {
 }
 
 function sendsTokenTo(baseUrl: string, url: string): boolean {
-  let base: URL;
-  let target: URL;
   try {
-    base = new URL(baseUrl);
-    target = new URL(url);
+    return new URL(url).origin === new URL(baseUrl).origin;
   } catch {
     return false;
   }
-  if (target.host !== base.host) return false;
-  return target.protocol === base.protocol || target.protocol === 'https:';
 }

@@ -14,7 +14,6 @@ import {
   examDatesProvider,
   materialDetailProvider,
   materialsProvider,
-  openExternalUrl,
   practiceTreeMemoProvider,
   practiceTreeProvider,
   studyApiProvider,
@@ -230,28 +229,5 @@ describe('the active subject', () => {
     expect(store.get(activeSubjectProvider)).toMatchObject({ exam: 'tnpsc', subject: 'zoology', examSubjectId: undefined });
     expect(store.get(selectedPracticeSubjectProvider)).toBe('zoology');
     expect(store.get(selectedPracticeExamSubjectIdProvider)).toBeUndefined();
-  });
-});
-
-describe('opening a source link', () => {
-  it.each([
-    ['a web page', 'https://example.org/book', true],
-    ['a mail address', 'mailto:help@example.org', true],
-    ['a script', 'javascript:alert(1)', false],
-    ['a file', 'file:///etc/passwd', false],
-    ['no address at all', 'not a url', false],
-  ])('%s opens: %s', async (_name, url, opens) => {
-    const page = { opener: window as unknown } as Window;
-    const open = vi.spyOn(window, 'open').mockReturnValue(page);
-    expect(await openExternalUrl(url)).toBe(opens);
-    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
-    if (opens) expect(page.opener).toBeNull();
-    open.mockRestore();
-  });
-
-  it('a blocked window counts as not opened', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    expect(await openExternalUrl('https://example.org')).toBe(false);
-    open.mockRestore();
   });
 });

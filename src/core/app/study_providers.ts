@@ -1,5 +1,7 @@
 import { atom } from 'jotai';
 import { atomWithLazy } from 'jotai/utils';
+import { atomFamily } from 'jotai-family';
+import { openExternalUrl } from '../navigation/external_url';
 import type { ChapterDetail, ExamDate, MaterialDetail, StudyUnit } from '../api/models/study_models';
 import { MaterialCatalogue } from '../api/models/study_models';
 import { parsePracticeTree, practiceTreeKey, PracticeTreeMemo, type PracticeUnit } from '../api/models/practice_tree';
@@ -100,22 +102,26 @@ export const practiceTreeProvider = futureProvider<readonly PracticeUnit[]>(
   { autoDispose: true },
 );
 
-const OPENABLE = new Set(['http:', 'https:', 'mailto:']);
-
-/** Opens a web or mail link outside the app; false when it is no such link or the platform refused. */
-export async function openExternalUrl(url: string): Promise<boolean> {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return false;
-  }
-  if (!OPENABLE.has(parsed.protocol)) return false;
-  const opened = window.open(parsed.href, '_blank');
-  if (!opened) return false;
-  // The opened page must not reach back into the app.
-  opened.opener = null;
-  return true;
-}
-
 export const urlOpenerProvider = atom(() => openExternalUrl);
+
+export type MaterialReadingLanguage = 'en' | 'ta' | 'both';
+
+/**
+ * The reader's text language for one material; it lives while that material's reader is shown,
+ * so each fresh opening starts with both languages.
+ */
+export const materialReadingLanguageProvider = atomFamily((id: number) => {
+  const language = atom<MaterialReadingLanguage>('both');
+  let mounted = false;
+  language.onMount = () => {
+    mounted = true;
+    return () => {
+      mounted = false;
+      // Decided after the current task, so a reader that remounts at once keeps its choice.
+      setTimeout(() => {
+        if (!mounted) materialReadingLanguageProvider.remove(id);
+      }, 0);
+    };
+  };
+  return language;
+});

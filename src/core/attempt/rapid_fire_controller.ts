@@ -58,16 +58,11 @@ export function secondsPerQuestion(paper: AttemptPaper): number {
   return paper.secondsPerQuestion > 0 ? paper.secondsPerQuestion : RAPID_DEFAULT_SECONDS;
 }
 
-/** Just after the next paint; a hidden page gets no frames, so a timer stands in. */
-function nextFrame(run: () => void): void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    run();
-  };
-  setTimeout(once, 100);
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
+/** How long after a tap its save is sent: the frame that paints the marks is over by then, also on a slow phone. */
+export const RAPID_SAVE_DELAY_MS = 100;
+
+function afterMarks(run: () => void): void {
+  setTimeout(run, RAPID_SAVE_DELAY_MS);
 }
 
 /** A round is live from its paper until its result: leaving it then asks first. */
@@ -90,7 +85,7 @@ export class RapidFireController extends StateController<RapidFireState> {
 
   constructor(
     private readonly api: RapidFireClient | null,
-    private readonly afterPaint: (run: () => void) => void = nextFrame,
+    private readonly afterPaint: (run: () => void) => void = afterMarks,
   ) {
     super(INITIAL);
   }

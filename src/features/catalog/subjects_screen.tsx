@@ -1,56 +1,35 @@
-import { activeSubjectProvider } from '../../core/app/active_subject_providers';
 import { useNavigation } from '../../core/app/app_router';
 import { localeProvider } from '../../core/app/app_providers';
 import { useFuture } from '../../core/app/future_provider';
-import { materialsProvider, studyTreeProvider } from '../../core/app/study_providers';
-import { useAtomValue, useStrings } from '../../core/app/store';
-import { AsyncView } from '../../shared/async_view';
-import { SectionLabel } from '../../shared/section_label';
-import styles from './subjects_screen.module.css';
+import { studyTreeProvider } from '../../core/app/study_providers';
+import { useAtomValue, useSetAtom, useStrings } from '../../core/app/store';
+import { unitLocation } from '../../core/navigation/study_locations';
+import { HierarchyBanner, HierarchyTile } from '../../shared/hierarchy';
+import { PullToRefresh } from '../../shared/pull_to_refresh';
+import { Spinner } from '../../shared/ui/spinner';
+import styles from './catalog_screens.module.css';
 
-/** The syllabus of the active subject and its study material. */
+/** The units of the active subject's syllabus; pulling down loads them again. */
 export function SubjectsScreen() {
   const s = useStrings();
   const locale = useAtomValue(localeProvider);
-  const subject = useAtomValue(activeSubjectProvider);
   const tree = useFuture(studyTreeProvider);
-  const materials = useFuture(materialsProvider(subject.subject));
+  const refresh = useSetAtom(studyTreeProvider.refresh);
   const nav = useNavigation();
+  const value = tree.value;
+  if (value.state === 'loading' && !(value.refreshing && value.previous)) return <Spinner />;
   return (
-    <div className={styles.page}>
-      <h1 className={styles.title}>{s.syllabus}</h1>
-      <AsyncView
-        value={tree.value}
-        onRetry={tree.refresh}
-        data={(units) => (
-          <>
-            {units.map((unit) => (
-              <section key={unit.code} className={styles.unit} data-testid="study-unit">
-                <h2 className={styles.unitName}>{unit.name.of(locale)}</h2>
-                <ul className={styles.chapters}>
-                  {unit.chapters.map((chapter) => (
-                    <li key={chapter.id}>{chapter.name.of(locale)}</li>
-                  ))}
-                </ul>
-              </section>
-            ))}
-          </>
-        )}
-      />
-      <SectionLabel text={s.studyMaterial} />
-      <AsyncView
-        value={materials.value}
-        onRetry={materials.refresh}
-        data={(catalogue) => (
-          <>
-            {catalogue.materials.map((m) => (
-              <button key={m.id} type="button" data-testid="study-material" className={styles.material} onClick={() => void nav.push(`/material/${m.id}`)}>
-                {m.title.of(locale)}
-              </button>
-            ))}
-          </>
-        )}
-      />
-    </div>
+    <PullToRefresh onRefresh={() => refresh()}>
+      {value.state === 'error' ? (
+        <p className={styles.failure}>{s.couldNotLoadSyllabus}</p>
+      ) : (
+        <div className={styles.list} data-testid="syllabus">
+          <HierarchyBanner title={s.syllabus} subtitle={s.chooseAUnit} />
+          {(value.state === 'data' ? value.value : (value.previous?.value ?? [])).map((unit, i) => (
+            <HierarchyTile key={`${i}-${unit.code}`} title={unit.name.of(locale)} onTap={() => void nav.push(unitLocation(unit.code))} />
+          ))}
+        </div>
+      )}
+    </PullToRefresh>
   );
 }

@@ -1,35 +1,48 @@
+import { practiceScopeProvider } from '../../core/app/active_subject_providers';
 import { useNavigation } from '../../core/app/app_router';
 import { localeProvider } from '../../core/app/app_providers';
 import { useFuture } from '../../core/app/future_provider';
-import { materialDetailProvider } from '../../core/app/study_providers';
-import { useAtomValue } from '../../core/app/store';
-import { AsyncView } from '../../shared/async_view';
+import { materialDetailProvider, materialReadingLanguageProvider } from '../../core/app/study_providers';
+import { useAtom, useAtomValue, useStore, useStrings, useStringsNow } from '../../core/app/store';
+import { PracticeScope } from '../../core/api/models/practice_scope';
 import { PlainScaffold } from '../../shared/plain_scaffold';
-import styles from './material_reader_screen.module.css';
+import { PracticeAction } from '../../shared/practice_action';
+import { Spinner } from '../../shared/ui/spinner';
+import { LanguageBar } from './language_bar';
+import { isReadableFormat } from './material_format';
+import styles from './material_reader.module.css';
+import { ReaderBody } from './reader_body';
+import { ReaderError, UnsupportedVersion } from './reader_states';
 
-/** One study material, section by section, in the app language. */
+/** One study material, section by section, in English, Tamil or both. */
 export function MaterialReaderScreen({ id }: { id: number }) {
+  const s = useStrings();
+  const stringsNow = useStringsNow();
   const locale = useAtomValue(localeProvider);
-  const material = useFuture(materialDetailProvider(id));
+  const { value, refresh } = useFuture(materialDetailProvider(id));
+  const [language, setLanguage] = useAtom(materialReadingLanguageProvider(id));
+  const store = useStore();
   const nav = useNavigation();
+  const material = value.state === 'data' ? value.value : undefined;
+  const readable = material !== undefined && isReadableFormat(material.schemaVersion);
+
+  const practise = () => {
+    if (!material) return;
+    store.set(practiceScopeProvider, PracticeScope.forPoint(material.unitCode, material.pointCode, stringsNow().practiseTopic));
+    void nav.push('/player');
+  };
+
   return (
-    <PlainScaffold onBack={() => (nav.canPop ? nav.pop() : nav.go('/home'))}>
-      <AsyncView
-        value={material.value}
-        onRetry={material.refresh}
-        data={(m) => (
-          <article className={styles.page}>
-            <h1 className={styles.title}>{m.title.of(locale)}</h1>
-            <p className={styles.objective}>{m.objective.of(locale)}</p>
-            {m.sections.map((section, i) => (
-              <section key={i} className={styles.section}>
-                <h2>{section.title.of(locale)}</h2>
-                {section.blocks.map((block, j) => (block.type === 'paragraph' ? <p key={j}>{block.text.of(locale)}</p> : null))}
-              </section>
-            ))}
-          </article>
-        )}
-      />
+    <PlainScaffold
+      // Material titles are long, in Tamil more so: they wrap in the bar instead of being cut.
+      title={<span className={styles.barTitle}>{material ? material.title.of(locale) : s.studyMaterial}</span>}
+      onBack={() => (nav.canPop ? nav.pop() : nav.go('/home'))}
+      bottom={readable ? <LanguageBar value={language} onChange={setLanguage} /> : undefined}
+      actions={material && material.pointCode !== '' ? <PracticeAction tooltip={s.practiseTopic} size={28} onPress={practise} /> : undefined}
+    >
+      {value.state === 'loading' && <Spinner />}
+      {value.state === 'error' && <ReaderError error={value.error} onRetry={refresh} />}
+      {material && (readable ? <ReaderBody material={material} language={language} /> : <UnsupportedVersion schemaVersion={material.schemaVersion} />)}
     </PlainScaffold>
   );
 }

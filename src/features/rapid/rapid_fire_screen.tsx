@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { brandConfigProvider, localeProvider } from '../../core/app/app_providers';
 import { useBackHandler, useNavigation } from '../../core/app/app_router';
 import { attemptApiProvider } from '../../core/app/attempt_providers';
@@ -28,7 +28,22 @@ import styles from './rapid_fire_screen.module.css';
 
 const LOW_SECONDS = 10;
 
-function QuestionView({ controller, state, onChoose }: { controller: RapidFireController; state: RapidFireState; onChoose: (id: string) => void }) {
+/** One part of the controller's state, watched; the view renders again only when that part changes. */
+function useRoundPart<T>(controller: RapidFireController, part: (state: RapidFireState) => T): T {
+  return useSyncExternalStore(controller.subscribe, () => part(controller.state));
+}
+
+function ScorePill({ controller }: { controller: RapidFireController }) {
+  const score = useRoundPart(controller, (state) => state.score);
+  return (
+    <span className={styles.pill} data-negative={score < 0 || undefined} data-testid="rapid-score">
+      {signedScore(score)}
+    </span>
+  );
+}
+
+function QuestionView({ controller, onChoose }: { controller: RapidFireController; onChoose: (id: string) => void }) {
+  const state = useControllerState(controller);
   const s = useStrings();
   const locale = useAtomValue(localeProvider);
   const paper = state.paper!;
@@ -96,7 +111,9 @@ export function RapidFireScreen() {
   const appName = useAtomValue(brandConfigProvider).appName;
   const sharer = useAtomValue(imageSharerProvider);
   const controller = useOwnedController(() => new RapidFireController(store.get(attemptApiProvider)));
-  const state = useControllerState(controller);
+  // Which view shows; the question's own changes (a tap, a tick) stay inside the question view.
+  useRoundPart(controller, (state) => `${state.paper !== null}|${state.result !== null}|${state.error}|${state.submitting}`);
+  const state = controller.state;
   const [leaveOpen, setLeaveOpen] = useState(false);
   const [sharing, setSharing] = useState(false);
   const sharingNow = useRef(false);
@@ -134,6 +151,18 @@ export function RapidFireScreen() {
   );
 
   const live = isRoundLive(state);
+  const pill = useMemo(() => <ScorePill controller={controller} />, [controller]);
+  // The same element on every render, so a tap does not render the bar's button again.
+  const closeButton = useMemo(
+    () => (
+      <IconButton
+        icon="close"
+        label={labels.close}
+        onClick={() => (isRoundLive(controller.state) ? setLeaveOpen(true) : close())}
+      />
+    ),
+    [labels.close, controller, close],
+  );
   useBackHandler(() => {
     if (!isRoundLive(controller.state)) return false;
     setLeaveOpen(true);
@@ -189,20 +218,14 @@ export function RapidFireScreen() {
   } else if (!state.paper || state.submitting) {
     body = <Spinner />;
   } else {
-    body = <QuestionView controller={controller} state={state} onChoose={choose} />;
+    body = <QuestionView controller={controller} onChoose={choose} />;
   }
 
   return (
     <PlainScaffold
       title={s.rapidFire}
-      leading={<IconButton icon="close" label={labels.close} onClick={() => (live ? setLeaveOpen(true) : close())} />}
-      actions={
-        live && (
-          <span className={styles.pill} data-negative={state.score < 0 || undefined} data-testid="rapid-score">
-            {signedScore(state.score)}
-          </span>
-        )
-      }
+      leading={closeButton}
+      actions={live && pill}
     >
       {body}
       <LeaveDialog open={leaveOpen} onAnswer={onLeaveAnswer} />

@@ -310,8 +310,7 @@ describe('test player, server attempt', () => {
     await userEvent.click(option(/Option c1/));
     await userEvent.click(screen.getByRole('button', { name: 'Next question →' }));
     await userEvent.click(option(/Option a2/));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(client.saveAnswer).toHaveBeenCalledTimes(3);
+    await waitFor(() => expect(client.saveAnswer).toHaveBeenCalledTimes(3));
     expect(showSnackbar).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole('button', { name: '← Previous' }));
     expect(chosen()).toEqual(['COption c1']);

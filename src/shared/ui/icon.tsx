@@ -121,6 +121,11 @@ export const ICON_SHAPES = {
   play: 'M8 5v14l11-7z',
   moreVert: dotted('M12 5h.01M12 12h.01M12 19h.01'),
   textSize: 'M3 19l5-13 5 13M4.8 14.5h6.4M15 19l3-8 3 8M16 16.5h4',
+  books: 'M4 4h4v16H4zM10 4h4v16h-4zM16.5 4.5l3.5-.9 3 15.5-3.5.9z',
+  brokenImage: 'M5 4h14a1 1 0 0 1 1 1v8l-3-3-3 4-2-2-3 3M4 13V5a1 1 0 0 1 1-1M20 15v4a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1v-2l4-4 3 3',
+  openInNew: 'M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5',
+  searchOff: 'M18 11a7 7 0 1 1-14 0 7 7 0 0 1 14 0zM20 20l-4-4M8.5 8.5l5 5M13.5 8.5l-5 5',
+  systemUpdate: 'M8 2h8a2 2 0 0 1 2 2v16a2 2 0 0 1-2 2H8a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2zM12 7v8M8.5 11.5L12 15l3.5-3.5M10 19h4',
 } satisfies Record<string, IconShape>;
 
 export type IconName = keyof typeof ICON_SHAPES;
