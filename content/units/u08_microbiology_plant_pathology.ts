@@ -118,6 +118,131 @@ export const u08: SyllabusUnit = {
                 3: t('A is true: F⁺ × F⁻ crosses convert most recipients to F⁺.', 'A சரி: F⁺ × F⁻ இணைவுகள் பெரும்பாலான பெறுநர்களை F⁺ ஆக மாற்றுகின்றன.'),
               },
             },
+            {
+              id: 'bot-801-41',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the prokaryotic cell envelope and spores:', 'புரோகேரியோட்டுகளின் செல் உறை, வித்துகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Bacterial endospores hold large amounts of calcium dipicolinate in their dehydrated core.', 'பாக்டீரிய அகவித்துகள் நீர் நீங்கிய உள்ளகத்தில் மிகுதியான கால்சியம் டைபிக்கோலினேட்டைக் கொண்டுள்ளன.'),
+                t('Teichoic acids run through the cell wall of Gram-positive bacteria.', 'கிராம் நேர் பாக்டீரியாக்களின் செல் சுவரில் டெய்க்கோயிக் அமிலங்கள் ஊடுருவிக் காணப்படுகின்றன.'),
+                t('Lipid A of the lipopolysaccharide is the endotoxin of Gram-negative bacteria.', 'லிப்போபாலிசாக்கரைடின் லிப்பிட் A கிராம் எதிர் பாக்டீரியாக்களின் அக நச்சு ஆகும்.'),
+                t('The bacterial flagellum is driven by ATP hydrolysed in its basal body, as the eukaryotic flagellum is.', 'யூகேரியோட்டுக் கசையிழையைப் போலவே பாக்டீரியக் கசையிழையும் அதன் அடிச்சிறு உடலில் நீராற்பகுக்கப்படும் ATP-யால் இயங்குகிறது.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III', 'IV'), only('I', 'II', 'III'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: the bacterial flagellum rotates like a propeller, its motor driven by the flow of protons (or sodium ions) across the membrane, not by ATP; the eukaryotic flagellum bends through dynein ATPase.',
+                'I, II, III சரி. IV தவறு: பாக்டீரியக் கசையிழை சுழலியைப் போலச் சுழல்கிறது; அதன் இயக்கி சவ்வின் குறுக்கே பாயும் புரோட்டான்களால் (அல்லது சோடியம் அயனிகளால்) இயங்குகிறது, ATP-யால் அல்ல; யூகேரியோட்டுக் கசையிழை டைனீன் ATPase மூலம் வளைகிறது.',
+              ),
+              whyWrong: {
+                0: t('III is true as well: lipid A is the toxic part of lipopolysaccharide released when Gram-negative cells lyse.', 'III-உம் சரி: கிராம் எதிர் செல்கள் சிதையும்போது வெளிப்படும் லிப்போபாலிசாக்கரைடின் நச்சுப் பகுதி லிப்பிட் A.'),
+                1: t('IV is false and I is true: calcium dipicolinate in the dry core helps make the endospore heat resistant.', 'IV தவறு; I சரி: உலர்ந்த உள்ளகத்தில் உள்ள கால்சியம் டைபிக்கோலினேட் அகவித்தின் வெப்பத் தாங்குதிறனுக்கு உதவுகிறது.'),
+                3: t('IV is false: the bacterial flagellar motor runs on the proton motive force.', 'IV தவறு: பாக்டீரியக் கசையிழை இயக்கி புரோட்டான் இயக்கு விசையால் இயங்குகிறது.'),
+              },
+            },
+            {
+              id: 'bot-801-42',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Ziehl–Neelsen stain', 'சீல்–நீல்சன் சாயம்'), t('Schaeffer–Fulton stain', 'ஷேஃபர்–ஃபுல்டன் சாயம்'), t('India ink (negative) stain', 'இந்தியன் மை (எதிர்) சாயம்'), t('Gram stain', 'கிராம் சாயம்')],
+                [
+                  t('Capsule seen as a clear halo against a dark background', 'கருமையான பின்னணியில் தெளிவான ஒளிவட்டமாகத் தெரியும் வெளியுறை (கேப்சூல்)'),
+                  t('A wall rich in mycolic acid', 'மைக்கோலிக் அமிலம் மிகுந்த சுவர்'),
+                  t('Thickness of the peptidoglycan layer', 'பெப்டிடோகிளைக்கான் அடுக்கின் தடிமன்'),
+                  t('Endospores stained green with malachite green', 'மாலக்கைட் பச்சையால் பச்சையாகச் சாயமேறும் அகவித்துகள்'),
+                ],
+              ),
+              options: [code('a-2, b-1, c-4, d-3'), code('a-4, b-2, c-1, d-3'), code('a-3, b-4, c-1, d-2'), code('a-2, b-4, c-1, d-3')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Acid-fast staining (Ziehl–Neelsen) picks out mycobacteria, whose mycolic acid wall holds hot carbol fuchsin against acid alcohol; Schaeffer–Fulton drives malachite green into endospores with heat; India ink leaves the capsule unstained as a halo; the Gram reaction rests on the peptidoglycan layer.',
+                'அமிலம் தாங்கும் சாயமேற்றல் (சீல்–நீல்சன்) மைக்கோபாக்டீரியாக்களைக் காட்டுகிறது; அவற்றின் மைக்கோலிக் அமிலச் சுவர் சூடான கார்பால் ஃபுக்சினை அமில ஆல்கஹாலுக்கு எதிராகத் தக்கவைக்கிறது; ஷேஃபர்–ஃபுல்டன் முறை வெப்பத்தால் மாலக்கைட் பச்சையை அகவித்துக்குள் செலுத்துகிறது; இந்தியன் மை வெளியுறையைச் சாயமேறாத ஒளிவட்டமாக விடுகிறது; கிராம் வினை பெப்டிடோகிளைக்கான் அடுக்கைச் சார்ந்தது.',
+              ),
+              whyWrong: {
+                0: t('The capsule is shown by India ink, and the Schaeffer–Fulton stain is the endospore stain; this code swaps them.', 'வெளியுறையைக் காட்டுவது இந்தியன் மை; ஷேஃபர்–ஃபுல்டன் அகவித்துச் சாயம்; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                1: t('Ziehl–Neelsen is the acid-fast stain for mycolic acid walls, not an endospore stain.', 'சீல்–நீல்சன் மைக்கோலிக் அமிலச் சுவருக்கான அமிலம் தாங்கும் சாயம்; அகவித்துச் சாயம் அல்ல.'),
+                2: t('The Gram stain does not detect mycolic acid, and Ziehl–Neelsen does not measure peptidoglycan thickness.', 'கிராம் சாயம் மைக்கோலிக் அமிலத்தைக் கண்டறிவதில்லை; சீல்–நீல்சன் பெப்டிடோகிளைக்கான் தடிமனை அளப்பதில்லை.'),
+              },
+            },
+            {
+              id: 'bot-801-43',
+              difficulty: 5,
+              stem: assertionReason(
+                t('Lysozyme alone lyses Gram-positive bacteria far more readily than Gram-negative bacteria.', 'லைசோசைம் தனித்துக் கிராம் எதிர் பாக்டீரியாக்களை விடக் கிராம் நேர் பாக்டீரியாக்களை மிக எளிதில் சிதைக்கிறது.'),
+                t('Lysozyme hydrolyses the β-1,4 bond between N-acetylmuramic acid and N-acetylglucosamine in peptidoglycan.', 'லைசோசைம் பெப்டிடோகிளைக்கானில் N-அசிட்டைல்மியூரமிக் அமிலத்துக்கும் N-அசிட்டைல்குளுக்கோசமைனுக்கும் இடையிலான β-1,4 பிணைப்பை நீராற்பகுக்கிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 1,
+              whyCorrect: t(
+                'Both are true, but R states what lysozyme cuts, which both kinds of wall contain. The difference in A comes from access: the outer membrane of Gram-negative cells keeps lysozyme away from their thin peptidoglycan unless EDTA or another agent disrupts it.',
+                'இரண்டும் சரி; ஆனால் R, லைசோசைம் எதைத் துண்டிக்கிறது என்பதை மட்டுமே கூறுகிறது; அது இருவகைச் சுவர்களிலும் உள்ளது. A-இல் உள்ள வேறுபாடு அணுகலால் வருகிறது: EDTA போன்ற பொருள் சிதைக்காவிட்டால், கிராம் எதிர் செல்களின் வெளிச்சவ்வு லைசோசைமை அவற்றின் மெல்லிய பெப்டிடோகிளைக்கானை அடைய விடுவதில்லை.',
+              ),
+              whyWrong: {
+                0: t('R holds for both kinds of bacteria, so it cannot explain why one kind is lysed more readily; the outer membrane does.', 'R இருவகைப் பாக்டீரியாக்களுக்கும் பொருந்துவதால் ஒருவகை மட்டும் எளிதில் சிதைவதை அது விளக்காது; வெளிச்சவ்வே விளக்குகிறது.'),
+                2: t('R is true: lysozyme is a muramidase acting on the glycan backbone of peptidoglycan.', 'R சரி: லைசோசைம் பெப்டிடோகிளைக்கானின் கிளைக்கான் முதுகெலும்பில் செயல்படும் மியூரமிடேஸ்.'),
+                3: t('A is true: Gram-positive cells are lysed directly, while Gram-negative cells need their outer membrane opened first.', 'A சரி: கிராம் நேர் செல்கள் நேரடியாகச் சிதைகின்றன; கிராம் எதிர் செல்களுக்கு முதலில் வெளிச்சவ்வு திறக்கப்பட வேண்டும்.'),
+              },
+            },
+            {
+              id: 'bot-801-44',
+              difficulty: 3,
+              stem: t(
+                'A bacterium in the exponential phase has a generation time of 20 minutes. Starting from a single cell, how many cells are there after 3 hours, if all survive?',
+                'அடுக்குக்குறி வளர்ச்சிக் கட்டத்தில் உள்ள ஒரு பாக்டீரியத்தின் தலைமுறை நேரம் 20 நிமிடங்கள். ஒரே செல்லிலிருந்து தொடங்கி, அனைத்தும் உயிருடன் இருந்தால், 3 மணி நேரத்துக்குப் பின் எத்தனை செல்கள் இருக்கும்?',
+              ),
+              options: [t('256', '256'), t('512', '512'), t('1,024', '1,024'), t('18', '18')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Three hours hold 180 ÷ 20 = 9 generations, and each doubles the number: N = 1 × 2⁹ = 512.',
+                'மூன்று மணி நேரத்தில் 180 ÷ 20 = 9 தலைமுறைகள்; ஒவ்வொன்றும் எண்ணிக்கையை இரட்டிக்கிறது: N = 1 × 2⁹ = 512.',
+              ),
+              whyWrong: {
+                0: t('256 is 2⁸, one generation short of the nine that fit into 180 minutes.', '256 என்பது 2⁸; 180 நிமிடங்களில் அடங்கும் ஒன்பது தலைமுறைகளில் ஒன்று குறைவு.'),
+                2: t('1,024 is 2¹⁰, one generation too many.', '1,024 என்பது 2¹⁰; ஒரு தலைமுறை அதிகம்.'),
+                3: t('18 treats growth as adding two cells per generation; binary fission doubles the population each generation.', '18 என்பது ஒவ்வொரு தலைமுறையிலும் இரண்டு செல்கள் கூடுவதாகக் கருதுகிறது; இருசமப் பிளவு ஒவ்வொரு தலைமுறையிலும் எண்ணிக்கையை இரட்டிக்கிறது.'),
+              },
+            },
+            {
+              id: 'bot-801-45',
+              difficulty: 2,
+              stem: sequence(t('Arrange the steps of the Gram stain in the order in which they are done:', 'கிராம் சாயமேற்றலின் படிகளை அவை செய்யப்படும் வரிசையில் அமைக்க:'), [
+                t('Counterstain with safranin', 'சஃப்ரானின் கொண்டு எதிர்ச்சாயமேற்றல்'),
+                t('Flood with crystal violet', 'கிரிஸ்டல் வயலட் ஊற்றுதல்'),
+                t('Decolourise with alcohol or acetone', 'ஆல்கஹால் அல்லது அசிட்டோன் கொண்டு நிறம் நீக்குதல்'),
+                t('Add Gram\'s iodine as mordant', 'நிறம் நிலைப்படுத்தியாகக் கிராம் அயோடின் சேர்த்தல்'),
+              ]),
+              options: [order('II, III, IV, I'), order('IV, II, III, I'), order('II, IV, I, III'), order('II, IV, III, I')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Crystal violet is the primary stain, iodine fixes it as a complex, alcohol removes the complex from Gram-negative cells, and safranin then colours those cells pink.',
+                'கிரிஸ்டல் வயலட் முதன்மைச் சாயம்; அயோடின் அதைக் கூட்டுப்பொருளாக நிலைப்படுத்துகிறது; ஆல்கஹால் கிராம் எதிர் செல்களிலிருந்து அக்கூட்டுப்பொருளை நீக்குகிறது; பின் சஃப்ரானின் அச்செல்களை இளஞ்சிவப்பாக்குகிறது.',
+              ),
+              whyWrong: {
+                0: t('Decolourising before the iodine step would wash crystal violet out of every cell.', 'அயோடின் படிக்கு முன் நிறம் நீக்கினால் எல்லாச் செல்களிலிருந்தும் கிரிஸ்டல் வயலட் கழுவப்பட்டுவிடும்.'),
+                1: t('Iodine is a mordant for crystal violet already in the cell, so it follows the primary stain.', 'அயோடின் செல்லில் ஏற்கெனவே உள்ள கிரிஸ்டல் வயலட்டுக்கான நிறம் நிலைப்படுத்தி; எனவே அது முதன்மைச் சாயத்துக்குப் பின் வருகிறது.'),
+                2: t('The counterstain comes after decolourising; otherwise alcohol would remove it too and the two groups could not be told apart.', 'எதிர்ச்சாயம் நிறம் நீக்கலுக்குப் பின் வருகிறது; இல்லையெனில் ஆல்கஹால் அதையும் நீக்கி இரு குழுக்களையும் பிரித்தறிய இயலாது.'),
+              },
+            },
+            {
+              id: 'bot-801-46',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on light use by prokaryotes:', 'புரோகேரியோட்டுகள் ஒளியைப் பயன்படுத்துவது பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Purple sulphur bacteria use H₂S as electron donor and release sulphur, not oxygen.', 'ஊதா கந்தகப் பாக்டீரியாக்கள் H₂S-ஐ எலக்ட்ரான் வழங்கியாகப் பயன்படுத்தி, ஆக்சிஜனை அல்ல, கந்தகத்தை வெளியிடுகின்றன.'),
+                t('Cyanobacteria have both photosystems I and II and release oxygen.', 'சயனோபாக்டீரியாக்களில் ஒளியமைப்பு I, II இரண்டும் உள்ளன; அவை ஆக்சிஜனை வெளியிடுகின்றன.'),
+                t('Green sulphur bacteria harvest light chiefly with chlorophyll a held in thylakoids.', 'பசுமைக் கந்தகப் பாக்டீரியாக்கள் தைலகாய்டுகளில் உள்ள பச்சையம் a கொண்டே முதன்மையாக ஒளியை அறுவடை செய்கின்றன.'),
+                t('Halobacterium pumps protons with light absorbed by bacteriorhodopsin.', 'ஹேலோபாக்டீரியம் பாக்டீரியோரோடாப்சின் உறிஞ்சும் ஒளியால் புரோட்டான்களை இறைக்கிறது.'),
+              ]),
+              options: [only('I', 'II', 'IV'), only('I', 'II'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I, II and IV are true. III is false: green sulphur bacteria have no thylakoids; they harvest light with bacteriochlorophylls c, d or e packed in chlorosomes.',
+                'I, II, IV சரி. III தவறு: பசுமைக் கந்தகப் பாக்டீரியாக்களில் தைலகாய்டுகள் இல்லை; அவை குளோரோசோம்களில் நிரம்பிய பாக்டீரியோபச்சையம் c, d அல்லது e கொண்டு ஒளியை அறுவடை செய்கின்றன.',
+              ),
+              whyWrong: {
+                1: t('IV is true as well: the archaeon Halobacterium uses bacteriorhodopsin as a light-driven proton pump.', 'IV-உம் சரி: ஆர்க்கியாவான ஹேலோபாக்டீரியம் பாக்டீரியோரோடாப்சினை ஒளியால் இயங்கும் புரோட்டான் இறைப்பியாகப் பயன்படுத்துகிறது.'),
+                2: t('III is false and I is true: purple sulphur bacteria carry out anoxygenic photosynthesis with H₂S.', 'III தவறு; I சரி: ஊதா கந்தகப் பாக்டீரியாக்கள் H₂S கொண்டு ஆக்சிஜன் வெளியிடாத ஒளிச்சேர்க்கை செய்கின்றன.'),
+                3: t('III is false: chlorosomes with bacteriochlorophyll, not thylakoids with chlorophyll a, mark green sulphur bacteria.', 'III தவறு: பசுமைக் கந்தகப் பாக்டீரியாக்களின் அடையாளம் பாக்டீரியோபச்சையம் கொண்ட குளோரோசோம்கள்; பச்சையம் a கொண்ட தைலகாய்டுகள் அல்ல.'),
+              },
+            },
           ],
         },
         {
@@ -247,6 +372,112 @@ export const u08: SyllabusUnit = {
                 0: t('Phytoplasmas are bounded only by a membrane; they have no peptidoglycan at all.', 'ஃபைட்டோபிளாஸ்மாக்கள் சவ்வால் மட்டுமே சூழப்பட்டவை; அவற்றில் பெப்டிடோகிளைக்கானே இல்லை.'),
                 1: t('Phytoplasmas are bacteria (class Mollicutes), not viruses; tetracycline does act on them.', 'ஃபைட்டோபிளாஸ்மாக்கள் வைரஸ்கள் அல்ல, பாக்டீரியாக்கள் (மாலிக்யூட்ஸ் வகுப்பு); டெட்ராசைக்ளின் அவற்றின் மீது செயல்படுகிறது.'),
                 3: t('Phytoplasmas live in the phloem sieve tubes and are spread by phloem-feeding leafhoppers.', 'ஃபைட்டோபிளாஸ்மாக்கள் ஃபுளோயச் சல்லடைக் குழாய்களில் வாழ்கின்றன; ஃபுளோயச் சாற்றை உண்ணும் இலைத்தத்திகளால் பரவுகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-801-47',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Banana bunchy top virus', 'வாழை முடிக்கொத்து (பஞ்சி டாப்) வைரஸ்'), t('Tomato leaf curl virus', 'தக்காளி இலைச் சுருள் வைரஸ்'), t('Rice tungro virus', 'நெல் துங்ரோ வைரஸ்'), t('Grapevine fanleaf virus', 'திராட்சை விசிறி இலை வைரஸ்')],
+                [
+                  t('Whitefly (Bemisia tabaci)', 'வெள்ளை ஈ (Bemisia tabaci)'),
+                  t('Nematode (Xiphinema index)', 'நூற்புழு (Xiphinema index)'),
+                  t('Aphid (Pentalonia nigronervosa)', 'அசுவினி (Pentalonia nigronervosa)'),
+                  t('Green leafhopper (Nephotettix virescens)', 'பச்சை இலைத்தத்தி (Nephotettix virescens)'),
+                ],
+              ),
+              options: [code('a-3, b-1, c-4, d-2'), code('a-1, b-3, c-4, d-2'), code('a-3, b-4, c-1, d-2'), code('a-4, b-1, c-3, d-2')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'The banana aphid carries bunchy top; the whitefly Bemisia tabaci carries begomoviruses such as tomato leaf curl; the green leafhopper spreads rice tungro; the dagger nematode Xiphinema index spreads grapevine fanleaf in the soil.',
+                'வாழை அசுவினி முடிக்கொத்து நோயைப் பரப்புகிறது; வெள்ளை ஈ Bemisia tabaci தக்காளி இலைச் சுருள் போன்ற பிகோமோ வைரஸ்களைப் பரப்புகிறது; பச்சை இலைத்தத்தி நெல் துங்ரோவைப் பரப்புகிறது; Xiphinema index என்ற நூற்புழு மண்ணில் திராட்சை விசிறி இலை வைரஸைப் பரப்புகிறது.',
+              ),
+              whyWrong: {
+                1: t('Bunchy top is spread by an aphid, and tomato leaf curl by the whitefly; this code swaps them.', 'முடிக்கொத்து நோயை அசுவினியும் தக்காளி இலைச் சுருளை வெள்ளை ஈயும் பரப்புகின்றன; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                2: t('Tomato leaf curl is whitefly-borne and rice tungro leafhopper-borne, not the other way round.', 'தக்காளி இலைச் சுருள் வெள்ளை ஈயாலும் நெல் துங்ரோ இலைத்தத்தியாலும் பரவுகின்றன; மாறாக அல்ல.'),
+                3: t('Bunchy top is not leafhopper-borne, and tungro is not aphid-borne.', 'முடிக்கொத்து நோய் இலைத்தத்தியாலும் துங்ரோ அசுவினியாலும் பரவுவதில்லை.'),
+              },
+            },
+            {
+              id: 'bot-801-48',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Virus diseases spread by aphids in the non-persistent manner are poorly checked by spraying systemic insecticides.', 'நிலைத்திராத முறையில் அசுவினிகளால் பரவும் வைரஸ் நோய்களை ஊடுருவும் பூச்சிக்கொல்லிகளைத் தெளித்துக் கட்டுப்படுத்துவது கடினம்.'),
+                t('In the non-persistent manner the aphid picks up and passes on the virus in brief probes lasting seconds to minutes, before the insecticide can kill it.', 'நிலைத்திராத முறையில் அசுவினி சில வினாடிகள் முதல் நிமிடங்கள் வரையிலான சிறு குத்தல்களிலேயே வைரஸை எடுத்துக் கடத்திவிடுகிறது; பூச்சிக்கொல்லி அதைக் கொல்லும் முன்பே இது நிகழ்கிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'A stylet-borne virus needs no latent period: a winged aphid landing on a sprayed crop probes, transmits and dies too late. This is why such viruses are managed with barrier crops, mineral-oil sprays and virus-free seed rather than insecticides.',
+                'ஊசிவாய்க் குழல் வழிப் பரவும் வைரஸுக்கு மறைநிலைக் காலம் தேவையில்லை: தெளிக்கப்பட்ட பயிரில் இறங்கும் சிறகுடைய அசுவினி குத்திக் கடத்திய பின்னரே தாமதமாக இறக்கிறது. எனவே இத்தகைய வைரஸ்கள் பூச்சிக்கொல்லிகளால் அல்லாமல் தடுப்புப் பயிர்கள், கனிம எண்ணெய்த் தெளிப்பு, வைரஸற்ற விதை ஆகியவற்றால் கட்டுப்படுத்தப்படுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('The speed of transmission in R is exactly why the insecticide acts too late, so R explains A.', 'R கூறும் கடத்தலின் வேகமே பூச்சிக்கொல்லி தாமதமாகச் செயல்படக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: non-persistent viruses are acquired and inoculated within seconds to minutes and are lost within hours.', 'R சரி: நிலைத்திராத வைரஸ்கள் சில வினாடிகள் முதல் நிமிடங்களுக்குள் எடுக்கப்பட்டுச் செலுத்தப்படுகின்றன; சில மணி நேரத்தில் இழக்கப்படுகின்றன.'),
+                3: t('A is true: insecticides work far better against persistent, circulative viruses, which need hours of feeding and a latent period.', 'A சரி: மணிக்கணக்கான உண்ணலும் மறைநிலைக் காலமும் தேவைப்படும் நிலைத்த, சுற்றோட்ட வைரஸ்களுக்கு எதிராகவே பூச்சிக்கொல்லிகள் நன்கு பயன்படுகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-801-49',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the particle of tobacco mosaic virus:', 'புகையிலைத் தேமல் வைரஸ் துகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The rod is about 300 nm long and 18 nm wide.', 'கோல் ஏறத்தாழ 300 nm நீளமும் 18 nm அகலமும் உடையது.'),
+                t('Its capsid is built of about 2,130 identical coat protein subunits.', 'அதன் புரத உறை ஏறத்தாழ 2,130 ஒரே மாதிரியான உறைப் புரத அலகுகளால் ஆனது.'),
+                t('Its genome is a single-stranded, positive-sense RNA of about 6,400 nucleotides.', 'அதன் மரபணுத்தொகுதி ஏறத்தாழ 6,400 நியூக்ளியோட்டைடுகள் கொண்ட ஒற்றை இழை, நேர்ப்பொருள் RNA.'),
+                t('The RNA lies free in the central hollow channel of the rod.', 'RNA கோலின் மையக் குழாய்ப் பள்ளத்தில் தனித்துக் கிடக்கிறது.'),
+              ]),
+              options: [only('I', 'II'), allOf('I', 'II', 'III', 'IV'), only('II', 'III', 'IV'), only('I', 'II', 'III')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: the RNA follows the helix between the turns of protein subunits, about 4 nm from the axis, three nucleotides to each subunit; the central channel itself is empty.',
+                'I, II, III சரி. IV தவறு: RNA புரத அலகுகளின் சுருள்களுக்கு இடையே, அச்சிலிருந்து ஏறத்தாழ 4 nm தொலைவில், ஒவ்வொரு அலகுக்கும் மூன்று நியூக்ளியோட்டைடுகள் என்ற வகையில் சுருளைப் பின்பற்றிச் செல்கிறது; மையக் குழாய் வெறுமையாக உள்ளது.',
+              ),
+              whyWrong: {
+                0: t('III is true as well: the TMV genome is about 6.4 kb of plus-sense RNA that serves directly as messenger.', 'III-உம் சரி: TMV மரபணுத்தொகுதி நேரடியாகத் தூதுவராகச் செயல்படும் ஏறத்தாழ 6.4 kb நேர்ப்பொருள் RNA.'),
+                1: t('IV is false: the RNA is embedded among the protein subunits, not in the central channel.', 'IV தவறு: RNA புரத அலகுகளுக்கு இடையே பதிந்துள்ளது; மையக் குழாயில் அல்ல.'),
+                2: t('IV is false and I is true: the TMV rod measures about 300 × 18 nm.', 'IV தவறு; I சரி: TMV கோல் ஏறத்தாழ 300 × 18 nm அளவுடையது.'),
+              },
+            },
+            {
+              id: 'bot-801-50',
+              difficulty: 4,
+              stem: sequence(t('Arrange these findings on plant pathogens in the order in which they were made:', 'தாவர நோய்க்காரணிகள் பற்றிய இக்கண்டுபிடிப்புகளை அவை நிகழ்ந்த வரிசையில் அமைக்க:'), [
+                t('Diener names the agent of potato spindle tuber a viroid', 'உருளைக்கிழங்கு ஸ்பிண்டில் டியூபர் நோய்க்காரணியை டைனர் வைராய்டு எனப் பெயரிடுதல்'),
+                t('Stanley crystallises tobacco mosaic virus', 'ஸ்டான்லி புகையிலைத் தேமல் வைரஸைப் படிகமாக்குதல்'),
+                t('Ivanowsky finds that the agent of tobacco mosaic passes through a bacterial filter', 'புகையிலைத் தேமல் நோய்க்காரணி பாக்டீரிய வடிகட்டியைக் கடப்பதை இவனோவ்ஸ்கி கண்டறிதல்'),
+                t('Doi and co-workers see mycoplasma-like bodies in the phloem of mulberry dwarf', 'மல்பெரி குட்டை நோயில் ஃபுளோயத்தில் மைக்கோபிளாஸ்மா போன்ற உடல்களை டோயி குழுவினர் காணுதல்'),
+              ]),
+              options: [order('III, II, I, IV'), order('II, III, IV, I'), order('III, II, IV, I'), order('III, IV, II, I')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Ivanowsky 1892, Stanley 1935, Doi and co-workers 1967 (the first phytoplasmas, then called mycoplasma-like organisms), Diener 1971.',
+                'இவனோவ்ஸ்கி 1892, ஸ்டான்லி 1935, டோயி குழுவினர் 1967 (முதல் ஃபைட்டோபிளாஸ்மாக்கள்; அன்று மைக்கோபிளாஸ்மா போன்ற உயிரிகள் எனப்பட்டன), டைனர் 1971.',
+              ),
+              whyWrong: {
+                0: t('The viroid (1971) came after the mycoplasma-like organisms (1967).', 'வைராய்டு (1971) மைக்கோபிளாஸ்மா போன்ற உயிரிகளுக்குப் (1967) பிந்தையது.'),
+                1: t('Stanley crystallised a virus whose filterability Ivanowsky had shown decades earlier.', 'இவனோவ்ஸ்கி பல பத்தாண்டுகளுக்கு முன்பே வடிகட்டி ஊடுருவலைக் காட்டிய வைரஸையே ஸ்டான்லி படிகமாக்கினார்.'),
+                3: t('Mycoplasma-like organisms were seen in plants only in 1967, long after Stanley\'s crystals of 1935.', 'மைக்கோபிளாஸ்மா போன்ற உயிரிகள் தாவரங்களில் 1967-இல்தான் காணப்பட்டன; ஸ்டான்லியின் 1935 படிகங்களுக்கு நெடுங்காலம் பின்.'),
+              },
+            },
+            {
+              id: 'bot-801-51',
+              difficulty: 4,
+              stem: t('Spiroplasma citri, the agent of citrus stubborn disease, differs from the phytoplasmas in that it', 'எலுமிச்சையின் ஸ்டப்பர்ன் நோய்க்காரணியான ஸ்பைரோபிளாஸ்மா சிட்ரி, ஃபைட்டோபிளாஸ்மாக்களிலிருந்து வேறுபடுவது, அது'),
+              options: [
+                t('Lacks a cell wall', 'செல் சுவரற்றது என்பதால்'),
+                t('Lives in the phloem sieve tubes', 'ஃபுளோயச் சல்லடைக் குழாய்களில் வாழ்வதால்'),
+                t('Can be grown on a cell-free culture medium and is helical', 'செல்லற்ற வளர் ஊடகத்தில் வளர்க்கக் கூடியது, சுருள் வடிவுடையது என்பதால்'),
+                t('Is carried from plant to plant by leafhoppers', 'இலைத்தத்திகளால் தாவரத்துக்குத் தாவரம் கடத்தப்படுவதால்'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Spiroplasmas are helical, motile mollicutes that can be cultured in artificial media; phytoplasmas are pleomorphic and are not cultured on cell-free media in routine work.',
+                'ஸ்பைரோபிளாஸ்மாக்கள் சுருள் வடிவுடைய, இயங்கும் மாலிக்யூட்டுகள்; செயற்கை ஊடகங்களில் வளர்க்கக் கூடியவை; ஃபைட்டோபிளாஸ்மாக்கள் பல்லுருவானவை; வழக்கமான ஆய்வில் அவை செல்லற்ற ஊடகத்தில் வளர்க்கப்படுவதில்லை.',
+              ),
+              whyWrong: {
+                0: t('Both lack a cell wall: both are mollicutes, bounded only by a membrane.', 'இரண்டுமே செல் சுவரற்றவை: இரண்டும் சவ்வால் மட்டுமே சூழப்பட்ட மாலிக்யூட்டுகள்.'),
+                1: t('Both live in the phloem sieve tubes of their hosts.', 'இரண்டுமே ஓம்புயிரிகளின் ஃபுளோயச் சல்லடைக் குழாய்களில் வாழ்கின்றன.'),
+                3: t('Both are carried by leafhoppers, in which they also multiply.', 'இரண்டுமே இலைத்தத்திகளால் கடத்தப்படுகின்றன; அவற்றுக்குள் பெருகவும் செய்கின்றன.'),
               },
             },
           ],
