@@ -564,6 +564,131 @@ export const u08: SyllabusUnit = {
                 2: t('Frankia is a symbiotic actinomycete of non-legume root nodules.', 'ஃபிராங்கியா பருப்புவகை அல்லாத தாவர வேர் முடிச்சுகளின் கூட்டுயிர் ஆக்டினோமைசீட்.'),
               },
             },
+            {
+              id: 'bot-802-41',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Leghaemoglobin is needed for nitrogen fixation in the root nodules of legumes.', 'பருப்புவகைத் தாவரங்களின் வேர் முடிச்சுகளில் நைட்ரஜன் நிலைநிறுத்தத்துக்கு லெகஹீமோகுளோபின் தேவை.'),
+                t('Nitrogenase is inactivated by oxygen, and leghaemoglobin binds oxygen, keeping free oxygen low while feeding it to the respiration of the bacteroids.', 'நைட்ரஜனேஸ் ஆக்சிஜனால் செயலிழக்கிறது; லெகஹீமோகுளோபின் ஆக்சிஜனைப் பிணைத்து, கட்டற்ற ஆக்சிஜனைக் குறைவாக வைத்தபடியே பாக்டீராய்டுகளின் சுவாசத்துக்கு அதை வழங்குகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'The bacteroids need much ATP from aerobic respiration, yet nitrogenase is destroyed by oxygen; leghaemoglobin, which gives nodules their pink colour, solves both by buffering free oxygen at a very low level while carrying a steady supply.',
+                'பாக்டீராய்டுகளுக்குக் காற்றுச் சுவாசத்திலிருந்து மிகுந்த ATP தேவை; ஆனால் நைட்ரஜனேஸ் ஆக்சிஜனால் அழிகிறது; முடிச்சுகளுக்கு இளஞ்சிவப்பு நிறம் தரும் லெகஹீமோகுளோபின் கட்டற்ற ஆக்சிஜனை மிகக் குறைந்த அளவில் நிறுத்தியபடியே சீரான வழங்கலைத் தருவதால் இரண்டையும் தீர்க்கிறது.',
+              ),
+              whyWrong: {
+                1: t('Protecting nitrogenase from oxygen is the very reason leghaemoglobin is needed, so R explains A.', 'நைட்ரஜனேஸை ஆக்சிஜனிடமிருந்து காப்பதே லெகஹீமோகுளோபின் தேவைப்படுவதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: nitrogenase, especially its Fe protein, is irreversibly damaged by oxygen.', 'R சரி: நைட்ரஜனேஸ், குறிப்பாக அதன் Fe புரதம், ஆக்சிஜனால் மீளாமல் சேதமடைகிறது.'),
+                3: t('A is true: nodules of mutants without leghaemoglobin fix little or no nitrogen.', 'A சரி: லெகஹீமோகுளோபின் இல்லாத சடுதி மாற்ற உயிரிகளின் முடிச்சுகள் மிகக் குறைவாகவோ முற்றிலுமோ நைட்ரஜனை நிலைநிறுத்துவதில்லை.'),
+              },
+            },
+            {
+              id: 'bot-802-42',
+              difficulty: 4,
+              stem: t(
+                'Counting the hydrogen that nitrogenase releases obligately, how many molecules of ATP are hydrolysed for every molecule of N₂ reduced to ammonia?',
+                'நைட்ரஜனேஸ் கட்டாயமாக வெளியிடும் ஹைட்ரஜனையும் கணக்கிட்டால், ஒரு N₂ மூலக்கூறு அம்மோனியாவாக ஒடுக்கப்பட நீராற்பகுக்கப்படும் ATP மூலக்கூறுகள் எத்தனை?',
+              ),
+              options: [t('8', '8'), t('12', '12'), t('16', '16'), t('24', '24')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'N₂ + 8H⁺ + 8e⁻ + 16ATP → 2NH₃ + H₂ + 16ADP + 16Pi: eight electrons are passed, two ATP for each, six going to N₂ and two to the H₂ that is always formed.',
+                'N₂ + 8H⁺ + 8e⁻ + 16ATP → 2NH₃ + H₂ + 16ADP + 16Pi: எட்டு எலக்ட்ரான்கள் கடத்தப்படுகின்றன; ஒவ்வொன்றுக்கும் இரண்டு ATP; ஆறு N₂-க்கும் இரண்டு எப்போதும் உருவாகும் H₂-க்கும் செல்கின்றன.',
+              ),
+              whyWrong: {
+                0: t('8 is the number of electrons transferred, not of ATP: each electron costs two ATP.', '8 என்பது கடத்தப்படும் எலக்ட்ரான்களின் எண்ணிக்கை, ATP அல்ல: ஒவ்வோர் எலக்ட்ரானுக்கும் இரண்டு ATP செலவாகிறது.'),
+                1: t('12 ATP would serve only the six electrons that reduce N₂, leaving out the two spent on the obligatory H₂.', '12 ATP என்பது N₂-ஐ ஒடுக்கும் ஆறு எலக்ட்ரான்களுக்கு மட்டுமே; கட்டாய H₂-க்குச் செலவாகும் இரண்டை விட்டுவிடுகிறது.'),
+                3: t('24 overstates the cost; the accepted figure is 16 ATP per N₂ under ideal conditions.', '24 செலவை மிகைப்படுத்துகிறது; ஏற்கப்பட்ட அளவு சிறந்த நிலையில் ஒரு N₂-க்கு 16 ATP.'),
+              },
+            },
+            {
+              id: 'bot-802-43',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Nitrosomonas', 'நைட்ரோசோமோனாஸ்'), t('Nitrobacter', 'நைட்ரோபாக்டர்'), t('Pseudomonas denitrificans', 'சூடோமோனாஸ் டிநைட்ரிஃபிகன்ஸ்'), t('Glomus', 'குளோமஸ்')],
+                [
+                  t('Nitrate reduced to nitrogen gas', 'நைட்ரேட் நைட்ரஜன் வாயுவாக ஒடுக்கப்படுதல்'),
+                  t('Nitrite oxidised to nitrate', 'நைட்ரைட் நைட்ரேட்டாக ஆக்சிஜனேற்றம் அடைதல்'),
+                  t('Ammonia oxidised to nitrite', 'அம்மோனியா நைட்ரைட்டாக ஆக்சிஜனேற்றம் அடைதல்'),
+                  t('Phosphate taken up for the host through arbuscules', 'கிளைத்த உறிஞ்சிகள் (ஆர்பஸ்கியூல்கள்) வழியாக ஓம்புயிரிக்குப் பாஸ்பேட் உறிஞ்சப்படுதல்'),
+                ],
+              ),
+              options: [code('a-2, b-3, c-1, d-4'), code('a-3, b-2, c-1, d-4'), code('a-3, b-1, c-2, d-4'), code('a-1, b-2, c-3, d-4')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Nitrification runs in two steps, ammonia to nitrite by Nitrosomonas and nitrite to nitrate by Nitrobacter; Pseudomonas denitrificans returns nitrate to the air as N₂; Glomus is an arbuscular mycorrhizal fungus that supplies phosphate.',
+                'நைட்ரஜனாக்கம் இரு படிகளில் நிகழ்கிறது: நைட்ரோசோமோனாஸ் அம்மோனியாவை நைட்ரைட்டாகவும் நைட்ரோபாக்டர் நைட்ரைட்டை நைட்ரேட்டாகவும் மாற்றுகின்றன; சூடோமோனாஸ் டிநைட்ரிஃபிகன்ஸ் நைட்ரேட்டை N₂ ஆக வளிமண்டலத்துக்குத் திருப்புகிறது; குளோமஸ் பாஸ்பேட்டை வழங்கும் ஆர்பஸ்குலார் வேர்ப்பூஞ்சை.',
+              ),
+              whyWrong: {
+                0: t('Nitrosomonas makes nitrite from ammonia and Nitrobacter nitrate from nitrite; this code swaps the two steps.', 'நைட்ரோசோமோனாஸ் அம்மோனியாவிலிருந்து நைட்ரைட்டையும் நைட்ரோபாக்டர் நைட்ரைட்டிலிருந்து நைட்ரேட்டையும் உருவாக்குகின்றன; இக்குறியீடு இரு படிகளையும் மாற்றுகிறது.'),
+                2: t('Nitrobacter is a nitrifier, oxidising nitrite; denitrification to N₂ is the work of Pseudomonas.', 'நைட்ரோபாக்டர் நைட்ரைட்டை ஆக்சிஜனேற்றும் நைட்ரஜனாக்கி; N₂ ஆக நைட்ரஜன் நீக்கம் சூடோமோனாஸின் பணி.'),
+                3: t('Nitrosomonas oxidises ammonia; it does not denitrify, and Pseudomonas denitrificans does not oxidise ammonia.', 'நைட்ரோசோமோனாஸ் அம்மோனியாவை ஆக்சிஜனேற்றுகிறது; நைட்ரஜன் நீக்கம் செய்வதில்லை; சூடோமோனாஸ் டிநைட்ரிஃபிகன்ஸ் அம்மோனியாவை ஆக்சிஜனேற்றுவதில்லை.'),
+              },
+            },
+            {
+              id: 'bot-802-44',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on mycorrhizae:', 'வேர்ப்பூஞ்சைகள் (மைக்கோரைசா) பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Arbuscular mycorrhizal fungi belong to the Glomeromycota and cannot complete their life cycle without a host root.', 'ஆர்பஸ்குலார் வேர்ப்பூஞ்சைகள் குளோமெரோமைக்கோட்டாவைச் சேர்ந்தவை; ஓம்புயிரி வேரின்றி அவை தம் வாழ்க்கைச் சுழற்சியை முடிப்பதில்லை.'),
+                t('An ectomycorrhiza forms a mantle round the root tip and a Hartig net between the cortical cells.', 'புற வேர்ப்பூஞ்சை வேர் நுனியைச் சுற்றி ஒரு போர்வையையும் புறணிச் செல்களுக்கு இடையே ஹார்டிக் வலையையும் உருவாக்குகிறது.'),
+                t('Orchid seeds need a mycorrhizal fungus to germinate in nature.', 'இயற்கையில் ஆர்க்கிட் விதைகள் முளைக்க வேர்ப்பூஞ்சை தேவை.'),
+                t('Arbuscules are formed inside the cells of the endodermis and the stele.', 'ஆர்பஸ்கியூல்கள் அகத்தோல், ஸ்டீல் ஆகியவற்றின் செல்களுக்குள் உருவாகின்றன.'),
+              ]),
+              options: [only('I', 'II', 'III'), only('I', 'II'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: arbuscules form only in the inner cortex; the fungus never enters the endodermis or the stele.',
+                'I, II, III சரி. IV தவறு: ஆர்பஸ்கியூல்கள் உட்புறணியில் மட்டுமே உருவாகின்றன; பூஞ்சை அகத்தோலுக்குள்ளோ ஸ்டீலுக்குள்ளோ ஒருபோதும் நுழைவதில்லை.',
+              ),
+              whyWrong: {
+                1: t('III is true as well: the dust-like orchid seed has almost no food store and relies on its fungus for carbon.', 'III-உம் சரி: தூசு போன்ற ஆர்க்கிட் விதையில் உணவுச் சேமிப்பு ஏறக்குறைய இல்லை; அது கார்பனுக்குப் பூஞ்சையைச் சார்ந்துள்ளது.'),
+                2: t('IV is false and I is true: these fungi are obligate symbionts of the Glomeromycota.', 'IV தவறு; I சரி: இப்பூஞ்சைகள் குளோமெரோமைக்கோட்டாவைச் சேர்ந்த கட்டாயக் கூட்டுயிரிகள்.'),
+                3: t('IV is false: the endodermis and stele are not colonised.', 'IV தவறு: அகத்தோலிலும் ஸ்டீலிலும் பூஞ்சை குடியேறுவதில்லை.'),
+              },
+            },
+            {
+              id: 'bot-802-45',
+              difficulty: 3,
+              stem: sequence(t('Arrange these events in the formation of a legume root nodule in order:', 'பருப்புவகைத் தாவர வேர் முடிச்சு உருவாதலின் இந்நிகழ்வுகளை வரிசைப்படுத்துக:'), [
+                t('An infection thread grows through the root hair into the cortex', 'தொற்று இழை வேர்த்தூவி வழியாகப் புறணிக்குள் வளர்தல்'),
+                t('The root hair curls round the attached bacteria', 'ஒட்டிய பாக்டீரியாக்களைச் சுற்றி வேர்த்தூவி சுருளுதல்'),
+                t('Released bacteria turn into bacteroids inside symbiosomes', 'விடுவிக்கப்பட்ட பாக்டீரியாக்கள் சிம்பயோசோம்களுக்குள் பாக்டீராய்டுகளாக மாறுதல்'),
+                t('Root flavonoids induce the rhizobial nod genes, which make Nod factors', 'வேரின் ஃபிளேவனாய்டுகள் ரைசோபிய nod மரபணுக்களைத் தூண்டி Nod காரணிகளை உருவாக்குதல்'),
+              ]),
+              options: [order('IV, II, I, III'), order('II, IV, I, III'), order('IV, I, II, III'), order('IV, II, III, I')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'The chemical dialogue comes first: flavonoids switch on nod genes and Nod factors make the hair curl; the trapped bacteria enter through an infection thread, and only when released into cortical cells do they become nitrogen-fixing bacteroids.',
+                'வேதிப் பரிமாற்றமே முதலில்: ஃபிளேவனாய்டுகள் nod மரபணுக்களைத் தூண்டுகின்றன; Nod காரணிகள் தூவியைச் சுருளச் செய்கின்றன; சிக்கிய பாக்டீரியாக்கள் தொற்று இழை வழியே நுழைகின்றன; புறணிச் செல்களுக்குள் விடுவிக்கப்பட்ட பின்னரே அவை நைட்ரஜனை நிலைநிறுத்தும் பாக்டீராய்டுகளாகின்றன.',
+              ),
+              whyWrong: {
+                1: t('Hair curling is a response to Nod factors, so it cannot come before the signal exchange.', 'வேர்த்தூவி சுருளுதல் Nod காரணிகளுக்கான எதிர்வினை; எனவே அது சமிக்ஞைப் பரிமாற்றத்துக்கு முன் வர இயலாது.'),
+                2: t('The infection thread starts inside the curled hair, so curling comes before it.', 'தொற்று இழை சுருண்ட தூவிக்குள்ளேயே தொடங்குகிறது; எனவே சுருளுதல் அதற்கு முந்தையது.'),
+                3: t('Bacteria reach the cortical cells only through the infection thread, so bacteroids form last.', 'பாக்டீரியாக்கள் தொற்று இழை வழியாக மட்டுமே புறணிச் செல்களை அடைகின்றன; எனவே பாக்டீராய்டுகள் கடைசியாக உருவாகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-802-46',
+              difficulty: 3,
+              stem: t('The heterocysts of Anabaena fix nitrogen in air because they', 'அனபீனாவின் ஹெட்டிரோசிஸ்ட்டுகள் காற்றுள்ள சூழலில் நைட்ரஜனை நிலைநிறுத்தக் காரணம், அவை'),
+              options: [
+                t('Contain leghaemoglobin that binds oxygen', 'ஆக்சிஜனைப் பிணைக்கும் லெகஹீமோகுளோபினைக் கொண்டுள்ளன'),
+                t('Fix nitrogen only in the dark, when photosynthesis stops', 'ஒளிச்சேர்க்கை நிற்கும் இருளில் மட்டுமே நைட்ரஜனை நிலைநிறுத்துகின்றன'),
+                t('Have extra photosystem II to make the ATP that nitrogenase needs', 'நைட்ரஜனேஸுக்குத் தேவையான ATP-யை உருவாக்கக் கூடுதல் ஒளியமைப்பு II-ஐக் கொண்டுள்ளன'),
+                t('Lack oxygen-evolving photosystem II and have a thick wall that slows the entry of oxygen', 'ஆக்சிஜன் வெளியிடும் ஒளியமைப்பு II இல்லாதவை; ஆக்சிஜன் நுழைவைத் தாமதிக்கும் தடித்த சுவருடையவை'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Heterocysts switch off photosystem II, so they make no oxygen, and their glycolipid-rich envelope limits its entry; the ATP comes from photosystem I and respiration, and the vegetative cells supply sugars.',
+                'ஹெட்டிரோசிஸ்ட்டுகள் ஒளியமைப்பு II-ஐ நிறுத்துவதால் ஆக்சிஜனை உருவாக்குவதில்லை; கிளைக்கோலிப்பிட் மிகுந்த அவற்றின் உறை ஆக்சிஜன் நுழைவைக் கட்டுப்படுத்துகிறது; ATP ஒளியமைப்பு I-லிருந்தும் சுவாசத்திலிருந்தும் வருகிறது; உடல செல்கள் சர்க்கரைகளை வழங்குகின்றன.',
+              ),
+              whyWrong: {
+                0: t('Leghaemoglobin is made in legume nodules; heterocysts do not use it.', 'லெகஹீமோகுளோபின் பருப்புவகை முடிச்சுகளில் உருவாகிறது; ஹெட்டிரோசிஸ்ட்டுகள் அதைப் பயன்படுத்துவதில்லை.'),
+                1: t('Separating fixation in time, at night, is the way of some non-heterocystous cyanobacteria; heterocysts fix nitrogen in the light.', 'இரவில் நிலைநிறுத்துதல் என்ற காலப் பிரிப்பு ஹெட்டிரோசிஸ்ட் இல்லாத சில சயனோபாக்டீரியாக்களின் முறை; ஹெட்டிரோசிஸ்ட்டுகள் ஒளியில் நிலைநிறுத்துகின்றன.'),
+                2: t('Photosystem II splits water and releases oxygen, which would inactivate nitrogenase; heterocysts dismantle it.', 'ஒளியமைப்பு II நீரைப் பிளந்து ஆக்சிஜனை வெளியிடும்; அது நைட்ரஜனேஸைச் செயலிழக்கச் செய்யும்; ஹெட்டிரோசிஸ்ட்டுகள் அதை அகற்றுகின்றன.'),
+              },
+            },
           ],
         },
         {
@@ -667,6 +792,112 @@ export const u08: SyllabusUnit = {
                 0: t('III is also true: Monascus purpureus is the classic statin producer.', 'III-உம் சரி: மோனாஸ்கஸ் பர்பூரியஸ் வழக்கமான ஸ்டேட்டின் உற்பத்தியாளர்.'),
                 2: t('IV is false, and I is true: Acetobacter makes vinegar from alcohol.', 'IV தவறு; I சரி: அசிட்டோபாக்டர் ஆல்கஹாலிலிருந்து காடியை உருவாக்குகிறது.'),
                 3: t('IV is false: curd is a lactic acid fermentation.', 'IV தவறு: தயிர் லாக்டிக் அமில நொதித்தலால் உருவாகிறது.'),
+              },
+            },
+            {
+              id: 'bot-802-47',
+              difficulty: 3,
+              stem: t('In the high-temperature short-time (HTST, flash) pasteurisation of milk, the milk is held at', 'பாலின் உயர் வெப்பநிலை – குறுகிய நேர (HTST, விரைவு) பாஸ்சரைசேஷனில் பால் வைக்கப்படும் நிலை'),
+              options: [
+                t('62.8 °C for 30 minutes', '62.8 °C-இல் 30 நிமிடங்கள்'),
+                t('71.7 °C for 15 seconds', '71.7 °C-இல் 15 வினாடிகள்'),
+                t('121 °C for 15 minutes at 15 lb pressure', '15 பவுண்டு அழுத்தத்தில் 121 °C-இல் 15 நிமிடங்கள்'),
+                t('135–140 °C for 2–5 seconds', '135–140 °C-இல் 2–5 வினாடிகள்'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Flash pasteurisation holds milk at 71.7 °C (161 °F) for at least 15 seconds and cools it at once; this kills non-spore-forming pathogens such as Mycobacterium and Coxiella without sterilising the milk.',
+                'விரைவு பாஸ்சரைசேஷன் பாலை 71.7 °C (161 °F) வெப்பத்தில் குறைந்தது 15 வினாடிகள் வைத்து உடனே குளிர்விக்கிறது; பாலை முழுமையாக நுண்ணுயிர் நீக்காமலேயே மைக்கோபாக்டீரியம், காக்சியெல்லா போன்ற வித்தாக்காத நோய்க்காரணிகளை இது கொல்கிறது.',
+              ),
+              whyWrong: {
+                0: t('62.8 °C for 30 minutes is the older holder (batch) method, not HTST.', '62.8 °C-இல் 30 நிமிடங்கள் என்பது பழைய தேக்க (தொகுதி) முறை; HTST அல்ல.'),
+                2: t('121 °C for 15 minutes at 15 lb is autoclaving, which sterilises and would spoil milk.', '15 பவுண்டு அழுத்தத்தில் 121 °C-இல் 15 நிமிடங்கள் என்பது ஆட்டோகிளேவ் நுண்ணுயிர் நீக்கம்; அது பாலைக் கெடுத்துவிடும்.'),
+                3: t('135–140 °C for a few seconds is ultra-high-temperature (UHT) treatment, which gives shelf-stable milk.', 'சில வினாடிகள் 135–140 °C என்பது மீவுயர் வெப்ப (UHT) முறை; அது நீண்ட நாள் கெடாத பாலைத் தருகிறது.'),
+              },
+            },
+            {
+              id: 'bot-802-48',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Cyclosporin A', 'சைக்ளோஸ்போரின் A'), t('Eyes of Swiss cheese', 'சுவிஸ் பாலாடைக்கட்டியின் துளைகள்'), t('Roquefort cheese', 'ரோக்ஃபோர்ட் பாலாடைக்கட்டி'), t('Butyric acid', 'பியூட்டிரிக் அமிலம்')],
+                [
+                  t('Clostridium butylicum', 'கிளாஸ்ட்ரிடியம் பியூட்டிலிக்கம்'),
+                  t('Penicillium roqueforti', 'பெனிசிலியம் ரோக்ஃபோர்ட்டி'),
+                  t('Tolypocladium inflatum', 'டோலிப்போகிளாடியம் இன்ஃபிளேட்டம்'),
+                  t('Propionibacterium shermanii', 'புரோப்பியோனிபாக்டீரியம் ஷெர்மானி'),
+                ],
+              ),
+              options: [code('a-3, b-4, c-2, d-1'), code('a-2, b-4, c-3, d-1'), code('a-3, b-2, c-4, d-1'), code('a-1, b-4, c-2, d-3')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'The immunosuppressant cyclosporin A comes from the fungus Tolypocladium inflatum; the large holes of Swiss cheese are CO₂ from Propionibacterium shermanii; Roquefort is ripened by the blue mould Penicillium roqueforti; Clostridium butylicum makes butyric acid.',
+                'நோய்த்தடைக் குறைப்பியான சைக்ளோஸ்போரின் A டோலிப்போகிளாடியம் இன்ஃபிளேட்டம் பூஞ்சையிலிருந்து பெறப்படுகிறது; சுவிஸ் பாலாடைக்கட்டியின் பெரிய துளைகள் புரோப்பியோனிபாக்டீரியம் ஷெர்மானி வெளியிடும் CO₂-ஆல் ஆனவை; ரோக்ஃபோர்ட் நீலப் பூஞ்சையான பெனிசிலியம் ரோக்ஃபோர்ட்டியால் பதப்படுத்தப்படுகிறது; கிளாஸ்ட்ரிடியம் பியூட்டிலிக்கம் பியூட்டிரிக் அமிலத்தை உருவாக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('Penicillium roqueforti ripens Roquefort; cyclosporin A comes from Tolypocladium.', 'பெனிசிலியம் ரோக்ஃபோர்ட்டி ரோக்ஃபோர்ட்டைப் பதப்படுத்துகிறது; சைக்ளோஸ்போரின் A டோலிப்போகிளாடியத்திலிருந்து வருகிறது.'),
+                2: t('The holes of Swiss cheese come from a bacterium, Propionibacterium, not from a mould.', 'சுவிஸ் பாலாடைக்கட்டியின் துளைகள் பூஞ்சையால் அல்ல, புரோப்பியோனிபாக்டீரியம் என்ற பாக்டீரியத்தால் வருகின்றன.'),
+                3: t('Clostridium is a bacterium making butyric acid, not the source of cyclosporin A.', 'கிளாஸ்ட்ரிடியம் பியூட்டிரிக் அமிலம் உருவாக்கும் பாக்டீரியம்; சைக்ளோஸ்போரின் A-இன் மூலம் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-802-49',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on alcoholic fermentation and brewing:', 'ஆல்கஹால் நொதித்தல், மதுவாக்கம் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Yeast turns pyruvate into ethanol through pyruvate decarboxylase and alcohol dehydrogenase.', 'பைருவேட் டிகார்பாக்சிலேஸ், ஆல்கஹால் டிஹைட்ரோஜினேஸ் வழியாக ஈஸ்ட் பைருவேட்டை எத்தனாலாக மாற்றுகிறது.'),
+                t('Saccharomyces cerevisiae ferments starch directly, so grain needs no prior treatment.', 'சாக்கரோமைசிஸ் செரிவிசியே ஸ்டார்ச்சை நேரடியாக நொதிக்கச் செய்வதால் தானியத்துக்கு முன் பக்குவம் தேவையில்லை.'),
+                t('Barley is malted so that its own amylases turn starch into fermentable sugars.', 'பார்லியின் சொந்த அமைலேஸ்கள் ஸ்டார்ச்சை நொதிக்கக் கூடிய சர்க்கரைகளாக மாற்றுவதற்காக அது முளைக்கட்டப்படுகிறது (மால்ட்டிங்).'),
+                t('Whisky and brandy are distilled after fermentation, while beer and wine are not.', 'விஸ்கி, பிராந்தி நொதித்தலுக்குப் பின் காய்ச்சி வடிக்கப்படுகின்றன; பீர், ஒயின் அவ்வாறு வடிக்கப்படுவதில்லை.'),
+              ]),
+              options: [only('I', 'III'), only('I', 'II', 'IV'), only('I', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I, III and IV are true. II is false: brewer\'s yeast has no amylase, so the starch of grain must first be broken down, in brewing by the malt\'s own amylases.',
+                'I, III, IV சரி. II தவறு: மது ஈஸ்ட்டில் அமைலேஸ் இல்லை; எனவே தானிய ஸ்டார்ச் முதலில் சிதைக்கப்பட வேண்டும்; மதுவாக்கத்தில் இதை மால்ட்டின் சொந்த அமைலேஸ்கள் செய்கின்றன.',
+              ),
+              whyWrong: {
+                0: t('IV is true as well: spirits are concentrated by distillation; beer and wine are drunk as fermented.', 'IV-உம் சரி: வடிசாராயங்கள் காய்ச்சி வடித்தலால் செறிவாக்கப்படுகின்றன; பீர், ஒயின் நொதித்த நிலையிலேயே அருந்தப்படுகின்றன.'),
+                1: t('II is false and III is true: malting supplies the amylases that yeast lacks.', 'II தவறு; III சரி: ஈஸ்ட்டில் இல்லாத அமைலேஸ்களை மால்ட்டிங் வழங்குகிறது.'),
+                3: t('II is false: yeast cannot hydrolyse starch.', 'II தவறு: ஈஸ்ட்டால் ஸ்டார்ச்சை நீராற்பகுக்க இயலாது.'),
+              },
+            },
+            {
+              id: 'bot-802-50',
+              difficulty: 3,
+              stem: sequence(t('Arrange these landmarks of microbiology in the order in which they happened:', 'நுண்ணுயிரியலின் இம்மைல்கற்களை அவை நிகழ்ந்த வரிசையில் அமைக்க:'), [
+                t('Waksman\'s laboratory isolates streptomycin', 'வாக்ஸ்மனின் ஆய்வகம் ஸ்ட்ரெப்டோமைசினைப் பிரித்தெடுத்தல்'),
+                t('Fleming notices that a Penicillium mould stops the growth of Staphylococcus', 'பெனிசிலியம் பூஞ்சை ஸ்டெஃபைலோகாக்கஸின் வளர்ச்சியைத் தடுப்பதை ஃபிளெமிங் கவனித்தல்'),
+                t('Florey and Chain purify penicillin and show that it cures infections', 'ஃபுளோரி, செயின் பெனிசிலினைத் தூய்மையாக்கி அது தொற்றுகளைக் குணப்படுத்துவதைக் காட்டுதல்'),
+                t('Pasteur\'s swan-neck flasks disprove spontaneous generation', 'பாஸ்டரின் அன்னக் கழுத்துக் குடுவைகள் தன்னிச்சைத் தோற்றக் கொள்கையைப் பொய்யாக்குதல்'),
+              ]),
+              options: [order('IV, III, II, I'), order('IV, II, III, I'), order('IV, II, I, III'), order('II, IV, III, I')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Pasteur 1859–1861, Fleming 1928, Florey and Chain 1940, streptomycin 1943 (Schatz in Waksman\'s laboratory).',
+                'பாஸ்டர் 1859–1861, ஃபிளெமிங் 1928, ஃபுளோரி, செயின் 1940, ஸ்ட்ரெப்டோமைசின் 1943 (வாக்ஸ்மனின் ஆய்வகத்தில் ஷாட்ஸ்).',
+              ),
+              whyWrong: {
+                0: t('Florey and Chain purified the penicillin Fleming had found, so Fleming comes first.', 'ஃபிளெமிங் கண்டறிந்த பெனிசிலினையே ஃபுளோரி, செயின் தூய்மையாக்கினர்; எனவே ஃபிளெமிங் முதலில் வருகிறார்.'),
+                2: t('Streptomycin (1943) followed the purification of penicillin (1940).', 'ஸ்ட்ரெப்டோமைசின் (1943) பெனிசிலின் தூய்மையாக்கத்துக்குப் (1940) பின் வந்தது.'),
+                3: t('Pasteur\'s flask experiments of the 1860s came long before Fleming\'s observation of 1928.', 'பாஸ்டரின் 1860-களின் குடுவைச் சோதனைகள் ஃபிளெமிங்கின் 1928 கண்டுபிடிப்புக்கு நெடுங்காலம் முந்தையவை.'),
+              },
+            },
+            {
+              id: 'bot-802-51',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Brewer\'s yeast gives a higher yield of ethanol when the wort is vigorously aerated throughout.', 'வோர்ட் முழு நேரமும் நன்கு காற்றூட்டப்பட்டால் மது ஈஸ்ட் அதிக எத்தனால் விளைச்சலைத் தருகிறது.'),
+                t('Ethanol is formed from pyruvate when oxygen is lacking, so that NAD⁺ is regenerated for glycolysis.', 'ஆக்சிஜன் இல்லாதபோது கிளைக்காலிசிஸுக்கு NAD⁺ மீண்டும் உருவாகும் வகையில் பைருவேட்டிலிருந்து எத்தனால் உருவாகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 3,
+              whyCorrect: t(
+                'R is true and A is false: oxygen lets yeast respire part of the sugar and build it into new cells, so less of it ends as ethanol; brewers aerate only at the start, to build up cells and the sterols their membranes need, then keep the ferment anaerobic.',
+                'R சரி; A தவறு: ஆக்சிஜன் இருந்தால் ஈஸ்ட் சர்க்கரையின் ஒரு பகுதியைச் சுவாசித்துப் புதிய செல்களாக்குகிறது; எனவே குறைவான சர்க்கரையே எத்தனாலாகிறது; மதுவாக்குவோர் செல்களையும் அவற்றின் சவ்வுகளுக்குத் தேவையான ஸ்டீரால்களையும் பெருக்கத் தொடக்கத்தில் மட்டுமே காற்றூட்டிப் பின் நொதித்தலைக் காற்றில்லா நிலையில் வைக்கின்றனர்.',
+              ),
+              whyWrong: {
+                0: t('A is false: aeration throughout diverts sugar into respiration and lowers the ethanol yield.', 'A தவறு: முழு நேரக் காற்றூட்டல் சர்க்கரையைச் சுவாசத்துக்குத் திருப்பி எத்தனால் விளைச்சலைக் குறைக்கிறது.'),
+                1: t('A is false, so the two cannot both be true.', 'A தவறு; எனவே இரண்டும் சரி என்பது பொருந்தாது.'),
+                2: t('It is the other way round: R is true, A is false.', 'மாறாக: R சரி, A தவறு.'),
               },
             },
           ],
