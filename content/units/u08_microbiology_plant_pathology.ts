@@ -1044,6 +1044,112 @@ export const u08: SyllabusUnit = {
                 2: t('Albugo causes white rust of crucifers, not tikka of groundnut.', 'அல்புகோ கடுகுக் குடும்ப வெண்துருவை உண்டாக்குகிறது; நிலக்கடலை டிக்காவை அல்ல.'),
               },
             },
+            {
+              id: 'bot-803-41',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Late blight of potato', 'உருளைக்கிழங்கின் பின்பருவக் கருகல்'), t('Brown spot of rice', 'நெல்லின் பழுப்புப் புள்ளி நோய்'), t('Coffee rust (Hemileia vastatrix)', 'காப்பித் துரு (Hemileia vastatrix)'), t('Downy mildew of grapevine', 'திராட்சையின் அடிச்சாம்பல் நோய்')],
+                [
+                  t('Led Millardet to Bordeaux mixture (1882–1885)', 'மில்லார்டெட் போர்டோ கலவையைக் கண்டறியக் காரணமானது (1882–1885)'),
+                  t('The Irish famine of 1845–1847', '1845–1847 அயர்லாந்துப் பஞ்சம்'),
+                  t('Ruined the coffee estates of Ceylon, which turned to tea', 'இலங்கையின் காப்பித் தோட்டங்களை அழித்து அவற்றைத் தேயிலைக்கு மாறச் செய்தது'),
+                  t('The Bengal famine of 1942–1943', '1942–1943 வங்காளப் பஞ்சம்'),
+                ],
+              ),
+              options: [code('a-2, b-3, c-4, d-1'), code('a-4, b-2, c-3, d-1'), code('a-2, b-4, c-3, d-1'), code('a-2, b-4, c-1, d-3')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Phytophthora infestans destroyed the Irish potato crop; Helminthosporium oryzae (Bipolaris oryzae) brown spot was a main cause of the Bengal famine; Hemileia vastatrix wiped out Ceylon\'s coffee in the 1870s–1880s; Millardet found Bordeaux mixture while fighting Plasmopara viticola on vines.',
+                'ஃபைட்டோஃப்தோரா இன்ஃபெஸ்டன்ஸ் அயர்லாந்தின் உருளைக்கிழங்குப் பயிரை அழித்தது; ஹெல்மின்தோஸ்போரியம் ஒரைசே (பைபோலாரிஸ் ஒரைசே) பழுப்புப் புள்ளி நோய் வங்காளப் பஞ்சத்தின் முதன்மைக் காரணங்களுள் ஒன்று; ஹெமிலியா வாஸ்டாட்ரிக்ஸ் 1870–1880-களில் இலங்கையின் காப்பியை அழித்தது; திராட்சையில் பிளாஸ்மோபாரா விட்டிகோலாவை எதிர்க்கும்போது மில்லார்டெட் போர்டோ கலவையைக் கண்டறிந்தார்.',
+              ),
+              whyWrong: {
+                0: t('Brown spot of rice caused the Bengal famine, and coffee rust the loss of Ceylon\'s coffee; this code shifts them.', 'வங்காளப் பஞ்சத்துக்குக் காரணம் நெல் பழுப்புப் புள்ளி; இலங்கைக் காப்பி இழப்புக்குக் காரணம் காப்பித் துரு; இக்குறியீடு அவற்றை இடம் மாற்றுகிறது.'),
+                1: t('The Irish famine followed late blight of potato, not brown spot of rice.', 'அயர்லாந்துப் பஞ்சம் நெல் பழுப்புப் புள்ளியால் அல்ல, உருளைக்கிழங்கின் பின்பருவக் கருகலால் ஏற்பட்டது.'),
+                3: t('Bordeaux mixture was found on grapevines against downy mildew, not against coffee rust.', 'போர்டோ கலவை காப்பித் துருவுக்கு எதிராக அல்ல, திராட்சையின் அடிச்சாம்பல் நோய்க்கு எதிராகக் கண்டறியப்பட்டது.'),
+              },
+            },
+            {
+              id: 'bot-803-42',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Loose smut of wheat is not controlled by a protectant fungicide dusted on the seed surface.', 'விதையின் மேற்பரப்பில் தூவப்படும் பாதுகாப்புப் பூஞ்சைக்கொல்லியால் கோதுமையின் தளர் கரிப்பூட்டை நோய் கட்டுப்படுவதில்லை.'),
+                t('Ustilago tritici survives as dormant mycelium inside the embryo of the infected seed.', 'அஸ்டிலாகோ டிரிட்டிசி நோயுற்ற விதையின் கருவுக்குள் உறக்கநிலை மைசீலியமாக உயிர்வாழ்கிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Infection takes place through the flowers, and the mycelium rests deep in the embryo, out of reach of a surface dressing. It is killed only by heat (Jensen\'s hot-water treatment, solar heat treatment) or by a systemic fungicide such as carboxin.',
+                'தொற்று பூக்கள் வழியாக நிகழ்கிறது; மைசீலியம் கருவின் உள்ளே ஆழத்தில் ஓய்வெடுப்பதால் மேற்பரப்புப் பூச்சு அதை அடைவதில்லை. வெப்பத்தால் (ஜென்சனின் வெந்நீர் முறை, சூரிய வெப்ப முறை) அல்லது கார்பாக்சின் போன்ற ஊடுருவும் பூஞ்சைக்கொல்லியால் மட்டுமே அது கொல்லப்படுகிறது.',
+              ),
+              whyWrong: {
+                1: t('The internal, embryo-borne mycelium in R is exactly why a surface protectant fails, so R explains A.', 'R கூறும் கருவுக்குள் உள்ள மைசீலியமே மேற்பரப்புப் பாதுகாப்பி தோல்வியடையக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: loose smut is internally seed-borne, unlike covered smut, whose spores stick to the seed surface.', 'R சரி: விதை மேற்பரப்பில் வித்துகள் ஒட்டியிருக்கும் மூடிய கரிப்பூட்டையைப் போலன்றி, தளர் கரிப்பூட்டை விதைக்குள் பரவுவது.'),
+                3: t('A is true: surface dressings that control covered smut of wheat fail against loose smut.', 'A சரி: கோதுமையின் மூடிய கரிப்பூட்டையைக் கட்டுப்படுத்தும் மேற்பரப்புப் பூச்சுகள் தளர் கரிப்பூட்டைக்கு எதிராகத் தோல்வியடைகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-803-43',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on Phytophthora infestans:', 'ஃபைட்டோஃப்தோரா இன்ஃபெஸ்டன்ஸ் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Its hyphal walls are made of cellulose and β-glucans, not chitin.', 'அதன் பூஞ்சை இழைச் சுவர்கள் கைட்டினால் அல்ல, செல்லுலோஸ், β-குளுக்கான்களால் ஆனவை.'),
+                t('In cool, wet weather its sporangia germinate directly by a germ tube instead of releasing zoospores.', 'குளிர்ந்த, ஈரமான வானிலையில் அதன் வித்தகங்கள் இயங்குவித்துகளை வெளியிடாமல் முளைக்குழல் மூலம் நேரடியாக முளைக்கின்றன.'),
+                t('It is heterothallic: oospores form only when the A1 and A2 mating types meet.', 'அது மாறுபட்ட உடலத் தன்மையுடையது (ஹெட்டிரோதாலிக்): A1, A2 இனச்சேர்க்கை வகைகள் சந்திக்கும்போது மட்டுமே ஊஸ்போர்கள் உருவாகின்றன.'),
+                t('It is a true fungus of the Ascomycota.', 'அது அஸ்கோமைக்கோட்டாவைச் சேர்ந்த உண்மையான பூஞ்சை.'),
+              ]),
+              options: [only('I', 'II', 'III'), only('II', 'IV'), only('I', 'III'), only('I', 'II')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I and III are true. II is false: cool, wet weather (about 12 °C) makes the sporangia release zoospores; direct germination by a germ tube is favoured above about 15 °C. IV is false: it is an oomycete of the Stramenopiles, nearer to brown algae than to true fungi.',
+                'I, III சரி. II தவறு: குளிர்ந்த, ஈரமான வானிலை (ஏறத்தாழ 12 °C) வித்தகங்களை இயங்குவித்துகளை வெளியிடச் செய்கிறது; ஏறத்தாழ 15 °C-க்கு மேல் முளைக்குழல் வழி நேரடி முளைப்பு நிகழ்கிறது. IV தவறு: அது ஸ்ட்ராமெனோபைல்களைச் சேர்ந்த ஊமைசீட்; உண்மையான பூஞ்சைகளை விடப் பழுப்புப் பாசிகளுக்கே நெருக்கமானது.',
+              ),
+              whyWrong: {
+                0: t('II is false: low temperature favours the release of zoospores, which is why cool, wet spells bring epidemics.', 'II தவறு: குறைந்த வெப்பநிலை இயங்குவித்துகள் வெளியாவதை ஊக்குவிக்கிறது; அதனாலேயே குளிர்ந்த, ஈரமான காலங்கள் கொள்ளைநோயைக் கொண்டுவருகின்றன.'),
+                1: t('Both II and IV are false, and I and III are true.', 'II, IV இரண்டும் தவறு; I, III சரி.'),
+                3: t('II is false and III is true: the A2 mating type spreading beyond Mexico made sexual oospores common.', 'II தவறு; III சரி: A2 இனச்சேர்க்கை வகை மெக்சிகோவுக்கு வெளியே பரவியதால் பாலின ஊஸ்போர்கள் பரவலாயின.'),
+              },
+            },
+            {
+              id: 'bot-803-44',
+              difficulty: 5,
+              stem: t('The appressorium of the rice blast fungus Magnaporthe oryzae breaches the leaf cuticle chiefly by', 'நெல் குலைநோய்ப் பூஞ்சையான மேக்னபோர்த்தே ஒரைசேயின் அழுத்துறுப்பு (அப்ரசோரியம்) இலைப் புறத்தோலைத் துளைப்பது முதன்மையாக'),
+              options: [
+                t('Entering only through open stomata', 'திறந்த இலைத்துளைகள் வழியாக மட்டுமே நுழைவதால்'),
+                t('A turgor of up to about 8 MPa built by glycerol and held by a melanised wall, driving a penetration peg', 'கிளிசராலால் உருவாகி மெலனின் சுவரால் தக்கவைக்கப்படும் ஏறத்தாழ 8 MPa வரையிலான விறைப்பழுத்தம் ஒரு துளைப்பு முளையைச் செலுத்துவதால்'),
+                t('Dissolving the cuticle with cutinase alone, with no pressure involved', 'அழுத்தம் இன்றிக் கியூட்டினேஸால் மட்டுமே புறத்தோலைக் கரைப்பதால்'),
+                t('Using wounds made by its insect vector', 'தன் பூச்சிக் கடத்தி ஏற்படுத்தும் காயங்களைப் பயன்படுத்துவதால்'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'The dome-shaped appressorium accumulates glycerol to molar levels; its melanin layer lets water in but not glycerol out, so turgor reaches about 8 MPa and forces a narrow peg through the cuticle. Melanin-deficient mutants and the fungicide tricyclazole, which blocks melanin synthesis, stop this.',
+                'குவிமாட வடிவ அழுத்துறுப்பு கிளிசராலை மோலார் அளவுக்குச் சேர்க்கிறது; அதன் மெலனின் அடுக்கு நீரை உள்ளே விடுகிறது, கிளிசராலை வெளியே விடுவதில்லை; எனவே விறைப்பழுத்தம் ஏறத்தாழ 8 MPa-ஐ அடைந்து ஒரு குறுகிய முளையைப் புறத்தோல் வழியே செலுத்துகிறது. மெலனின் இல்லாத சடுதி மாற்ற உயிரிகளும் மெலனின் உருவாக்கத்தைத் தடுக்கும் டிரைசைக்ளசோல் பூஞ்சைக்கொல்லியும் இதை நிறுத்துகின்றன.',
+              ),
+              whyWrong: {
+                0: t('The blast fungus penetrates directly through the cuticle; it does not depend on stomata.', 'குலைநோய்ப் பூஞ்சை புறத்தோல் வழியே நேரடியாகத் துளைக்கிறது; இலைத்துளைகளைச் சார்ந்திருப்பதில்லை.'),
+                2: t('Enzymes may help, but penetration is mainly mechanical: non-melanised appressoria that cannot build turgor fail to enter.', 'நொதிகள் உதவக்கூடும்; ஆனால் துளைப்பு முதன்மையாக இயந்திரத்தன்மையானது: விறைப்பழுத்தத்தை உருவாக்க இயலாத மெலனின் அற்ற அழுத்துறுப்புகள் நுழையத் தவறுகின்றன.'),
+                3: t('Rice blast spreads by air-borne conidia; it has no insect vector.', 'நெல் குலைநோய் காற்றில் பரவும் கொனிடியங்களால் பரவுகிறது; அதற்குப் பூச்சிக் கடத்தி இல்லை.'),
+              },
+            },
+            {
+              id: 'bot-803-45',
+              difficulty: 2,
+              stem: sequence(t('Arrange the steps of Koch\'s postulates in order:', 'கோக்கின் கோட்பாடுகளின் படிகளை வரிசைப்படுத்துக:'), [
+                t('The organism is isolated and grown in pure culture', 'உயிரி பிரித்தெடுக்கப்பட்டுத் தூய வளர்ப்பில் வளர்க்கப்படுதல்'),
+                t('The organism is found with the disease in every diseased plant', 'நோயுற்ற ஒவ்வொரு தாவரத்திலும் நோயுடன் அவ்வுயிரி காணப்படுதல்'),
+                t('The same organism is isolated again from the inoculated plant', 'தொற்றூட்டப்பட்ட தாவரத்திலிருந்து அதே உயிரி மீண்டும் பிரித்தெடுக்கப்படுதல்'),
+                t('The pure culture, inoculated into a healthy plant, produces the same disease', 'நலமான தாவரத்தில் தொற்றூட்டப்பட்ட தூய வளர்ப்பு அதே நோயை உண்டாக்குதல்'),
+              ]),
+              options: [order('II, I, III, IV'), order('I, II, IV, III'), order('II, IV, I, III'), order('II, I, IV, III')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Association comes first, then isolation in pure culture, then inoculation that reproduces the disease, and last re-isolation of the same organism, which closes the proof.',
+                'முதலில் தொடர்பு, பின் தூய வளர்ப்பில் பிரித்தெடுத்தல், பின் நோயை மீண்டும் உண்டாக்கும் தொற்றூட்டல், கடைசியாக அதே உயிரியை மீண்டும் பிரித்தெடுத்தல்; இது நிரூபணத்தை நிறைவு செய்கிறது.',
+              ),
+              whyWrong: {
+                0: t('Re-isolation can only follow the inoculation that produced the disease.', 'நோயை உண்டாக்கிய தொற்றூட்டலுக்குப் பின்னரே மீண்டும் பிரித்தெடுத்தல் இயலும்.'),
+                1: t('The organism must first be shown to go with the disease before it is isolated.', 'பிரித்தெடுக்கும் முன் அவ்வுயிரி நோயுடன் இணைந்திருப்பது முதலில் காட்டப்பட வேண்டும்.'),
+                2: t('Only a pure culture can be used for inoculation, so isolation comes before it.', 'தூய வளர்ப்பையே தொற்றூட்டலுக்குப் பயன்படுத்த இயலும்; எனவே பிரித்தெடுத்தல் அதற்கு முந்தையது.'),
+              },
+            },
           ],
         },
         {
@@ -1115,6 +1221,151 @@ export const u08: SyllabusUnit = {
                 0: t('Race-specific, major-gene resistance is vertical resistance.', 'இனத்துக்குரிய, முதன்மை மரபணு எதிர்ப்புத்திறன் செங்குத்து எதிர்ப்புத்திறன்.'),
                 1: t('The gene-for-gene relation holds for vertical resistance, where each resistance gene matches an avirulence gene.', 'மரபணுவுக்கு மரபணு தொடர்பு செங்குத்து எதிர்ப்புத்திறனுக்கே பொருந்தும்; அங்கு ஒவ்வொரு எதிர்ப்பு மரபணுவும் ஒரு வீரியமின்மை மரபணுவுடன் பொருந்துகிறது.'),
                 2: t('Horizontal resistance is typically adult-plant, field resistance, not a seedling trait.', 'கிடைமட்ட எதிர்ப்புத்திறன் பொதுவாக முதிர்ந்த தாவர, வயல் எதிர்ப்புத்திறன்; நாற்றுப் பண்பு அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-803-46',
+              difficulty: 3,
+              stem: t('H. H. Flor proposed the gene-for-gene hypothesis from his studies of', 'எச். எச். ஃபுளோர் மரபணுவுக்கு மரபணு கருதுகோளை முன்வைத்தது எதனை ஆய்ந்ததன் மூலம்?'),
+              options: [
+                t('Stem rust (Puccinia graminis) of wheat', 'கோதுமையின் தண்டுத் துரு (Puccinia graminis)'),
+                t('Late blight (Phytophthora infestans) of potato', 'உருளைக்கிழங்கின் பின்பருவக் கருகல் (Phytophthora infestans)'),
+                t('Blast (Magnaporthe oryzae) of rice', 'நெல்லின் குலைநோய் (Magnaporthe oryzae)'),
+                t('Rust (Melampsora lini) of flax', 'ஆளியின் துரு (Melampsora lini)'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Crossing flax varieties and races of Melampsora lini, Flor found that for each resistance gene in the host there is a matching avirulence gene in the pathogen; resistance appears only when the two meet.',
+                'ஆளி வகைகளையும் மெலாம்ப்சோரா லினியின் இனங்களையும் கலப்புச் செய்து, ஓம்புயிரியின் ஒவ்வோர் எதிர்ப்பு மரபணுவுக்கும் நோய்க்காரணியில் பொருந்தும் ஒரு நோயுண்டாக்காத் தன்மை (அவிருலன்ஸ்) மரபணு உண்டு என்றும் இரண்டும் சந்திக்கும்போது மட்டுமே எதிர்ப்புத்திறன் தோன்றும் என்றும் ஃபுளோர் கண்டார்.',
+              ),
+              whyWrong: {
+                0: t('Wheat stem rust races were studied by Stakman for race identification; the hypothesis came from flax rust.', 'கோதுமைத் தண்டுத் துருவின் இனங்களை இன அடையாளத்துக்காக ஸ்டேக்மன் ஆய்ந்தார்; கருதுகோள் ஆளித் துருவிலிருந்து பிறந்தது.'),
+                1: t('Potato late blight R genes were later found to fit the model, but Flor did not work on them.', 'உருளைக்கிழங்குப் பின்பருவக் கருகலின் R மரபணுக்கள் பின்னர் இம்மாதிரிக்குப் பொருந்தின; ஆனால் ஃபுளோர் அவற்றை ஆய்ந்ததில்லை.'),
+                2: t('Rice blast resistance genes also follow the gene-for-gene pattern, but the hypothesis was not built on them.', 'நெல் குலைநோய் எதிர்ப்பு மரபணுக்களும் மரபணுவுக்கு மரபணு முறையைப் பின்பற்றுகின்றன; ஆனால் கருதுகோள் அவற்றின் மீது அமைக்கப்படவில்லை.'),
+              },
+            },
+            {
+              id: 'bot-803-47',
+              difficulty: 5,
+              stem: matchLists(
+                [t('Carbendazim', 'கார்பென்டசிம்'), t('Metalaxyl', 'மெட்டலாக்சில்'), t('Mancozeb', 'மான்கோசெப்'), t('Tricyclazole', 'டிரைசைக்ளசோல்')],
+                [
+                  t('Contact protectant acting at many sites', 'பல இடங்களில் செயல்படும் தொடு பாதுகாப்பி'),
+                  t('Blocks melanin synthesis; used against rice blast', 'மெலனின் உருவாக்கத்தைத் தடுக்கிறது; நெல் குலைநோய்க்கு எதிராகப் பயன்படுகிறது'),
+                  t('Binds β-tubulin and stops mitosis', 'β-டியூபுலினுடன் பிணைந்து சமபகுப்பை நிறுத்துகிறது'),
+                  t('Inhibits ribosomal RNA synthesis in oomycetes', 'ஊமைசீட்டுகளில் ரைபோசோம் RNA உருவாக்கத்தைத் தடுக்கிறது'),
+                ],
+              ),
+              options: [code('a-3, b-4, c-2, d-1'), code('a-4, b-3, c-1, d-2'), code('a-3, b-1, c-4, d-2'), code('a-3, b-4, c-1, d-2')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Carbendazim is a systemic benzimidazole that binds β-tubulin; metalaxyl, a phenylamide, inhibits RNA polymerase I of oomycetes such as Phytophthora and Pythium; mancozeb is a dithiocarbamate protectant with many targets; tricyclazole inhibits the reductases of melanin synthesis in the blast appressorium.',
+                'கார்பென்டசிம் β-டியூபுலினுடன் பிணையும் ஊடுருவும் பென்சிமிடசோல்; ஃபீனைலமைடான மெட்டலாக்சில் ஃபைட்டோஃப்தோரா, பிதியம் போன்ற ஊமைசீட்டுகளின் RNA பாலிமரேஸ் I-ஐத் தடுக்கிறது; மான்கோசெப் பல இலக்குகளுடைய டைதையோகார்பமேட் பாதுகாப்பி; டிரைசைக்ளசோல் குலைநோய் அழுத்துறுப்பில் மெலனின் உருவாக்கத்தின் ஒடுக்க நொதிகளைத் தடுக்கிறது.',
+              ),
+              whyWrong: {
+                0: t('Mancozeb is the multisite protectant and tricyclazole the melanin inhibitor; this code swaps them.', 'மான்கோசெப் பல இடப் பாதுகாப்பி; டிரைசைக்ளசோல் மெலனின் தடுப்பி; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                1: t('Carbendazim acts on tubulin and metalaxyl on oomycete RNA synthesis, not the other way round.', 'கார்பென்டசிம் டியூபுலினிலும் மெட்டலாக்சில் ஊமைசீட் RNA உருவாக்கத்திலும் செயல்படுகின்றன; மாறாக அல்ல.'),
+                2: t('Metalaxyl is a single-site systemic fungicide, not a multisite protectant; mancozeb does not act on rRNA synthesis.', 'மெட்டலாக்சில் ஒற்றை இலக்கு ஊடுருவும் பூஞ்சைக்கொல்லி, பல இடப் பாதுகாப்பி அல்ல; மான்கோசெப் rRNA உருவாக்கத்தில் செயல்படுவதில்லை.'),
+              },
+            },
+            {
+              id: 'bot-803-48',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Trichoderma viride is used as a seed and soil treatment against damping-off and root rots.', 'நாற்றழுகல், வேர் அழுகல் நோய்களுக்கு எதிராக டிரைக்கோடெர்மா விரிடி விதை நேர்த்தியாகவும் மண் நேர்த்தியாகவும் பயன்படுகிறது.'),
+                t('Trichoderma is an obligate parasite of plant roots.', 'டிரைக்கோடெர்மா தாவர வேர்களின் கட்டாய ஒட்டுண்ணி.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 2,
+              whyCorrect: t(
+                'A is true; R is false. Trichoderma is a free-living soil fungus, easily grown on cheap media, that coils round and lyses pathogens such as Rhizoctonia and Pythium with chitinases and glucanases, makes antibiotics and competes for space.',
+                'A சரி; R தவறு. டிரைக்கோடெர்மா மலிவான ஊடகங்களில் எளிதில் வளர்க்கக் கூடிய, மண்ணில் தனித்து வாழும் பூஞ்சை; அது ரைசக்டோனியா, பிதியம் போன்ற நோய்க்காரணிகளைச் சுற்றிக்கொண்டு கைட்டினேஸ், குளுக்கனேஸ்களால் சிதைக்கிறது, நுண்ணுயிர்க்கொல்லிகளை உருவாக்குகிறது, இடத்துக்காகப் போட்டியிடுகிறது.',
+              ),
+              whyWrong: {
+                0: t('R is false, so it cannot explain A: an obligate parasite could not be mass-produced on artificial media.', 'R தவறு; எனவே அது A-ஐ விளக்க இயலாது: கட்டாய ஒட்டுண்ணியைச் செயற்கை ஊடகங்களில் பெருமளவில் உருவாக்க இயலாது.'),
+                1: t('R is false: Trichoderma is a saprophyte and mycoparasite, not a parasite of roots.', 'R தவறு: டிரைக்கோடெர்மா சாறுண்ணியும் பூஞ்சை ஒட்டுண்ணியும் ஆகும்; வேர் ஒட்டுண்ணி அல்ல.'),
+                3: t('A is true: Trichoderma formulations are widely used for seed and soil treatment in India.', 'A சரி: டிரைக்கோடெர்மா தயாரிப்புகள் இந்தியாவில் விதை, மண் நேர்த்திக்குப் பரவலாகப் பயன்படுகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-803-49',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Phytophthora infestans became resistant to metalaxyl within a few years of its use, while resistance to copper fungicides is hardly known in it.', 'மெட்டலாக்சில் பயன்பாட்டுக்கு வந்த சில ஆண்டுகளிலேயே ஃபைட்டோஃப்தோரா இன்ஃபெஸ்டன்ஸ் அதற்கு எதிர்ப்புத்திறன் பெற்றது; ஆனால் செம்புப் பூஞ்சைக்கொல்லிகளுக்கு எதிர்ப்புத்திறன் அதில் அரிதாகவே அறியப்படுகிறது.'),
+                t('Metalaxyl acts at a single target site, which one mutation can alter, whereas copper acts at many sites at once.', 'மெட்டலாக்சில் ஒரே இலக்கில் செயல்படுகிறது; ஒரு சடுதி மாற்றமே அதை மாற்றிவிடும்; செம்போ ஒரே நேரத்தில் பல இடங்களில் செயல்படுகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Resistance to single-site fungicides can arise by one change in the target, and selection spreads it fast; a multisite poison such as copper would need many changes at once. This is why single-site systemics are sold mixed with multisite protectants such as mancozeb.',
+                'ஒற்றை இலக்குப் பூஞ்சைக்கொல்லிகளுக்கு எதிர்ப்புத்திறன் இலக்கில் ஒரே மாற்றத்தால் தோன்றி, தேர்வால் விரைவில் பரவுகிறது; செம்பு போன்ற பல இட நஞ்சுக்குப் பல மாற்றங்கள் ஒரே நேரத்தில் தேவைப்படும். அதனாலேயே ஒற்றை இலக்கு ஊடுருவும் பூஞ்சைக்கொல்லிகள் மான்கோசெப் போன்ற பல இடப் பாதுகாப்பிகளுடன் கலந்து விற்கப்படுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('The single-site action in R is the reason resistance came so quickly, so R explains A.', 'R கூறும் ஒற்றை இலக்குச் செயலே எதிர்ப்புத்திறன் இவ்வளவு விரைவில் தோன்றக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: phenylamides target RNA polymerase I, while copper ions denature many proteins.', 'R சரி: ஃபீனைலமைடுகள் RNA பாலிமரேஸ் I-ஐ இலக்காக்குகின்றன; செம்பு அயனிகள் பல புரதங்களைச் சிதைக்கின்றன.'),
+                3: t('A is true: metalaxyl-resistant late blight was reported in Europe by 1980–1981, soon after its launch.', 'A சரி: அறிமுகமான சிறிது காலத்திலேயே, 1980–1981-க்குள் ஐரோப்பாவில் மெட்டலாக்சிலை எதிர்க்கும் பின்பருவக் கருகல் பதிவானது.'),
+              },
+            },
+            {
+              id: 'bot-803-50',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the prevention and control of plant disease:', 'தாவர நோய்த் தடுப்பு, கட்டுப்பாடு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('India\'s Destructive Insects and Pests Act, the basis of its plant quarantine, was passed in 1914.', 'இந்தியாவின் தாவரத் தனிமைப்படுத்தலுக்கு அடிப்படையான அழிவுண்டாக்கும் பூச்சிகள், பீடைகள் சட்டம் 1914-இல் இயற்றப்பட்டது.'),
+                t('Soil solarisation covers dry soil with black polyethylene sheets.', 'மண் சூரிய வெப்பமூட்டலில் உலர்ந்த மண் கருப்புப் பாலித்தீன் தாள்களால் மூடப்படுகிறது.'),
+                t('Pre-inoculation with mild strains (cross protection) has been used against citrus tristeza virus.', 'லேசான இனங்களை முன்கூட்டியே தொற்றூட்டுதல் (குறுக்குப் பாதுகாப்பு) எலுமிச்சை டிரிஸ்டீசா வைரஸுக்கு எதிராகப் பயன்பட்டுள்ளது.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'III'), only('II', 'III'), allOf('I', 'II', 'III')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I and III are true. II is false: solarisation uses thin transparent polyethylene over moist soil, which lets sunlight through and conducts heat deep, raising the soil to lethal temperatures for pathogens.',
+                'I, III சரி. II தவறு: சூரிய வெப்பமூட்டல் ஈரமான மண்ணின் மீது மெல்லிய ஒளி ஊடுருவும் பாலித்தீனைப் பயன்படுத்துகிறது; அது சூரிய ஒளியை உள்விட்டு வெப்பத்தை ஆழத்துக்குக் கடத்தி, நோய்க்காரணிகளைக் கொல்லும் வெப்பநிலைக்கு மண்ணை உயர்த்துகிறது.',
+              ),
+              whyWrong: {
+                0: t('II is false and III is true: mild-strain cross protection has saved citrus from tristeza in Brazil.', 'II தவறு; III சரி: லேசான இனக் குறுக்குப் பாதுகாப்பு பிரேசிலில் எலுமிச்சையை டிரிஸ்டீசாவிலிருந்து காத்துள்ளது.'),
+                2: t('II is false and I is true: the Destructive Insects and Pests Act dates from 1914.', 'II தவறு; I சரி: அழிவுண்டாக்கும் பூச்சிகள், பீடைகள் சட்டம் 1914-ஆம் ஆண்டினது.'),
+                3: t('II is false: black sheets absorb the heat themselves, and dry soil conducts it poorly.', 'II தவறு: கருப்புத் தாள்கள் வெப்பத்தைத் தாமே உறிஞ்சுகின்றன; உலர்ந்த மண் வெப்பத்தை மோசமாகக் கடத்துகிறது.'),
+              },
+            },
+            {
+              id: 'bot-803-51',
+              difficulty: 4,
+              stem: t('Systemic acquired resistance (SAR), which follows a local infection and protects the whole plant, is chiefly signalled by', 'ஓர் இடத்துத் தொற்றைத் தொடர்ந்து முழுத் தாவரத்தையும் காக்கும் உடல் முழுதும் பெறப்பட்ட எதிர்ப்புத்திறன் (SAR) முதன்மையாக எதனால் சமிக்ஞை செய்யப்படுகிறது?'),
+              options: [
+                t('Salicylic acid', 'சாலிசிலிக் அமிலம்'),
+                t('Jasmonic acid and ethylene', 'ஜாஸ்மோனிக் அமிலமும் எத்திலீனும்'),
+                t('Abscisic acid', 'அப்சிசிக் அமிலம்'),
+                t('Gibberellic acid', 'ஜிப்ரல்லிக் அமிலம்'),
+              ],
+              answerIndex: 0,
+              whyCorrect: t(
+                'SAR needs salicylic acid: it rises in distant leaves after infection, turns on pathogenesis-related (PR) proteins through NPR1, and fails in plants that break salicylic acid down (nahG plants).',
+                'SAR-க்குச் சாலிசிலிக் அமிலம் தேவை: தொற்றுக்குப் பின் தொலைவிலுள்ள இலைகளில் அது உயர்ந்து, NPR1 வழியாக நோய் தொடர்பான (PR) புரதங்களைத் தூண்டுகிறது; சாலிசிலிக் அமிலத்தைச் சிதைக்கும் தாவரங்களில் (nahG தாவரங்கள்) SAR தோன்றுவதில்லை.',
+              ),
+              whyWrong: {
+                1: t('Jasmonic acid and ethylene signal induced systemic resistance (ISR), set off by root-colonising rhizobacteria, not SAR.', 'ஜாஸ்மோனிக் அமிலமும் எத்திலீனும் வேரில் குடியேறும் ரைசோபாக்டீரியாக்கள் தூண்டும் ISR-இன் சமிக்ஞைகள்; SAR-இன் அல்ல.'),
+                2: t('Abscisic acid governs stomatal closure and stress responses and often weakens SAR.', 'அப்சிசிக் அமிலம் இலைத்துளை மூடல், அழுத்த எதிர்வினைகளைக் கட்டுப்படுத்துகிறது; பெரும்பாலும் SAR-ஐ வலுவிழக்கச் செய்கிறது.'),
+                3: t('Gibberellic acid promotes growth; it is not the SAR signal.', 'ஜிப்ரல்லிக் அமிலம் வளர்ச்சியை ஊக்குவிக்கிறது; அது SAR சமிக்ஞை அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-803-52',
+              difficulty: 3,
+              stem: t('In the 4:4:50 formula of Bordeaux mixture, the figures stand for', 'போர்டோ கலவையின் 4:4:50 சூத்திரத்தில் எண்கள் குறிப்பவை'),
+              options: [
+                t('4 lb copper sulphate, 4 lb sulphur and 50 gallons of water', '4 பவுண்டு தாமிர சல்ஃபேட், 4 பவுண்டு கந்தகம், 50 காலன் நீர்'),
+                t('4 lb lime, 4 lb copper oxychloride and 50 gallons of water', '4 பவுண்டு சுண்ணாம்பு, 4 பவுண்டு தாமிர ஆக்சிகுளோரைடு, 50 காலன் நீர்'),
+                t('4 lb copper sulphate, 4 lb quicklime and 50 gallons of water', '4 பவுண்டு தாமிர சல்ஃபேட், 4 பவுண்டு சுட்ட சுண்ணாம்பு, 50 காலன் நீர்'),
+                t('4 g copper sulphate, 4 g quicklime and 50 ml of water', '4 கிராம் தாமிர சல்ஃபேட், 4 கிராம் சுட்ட சுண்ணாம்பு, 50 மில்லி நீர்'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'The standard 4:4:50 mixture is 4 lb copper sulphate and 4 lb quicklime in 50 gallons of water, close to the 1 % mixture (1 kg of each in 100 litres); lime neutralises the acid copper sulphate so the copper does not scorch the leaves.',
+                'நிலையான 4:4:50 கலவை 50 காலன் நீரில் 4 பவுண்டு தாமிர சல்ஃபேட்டும் 4 பவுண்டு சுட்ட சுண்ணாம்பும் ஆகும்; இது 1 % கலவைக்கு (100 லிட்டரில் ஒவ்வொன்றும் 1 கிலோ) நெருக்கமானது; செம்பு இலைகளைக் கருக்காதவாறு அமிலத்தன்மையுடைய தாமிர சல்ஃபேட்டைச் சுண்ணாம்பு நடுநிலையாக்குகிறது.',
+              ),
+              whyWrong: {
+                0: t('Bordeaux mixture contains no sulphur; its second part is lime.', 'போர்டோ கலவையில் கந்தகம் இல்லை; அதன் இரண்டாம் கூறு சுண்ணாம்பு.'),
+                1: t('Copper oxychloride is a separate fixed-copper fungicide, not a part of Bordeaux mixture.', 'தாமிர ஆக்சிகுளோரைடு தனியான நிலைத்த செம்புப் பூஞ்சைக்கொல்லி; போர்டோ கலவையின் கூறு அல்ல.'),
+                3: t('4 g each in only 50 ml would be about 8 % of each, eight times too strong; the units are pounds and gallons.', 'வெறும் 50 மில்லியில் ஒவ்வொன்றும் 4 கிராம் என்பது ஏறத்தாழ 8 %; எட்டு மடங்கு அதிகச் செறிவு; அலகுகள் பவுண்டும் காலனும் ஆகும்.'),
               },
             },
           ],
