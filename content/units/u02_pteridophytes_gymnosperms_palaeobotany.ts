@@ -100,6 +100,65 @@ export const u02: SyllabusUnit = {
                 3: t('A is true: leaf gaps are a feature of megaphyllous ferns and seed plants.', 'A சரி: இலை இடைவெளிகள் பேரிலைப் பெரணிகள், விதைத் தாவரங்களின் பண்பு.'),
               },
             },
+            {
+              id: 'bot-201-41',
+              difficulty: 3,
+              stem: sequence(t('Arrange these steles in the order in which they are thought to have evolved in the fern line:', 'பெரணி வழித்தோன்றலில் இந்த ஸ்டீல்கள் பரிணமித்ததாகக் கருதப்படும் வரிசையில் அமைக்க:'), [
+                t('Dictyostele', 'டிக்டியோஸ்டீல்'),
+                t('Haplostele', 'ஹேப்ளோஸ்டீல்'),
+                t('Actinostele', 'ஆக்டினோஸ்டீல்'),
+                t('Solenostele', 'சொலினோஸ்டீல்'),
+              ]),
+              options: [order('II, IV, III, I'), order('II, III, IV, I'), order('III, II, IV, I'), order('II, III, I, IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'The smooth solid core of the haplostele became star-shaped (actinostele); a pith then appeared inside the vascular cylinder (siphonostele, the amphiphloic form being the solenostele); overlapping leaf gaps finally broke the cylinder into a net of meristeles (dictyostele).',
+                'ஹேப்ளோஸ்டீலின் வழுவழுப்பான திண்ம உள்ளகம் நட்சத்திர வடிவானது (ஆக்டினோஸ்டீல்); பின் வாஸ்குலார் உருளைக்குள் மையத்திசு தோன்றியது (சைஃபனோஸ்டீல்; அதன் இருபுற ஃபுளோயம் வடிவம் சொலினோஸ்டீல்); இறுதியில் ஒன்றன்மேல் ஒன்றாக அமையும் இலை இடைவெளிகள் உருளையைக் கிளைஸ்டீல்களின் வலையாக உடைத்தன (டிக்டியோஸ்டீல்).',
+              ),
+              whyWrong: {
+                0: t('The actinostele is still a protostele with no pith, so it comes before the solenostele.', 'ஆக்டினோஸ்டீல் மையத்திசு இல்லாத புரோட்டோஸ்டீலே; எனவே அது சொலினோஸ்டீலுக்கு முந்தையது.'),
+                2: t('The haplostele, a plain solid core, is the simplest protostele; the star-shaped actinostele is derived from it.', 'வெறும் திண்ம உள்ளகமான ஹேப்ளோஸ்டீல் மிக எளிய புரோட்டோஸ்டீல்; நட்சத்திர வடிவ ஆக்டினோஸ்டீல் அதிலிருந்து தோன்றியது.'),
+                3: t('A dictyostele is a siphonostele broken by overlapping leaf gaps, so the solenostele comes before it.', 'டிக்டியோஸ்டீல் என்பது ஒன்றன்மேல் ஒன்றாக அமையும் இலை இடைவெளிகளால் உடைந்த சைஃபனோஸ்டீல்; எனவே சொலினோஸ்டீல் அதற்கு முந்தையது.'),
+              },
+            },
+            {
+              id: 'bot-201-42',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Actinostele', 'ஆக்டினோஸ்டீல்'), t('Plectostele', 'பிளெக்டோஸ்டீல்'), t('Ectophloic siphonostele', 'புறஃபுளோயச் சைஃபனோஸ்டீல்'), t('Dictyostele', 'டிக்டியோஸ்டீல்')],
+                [t('Osmunda', 'ஆஸ்முண்டா'), t('Adiantum', 'அடியாண்டம்'), t('Psilotum', 'சைலோட்டம்'), t('Lycopodium clavatum', 'லைக்கோபோடியம் கிளாவேட்டம்')],
+              ),
+              options: [code('a-3, b-4, c-2, d-1'), code('a-4, b-3, c-1, d-2'), code('a-3, b-1, c-4, d-2'), code('a-3, b-4, c-1, d-2')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'The stem of Psilotum has a star-shaped xylem core (actinostele); Lycopodium clavatum has xylem in parallel plates (plectostele); Osmunda has a ring of xylem round a pith with phloem only outside (ectophloic siphonostele); the rhizome of Adiantum has a dictyostele.',
+                'சைலோட்டத்தின் தண்டில் நட்சத்திர வடிவ சைலம் உள்ளகம் (ஆக்டினோஸ்டீல்); லைக்கோபோடியம் கிளாவேட்டத்தில் இணைத் தட்டுகளாக சைலம் (பிளெக்டோஸ்டீல்); ஆஸ்முண்டாவில் மையத்திசுவைச் சுற்றி சைலம் வளையம், வெளிப்புறம் மட்டும் ஃபுளோயம் (புறஃபுளோயச் சைஃபனோஸ்டீல்); அடியாண்டத்தின் மட்டநிலத்தண்டில் டிக்டியோஸ்டீல்.',
+              ),
+              whyWrong: {
+                0: t('Osmunda is the ectophloic siphonostele and Adiantum the dictyostele; this code swaps them.', 'ஆஸ்முண்டா புறஃபுளோயச் சைஃபனோஸ்டீல், அடியாண்டம் டிக்டியோஸ்டீல்; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                1: t('Psilotum has the star-shaped actinostele, and Lycopodium clavatum the plate-like plectostele, not the other way round.', 'சைலோட்டத்தில் நட்சத்திர வடிவ ஆக்டினோஸ்டீலும் லைக்கோபோடியம் கிளாவேட்டத்தில் தட்டு வடிவ பிளெக்டோஸ்டீலும் உள்ளன; மாறாக அல்ல.'),
+                2: t('Osmunda is siphonostelic, not plectostelic; the plectostele belongs to Lycopodium clavatum.', 'ஆஸ்முண்டா சைஃபனோஸ்டீல் உடையது, பிளெக்டோஸ்டீல் அல்ல; பிளெக்டோஸ்டீல் லைக்கோபோடியம் கிளாவேட்டத்துக்குரியது.'),
+              },
+            },
+            {
+              id: 'bot-201-43',
+              difficulty: 5,
+              stem: assertionReason(
+                t('On Jeffrey\'s extrastelar view, the pith of a fern siphonostele is cortical tissue that has entered the stele.', 'ஜெஃப்ரியின் ஸ்டீலுக்கு வெளியான தோற்றக் கொள்கைப்படி, பெரணி சைஃபனோஸ்டீலின் மையத்திசு ஸ்டீலுக்குள் நுழைந்த புறணித் திசுவே.'),
+                t('In some ferns the pith is lined by an internal endodermis that joins the outer endodermis through the leaf gaps.', 'சில பெரணிகளில் மையத்திசு உள் அகத்தோலால் சூழப்பட்டுள்ளது; அது இலை இடைவெளிகள் வழியாக வெளி அகத்தோலுடன் இணைகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Jeffrey took the internal endodermis, continuous with the outer one through the gaps, as the sign that the pith is cortex drawn in; Bower\'s intrastelar view instead derives the pith from the xylem of a protostele by medullation.',
+                'இடைவெளிகள் வழியாக வெளி அகத்தோலுடன் தொடர்ந்திருக்கும் உள் அகத்தோலை, மையத்திசு உள்ளிழுக்கப்பட்ட புறணி என்பதற்கான சான்றாக ஜெஃப்ரி கொண்டார்; மாறாக போவரின் ஸ்டீலுக்குள்ளான தோற்றக் கொள்கை, புரோட்டோஸ்டீலின் சைலம் மையத்திசுவாக மாறியதால் (மெடுல்லேஷன்) மையத்திசு தோன்றியது என்கிறது.',
+              ),
+              whyWrong: {
+                1: t('The continuity of the endodermis through the gaps is the very evidence Jeffrey used, so R explains A.', 'இடைவெளிகள் வழியான அகத்தோல் தொடர்ச்சியே ஜெஃப்ரி பயன்படுத்திய சான்று; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: solenosteles such as that of Marsilea have both an outer and an inner endodermis.', 'R சரி: மார்சீலியா போன்ற சொலினோஸ்டீல்களில் வெளி, உள் அகத்தோல்கள் இரண்டும் உள்ளன.'),
+                3: t('A is true: the extrastelar (expansion) theory is Jeffrey\'s; the intrastelar theory is Bower\'s.', 'A சரி: ஸ்டீலுக்கு வெளியான (விரிவுக்) கொள்கை ஜெஃப்ரியுடையது; ஸ்டீலுக்குள்ளான கொள்கை போவருடையது.'),
+              },
+            },
           ],
         },
         {
@@ -188,6 +247,67 @@ export const u02: SyllabusUnit = {
                 3: t('The assertion is true: the female gametophyte of Selaginella is endosporic and only its upper part is exposed when the spore wall cracks.', 'கூற்று சரி: செலாஜினெல்லாவின் பெண் கேமீட்டகத் தாவரம் வித்தினுள் வளர்கிறது; வித்துச் சுவர் பிளக்கும்போது அதன் மேற்பகுதி மட்டுமே வெளிப்படுகிறது.'),
               },
             },
+            {
+              id: 'bot-201-44',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on the steps towards the seed habit:', 'விதைப் பழக்கத்தை நோக்கிய படிகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Only one functional megaspore is left in each megasporangium.', 'ஒவ்வொரு பெருவித்தகத்திலும் ஒரே ஒரு செயல்படும் பெருவித்து மட்டும் எஞ்சுகிறது.'),
+                t('The megaspore is retained and germinates inside the megasporangium.', 'பெருவித்து பெருவித்தகத்துக்குள்ளேயே தங்கி முளைக்கிறது.'),
+                t('The megasporangium comes to be enclosed by an integument.', 'பெருவித்தகம் ஓர் உறையால் (இன்டெகுமென்ட்) சூழப்படுகிறது.'),
+                t('The megaspore is shed from the sporangium before its female gametophyte develops.', 'பெண் கேமீட்டகத் தாவரம் உருவாகும் முன்பே பெருவித்து வித்தகத்திலிருந்து உதிர்கிறது.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III', 'IV'), only('I', 'II', 'III'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I, II and III are true: a seed needs a single megaspore kept within the megasporangium (the nucellus), which an integument then encloses. IV is false: shedding the megaspore is the pteridophyte condition, as in Marsilea and most Selaginella species, and is what the seed habit gave up.',
+                'I, II, III சரி: விதைக்குப் பெருவித்தகத்துக்குள் (சூல்திசு) தக்கவைக்கப்பட்ட ஒரே பெருவித்து தேவை; பின் ஓர் உறை அதைச் சூழ்கிறது. IV தவறு: பெருவித்து உதிர்வது மார்சீலியா, பெரும்பாலான செலாஜினெல்லா இனங்களைப் போன்ற டெரிடோஃபைட் நிலை; விதைப் பழக்கம் கைவிட்டது அதையே.',
+              ),
+              whyWrong: {
+                0: t('III is true as well: the integument that encloses the megasporangium turns it into an ovule.', 'III-உம் சரி: பெருவித்தகத்தைச் சூழும் உறையே அதைச் சூலாக மாற்றுகிறது.'),
+                1: t('IV is false and I is true: reduction to one functional megaspore is a first step.', 'IV தவறு; I சரி: ஒரே செயல்படும் பெருவித்தாகக் குறைதல் முதல் படிகளுள் ஒன்று.'),
+                3: t('IV is false: in the seed habit the megaspore is never shed.', 'IV தவறு: விதைப் பழக்கத்தில் பெருவித்து ஒருபோதும் உதிர்வதில்லை.'),
+              },
+            },
+            {
+              id: 'bot-201-45',
+              difficulty: 3,
+              stem: t('Which pteridophyte comes nearest to the seed habit, its megaspore staying in the megasporangium on the plant, where fertilisation and the early growth of the embryo take place?', 'பெருவித்து தாவரத்தின் மீதுள்ள பெருவித்தகத்திலேயே தங்கி, அங்கேயே கருவுறுதலும் கருவின் தொடக்க வளர்ச்சியும் நிகழ்வதால் விதைப் பழக்கத்துக்கு மிக நெருங்கி வரும் டெரிடோஃபைட் எது?'),
+              options: [
+                t('Marsilea', 'மார்சீலியா'),
+                t('Salvinia', 'சால்வீனியா'),
+                t('Selaginella rupestris', 'செலாஜினெல்லா ருபெஸ்ட்ரிஸ்'),
+                t('Equisetum arvense', 'ஈக்விசீட்டம் ஆர்வென்ஸ்'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'In Selaginella rupestris (and S. monospora) the megaspore is not shed; it is fertilised in the strobilus and the young sporophyte grows out of it while still on the parent, though no integument ever forms.',
+                'செலாஜினெல்லா ருபெஸ்ட்ரிஸில் (S. monospora-விலும்) பெருவித்து உதிர்வதில்லை; அது ஸ்ட்ரோபிலஸிலேயே கருவுற்று, பெற்றோர் தாவரத்தின் மீது இருக்கும்போதே இளம் வித்தகத் தாவரம் அதிலிருந்து வளர்கிறது; ஆனால் உறை ஒருபோதும் உருவாவதில்லை.',
+              ),
+              whyWrong: {
+                0: t('Marsilea is heterosporous, but its spores are released from the sporocarp and germinate in water.', 'மார்சீலியா மாறுபட்ட வித்துடையது; ஆனால் அதன் வித்துகள் ஸ்போரோகார்ப்பிலிருந்து வெளியேறி நீரில் முளைக்கின்றன.'),
+                1: t('Salvinia is heterosporous, but its megaspores are shed in sporocarps that float away from the plant.', 'சால்வீனியா மாறுபட்ட வித்துடையது; ஆனால் அதன் பெருவித்துகள் தாவரத்திலிருந்து மிதந்து செல்லும் ஸ்போரோகார்ப்புகளில் உதிர்கின்றன.'),
+                3: t('Equisetum is homosporous; it has no megaspore at all.', 'ஈக்விசீட்டம் ஒத்த வித்துடையது; அதற்குப் பெருவித்தே இல்லை.'),
+              },
+            },
+            {
+              id: 'bot-201-46',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Equisetum is homosporous, yet many of its gametophytes are unisexual.', 'ஈக்விசீட்டம் ஒத்த வித்துடையது; ஆயினும் அதன் கேமீட்டகத் தாவரங்களில் பல ஒருபாலானவை.'),
+                t('The spores of Equisetum carry four hygroscopic elaters (hapteres) that help in their dispersal.', 'ஈக்விசீட்டத்தின் வித்துகள் பரவ உதவும் நீர் உறிஞ்சும் நான்கு எலேட்டர்களை (ஹேப்டெர்களை) கொண்டுள்ளன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 1,
+              whyCorrect: t(
+                'Both are true, but the elaters only help dispersal. Whether an Equisetum gametophyte bears antheridia or archegonia depends on conditions such as nutrition and crowding, so sex is settled physiologically, not by spore size.',
+                'இரண்டும் சரி; ஆனால் எலேட்டர்கள் பரவலுக்கு மட்டுமே உதவுகின்றன. ஈக்விசீட்டக் கேமீட்டகத் தாவரம் ஆந்தரிடியங்களைத் தாங்குமா ஆர்க்கிகோனியங்களைத் தாங்குமா என்பது ஊட்டம், நெருக்கம் போன்ற சூழல்களைப் பொறுத்தது; எனவே பால் வித்தின் அளவால் அல்ல, உடற்செயலியல் முறையில் தீர்மானிக்கப்படுகிறது.',
+              ),
+              whyWrong: {
+                0: t('Elaters aid dispersal and have nothing to do with the sex of the gametophyte, so R does not explain A.', 'எலேட்டர்கள் பரவலுக்கு உதவுகின்றன; கேமீட்டகத் தாவரத்தின் பாலுடன் அவற்றுக்குத் தொடர்பில்லை; எனவே R, A-ஐ விளக்குவதில்லை.'),
+                2: t('R is true: each Equisetum spore bears four band-like elaters that coil and uncoil with humidity.', 'R சரி: ஒவ்வோர் ஈக்விசீட்ட வித்தும் ஈரப்பதத்துக்கு ஏற்பச் சுருண்டு விரியும் நான்கு பட்டை போன்ற எலேட்டர்களைக் கொண்டுள்ளது.'),
+                3: t('A is true: gametophytes from identical spores are often male or female, a physiological heterospory.', 'A சரி: ஒரே மாதிரி வித்துகளிலிருந்து தோன்றும் கேமீட்டகத் தாவரங்கள் பெரும்பாலும் ஆணாகவோ பெண்ணாகவோ உள்ளன; இது உடற்செயலியல் மாறுபட்ட வித்துத் தன்மை.'),
+              },
+            },
           ],
         },
         {
@@ -267,6 +387,67 @@ export const u02: SyllabusUnit = {
                 0: t('Those are the vallecular canals, in the cortex opposite the furrows.', 'அவை வாலிகுலர் கால்வாய்கள்; பள்ளங்களுக்கு எதிரே புறணியில் உள்ளன.'),
                 2: t('The central cavity is the centro-canal of the pith, not a carinal canal.', 'மையக் குழி பித்தின் மையக் கால்வாய்; கேரினல் கால்வாய் அல்ல.'),
                 3: t('The endodermis of Equisetum has no mucilage canals.', 'ஈக்விசிட்டத்தின் அகத்தோலில் சளிக் கால்வாய்கள் இல்லை.'),
+              },
+            },
+            {
+              id: 'bot-201-47',
+              difficulty: 3,
+              stem: t('When a sporocarp of Marsilea is cracked and soaked in water, the sori are carried out of it by', 'மார்சீலியாவின் ஸ்போரோகார்ப் உடைக்கப்பட்டு நீரில் ஊறவைக்கப்படும்போது, சோரஸ்களை அதிலிருந்து வெளியே கொண்டுவருவது'),
+              options: [
+                t('The annulus of each sporangium, which dries and snaps back', 'உலர்ந்து பின்னோக்கித் தெறிக்கும் ஒவ்வொரு வித்தகத்தின் வளையம் (அனுலஸ்)'),
+                t('A gelatinous ring, the sorophore, that swells and bears the sori', 'நீரை உறிஞ்சிப் பருத்துச் சோரஸ்களைத் தாங்கும் கூழ்ம வளையமான சோரோஃபோர்'),
+                t('Elaters attached to the spores', 'வித்துகளுடன் இணைந்த எலேட்டர்கள்'),
+                t('Air bladders that float the sori to the surface', 'சோரஸ்களை மேற்பரப்புக்கு மிதக்கச் செய்யும் காற்றுப் பைகள்'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Water enters through the crack and the mucilaginous sorophore swells into a long worm-like ring, splitting the sporocarp and drawing out the sori, each with megasporangia and microsporangia in one indusium.',
+                'உடைப்பின் வழியே நீர் நுழைந்து கூழ்மச் சோரோஃபோர் நீண்ட புழு போன்ற வளையமாகப் பருக்கிறது; அது ஸ்போரோகார்ப்பைப் பிளந்து, ஒவ்வொன்றும் ஒரு சோரஸ் உறைக்குள் பெருவித்தகங்களும் நுண்வித்தகங்களும் கொண்ட சோரஸ்களை வெளியே இழுக்கிறது.',
+              ),
+              whyWrong: {
+                0: t('The sporangia of Marsilea have no annulus; they open by decay of the wall.', 'மார்சீலியாவின் வித்தகங்களுக்கு வளையம் இல்லை; அவை சுவர் சிதைவதால் திறக்கின்றன.'),
+                2: t('Elaters belong to the spores of Equisetum, not Marsilea.', 'எலேட்டர்கள் ஈக்விசீட்ட வித்துகளுக்குரியவை; மார்சீலியாவுக்கு அல்ல.'),
+                3: t('There are no air bladders; the sori are pulled out by the swelling sorophore.', 'காற்றுப் பைகள் இல்லை; பருக்கும் சோரோஃபோரே சோரஸ்களை வெளியே இழுக்கிறது.'),
+              },
+            },
+            {
+              id: 'bot-201-48',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on Equisetum:', 'ஈக்விசீட்டம் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Its small leaves are whorled and fused into a toothed sheath at each node.', 'அதன் சிறிய இலைகள் ஒவ்வொரு கணுவிலும் வட்டமாக அமைந்து பல் போன்ற உறையாக இணைந்துள்ளன.'),
+                t('Each peltate sporangiophore bears its sporangia hanging from the under side of its disc.', 'ஒவ்வொரு கேடய வடிவ வித்தகத்தாங்கியும் தன் தட்டின் அடிப்புறத்திலிருந்து தொங்கும் வித்தகங்களைத் தாங்குகிறது.'),
+                t('The walls of its epidermis are impregnated with silica.', 'அதன் புறத்தோல் சுவர்களில் சிலிக்கா படிந்துள்ளது.'),
+                t('The vallecular canals lie in the cortex opposite the ridges.', 'வேலிகுலார் கால்வாய்கள் முகடுகளுக்கு எதிரே புறணியில் அமைந்துள்ளன.'),
+              ]),
+              options: [allOf('I', 'II', 'III', 'IV'), only('I', 'II', 'III'), only('I', 'III'), only('II', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I, II and III are true; the silica is why Equisetum was called the scouring rush. IV is false: vallecular canals lie opposite the furrows (valleys); the canals opposite the ridges are the carinal canals of the vascular bundles.',
+                'I, II, III சரி; சிலிக்காவின் காரணமாகவே ஈக்விசீட்டம் தேய்ப்புப் புல் (ஸ்கவுரிங் ரஷ்) எனப்பட்டது. IV தவறு: வேலிகுலார் கால்வாய்கள் பள்ளங்களுக்கு எதிரே உள்ளன; முகடுகளுக்கு எதிரே இருப்பவை வாஸ்குலார் கற்றைகளின் கேரினல் கால்வாய்கள்.',
+              ),
+              whyWrong: {
+                0: t('IV is false: vallecular canals are opposite the furrows, not the ridges.', 'IV தவறு: வேலிகுலார் கால்வாய்கள் முகடுகளுக்கு அல்ல, பள்ளங்களுக்கு எதிரே உள்ளன.'),
+                2: t('II is true as well: five to ten sporangia hang from the lower face of each peltate disc.', 'II-உம் சரி: ஒவ்வொரு கேடயத் தட்டின் அடிப்பக்கத்திலிருந்தும் ஐந்து முதல் பத்து வித்தகங்கள் தொங்குகின்றன.'),
+                3: t('IV is false and I is true: the whorled leaves form a sheath at each node.', 'IV தவறு; I சரி: வட்டமாக அமைந்த இலைகள் ஒவ்வொரு கணுவிலும் உறையாக அமைகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-201-49',
+              difficulty: 4,
+              stem: assertionReason(
+                t('The rhizophore of Selaginella is regarded as neither a true root nor a true stem.', 'செலாஜினெல்லாவின் வேர்த்தாங்கி உண்மையான வேராகவோ உண்மையான தண்டாகவோ கருதப்படுவதில்லை.'),
+                t('It is leafless and has no root cap, arises exogenously at a point of branching, and bears true roots at its tip.', 'அது இலையற்றது, வேர் மூடியற்றது, கிளைக்கும் இடத்தில் புறத்தோற்றமாக உருவாகிறது, தன் நுனியில் உண்மையான வேர்களைத் தாங்குகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'A root would arise endogenously and carry a cap; a stem would bear leaves. The rhizophore has features of neither, which is why it is treated as an organ of its own kind.',
+                'வேர் அகத்தோற்றமாக உருவாகி மூடியைக் கொண்டிருக்கும்; தண்டு இலைகளைத் தாங்கும். வேர்த்தாங்கியில் இரண்டின் பண்புகளும் இல்லை; அதனாலேயே அது தனி வகை உறுப்பாகக் கருதப்படுகிறது.',
+              ),
+              whyWrong: {
+                1: t('The mix of features in R is exactly what keeps the rhizophore out of both categories, so R explains A.', 'R கூறும் பண்புக் கலவையே வேர்த்தாங்கியை இரு வகைகளிலிருந்தும் விலக்குகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the rhizophore is exogenous and leafless, with roots arising at its tip on reaching the soil.', 'R சரி: வேர்த்தாங்கி புறத்தோற்றமானது, இலையற்றது; மண்ணை அடைந்ததும் அதன் நுனியில் வேர்கள் தோன்றுகின்றன.'),
+                3: t('A is true: botanists have long disputed its nature, and most treat it as a distinct organ.', 'A சரி: அதன் இயல்பு பற்றித் தாவரவியலாளர்கள் நெடுங்காலமாக விவாதித்துள்ளனர்; பெரும்பாலோர் அதைத் தனி உறுப்பாகக் கருதுகின்றனர்.'),
               },
             },
           ],
@@ -353,6 +534,72 @@ export const u02: SyllabusUnit = {
                 0: t('The two lifelong leaves are Welwitschia\'s, and the scale leaves Ephedra\'s; this code swaps them.', 'வாழ்நாள் முழுதும் உள்ள இரு இலைகள் வெல்விட்சியாவுக்கும் செதில் இலைகள் எஃபிட்ராவுக்கும் உரியவை; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
                 2: t('Circinate leaflets belong to Cycas, and fan-shaped leaves to Ginkgo.', 'சுருண்ட சிற்றிலைகள் சைக்கஸுக்கும் விசிறி வடிவ இலைகள் ஜிங்கோவுக்கும் உரியவை.'),
                 3: t('Ephedra has scale leaves, not circinate leaflets.', 'எஃபிட்ராவில் செதில் இலைகள் உள்ளன; சுருண்ட சிற்றிலைகள் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-202-41',
+              difficulty: 4,
+              stem: t('Sporne (1965) divided the gymnosperms into three classes:', 'ஸ்போர்ன் (1965) திறந்த விதைத் தாவரங்களைப் பிரித்த மூன்று வகுப்புகள்:'),
+              options: [
+                t('Pteridospermopsida, Cycadopsida and Coniferopsida', 'டெரிடோஸ்பெர்மாப்சிடா, சைக்கடாப்சிடா, கோனிஃபெராப்சிடா'),
+                t('Cycadopsida, Coniferopsida and Gnetopsida', 'சைக்கடாப்சிடா, கோனிஃபெராப்சிடா, நீட்டாப்சிடா'),
+                t('Pteridospermae, Cycadales and Ginkgoales', 'டெரிடோஸ்பெர்மே, சைக்கடேல்ஸ், ஜிங்கோயேல்ஸ்'),
+                t('Cordaitales, Coniferales and Taxales', 'கார்டைட்டேல்ஸ், கோனிஃபெரேல்ஸ், டாக்சேல்ஸ்'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Sporne placed the pteridosperms, Bennettitales, Pentoxylales and Cycadales in Cycadopsida; Cordaitales, Ginkgoales, Coniferales and Taxales in Coniferopsida; and Ephedra, Welwitschia and Gnetum in Gnetopsida.',
+                'ஸ்போர்ன் டெரிடோஸ்பெர்ம்கள், பென்னெட்டிட்டேல்ஸ், பென்டாக்சைலேல்ஸ், சைக்கடேல்ஸ் ஆகியவற்றைச் சைக்கடாப்சிடாவிலும்; கார்டைட்டேல்ஸ், ஜிங்கோயேல்ஸ், கோனிஃபெரேல்ஸ், டாக்சேல்ஸ் ஆகியவற்றைக் கோனிஃபெராப்சிடாவிலும்; எஃபிட்ரா, வெல்விட்சியா, நீட்டம் ஆகியவற்றை நீட்டாப்சிடாவிலும் வைத்தார்.',
+              ),
+              whyWrong: {
+                0: t('Sporne gave the pteridosperms no class of their own: they are an order of Cycadopsida, and the Gnetales make up his third class, Gnetopsida.', 'ஸ்போர்ன் டெரிடோஸ்பெர்ம்களுக்குத் தனி வகுப்பு தரவில்லை: அவை சைக்கடாப்சிடாவின் ஒரு வரிசை; நீட்டேல்ஸே அவரது மூன்றாம் வகுப்பான நீட்டாப்சிடா.'),
+                2: t('These are orders that Sporne placed together in one class, Cycadopsida, apart from Ginkgoales, which he put in Coniferopsida.', 'இவை வரிசைகள்; ஸ்போர்ன் ஜிங்கோயேல்ஸைக் கோனிஃபெராப்சிடாவில் வைத்தார்; மற்ற இரண்டையும் சைக்கடாப்சிடா என்ற ஒரே வகுப்பில் வைத்தார்.'),
+                3: t('These are three orders of a single class, Coniferopsida.', 'இவை கோனிஃபெராப்சிடா என்ற ஒரே வகுப்பின் மூன்று வரிசைகள்.'),
+              },
+            },
+            {
+              id: 'bot-202-42',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the Gnetales (Ephedra, Gnetum, Welwitschia):', 'நீட்டேல்ஸ் (எஃபிட்ரா, நீட்டம், வெல்விட்சியா) பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Their secondary xylem has vessels.', 'அவற்றின் இரண்டாம் நிலை சைலத்தில் குழாய்கள் (வெசல்கள்) உள்ளன.'),
+                t('Their ovules are enclosed in an ovary formed by carpels.', 'அவற்றின் சூல்கள் சூலிலைகளால் ஆன சூற்பைக்குள் மூடப்பட்டுள்ளன.'),
+                t('In Ephedra the second male gamete regularly fuses with the ventral canal nucleus, a second fertilisation.', 'எஃபிட்ராவில் இரண்டாம் ஆண் கேமீட் வென்ட்ரல் கால்வாய் உட்கருவுடன் வழக்கமாக இணைகிறது; இது இரண்டாம் கருவுறுதல்.'),
+                t('Gnetum has broad leaves with net venation.', 'நீட்டத்துக்கு வலைப்பின்னல் நரம்பமைவுடைய அகன்ற இலைகள் உள்ளன.'),
+              ]),
+              options: [only('I', 'III', 'IV'), only('I', 'II', 'IV'), only('I', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I, III and IV are true; these angiosperm-like traits once made the Gnetales look like the angiosperms\' nearest kin. II is false: their ovules are naked, covered only by one or more envelopes, the innermost drawn out into a micropylar tube.',
+                'I, III, IV சரி; இந்த மூடிய விதைத் தாவரம் போன்ற பண்புகளால் ஒருகாலத்தில் நீட்டேல்ஸ் அவற்றின் நெருங்கிய உறவினராகத் தோன்றின. II தவறு: அவற்றின் சூல்கள் திறந்தவை; ஒன்று அல்லது பல உறைகளால் மட்டுமே மூடப்பட்டுள்ளன; அவற்றுள் உட்புற உறை சூல்துளைக் குழலாக நீள்கிறது.',
+              ),
+              whyWrong: {
+                1: t('II is false: no gymnosperm has an ovary; and III is true, as Friedman showed in Ephedra.', 'II தவறு: எந்தத் திறந்த விதைத் தாவரத்துக்கும் சூற்பை இல்லை; III சரி, எஃபிட்ராவில் ஃபிரீட்மன் இதைக் காட்டினார்.'),
+                2: t('III is true as well: the fusion of the second sperm with the ventral canal nucleus gives a second, supernumerary embryo in Ephedra.', 'III-உம் சரி: இரண்டாம் விந்தணு வென்ட்ரல் கால்வாய் உட்கருவுடன் இணைவது எஃபிட்ராவில் இரண்டாவது, கூடுதல் கருவைத் தருகிறது.'),
+                3: t('II is false: the ovules of the Gnetales are not enclosed in an ovary.', 'II தவறு: நீட்டேல்ஸின் சூல்கள் சூற்பைக்குள் மூடப்படவில்லை.'),
+              },
+            },
+            {
+              id: 'bot-202-43',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Sequoia sempervirens', 'செக்குவாயா செம்பர்விரன்ஸ்'), t('Zamia pygmaea', 'சாமியா பிக்மியா'), t('Ginkgo biloba', 'ஜிங்கோ பைலோபா'), t('Pinus longaeva', 'பைனஸ் லாங்கேவா')],
+                [
+                  t('A living fossil, the only survivor of its order', 'தன் வரிசையில் எஞ்சியுள்ள ஒரே உயிருள்ள புதைபடிவம்'),
+                  t('Among the oldest living trees, nearly 5,000 years', 'ஏறத்தாழ 5,000 ஆண்டுகள் வயதுடைய, மிகப் பழமையான உயிருள்ள மரங்களுள் ஒன்று'),
+                  t('The tallest living tree, over 110 m', '110 மீட்டருக்கு மேல் உயரமான, மிக உயரமான உயிருள்ள மரம்'),
+                  t('One of the smallest gymnosperms', 'மிகச் சிறிய திறந்த விதைத் தாவரங்களுள் ஒன்று'),
+                ],
+              ),
+              options: [code('a-3, b-4, c-2, d-1'), code('a-2, b-4, c-1, d-3'), code('a-3, b-1, c-4, d-2'), code('a-3, b-4, c-1, d-2')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'The coast redwood Sequoia sempervirens exceeds 110 m; the dwarf cycad Zamia pygmaea of Cuba is among the smallest gymnosperms; Ginkgo biloba is the sole living member of the Ginkgoales; the Great Basin bristlecone pine Pinus longaeva lives for nearly 5,000 years.',
+                'கடற்கரைச் செம்மரமான செக்குவாயா செம்பர்விரன்ஸ் 110 மீட்டரைத் தாண்டுகிறது; கியூபாவின் குள்ளச் சைக்கடான சாமியா பிக்மியா மிகச் சிறிய திறந்த விதைத் தாவரங்களுள் ஒன்று; ஜிங்கோ பைலோபா ஜிங்கோயேல்ஸின் ஒரே உயிருள்ள உறுப்பினர்; பிரிசில்கோன் பைனான பைனஸ் லாங்கேவா ஏறத்தாழ 5,000 ஆண்டுகள் வாழ்கிறது.',
+              ),
+              whyWrong: {
+                0: t('Ginkgo is the living fossil and the bristlecone pine the ancient tree; this code swaps them.', 'ஜிங்கோ உயிருள்ள புதைபடிவம்; பிரிசில்கோன் பைன் பழமையான மரம்; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                1: t('Sequoia is known for height, not age, and the bristlecone pine for age, not height.', 'செக்குவாயா உயரத்துக்குப் பெயர்பெற்றது, வயதுக்கு அல்ல; பிரிசில்கோன் பைன் வயதுக்குப் பெயர்பெற்றது, உயரத்துக்கு அல்ல.'),
+                2: t('Zamia pygmaea is a dwarf cycad, not the last survivor of an order, and Ginkgo is a large tree.', 'சாமியா பிக்மியா ஒரு குள்ளச் சைக்கட்; ஒரு வரிசையின் கடைசி உறுப்பினர் அல்ல; ஜிங்கோ ஒரு பெரிய மரம்.'),
               },
             },
           ],
