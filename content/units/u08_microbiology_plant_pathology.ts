@@ -1357,6 +1357,48 @@ export const u08: SyllabusUnit = {
                 2: t('Only a pure culture can be used for inoculation, so isolation comes before it.', 'தூய வளர்ப்பையே தொற்றூட்டலுக்குப் பயன்படுத்த இயலும்; எனவே பிரித்தெடுத்தல் அதற்கு முந்தையது.'),
               },
             },
+            {
+              id: 'bot-803-53',
+              difficulty: 4,
+              stem: t('Late leaf spot of groundnut (Phaeoisariopsis personata) is told apart from early leaf spot (Cercospora arachidicola) by its', 'நிலக்கடலையின் பின்பருவ இலைப்புள்ளியை (Phaeoisariopsis personata) முன்பருவ இலைப்புள்ளியிலிருந்து (Cercospora arachidicola) பிரித்தறிய உதவுவது அதன்'),
+              options: [
+                t('Reddish-brown spots with a bright yellow halo, sporulating mainly on the upper surface', 'பிரகாசமான மஞ்சள் ஒளிவட்டத்துடன், பெரும்பாலும் மேற்பரப்பில் வித்தாக்கும் செம்பழுப்புப் புள்ளிகள்'),
+                t('Spots that appear only on the pods, never on the leaves', 'இலைகளில் ஒருபோதும் அல்லாமல் காய்களில் மட்டுமே தோன்றும் புள்ளிகள்'),
+                t('Almost black, more circular spots without a marked halo, sporulating mainly on the lower surface', 'தெளிவான ஒளிவட்டம் இல்லாத, அதிக வட்டமான, ஏறக்குறையக் கருப்பான, பெரும்பாலும் அடிப்பரப்பில் வித்தாக்கும் புள்ளிகள்'),
+                t('Orange pustules of urediniospores on the lower surface', 'அடிப்பரப்பில் யுரிடினியோஸ்போர்களின் ஆரஞ்சு நிறக் கொப்புளங்கள்'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Late leaf spot appears later in the season as dark, nearly black, circular spots, usually without a clear halo, with its conidiophores in rings mainly on the lower surface; early leaf spot is lighter, reddish-brown, with a yellow halo and spores mostly on the upper surface.',
+                'பின்பருவ இலைப்புள்ளி பருவத்தின் பிற்பகுதியில், பெரும்பாலும் தெளிவான ஒளிவட்டம் இல்லாத, கருமையான, ஏறக்குறையக் கருப்பான வட்டப் புள்ளிகளாகத் தோன்றுகிறது; அதன் கொனிடியத்தாங்கிகள் பெரும்பாலும் அடிப்பரப்பில் வளையங்களாக உள்ளன; முன்பருவ இலைப்புள்ளி மஞ்சள் ஒளிவட்டத்துடன் வெளிர் செம்பழுப்பானது; வித்துகள் பெரும்பாலும் மேற்பரப்பில் உள்ளன.',
+              ),
+              whyWrong: {
+                0: t('These are the marks of early leaf spot, caused by Cercospora arachidicola.', 'இவை செர்கோஸ்போரா அராக்கிடிகோலாவால் ஏற்படும் முன்பருவ இலைப்புள்ளியின் அடையாளங்கள்.'),
+                1: t('Both tikka diseases are leaf spots; they also spread to petioles and stems, not only to pods.', 'இரு டிக்கா நோய்களும் இலைப்புள்ளி நோய்களே; அவை இலைக்காம்புகளுக்கும் தண்டுகளுக்கும் பரவுகின்றன; காய்களுக்கு மட்டும் அல்ல.'),
+                3: t('Orange urediniospore pustules are the mark of groundnut rust, Puccinia arachidis.', 'ஆரஞ்சு நிற யுரிடினியோஸ்போர் கொப்புளங்கள் நிலக்கடலைத் துருவான பக்சீனியா அராக்கிடிஸின் அடையாளம்.'),
+              },
+            },
+            {
+              id: 'bot-803-54',
+              difficulty: 3,
+              stem: sequence(t('Starting from the teliospore, arrange the spore stages of Puccinia graminis tritici in the order of its life cycle:', 'டீலியோஸ்போரிலிருந்து தொடங்கி, பக்சீனியா கிராமினிஸ் டிரிட்டிசியின் வித்து நிலைகளை வாழ்க்கைச் சுழற்சி வரிசையில் அமைக்க:'), [
+                t('Aeciospores', 'ஏசியோஸ்போர்கள்'),
+                t('Basidiospores', 'பெசிடியோஸ்போர்கள்'),
+                t('Urediniospores', 'யுரிடினியோஸ்போர்கள்'),
+                t('Pycniospores', 'பிக்னியோஸ்போர்கள்'),
+              ]),
+              options: [order('II, I, IV, III'), order('II, IV, I, III'), order('IV, II, I, III'), order('II, IV, III, I')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'The teliospore germinates into a basidium with four basidiospores that infect barberry; there pycnia form, their pycniospores fertilise receptive hyphae, and the dikaryotic aecia give aeciospores that carry the fungus back to wheat, where urediniospores repeat the infection through the season.',
+                'டீலியோஸ்போர் முளைத்து நான்கு பெசிடியோஸ்போர்கள் கொண்ட பெசிடியத்தைத் தருகிறது; அவை பார்பெர்ரியைத் தாக்குகின்றன; அங்கு பிக்னியங்கள் உருவாகி அவற்றின் பிக்னியோஸ்போர்கள் ஏற்கும் இழைகளைக் கருவுறச் செய்கின்றன; இரட்டை உட்கரு ஏசியங்கள் தரும் ஏசியோஸ்போர்கள் பூஞ்சையை மீண்டும் கோதுமைக்குக் கொண்டு செல்கின்றன; அங்கு யுரிடினியோஸ்போர்கள் பருவம் முழுதும் தொற்றை மீண்டும் மீண்டும் நிகழ்த்துகின்றன.',
+              ),
+              whyWrong: {
+                0: t('Aecia arise only after pycniospores have made the mycelium dikaryotic, so pycniospores come before aeciospores.', 'பிக்னியோஸ்போர்கள் மைசீலியத்தை இரட்டை உட்கரு நிலைக்கு மாற்றிய பின்னரே ஏசியங்கள் தோன்றுகின்றன; எனவே பிக்னியோஸ்போர்கள் ஏசியோஸ்போர்களுக்கு முந்தையவை.'),
+                2: t('Pycnia form on barberry from basidiospore infections, so basidiospores come first.', 'பெசிடியோஸ்போர் தொற்றால் பார்பெர்ரியில் பிக்னியங்கள் உருவாகின்றன; எனவே பெசிடியோஸ்போர்கள் முதலில் வருகின்றன.'),
+                3: t('Urediniospores are formed on wheat after aeciospores have infected it.', 'ஏசியோஸ்போர்கள் கோதுமையைத் தாக்கிய பின்னரே அதில் யுரிடினியோஸ்போர்கள் உருவாகின்றன.'),
+              },
+            },
           ],
         },
         {
@@ -1443,7 +1485,7 @@ export const u08: SyllabusUnit = {
               answerIndex: 3,
               whyCorrect: t(
                 'Crossing flax varieties and races of Melampsora lini, Flor found that for each resistance gene in the host there is a matching avirulence gene in the pathogen; resistance appears only when the two meet.',
-                'ஆளி வகைகளையும் மெலாம்ப்சோரா லினியின் இனங்களையும் கலப்புச் செய்து, ஓம்புயிரியின் ஒவ்வோர் எதிர்ப்பு மரபணுவுக்கும் நோய்க்காரணியில் பொருந்தும் ஒரு நோயுண்டாக்காத் தன்மை (அவிருலன்ஸ்) மரபணு உண்டு என்றும் இரண்டும் சந்திக்கும்போது மட்டுமே எதிர்ப்புத்திறன் தோன்றும் என்றும் ஃபுளோர் கண்டார்.',
+                'ஆளி வகைகளையும் மெலாம்ப்சோரா லினியின் இனங்களையும் கலப்புச் செய்து, ஓம்புயிரியின் ஒவ்வோர் எதிர்ப்பு மரபணுவுக்கும் நோய்க்காரணியில் பொருந்தும் ஒரு வீரியமின்மை மரபணு உண்டு என்றும் இரண்டும் சந்திக்கும்போது மட்டுமே எதிர்ப்புத்திறன் தோன்றும் என்றும் ஃபுளோர் கண்டார்.',
               ),
               whyWrong: {
                 0: t('Wheat stem rust races were studied by Stakman for race identification; the hypothesis came from flax rust.', 'கோதுமைத் தண்டுத் துருவின் இனங்களை இன அடையாளத்துக்காக ஸ்டேக்மன் ஆய்ந்தார்; கருதுகோள் ஆளித் துருவிலிருந்து பிறந்தது.'),
@@ -1573,6 +1615,48 @@ export const u08: SyllabusUnit = {
                 0: t('Bordeaux mixture contains no sulphur; its second part is lime.', 'போர்டோ கலவையில் கந்தகம் இல்லை; அதன் இரண்டாம் கூறு சுண்ணாம்பு.'),
                 1: t('Copper oxychloride is a separate fixed-copper fungicide, not a part of Bordeaux mixture.', 'தாமிர ஆக்சிகுளோரைடு தனியான நிலைத்த செம்புப் பூஞ்சைக்கொல்லி; போர்டோ கலவையின் கூறு அல்ல.'),
                 3: t('4 g each in only 50 ml would be about 8 % of each, eight times too strong; the units are pounds and gallons.', 'வெறும் 50 மில்லியில் ஒவ்வொன்றும் 4 கிராம் என்பது ஏறத்தாழ 8 %; எட்டு மடங்கு அதிகச் செறிவு; அலகுகள் பவுண்டும் காலனும் ஆகும்.'),
+              },
+            },
+            {
+              id: 'bot-803-55',
+              difficulty: 5,
+              stem: t('Carboxin, a systemic seed dressing used against loose smut of wheat, acts by inhibiting', 'கோதுமைத் தளர் கரிப்பூட்டைக்கு எதிராகப் பயன்படும் ஊடுருவும் விதை நேர்த்திப் பொருளான கார்பாக்சின் செயல்படுவது எதனைத் தடுப்பதால்?'),
+              options: [
+                t('Succinate dehydrogenase (complex II) of the respiratory chain', 'சுவாசச் சங்கிலியின் சக்சினேட் டிஹைட்ரோஜினேஸ் (தொகுதி II)'),
+                t('The assembly of β-tubulin into microtubules', 'β-டியூபுலின் நுண்குழல்களாக இணைவதை'),
+                t('The C14-demethylation step of ergosterol synthesis', 'எர்காஸ்டீரால் உருவாக்கத்தின் C14-டிமெத்திலேற்றப் படியை'),
+                t('The cytochrome bc₁ complex (complex III) at its Qo site', 'சைட்டோகுரோம் bc₁ தொகுதியின் (தொகுதி III) Qo இடத்தை'),
+              ],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Carboxin, an oxathiin carboxamide, blocks succinate dehydrogenase; it is taken up into the embryo and is especially active against basidiomycetes such as the smuts and rusts, which is why it reaches the internal mycelium of loose smut.',
+                'ஆக்சதையின் கார்பாக்சமைடான கார்பாக்சின் சக்சினேட் டிஹைட்ரோஜினேஸைத் தடுக்கிறது; அது கருவுக்குள் உறிஞ்சப்படுகிறது; கரிப்பூட்டை, துரு போன்ற பெசிடியோமைசீட்டுகளுக்கு எதிராகச் சிறப்பாகச் செயல்படுகிறது; அதனாலேயே தளர் கரிப்பூட்டையின் உள் மைசீலியத்தை அது அடைகிறது.',
+              ),
+              whyWrong: {
+                1: t('Binding β-tubulin is the action of benzimidazoles such as carbendazim.', 'β-டியூபுலினுடன் பிணைவது கார்பென்டசிம் போன்ற பென்சிமிடசோல்களின் செயல்.'),
+                2: t('Blocking C14-demethylation is the action of triazoles such as propiconazole and tebuconazole.', 'C14-டிமெத்திலேற்றத்தைத் தடுப்பது புரோப்பிகோனசோல், டெபுகோனசோல் போன்ற டிரையசோல்களின் செயல்.'),
+                3: t('The Qo site of complex III is the target of strobilurins such as azoxystrobin.', 'தொகுதி III-இன் Qo இடம் அசாக்சிஸ்ட்ரோபின் போன்ற ஸ்ட்ரோபிலூரின்களின் இலக்கு.'),
+              },
+            },
+            {
+              id: 'bot-803-56',
+              difficulty: 5,
+              stem: statements(t('Consider these statements on host resistance in Van der Plank\'s terms:', 'வான் டெர் பிளாங்கின் சொற்களில் ஓம்புயிரி எதிர்ப்புத்திறன் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Vertical resistance is race-specific and usually governed by one or a few major genes.', 'செங்குத்து எதிர்ப்புத்திறன் இனம் சார்ந்தது; பொதுவாக ஒன்று அல்லது சில முதன்மை மரபணுக்களால் கட்டுப்படுத்தப்படுகிறது.'),
+                t('Horizontal resistance acts mainly by reducing the initial inoculum (x₀).', 'கிடைமட்ட எதிர்ப்புத்திறன் முதன்மையாகத் தொடக்கத் தொற்றுப்பொருளை (x₀) குறைப்பதால் செயல்படுகிறது.'),
+                t('A multiline variety is a mixture of lines alike in their agronomic traits but carrying different resistance genes.', 'பல்வரிசை ரகம் என்பது வேளாண் பண்புகளில் ஒத்த, ஆனால் வெவ்வேறு எதிர்ப்பு மரபணுக்களைக் கொண்ட வரிசைகளின் கலவை.'),
+                t('Vertical resistance delays the start of an epidemic by cutting the effective initial inoculum.', 'செங்குத்து எதிர்ப்புத்திறன் பயனுள்ள தொடக்கத் தொற்றுப்பொருளைக் குறைப்பதால் கொள்ளைநோயின் தொடக்கத்தைத் தாமதப்படுத்துகிறது.'),
+              ]),
+              options: [only('I', 'II', 'III'), allOf('I', 'II', 'III', 'IV'), only('I', 'III', 'IV'), only('II', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I, III and IV are true. II is false: horizontal, race-non-specific resistance slows the rate of spread (r) of the disease; it is vertical resistance that works on x₀, since only matching races can start infections.',
+                'I, III, IV சரி. II தவறு: கிடைமட்ட, இனம் சாராத எதிர்ப்புத்திறன் நோய் பரவும் வீதத்தை (r) குறைக்கிறது; பொருந்தும் இனங்கள் மட்டுமே தொற்றைத் தொடங்க இயலுவதால் x₀-இல் செயல்படுவது செங்குத்து எதிர்ப்புத்திறனே.',
+              ),
+              whyWrong: {
+                0: t('II is false: horizontal resistance reduces r, the rate of increase, and IV is true.', 'II தவறு: கிடைமட்ட எதிர்ப்புத்திறன் பெருக்க வீதமான r-ஐக் குறைக்கிறது; IV சரி.'),
+                1: t('II is false: the reduction of x₀ is the effect of vertical, not horizontal, resistance.', 'II தவறு: x₀ குறைவது கிடைமட்ட எதிர்ப்புத்திறனின் விளைவு அல்ல, செங்குத்து எதிர்ப்புத்திறனின் விளைவு.'),
+                3: t('II is false, and I and III are true: vertical resistance rests on major genes, and multilines mix lines with different genes.', 'II தவறு; I, III சரி: செங்குத்து எதிர்ப்புத்திறன் முதன்மை மரபணுக்களைச் சார்ந்தது; பல்வரிசை ரகங்கள் வெவ்வேறு மரபணுக்களுடைய வரிசைகளைக் கலக்கின்றன.'),
               },
             },
           ],
