@@ -159,6 +159,51 @@ export const u02: SyllabusUnit = {
                 3: t('A is true: the extrastelar (expansion) theory is Jeffrey\'s; the intrastelar theory is Bower\'s.', 'A சரி: ஸ்டீலுக்கு வெளியான (விரிவுக்) கொள்கை ஜெஃப்ரியுடையது; ஸ்டீலுக்குள்ளான கொள்கை போவருடையது.'),
               },
             },
+            {
+              id: 'bot-201-50',
+              difficulty: 3,
+              stem: t('In the stem of Selaginella, the steles are held in the middle of an air-filled cavity by', 'செலாஜினெல்லாவின் தண்டில் ஸ்டீல்கள் காற்று நிறைந்த குழியின் நடுவில் தாங்கி நிறுத்தப்படுவது'),
+              options: [
+                t('Strands of pericycle', 'பெரிசைக்கிள் இழைகளால்'),
+                t('Trabeculae, elongated endodermal cells bearing Casparian strips', 'காஸ்பேரியன் பட்டைகளுடைய நீண்ட அகத்தோல் செல்களான டிராபெகுலேக்களால்'),
+                t('Plates of cortical sclerenchyma', 'புறணி வல்லுருத் திசுத் தட்டுகளால்'),
+                t('Medullary rays running out from the pith', 'மையத்திசுவிலிருந்து வெளிச்செல்லும் மெடுல்லரிக் கதிர்களால்'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'The endodermal cells round each stele stretch across the air space as trabeculae; each still carries its Casparian strip, which shows its endodermal nature.',
+                'ஒவ்வொரு ஸ்டீலையும் சுற்றியுள்ள அகத்தோல் செல்கள் காற்று இடைவெளியின் குறுக்கே டிராபெகுலேக்களாக நீள்கின்றன; ஒவ்வொன்றும் தன் காஸ்பேரியன் பட்டையைத் தக்கவைப்பது அதன் அகத்தோல் இயல்பைக் காட்டுகிறது.',
+              ),
+              whyWrong: {
+                0: t('The pericycle lies inside the trabeculae, round the xylem and phloem of each stele.', 'பெரிசைக்கிள் டிராபெகுலேக்களுக்கு உள்ளே, ஒவ்வொரு ஸ்டீலின் சைலம், ஃபுளோயத்தைச் சுற்றி உள்ளது.'),
+                2: t('The cortex lies outside the air cavity and does not reach the steles.', 'புறணி காற்றுக் குழிக்கு வெளியே உள்ளது; ஸ்டீல்களை அடைவதில்லை.'),
+                3: t('Selaginella steles are protosteles with no pith, so there are no medullary rays.', 'செலாஜினெல்லா ஸ்டீல்கள் மையத்திசு இல்லாத புரோட்டோஸ்டீல்கள்; எனவே மெடுல்லரிக் கதிர்கள் இல்லை.'),
+              },
+            },
+            {
+              id: 'bot-201-51',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Polycyclic dictyostele', 'பல்வளைய டிக்டியோஸ்டீல்'), t('Atactostele', 'அட்டாக்டோஸ்டீல்'), t('Eustele', 'யூஸ்டீல்'), t('Amphiphloic siphonostele', 'இருபுற ஃபுளோயச் சைஃபனோஸ்டீல்')],
+                [
+                  t('A ring of collateral bundles separated by parenchyma, as in dicot stems', 'இருவித்திலைத் தண்டுகளில் உள்ளது போல், பாரன்கைமாவால் பிரிக்கப்பட்ட ஒருங்கமை கற்றைகளின் வளையம்'),
+                  t('Phloem on both sides of the xylem ring, as in the rhizome of Marsilea', 'மார்சீலியா மட்டநிலத்தண்டில் உள்ளது போல், சைலம் வளையத்தின் இருபுறமும் ஃபுளோயம்'),
+                  t('Two or more concentric rings of meristeles, as in the rhizome of Pteridium', 'டெரிடியம் மட்டநிலத்தண்டில் உள்ளது போல், கிளைஸ்டீல்களின் இரண்டு அல்லது மேற்பட்ட பொது மைய வளையங்கள்'),
+                  t('Bundles scattered through the ground tissue, as in monocot stems', 'ஒருவித்திலைத் தண்டுகளில் உள்ளது போல், அடிப்படைத் திசுவில் சிதறிய கற்றைகள்'),
+                ],
+              ),
+              options: [code('a-3, b-4, c-1, d-2'), code('a-4, b-3, c-1, d-2'), code('a-3, b-4, c-2, d-1'), code('a-2, b-4, c-1, d-3')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Pteridium has concentric rings of meristeles (polycyclic); monocot stems have scattered bundles (atactostele); dicot stems have a ring of collateral bundles (eustele); Marsilea\'s rhizome has phloem and endodermis on both sides of the xylem (amphiphloic siphonostele).',
+                'டெரிடியத்தில் கிளைஸ்டீல்களின் பொது மைய வளையங்கள் (பல்வளையம்); ஒருவித்திலைத் தண்டுகளில் சிதறிய கற்றைகள் (அட்டாக்டோஸ்டீல்); இருவித்திலைத் தண்டுகளில் ஒருங்கமை கற்றைகளின் வளையம் (யூஸ்டீல்); மார்சீலியா மட்டநிலத்தண்டில் சைலத்தின் இருபுறமும் ஃபுளோயமும் அகத்தோலும் (இருபுற ஃபுளோயச் சைஃபனோஸ்டீல்).',
+              ),
+              whyWrong: {
+                1: t('Scattered bundles are the atactostele and concentric rings of meristeles the polycyclic dictyostele; this code swaps them.', 'சிதறிய கற்றைகள் அட்டாக்டோஸ்டீல்; கிளைஸ்டீல்களின் பொது மைய வளையங்கள் பல்வளைய டிக்டியோஸ்டீல்; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                2: t('The eustele is the ring of collateral bundles, and the amphiphloic siphonostele has phloem on both sides; this code swaps them.', 'யூஸ்டீல் ஒருங்கமை கற்றைகளின் வளையம்; இருபுற ஃபுளோயச் சைஃபனோஸ்டீலில் இருபுறமும் ஃபுளோயம்; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                3: t('A polycyclic dictyostele is made of meristeles in rings; phloem on both sides of one ring is the amphiphloic siphonostele.', 'பல்வளைய டிக்டியோஸ்டீல் வளையங்களில் அமைந்த கிளைஸ்டீல்களால் ஆனது; ஒரே வளையத்தின் இருபுறமும் ஃபுளோயம் இருப்பது இருபுற ஃபுளோயச் சைஃபனோஸ்டீல்.'),
+              },
+            },
           ],
         },
         {
@@ -308,6 +353,67 @@ export const u02: SyllabusUnit = {
                 3: t('A is true: gametophytes from identical spores are often male or female, a physiological heterospory.', 'A சரி: ஒரே மாதிரி வித்துகளிலிருந்து தோன்றும் கேமீட்டகத் தாவரங்கள் பெரும்பாலும் ஆணாகவோ பெண்ணாகவோ உள்ளன; இது உடற்செயலியல் மாறுபட்ட வித்துத் தன்மை.'),
               },
             },
+            {
+              id: 'bot-201-52',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on heterospory:', 'மாறுபட்ட வித்துத் தன்மை பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Isoetes is heterosporous.', 'ஐசோயிட்டிஸ் மாறுபட்ட வித்துடையது.'),
+                t('Azolla is heterosporous.', 'அசோலா மாறுபட்ட வித்துடையது.'),
+                t('Lycopodium is heterosporous.', 'லைக்கோபோடியம் மாறுபட்ட வித்துடையது.'),
+                t('Salvinia is heterosporous.', 'சால்வீனியா மாறுபட்ட வித்துடையது.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'IV'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Among living pteridophytes only Selaginella and Isoetes among the lycophytes, and the water ferns (Marsilea, Salvinia, Azolla and their kin), are heterosporous. Lycopodium is homosporous.',
+                'இன்று வாழும் டெரிடோஃபைட்டுகளில் லைக்கோஃபைட்டுகளுள் செலாஜினெல்லா, ஐசோயிட்டிஸ் ஆகியவையும் நீர்ப்பெரணிகளும் (மார்சீலியா, சால்வீனியா, அசோலா மற்றும் அவற்றின் உறவினர்) மட்டுமே மாறுபட்ட வித்துடையவை. லைக்கோபோடியம் ஒத்த வித்துடையது.',
+              ),
+              whyWrong: {
+                0: t('IV is true as well: Salvinia bears megasporangia and microsporangia in separate sporocarps.', 'IV-உம் சரி: சால்வீனியா பெருவித்தகங்களையும் நுண்வித்தகங்களையும் தனித்தனி ஸ்போரோகார்ப்புகளில் தாங்குகிறது.'),
+                2: t('III is false: Lycopodium produces spores of one kind, and I is true.', 'III தவறு: லைக்கோபோடியம் ஒரே வகை வித்துகளை உருவாக்குகிறது; I சரி.'),
+                3: t('III is false: Lycopodium is homosporous.', 'III தவறு: லைக்கோபோடியம் ஒத்த வித்துடையது.'),
+              },
+            },
+            {
+              id: 'bot-201-53',
+              difficulty: 4,
+              stem: t('Which Carboniferous lycopsid had a single functional megaspore kept inside its megasporangium, which flaps of the sporophyll enclosed like an integument, a seed-like organ?', 'ஒரே செயல்படும் பெருவித்து தன் பெருவித்தகத்துக்குள் தக்கவைக்கப்பட்டு, வித்தகத்தாளின் மடிப்புகள் உறை போல அதைச் சூழ்ந்த விதை போன்ற உறுப்பைக் கொண்டிருந்த கார்போனிஃபெரஸ் லைக்கோப்சிட் எது?'),
+              options: [
+                t('Rhynia', 'ரைனியா'),
+                t('Cooksonia', 'குக்சோனியா'),
+                t('Lepidocarpon', 'லெப்பிடோகார்ப்பான்'),
+                t('Psilophyton', 'சைலோஃபைட்டான்'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Lepidocarpon, the fructification of a lepidodendrid, kept one large megaspore in a megasporangium wrapped by the sporophyll and shed the whole unit; it came close to a seed, though the megasporangium was not a true nucellus with a micropyle.',
+                'லெப்பிடோடென்ட்ரிட் தாவரத்தின் இனப்பெருக்க உறுப்பான லெப்பிடோகார்ப்பான், வித்தகத்தாளால் சூழப்பட்ட பெருவித்தகத்தில் ஒரு பெரிய பெருவித்தைத் தக்கவைத்து முழு அலகையும் உதிர்த்தது; சூல்துளையுடைய உண்மையான சூல்திசு இல்லாவிட்டாலும் அது விதைக்கு நெருங்கி வந்தது.',
+              ),
+              whyWrong: {
+                0: t('Rhynia was a leafless, homosporous Devonian plant with terminal sporangia.', 'ரைனியா நுனி வித்தகங்களுடைய, இலையற்ற, ஒத்த வித்துடைய டெவோனியன் தாவரம்.'),
+                1: t('Cooksonia was a tiny Silurian–Devonian plant with terminal sporangia and spores of one size.', 'குக்சோனியா நுனி வித்தகங்களும் ஒரே அளவு வித்துகளும் கொண்ட சிறிய சைலூரியன்–டெவோனியன் தாவரம்.'),
+                3: t('Psilophyton was a homosporous Devonian trimerophyte, not a lycopsid.', 'சைலோஃபைட்டான் ஒத்த வித்துடைய டெவோனியன் டிரைமெரோஃபைட்; லைக்கோப்சிட் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-201-54',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Fertilisation in Selaginella needs water.', 'செலாஜினெல்லாவில் கருவுறுதலுக்கு நீர் தேவை.'),
+                t('The antherozoids of Selaginella are multiflagellate.', 'செலாஜினெல்லாவின் ஆந்தரோசாய்டுகள் பல கசையிழைகளுடையவை.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 2,
+              whyCorrect: t(
+                'A is true: the antherozoids must swim to the archegonia in a film of water. R is false: Selaginella antherozoids are biflagellate, as in Lycopodium; multiflagellate sperms belong to Equisetum and the ferns.',
+                'A சரி: ஆந்தரோசாய்டுகள் நீர்ப்படலத்தில் நீந்தி ஆர்க்கிகோனியங்களை அடைய வேண்டும். R தவறு: லைக்கோபோடியத்தைப் போலவே செலாஜினெல்லா ஆந்தரோசாய்டுகளும் இரு கசையிழைகளுடையவை; பல கசையிழை விந்துகள் ஈக்விசீட்டத்துக்கும் பெரணிகளுக்கும் உரியவை.',
+              ),
+              whyWrong: {
+                0: t('R is false, so it cannot explain A: the antherozoids have two flagella.', 'R தவறு; எனவே அது A-ஐ விளக்க இயலாது: ஆந்தரோசாய்டுகளுக்கு இரண்டு கசையிழைகள்.'),
+                1: t('R is false: Selaginella antherozoids are biflagellate.', 'R தவறு: செலாஜினெல்லா ஆந்தரோசாய்டுகள் இரு கசையிழைகளுடையவை.'),
+                3: t('A is true: like all pteridophytes, Selaginella needs water for its motile gametes.', 'A சரி: எல்லா டெரிடோஃபைட்டுகளையும் போலச் செலாஜினெல்லாவுக்கும் இயங்கும் கேமீட்டுகளுக்காக நீர் தேவை.'),
+              },
+            },
           ],
         },
         {
@@ -448,6 +554,67 @@ export const u02: SyllabusUnit = {
                 1: t('The mix of features in R is exactly what keeps the rhizophore out of both categories, so R explains A.', 'R கூறும் பண்புக் கலவையே வேர்த்தாங்கியை இரு வகைகளிலிருந்தும் விலக்குகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: the rhizophore is exogenous and leafless, with roots arising at its tip on reaching the soil.', 'R சரி: வேர்த்தாங்கி புறத்தோற்றமானது, இலையற்றது; மண்ணை அடைந்ததும் அதன் நுனியில் வேர்கள் தோன்றுகின்றன.'),
                 3: t('A is true: botanists have long disputed its nature, and most treat it as a distinct organ.', 'A சரி: அதன் இயல்பு பற்றித் தாவரவியலாளர்கள் நெடுங்காலமாக விவாதித்துள்ளனர்; பெரும்பாலோர் அதைத் தனி உறுப்பாகக் கருதுகின்றனர்.'),
+              },
+            },
+            {
+              id: 'bot-201-55',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on Selaginella:', 'செலாஜினெல்லா பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Most species are anisophyllous, with two rows of small leaves and two rows of larger ones.', 'பெரும்பாலான இனங்கள் சமமற்ற இலையுடையவை; இரு வரிசைச் சிறிய இலைகளும் இரு வரிசைப் பெரிய இலைகளும் உள்ளன.'),
+                t('The ligule is found only on the sporophylls.', 'லிக்யூல் வித்தகத்தாள்களில் மட்டுமே காணப்படுகிறது.'),
+                t('A megasporangium usually holds four megaspores.', 'ஒரு பெருவித்தகத்தில் பொதுவாக நான்கு பெருவித்துகள் உள்ளன.'),
+                t('The male gametophyte develops within the wall of the microspore.', 'ஆண் கேமீட்டகத் தாவரம் நுண்வித்தின் சுவருக்குள்ளேயே வளர்கிறது.'),
+              ]),
+              options: [only('I', 'III', 'IV'), only('I', 'II', 'III'), only('II', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I, III and IV are true: one megaspore mother cell gives a tetrad of four megaspores, and both gametophytes are endosporic. II is false: every leaf of Selaginella, vegetative or fertile, bears a ligule on its upper side near the base.',
+                'I, III, IV சரி: ஒரு பெருவித்துத் தாய்ச்செல் நான்கு பெருவித்துகளின் நாற்கூட்டைத் தருகிறது; இரு கேமீட்டகத் தாவரங்களும் வித்துக்குள் வளர்பவை. II தவறு: செலாஜினெல்லாவின் ஒவ்வோர் இலையும், உடல இலையோ வளமான இலையோ, அடிக்கருகில் மேற்புறத்தில் லிக்யூலைத் தாங்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('II is false and IV is true: the ligule is on all leaves, and the male gametophyte is endosporic.', 'II தவறு; IV சரி: லிக்யூல் எல்லா இலைகளிலும் உள்ளது; ஆண் கேமீட்டகத் தாவரம் வித்துக்குள் வளர்வது.'),
+                2: t('II is false, and I and III are true.', 'II தவறு; I, III சரி.'),
+                3: t('II is false: the ligule is not limited to sporophylls.', 'II தவறு: லிக்யூல் வித்தகத்தாள்களுக்கு மட்டுமே உரியது அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-201-56',
+              difficulty: 3,
+              stem: assertionReason(
+                t('The aerial stem of Equisetum photosynthesises mainly through its leaves.', 'ஈக்விசீட்டத்தின் தரைமேல் தண்டு முதன்மையாகத் தன் இலைகள் வழியாகவே ஒளிச்சேர்க்கை செய்கிறது.'),
+                t('The leaves of Equisetum are small and fused into a sheath at each node.', 'ஈக்விசீட்டத்தின் இலைகள் சிறியவை; ஒவ்வொரு கணுவிலும் உறையாக இணைந்துள்ளன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 3,
+              whyCorrect: t(
+                'R is true and A is false: the scale-like leaves of the sheath have little or no chlorophyll, and photosynthesis is carried out by the green, ribbed stem, whose chlorenchyma lies under the ridges.',
+                'R சரி; A தவறு: உறையின் செதில் போன்ற இலைகளில் பச்சையம் மிகக் குறைவு அல்லது இல்லை; பசுமையான, முகடுகளுடைய தண்டே ஒளிச்சேர்க்கை செய்கிறது; அதன் பசுங்கணிகத் திசு முகடுகளுக்குக் கீழே உள்ளது.',
+              ),
+              whyWrong: {
+                0: t('A is false: the stem, not the leaves, is the main photosynthetic organ.', 'A தவறு: இலைகள் அல்ல, தண்டே முதன்மை ஒளிச்சேர்க்கை உறுப்பு.'),
+                1: t('A is false, so the two cannot both be true.', 'A தவறு; எனவே இரண்டும் சரி என்பது பொருந்தாது.'),
+                2: t('It is the other way round: R is true and A is false.', 'மாறாக: R சரி, A தவறு.'),
+              },
+            },
+            {
+              id: 'bot-201-57',
+              difficulty: 3,
+              stem: t('Each sorus in the sporocarp of Marsilea contains', 'மார்சீலியாவின் ஸ்போரோகார்ப்பில் உள்ள ஒவ்வொரு சோரஸும் கொண்டிருப்பது'),
+              options: [
+                t('Only megasporangia', 'பெருவித்தகங்கள் மட்டும்'),
+                t('Only microsporangia', 'நுண்வித்தகங்கள் மட்டும்'),
+                t('Homosporous sporangia with an annulus', 'வளையமுடைய ஒத்த வித்தகங்கள்'),
+                t('Both megasporangia and microsporangia', 'பெருவித்தகங்கள், நுண்வித்தகங்கள் இரண்டும்'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'The sori of Marsilea are mixed: megasporangia along the crest of the receptacle and microsporangia on its sides, all under one indusium.',
+                'மார்சீலியாவின் சோரஸ்கள் கலப்பானவை: வாங்கியின் முகட்டில் பெருவித்தகங்களும் அதன் பக்கங்களில் நுண்வித்தகங்களும், அனைத்தும் ஒரே சோரஸ் உறையின் கீழ்.',
+              ),
+              whyWrong: {
+                0: t('Sori holding one kind of sporangium only are found in Salvinia and Azolla, not Marsilea.', 'ஒரே வகை வித்தகங்களை மட்டும் கொண்ட சோரஸ்கள் சால்வீனியா, அசோலாவில் காணப்படுகின்றன; மார்சீலியாவில் அல்ல.'),
+                1: t('Microsporangia share each sorus with megasporangia in Marsilea.', 'மார்சீலியாவில் ஒவ்வொரு சோரஸிலும் நுண்வித்தகங்கள் பெருவித்தகங்களுடன் சேர்ந்தே உள்ளன.'),
+                2: t('Marsilea is heterosporous, and its sporangia lack an annulus.', 'மார்சீலியா மாறுபட்ட வித்துடையது; அதன் வித்தகங்களுக்கு வளையம் இல்லை.'),
               },
             },
           ],
