@@ -769,6 +769,70 @@ export const u02: SyllabusUnit = {
                 2: t('Zamia pygmaea is a dwarf cycad, not the last survivor of an order, and Ginkgo is a large tree.', 'சாமியா பிக்மியா ஒரு குள்ளச் சைக்கட்; ஒரு வரிசையின் கடைசி உறுப்பினர் அல்ல; ஜிங்கோ ஒரு பெரிய மரம்.'),
               },
             },
+            {
+              id: 'bot-202-47',
+              difficulty: 2,
+              stem: assertionReason(
+                t('The wood of most conifers is non-porous softwood.', 'பெரும்பாலான ஊசியிலைத் தாவரங்களின் கட்டை துளையற்ற மென்கட்டை.'),
+                t('Their secondary xylem is made almost wholly of tracheids, with no vessels.', 'அவற்றின் இரண்டாம் நிலை சைலம் ஏறக்குறைய முழுவதும் டிரக்கீடுகளால் ஆனது; குழாய்கள் இல்லை.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'In cross-section, wood without vessels shows no pores, hence "non-porous"; the uniform tracheids make it light and easy to work, which is why conifer timber is called softwood.',
+                'குறுக்குவெட்டில் குழாய்கள் இல்லாத கட்டையில் துளைகள் தெரிவதில்லை; எனவே அது "துளையற்றது"; சீரான டிரக்கீடுகள் அதை இலேசாகவும் எளிதில் வேலை செய்யக் கூடியதாகவும் ஆக்குவதால் ஊசியிலை மரக்கட்டை மென்கட்டை எனப்படுகிறது.',
+              ),
+              whyWrong: {
+                1: t('The absence of vessels in R is the very reason the wood is non-porous, so R explains A.', 'R கூறும் குழாய்கள் இல்லாமையே கட்டை துளையற்றதாக இருப்பதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: conifer wood has tracheids, rays and, in some, resin canals, but no vessels.', 'R சரி: ஊசியிலைக் கட்டையில் டிரக்கீடுகள், கதிர்கள், சிலவற்றில் பிசின் குழாய்கள் உள்ளன; குழாய்கள் இல்லை.'),
+                3: t('A is true: conifer wood is the classic non-porous softwood.', 'A சரி: ஊசியிலைக் கட்டையே உன்னதமான துளையற்ற மென்கட்டை.'),
+              },
+            },
+            {
+              id: 'bot-202-48',
+              difficulty: 2,
+              stem: t('In many gymnosperms, pollen reaching the ovule is caught and drawn in by', 'பல திறந்த விதைத் தாவரங்களில் சூலை அடையும் மகரந்தம் பிடிக்கப்பட்டு உள்ளிழுக்கப்படுவது'),
+              options: [
+                t('A sticky stigma at the tip of the carpel', 'சூலிலையின் நுனியில் உள்ள ஒட்டும் சூலகமுடி'),
+                t('A pollination drop secreted at the micropyle and then withdrawn', 'சூல்துளையில் சுரந்து பின் உள்ளிழுக்கப்படும் மகரந்தச் சேர்க்கைத் துளி'),
+                t('Insects that carry the pollen into the archegonium', 'மகரந்தத்தை ஆர்க்கிகோனியத்துக்குள் கொண்டு செல்லும் பூச்சிகள்'),
+                t('Water in which the pollen swims to the ovule', 'மகரந்தம் நீந்தி சூலை அடையும் நீர்'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'The ovule exudes a drop of fluid from its micropyle; wind-borne pollen lands in it, and as the drop dries or is resorbed the pollen is pulled onto the nucellus, into the pollen chamber.',
+                'சூல் தன் சூல்துளையிலிருந்து ஒரு திரவத் துளியைச் சுரக்கிறது; காற்றில் வரும் மகரந்தம் அதில் விழுகிறது; துளி உலர்ந்தோ மீண்டும் உறிஞ்சப்பட்டோ போகும்போது மகரந்தம் சூல்திசுவின் மீது, மகரந்த அறைக்குள் இழுக்கப்படுகிறது.',
+              ),
+              whyWrong: {
+                0: t('Gymnosperms have no carpels enclosing the ovule, so there is no stigma.', 'திறந்த விதைத் தாவரங்களில் சூலைச் சூழும் சூலிலைகள் இல்லை; எனவே சூலகமுடியும் இல்லை.'),
+                2: t('Pollen never enters the archegonium; the pollen tube or sperms reach it after the pollen lands on the nucellus.', 'மகரந்தம் ஒருபோதும் ஆர்க்கிகோனியத்துக்குள் நுழைவதில்லை; மகரந்தம் சூல்திசுவில் விழுந்த பின் மகரந்தக் குழாயோ விந்துகளோ அதை அடைகின்றன.'),
+                3: t('Gymnosperm pollen travels by wind or, in some cycads and Gnetales, by insects, never by water; only the sperms of cycads and Ginkgo swim, and only inside the ovule.', 'திறந்த விதைத் தாவர மகரந்தம் காற்றாலோ, சில சைக்கடுகளிலும் நீட்டேல்ஸிலும் பூச்சிகளாலோ கடத்தப்படுகிறது; நீரால் ஒருபோதும் அல்ல; சைக்கஸ், ஜிங்கோ விந்துகள் மட்டுமே நீந்துகின்றன, அதுவும் சூலுக்குள் மட்டுமே.'),
+              },
+            },
+            {
+              id: 'bot-202-49',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Taxus', 'டாக்சஸ்'), t('Ginkgo', 'ஜிங்கோ'), t('Pinus', 'பைனஸ்'), t('Juniperus', 'ஜூனிப்பெரஸ்')],
+                [
+                  t('Fleshy cone scales fused into a berry-like cone', 'பெர்ரி போன்ற கூம்பாக இணைந்த சதைப்பற்றுள்ள கூம்புச் செதில்கள்'),
+                  t('A red, fleshy aril round the seed', 'விதையைச் சுற்றிய சிவந்த, சதைப்பற்றுள்ள விதைப்போர்வை (ஏரில்)'),
+                  t('A winged seed', 'இறக்கையுடைய விதை'),
+                  t('A foul-smelling fleshy outer seed coat', 'துர்நாற்றமுடைய சதைப்பற்றுள்ள வெளி விதையுறை'),
+                ],
+              ),
+              options: [code('a-2, b-4, c-3, d-1'), code('a-4, b-2, c-3, d-1'), code('a-2, b-3, c-4, d-1'), code('a-1, b-4, c-3, d-2')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'The yew seed sits in a red fleshy aril; the Ginkgo seed has a fleshy sarcotesta that smells of butyric acid; the seed of Pinus carries a wing from the cone scale; in Juniperus the cone scales grow fleshy and fuse into the "juniper berry".',
+                'யூ மர விதை சிவந்த சதைப்பற்றுள்ள விதைப்போர்வைக்குள் அமர்ந்துள்ளது; ஜிங்கோ விதையின் சதைப்பற்றுள்ள வெளியுறை பியூட்டிரிக் அமில நாற்றமுடையது; பைனஸ் விதை கூம்புச் செதிலிலிருந்து பெற்ற இறக்கையைக் கொண்டுள்ளது; ஜூனிப்பெரஸில் கூம்புச் செதில்கள் சதைப்பற்றாகி இணைந்து "ஜூனிப்பர் பெர்ரி" ஆகின்றன.',
+              ),
+              whyWrong: {
+                1: t('The red aril belongs to Taxus and the foul-smelling seed coat to Ginkgo; this code swaps them.', 'சிவந்த விதைப்போர்வை டாக்சஸுக்கும் துர்நாற்ற விதையுறை ஜிங்கோவுக்கும் உரியவை; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                2: t('Ginkgo seeds are fleshy and wingless; the winged seed is that of Pinus.', 'ஜிங்கோ விதைகள் சதைப்பற்றுள்ளவை, இறக்கையற்றவை; இறக்கையுடைய விதை பைனஸுடையது.'),
+                3: t('The berry-like cone is Juniperus, and the aril Taxus; this code swaps them.', 'பெர்ரி போன்ற கூம்பு ஜூனிப்பெரஸுடையது, விதைப்போர்வை டாக்சஸுடையது; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+              },
+            },
           ],
         },
         {
@@ -936,6 +1000,67 @@ export const u02: SyllabusUnit = {
                 0: t('I is false: only the male plant of Cycas bears a compact cone.', 'I தவறு: சைக்கஸின் ஆண் தாவரம் மட்டுமே நெருக்கமான கூம்பைத் தாங்குகிறது.'),
                 2: t('IV is false: the ovules are marginal on the lower part of the megasporophyll.', 'IV தவறு: சூல்கள் பெருவித்தகத்தாளின் கீழ்ப்பகுதியின் விளிம்புகளில் உள்ளன.'),
                 3: t('Both I and IV are false, and II and III are true.', 'I, IV இரண்டும் தவறு; II, III சரி.'),
+              },
+            },
+            {
+              id: 'bot-202-50',
+              difficulty: 3,
+              stem: t('Gnetum ula, the species of the Western Ghats, grows as a', 'மேற்குத் தொடர்ச்சி மலையின் இனமான நீட்டம் ஊலா வளரும் விதம்'),
+              options: [
+                t('Tall, unbranched tree with a crown of pinnate leaves', 'சிறகுவடிவ இலைகளின் மகுடத்துடன் கிளையற்ற உயர்ந்த மரம்'),
+                t('Woody climber with broad, net-veined leaves', 'அகன்ற, வலைப்பின்னல் நரம்பமைவுடைய இலைகளுடைய கட்டைக் கொடி'),
+                t('Small shrub with green, jointed stems and scale leaves', 'பசுமையான, கணுக்களுடைய தண்டுகளும் செதில் இலைகளும் கொண்ட சிறு புதர்'),
+                t('Plant with a short woody stem and only two strap-shaped leaves', 'குட்டையான கட்டைத் தண்டும் இரண்டே பட்டை வடிவ இலைகளும் கொண்ட தாவரம்'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Gnetum ula is a liana of the evergreen forests of the Western Ghats; like most species of Gnetum it climbs, with opposite, broad, net-veined leaves that look like those of a dicot.',
+                'நீட்டம் ஊலா மேற்குத் தொடர்ச்சி மலையின் பசுமைமாறாக் காடுகளின் கட்டைக் கொடி; பெரும்பாலான நீட்ட இனங்களைப் போல அது ஏறுகிறது; அதன் எதிரெதிர், அகன்ற, வலைப்பின்னல் நரம்பமைவுடைய இலைகள் இருவித்திலைத் தாவர இலைகளைப் போலத் தோன்றுகின்றன.',
+              ),
+              whyWrong: {
+                0: t('A tall trunk with a crown of pinnate leaves describes a cycad such as Cycas.', 'சிறகுவடிவ இலை மகுடத்துடன் உயர்ந்த தண்டு என்பது சைக்கஸ் போன்ற சைக்கடின் விவரம்.'),
+                2: t('Green jointed stems with scale leaves are the mark of Ephedra.', 'செதில் இலைகளுடைய பசுமையான கணுத் தண்டுகள் எஃபிட்ராவின் அடையாளம்.'),
+                3: t('Two strap-shaped leaves on a short stem describe Welwitschia of the Namib desert.', 'குட்டைத் தண்டில் இரண்டு பட்டை இலைகள் என்பது நமீப் பாலைவனத்தின் வெல்விட்சியாவின் விவரம்.'),
+              },
+            },
+            {
+              id: 'bot-202-51',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the wood of Cycas and Pinus:', 'சைக்கஸ், பைனஸ் கட்டை பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The wood of Cycas is manoxylic: loose, with wide rays and much parenchyma.', 'சைக்கஸின் கட்டை மேனாக்சைலிக்: அகன்ற கதிர்களும் மிகுந்த பாரன்கைமாவும் கொண்ட தளர்ந்த கட்டை.'),
+                t('The wood of Pinus is pycnoxylic: compact, with narrow rays.', 'பைனஸின் கட்டை பிக்னாக்சைலிக்: குறுகிய கதிர்களுடைய நெருக்கமான கட்டை.'),
+                t('The tracheids of Pinus bear bordered pits chiefly on their radial walls.', 'பைனஸின் டிரக்கீடுகள் முதன்மையாக ஆரச் சுவர்களில் விளிம்புக் குழிகளைக் கொண்டுள்ளன.'),
+                t('Leaf traces in the stem of Cycas girdle the stem before entering the leaf base.', 'சைக்கஸ் தண்டில் இலைச் சுவடுகள் இலையடியில் நுழையும் முன் தண்டைச் சுற்றி வளைகின்றன.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'III'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'All four are true. The girdling leaf traces of Cycas are a well-known feature of its stem, and the radial-wall bordered pits of Pinus tracheids, with a torus in each, are the classic material for the study of bordered pits.',
+                'நான்கும் சரி. சைக்கஸின் சுற்றி வளையும் இலைச் சுவடுகள் அதன் தண்டின் நன்கறிந்த பண்பு; ஒவ்வொன்றிலும் டோரஸ் கொண்ட பைனஸ் டிரக்கீடுகளின் ஆரச் சுவர் விளிம்புக் குழிகளே விளிம்புக் குழிகளைக் கற்க உன்னதமான பொருள்.',
+              ),
+              whyWrong: {
+                0: t('III and IV are true as well: Pinus pits are on the radial walls, and Cycas leaf traces girdle the stem.', 'III, IV-உம் சரி: பைனஸ் குழிகள் ஆரச் சுவர்களில் உள்ளன; சைக்கஸ் இலைச் சுவடுகள் தண்டைச் சுற்றி வளைகின்றன.'),
+                1: t('IV is true as well: the girdle traces of Cycas run part way round the stem.', 'IV-உம் சரி: சைக்கஸின் சுற்றுச் சுவடுகள் தண்டைப் பகுதியளவு சுற்றிச் செல்கின்றன.'),
+                2: t('I is true as well: Cycas wood is loose and parenchymatous, the manoxylic type.', 'I-உம் சரி: சைக்கஸ் கட்டை தளர்ந்த, பாரன்கைமா மிகுந்த மேனாக்சைலிக் வகை.'),
+              },
+            },
+            {
+              id: 'bot-202-52',
+              difficulty: 2,
+              stem: assertionReason(
+                t('The needles of Pinus show xerophytic features.', 'பைனஸின் ஊசியிலைகள் வறண்ட நிலத் தாவரப் பண்புகளைக் காட்டுகின்றன.'),
+                t('They have sunken stomata, a thick cuticle and a sclerenchymatous hypodermis.', 'அவற்றில் உள்ளடங்கிய இலைத்துளைகள், தடித்த கியூட்டிக்கிள், வல்லுருத் திசுவாலான புறத்தோலடித் திசு ஆகியவை உள்ளன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Sunken stomata, a thick cuticle and a hard hypodermis all cut water loss; they let Pinus keep its needles through dry, cold winters when water cannot be drawn from frozen soil.',
+                'உள்ளடங்கிய இலைத்துளைகள், தடித்த கியூட்டிக்கிள், கடினமான புறத்தோலடித் திசு ஆகிய அனைத்தும் நீர் இழப்பைக் குறைக்கின்றன; உறைந்த மண்ணிலிருந்து நீரை உறிஞ்ச இயலாத வறண்ட, குளிர்ந்த குளிர்காலங்களிலும் பைனஸ் தன் ஊசியிலைகளைத் தக்கவைக்க அவை உதவுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('The features in R are the xerophytic features of A, so R explains A.', 'R கூறும் பண்புகளே A கூறும் வறண்ட நிலப் பண்புகள்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: a transverse section of the needle shows all three.', 'R சரி: ஊசியிலையின் குறுக்குவெட்டு மூன்றையும் காட்டுகிறது.'),
+                3: t('A is true: Pinus needles are a textbook example of xeromorphic leaves.', 'A சரி: பைனஸ் ஊசியிலைகள் வறண்ட நில அமைப்புடைய இலைகளுக்குப் பாடநூல் எடுத்துக்காட்டு.'),
               },
             },
           ],
