@@ -1216,6 +1216,88 @@ export const u02: SyllabusUnit = {
                 3: t('Stigmaria belongs to Lepidodendron, not to Glossopteris, whose roots are Vertebraria.', 'ஸ்டிக்மேரியா லெப்பிடோடென்ட்ரானுக்குரியது, குளோசாப்டெரிஸுக்கு அல்ல; குளோசாப்டெரிஸின் வேர்கள் வெர்ட்டிப்ரேரியா.'),
               },
             },
+            {
+              id: 'bot-203-47',
+              difficulty: 3,
+              stem: t('The Early Devonian plants of the Rhynie chert of Scotland are preserved as', 'ஸ்காட்லாந்தின் ரைனி செர்ட்டில் உள்ள தொடக்க டெவோனியன் தாவரங்கள் பாதுகாக்கப்பட்டுள்ள வடிவம்'),
+              options: [
+                t('Compressions in coal seams', 'நிலக்கரி அடுக்குகளில் அழுத்தப் புதைபடிவங்கள்'),
+                t('Impressions in shale', 'களிப்பாறையில் பதிவுப் புதைபடிவங்கள்'),
+                t('Inclusions in amber', 'அம்பரில் அடைபட்டவை'),
+                t('Petrifactions in silica laid down by hot springs', 'வெந்நீர் ஊற்றுகள் படியவைத்த சிலிக்காவில் கல்லானவை'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Silica-rich water from hot springs flooded a marsh and petrified its plants where they stood, so Rhynia, Aglaophyton and their fungi are seen with cells, stomata and even mycorrhizae intact.',
+                'வெந்நீர் ஊற்றுகளின் சிலிக்கா மிகுந்த நீர் ஒரு சதுப்பை மூழ்கடித்து அதன் தாவரங்களை நின்ற நிலையிலேயே கல்லாக்கியது; எனவே ரைனியா, அக்ளாஃபைட்டான், அவற்றின் பூஞ்சைகள் ஆகியவை செல்கள், இலைத்துளைகள், வேர்ப்பூஞ்சைகள் கூடச் சிதையாமல் காணப்படுகின்றன.',
+              ),
+              whyWrong: {
+                0: t('Compressions keep only a flattened film; the Rhynie plants keep their cells in three dimensions.', 'அழுத்தப் புதைபடிவங்கள் தட்டையான படலத்தை மட்டுமே தக்கவைக்கின்றன; ரைனி தாவரங்கள் தம் செல்களை முப்பரிமாணத்தில் தக்கவைத்துள்ளன.'),
+                1: t('Impressions keep no plant matter at all, while the Rhynie chert keeps tissues.', 'பதிவுப் புதைபடிவங்களில் தாவரப் பொருளே இல்லை; ரைனி செர்ட் திசுக்களைத் தக்கவைத்துள்ளது.'),
+                2: t('Amber is fossil resin, far younger; it traps small organisms, not Devonian marsh plants.', 'அம்பர் மிக இளைய புதைபடிவப் பிசின்; அது சிறு உயிரிகளைச் சிறைப்படுத்துகிறது, டெவோனியன் சதுப்புத் தாவரங்களை அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-203-48',
+              difficulty: 4,
+              stem: t('The cellulose acetate peel technique is chiefly used to study', 'செல்லுலோஸ் அசிட்டேட் உரிப்பு முறை முதன்மையாக எதைக் கற்கப் பயன்படுகிறது?'),
+              options: [
+                t('Petrifactions such as coal balls', 'நிலக்கரிப் பந்துகள் போன்ற கல்லானவை'),
+                t('Impressions on sandstone', 'மணற்பாறையில் உள்ள பதிவுப் புதைபடிவங்கள்'),
+                t('Casts of stems', 'தண்டுகளின் வார்ப்புப் புதைபடிவங்கள்'),
+                t('Pollen extracted from peat', 'கரிச்சேற்றிலிருந்து பிரித்தெடுத்த மகரந்தம்'),
+              ],
+              answerIndex: 0,
+              whyCorrect: t(
+                'A cut face of the petrifaction is etched in acid to leave the cell walls standing; acetone and a sheet of cellulose acetate are laid on, and the peeled film carries a thin section of the cells, many peels being taken from one specimen in series.',
+                'கல்லான மாதிரியின் வெட்டுப் பரப்பு அமிலத்தால் அரிக்கப்பட்டுச் செல் சுவர்கள் எழுந்து நிற்கும்படி செய்யப்படுகிறது; அசிட்டோனும் செல்லுலோஸ் அசிட்டேட் தாளும் இடப்படுகின்றன; உரித்தெடுத்த படலம் செல்களின் மெல்லிய வெட்டைத் தாங்குகிறது; ஒரே மாதிரியிலிருந்து தொடராகப் பல உரிப்புகள் எடுக்கப்படுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('An impression has no cells to peel; it is studied by photography in low-angle light or by casts of latex.', 'பதிவுப் புதைபடிவத்தில் உரிக்கச் செல்கள் இல்லை; சாய்வான ஒளியில் ஒளிப்படம் எடுத்தோ இலேடெக்ஸ் வார்ப்புகள் மூலமோ அது கற்கப்படுகிறது.'),
+                2: t('A cast is rock filling a space and holds no cells; only its outer form is studied.', 'வார்ப்பு ஓர் இடத்தை நிரப்பிய பாறை; அதில் செல்கள் இல்லை; அதன் வெளிவடிவம் மட்டுமே கற்கப்படுகிறது.'),
+                3: t('Pollen is freed from peat by chemical maceration and mounted on slides, not peeled.', 'கரிச்சேற்றிலிருந்து மகரந்தம் வேதி ஊறவைப்பால் விடுவிக்கப்பட்டு வில்லைகளில் பொருத்தப்படுகிறது; உரிக்கப்படுவதில்லை.'),
+              },
+            },
+            {
+              id: 'bot-203-49',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Compression fossils of leaves often keep their cuticle, which can be lifted off and studied.', 'இலைகளின் அழுத்தப் புதைபடிவங்கள் பெரும்பாலும் தம் கியூட்டிக்கிளைத் தக்கவைக்கின்றன; அதைத் தனியே எடுத்துக் கற்கலாம்.'),
+                t('In a compression, minerals replace the cell contents and walls one by one.', 'அழுத்தப் புதைபடிவத்தில் கனிமங்கள் செல் உள்ளடக்கங்களையும் சுவர்களையும் ஒவ்வொன்றாக மாற்றீடு செய்கின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 2,
+              whyCorrect: t(
+                'A is true: the resistant cuticle survives in the carbonised film and, freed by maceration, shows the outlines of epidermal cells and stomata. R is false: replacement by minerals cell by cell is petrifaction; a compression is the organ flattened under sediment into a carbon film.',
+                'A சரி: கரியான படலத்தில் எதிர்ப்புத்திறனுள்ள கியூட்டிக்கிள் தங்குகிறது; ஊறவைப்பால் விடுவிக்கப்பட்டதும் அது புறத்தோல் செல்கள், இலைத்துளைகளின் வரிவடிவங்களைக் காட்டுகிறது. R தவறு: செல்லுக்குச் செல் கனிம மாற்றீடு கல்லாதல் ஆகும்; அழுத்தப் புதைபடிவம் படிவின் கீழ் தட்டையாகிக் கரிப்படலமான உறுப்பு.',
+              ),
+              whyWrong: {
+                0: t('R is false: it describes petrifaction, not compression.', 'R தவறு: அது அழுத்தப் புதைபடிவத்தை அல்ல, கல்லாதலை விவரிக்கிறது.'),
+                1: t('R is false, so the two cannot both be true.', 'R தவறு; எனவே இரண்டும் சரி என்பது பொருந்தாது.'),
+                3: t('A is true: cuticle studies of compressed leaves are a mainstay of palaeobotany.', 'A சரி: அழுத்தப்பட்ட இலைகளின் கியூட்டிக்கிள் ஆய்வுகள் தொல்தாவரவியலின் முதன்மைக் கருவி.'),
+              },
+            },
+            {
+              id: 'bot-203-52',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the plants of the Rhynie chert:', 'ரைனி செர்ட் தாவரங்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('They are of Early Devonian age, about 407 million years old.', 'அவை தொடக்க டெவோனியன் காலத்தவை; ஏறத்தாழ 40.7 கோடி ஆண்டுகள் பழமையானவை.'),
+                t('Aglaophyton shows arbuscules of a mycorrhizal fungus in its cortex.', 'அக்ளாஃபைட்டானின் புறணியில் வேர்ப்பூஞ்சையின் ஆர்பஸ்கியூல்கள் காணப்படுகின்றன.'),
+                t('Rhynia gwynne-vaughanii bore small leaves, each with a midrib.', 'ரைனியா க்வின்-வானியை நடுநரம்புடைய சிறிய இலைகளைத் தாங்கியது.'),
+                t('Their axes had a cuticle and stomata.', 'அவற்றின் அச்சுகளில் கியூட்டிக்கிளும் இலைத்துளைகளும் இருந்தன.'),
+              ]),
+              options: [only('I', 'II', 'IV'), only('I', 'IV'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I, II and IV are true; the arbuscules of Aglaophyton show that the partnership with mycorrhizal fungi is as old as land plants. III is false: the Rhynie plants were leafless, their naked, forking axes doing the work of photosynthesis.',
+                'I, II, IV சரி; அக்ளாஃபைட்டானின் ஆர்பஸ்கியூல்கள் வேர்ப்பூஞ்சைகளுடனான கூட்டுறவு நிலத் தாவரங்களைப் போலவே பழமையானது எனக் காட்டுகின்றன. III தவறு: ரைனி தாவரங்கள் இலையற்றவை; அவற்றின் வெறுமையான, கவர்த்துக் கிளைக்கும் அச்சுகளே ஒளிச்சேர்க்கை செய்தன.',
+              ),
+              whyWrong: {
+                1: t('II is true as well: arbuscular mycorrhizae are preserved in the cortex of Aglaophyton.', 'II-உம் சரி: அக்ளாஃபைட்டானின் புறணியில் ஆர்பஸ்குலார் வேர்ப்பூஞ்சைகள் பாதுகாக்கப்பட்டுள்ளன.'),
+                2: t('III is false and I is true: the chert is Early Devonian.', 'III தவறு; I சரி: இந்த செர்ட் தொடக்க டெவோனியன் காலத்தது.'),
+                3: t('III is false: Rhynia had no leaves.', 'III தவறு: ரைனியாவுக்கு இலைகள் இல்லை.'),
+              },
+            },
           ],
         },
         {
@@ -1386,6 +1468,51 @@ export const u02: SyllabusUnit = {
                 0: t('The Rhynie chert holds Early Devonian plants such as Rhynia, long before any seed plant.', 'ரைனி செர்ட்டில் ரைனியா போன்ற தொடக்க டெவோனியன் தாவரங்கள் உள்ளன; எந்த விதைத் தாவரத்துக்கும் நெடுங்காலம் முந்தையவை.'),
                 1: t('The northern Carboniferous coal swamps were ruled by Lepidodendron and Calamites, not Glossopteris.', 'வடக்கின் கார்போனிஃபெரஸ் நிலக்கரிச் சதுப்புகளில் ஆதிக்கம் செலுத்தியவை லெப்பிடோடென்ட்ரானும் கலமைட்டிஸும்; குளோசாப்டெரிஸ் அல்ல.'),
                 2: t('The Rajmahal flora is a Mesozoic one of Pentoxylon and Williamsonia; Glossopteris had all but vanished with the end of the Permian.', 'ராஜ்மஹால் தாவரத்தொகுதி பென்டாக்சைலான், வில்லியம்சோனியா ஆகியவற்றின் மீசோசோயிக் தொகுதி; பெர்மியன் முடிவுடன் குளோசாப்டெரிஸ் ஏறக்குறைய மறைந்துவிட்டது.'),
+              },
+            },
+            {
+              id: 'bot-203-50',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Silurian', 'சைலூரியன்'), t('Carboniferous', 'கார்போனிஃபெரஸ்'), t('Jurassic', 'ஜுராசிக்'), t('Cenozoic', 'சீனோசோயிக்')],
+                [
+                  t('Cycads, Bennettitales and conifers dominate', 'சைக்கடுகள், பென்னெட்டிட்டேல்ஸ், ஊசியிலைத் தாவரங்கள் ஆதிக்கம்'),
+                  t('Angiosperms dominate the land flora', 'மூடிய விதைத் தாவரங்கள் நிலத் தாவரத்தொகுதியில் ஆதிக்கம்'),
+                  t('First vascular plants such as Cooksonia', 'குக்சோனியா போன்ற முதல் வாஸ்குலார் தாவரங்கள்'),
+                  t('Swamp forests of giant lycopsids and Calamites', 'பெரும் லைக்கோப்சிட்டுகள், கலமைட்டிஸ் ஆகியவற்றின் சதுப்புக் காடுகள்'),
+                ],
+              ),
+              options: [code('a-3, b-1, c-4, d-2'), code('a-4, b-3, c-1, d-2'), code('a-3, b-4, c-2, d-1'), code('a-3, b-4, c-1, d-2')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Cooksonia marks the Silurian; the coal swamps of Lepidodendron, Sigillaria and Calamites mark the Carboniferous; the Jurassic is the age of cycads, Bennettitales and conifers; angiosperms, which rose in the Cretaceous, dominate the Cenozoic.',
+                'குக்சோனியா சைலூரியனைக் குறிக்கிறது; லெப்பிடோடென்ட்ரான், சிஜில்லேரியா, கலமைட்டிஸ் ஆகியவற்றின் நிலக்கரிச் சதுப்புகள் கார்போனிஃபெரஸைக் குறிக்கின்றன; ஜுராசிக் சைக்கடுகள், பென்னெட்டிட்டேல்ஸ், ஊசியிலைத் தாவரங்களின் காலம்; கிரிட்டேஷியஸில் எழுந்த மூடிய விதைத் தாவரங்கள் சீனோசோயிக்கில் ஆதிக்கம் செலுத்துகின்றன.',
+              ),
+              whyWrong: {
+                0: t('The lycopsid swamp forests are Carboniferous and the cycad age Jurassic; this code swaps them.', 'லைக்கோப்சிட் சதுப்புக் காடுகள் கார்போனிஃபெரஸ் காலத்தவை; சைக்கட் காலம் ஜுராசிக்; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                1: t('Giant lycopsids belong to the Carboniferous, not the Silurian, which had only small early vascular plants.', 'பெரும் லைக்கோப்சிட்டுகள் சைலூரியனுக்கு அல்ல, கார்போனிஃபெரஸுக்கு உரியவை; சைலூரியனில் சிறிய தொடக்க வாஸ்குலார் தாவரங்களே இருந்தன.'),
+                2: t('Angiosperms did not dominate in the Jurassic; that period belonged to the gymnosperms.', 'ஜுராசிக்கில் மூடிய விதைத் தாவரங்கள் ஆதிக்கம் செலுத்தவில்லை; அக்காலம் திறந்த விதைத் தாவரங்களுடையது.'),
+              },
+            },
+            {
+              id: 'bot-203-51',
+              difficulty: 3,
+              stem: t('On the international time scale, the Carboniferous period lasted from about', 'பன்னாட்டுக் கால அளவையில் கார்போனிஃபெரஸ் காலம் நீடித்தது ஏறத்தாழ'),
+              options: [
+                t('419 to 359 million years ago', '41.9 முதல் 35.9 கோடி ஆண்டுகளுக்கு முன் வரை'),
+                t('299 to 252 million years ago', '29.9 முதல் 25.2 கோடி ஆண்டுகளுக்கு முன் வரை'),
+                t('359 to 299 million years ago', '35.9 முதல் 29.9 கோடி ஆண்டுகளுக்கு முன் வரை'),
+                t('201 to 145 million years ago', '20.1 முதல் 14.5 கோடி ஆண்டுகளுக்கு முன் வரை'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'The Carboniferous ran from about 359 to 299 million years ago, between the Devonian and the Permian; its name comes from the coal laid down in its swamp forests.',
+                'கார்போனிஃபெரஸ் டெவோனியனுக்கும் பெர்மியனுக்கும் இடையே ஏறத்தாழ 35.9 முதல் 29.9 கோடி ஆண்டுகளுக்கு முன் வரை நீடித்தது; அதன் சதுப்புக் காடுகளில் படிந்த நிலக்கரியிலிருந்து அதன் பெயர் வந்தது.',
+              ),
+              whyWrong: {
+                0: t('419 to 359 million years ago is the Devonian, the period before.', '41.9 முதல் 35.9 கோடி ஆண்டுகள் முந்தைய காலமான டெவோனியன்.'),
+                1: t('299 to 252 million years ago is the Permian, which followed and ended in the great extinction.', '29.9 முதல் 25.2 கோடி ஆண்டுகள் அடுத்து வந்து பேரழிவில் முடிந்த பெர்மியன்.'),
+                3: t('201 to 145 million years ago is the Jurassic, in the Mesozoic.', '20.1 முதல் 14.5 கோடி ஆண்டுகள் மீசோசோயிக்கின் ஜுராசிக்.'),
               },
             },
           ],
