@@ -204,6 +204,48 @@ export const u02: SyllabusUnit = {
                 3: t('A polycyclic dictyostele is made of meristeles in rings; phloem on both sides of one ring is the amphiphloic siphonostele.', 'பல்வளைய டிக்டியோஸ்டீல் வளையங்களில் அமைந்த கிளைஸ்டீல்களால் ஆனது; ஒரே வளையத்தின் இருபுறமும் ஃபுளோயம் இருப்பது இருபுற ஃபுளோயச் சைஃபனோஸ்டீல்.'),
               },
             },
+            {
+              id: 'bot-201-58',
+              difficulty: 4,
+              stem: t('In structure, each meristele of a dictyostele is', 'அமைப்பில், டிக்டியோஸ்டீலின் ஒவ்வொரு கிளைஸ்டீலும்'),
+              options: [
+                t('A collateral open bundle with cambium between xylem and phloem', 'சைலத்துக்கும் ஃபுளோயத்துக்கும் இடையே கேம்பியம் உள்ள ஒருங்கமை திறந்த கற்றை'),
+                t('A radial bundle, xylem and phloem on different radii', 'சைலமும் ஃபுளோயமும் வெவ்வேறு ஆரங்களில் உள்ள ஆரக் கற்றை'),
+                t('A concentric bundle with phloem all round the xylem, bounded by its own pericycle and endodermis', 'சைலத்தைச் சுற்றி ஃபுளோயம் உள்ள, தனக்கென பெரிசைக்கிளும் அகத்தோலும் கொண்ட பொது மையக் கற்றை'),
+                t('An amphivasal bundle with xylem all round the phloem', 'ஃபுளோயத்தைச் சுற்றி சைலம் உள்ள சைலம் சூழ் கற்றை'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'A meristele is a piece of the broken siphonostele and keeps its full make-up: a central xylem strand wrapped in phloem (amphicribral), then pericycle and endodermis, a small protostele in effect.',
+                'கிளைஸ்டீல் உடைந்த சைஃபனோஸ்டீலின் ஒரு துண்டு; அது தன் முழு அமைப்பையும் தக்கவைக்கிறது: ஃபுளோயத்தால் சூழப்பட்ட மைய சைலம் இழை (ஃபுளோயம் சூழ்), அதன்பின் பெரிசைக்கிள், அகத்தோல்; ஏறக்குறைய ஒரு சிறிய புரோட்டோஸ்டீல்.',
+              ),
+              whyWrong: {
+                0: t('Collateral open bundles with cambium belong to the eustele of dicot stems, not to fern meristeles.', 'கேம்பியமுடைய ஒருங்கமை திறந்த கற்றைகள் பெரணிக் கிளைஸ்டீல்களுக்கு அல்ல, இருவித்திலைத் தண்டுகளின் யூஸ்டீலுக்குரியவை.'),
+                1: t('Radial bundles are the arrangement of roots.', 'ஆரக் கற்றைகள் வேர்களின் அமைப்பு.'),
+                3: t('Amphivasal bundles, xylem round phloem, occur in some monocots such as Dracaena, not in fern meristeles.', 'ஃபுளோயத்தைச் சுற்றி சைலம் உள்ள கற்றைகள் டிரசீனா போன்ற சில ஒருவித்திலைத் தாவரங்களில் உள்ளன; பெரணிக் கிளைஸ்டீல்களில் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-201-59',
+              difficulty: 3,
+              stem: t('The stelar theory, which treats the central vascular cylinder, with its pericycle and pith, as one unit, was put forward by', 'பெரிசைக்கிள், மையத்திசுவுடன் கூடிய மைய வாஸ்குலார் உருளையை ஒரே அலகாகக் கருதும் ஸ்டீல் கொள்கையை முன்வைத்தவர்கள்'),
+              options: [
+                t('E. C. Jeffrey', 'இ. சி. ஜெஃப்ரி'),
+                t('Van Tieghem and Douliot', 'வான் டீகம், டூலியோ'),
+                t('F. O. Bower', 'எஃப். ஓ. போவர்'),
+                t('W. Zimmermann', 'டபிள்யூ. சிம்மர்மன்'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Van Tieghem and Douliot (1886) defined the stele as the central cylinder of stem and root, vascular tissue with pericycle and pith, bounded by the endodermis.',
+                'வான் டீகமும் டூலியோவும் (1886) ஸ்டீலை, அகத்தோலால் எல்லைப்படுத்தப்பட்ட, பெரிசைக்கிளும் மையத்திசுவும் கொண்ட வாஸ்குலார் திசுவான தண்டு, வேரின் மைய உருளை என வரையறுத்தனர்.',
+              ),
+              whyWrong: {
+                0: t('Jeffrey later named the siphonostele and classified steles by leaf and branch gaps.', 'ஜெஃப்ரி பின்னர் சைஃபனோஸ்டீலுக்குப் பெயரிட்டு, இலை, கிளை இடைவெளிகளின்படி ஸ்டீல்களை வகைப்படுத்தினார்.'),
+                2: t('Bower is known for the intrastelar view of the origin of the pith, not for the stelar theory itself.', 'போவர் மையத்திசுவின் தோற்றம் பற்றிய ஸ்டீலுக்குள்ளான கருத்துக்குப் பெயர்பெற்றவர்; ஸ்டீல் கொள்கைக்கு அல்ல.'),
+                3: t('Zimmermann proposed the telome theory of the origin of leaves and branching.', 'சிம்மர்மன் இலைகள், கிளைத்தலின் தோற்றம் பற்றிய டீலோம் கொள்கையை முன்வைத்தார்.'),
+              },
+            },
           ],
         },
         {
@@ -414,6 +456,48 @@ export const u02: SyllabusUnit = {
                 3: t('A is true: like all pteridophytes, Selaginella needs water for its motile gametes.', 'A சரி: எல்லா டெரிடோஃபைட்டுகளையும் போலச் செலாஜினெல்லாவுக்கும் இயங்கும் கேமீட்டுகளுக்காக நீர் தேவை.'),
               },
             },
+            {
+              id: 'bot-201-60',
+              difficulty: 3,
+              stem: t('In the megasporangium of Selaginella, how many megaspore mother cells usually complete meiosis, and how many megaspores result?', 'செலாஜினெல்லாவின் பெருவித்தகத்தில் பொதுவாக எத்தனை பெருவித்துத் தாய்ச்செல்கள் குன்றல் பகுப்பை நிறைவு செய்கின்றன; எத்தனை பெருவித்துகள் உருவாகின்றன?'),
+              options: [
+                t('All of them; several hundred megaspores', 'அனைத்தும்; பல நூறு பெருவித்துகள்'),
+                t('One; four megaspores', 'ஒன்று; நான்கு பெருவித்துகள்'),
+                t('Four; sixteen megaspores', 'நான்கு; பதினாறு பெருவித்துகள்'),
+                t('One; a single megaspore, the other three nuclei aborting', 'ஒன்று; ஒரே பெருவித்து, மற்ற மூன்று உட்கருக்கள் சிதைகின்றன'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Of the sporogenous cells only one megaspore mother cell goes on; its meiosis gives a tetrad of four large megaspores, the others degenerating to feed it. The microsporangium, by contrast, gives very many microspores.',
+                'வித்தாக்கும் செல்களில் ஒரே ஒரு பெருவித்துத் தாய்ச்செல் மட்டுமே தொடர்கிறது; அதன் குன்றல் பகுப்பு நான்கு பெரிய பெருவித்துகளின் நாற்கூட்டைத் தருகிறது; மற்றவை சிதைந்து அதற்கு உணவாகின்றன. மாறாக நுண்வித்தகம் மிகப் பல நுண்வித்துகளைத் தருகிறது.',
+              ),
+              whyWrong: {
+                0: t('Hundreds of spores from all mother cells is the pattern of the microsporangium, not the megasporangium.', 'எல்லாத் தாய்ச்செல்களிலிருந்தும் நூற்றுக்கணக்கான வித்துகள் என்பது பெருவித்தகத்தின் அல்ல, நுண்வித்தகத்தின் முறை.'),
+                2: t('Only one mother cell usually functions, so there are four megaspores, not sixteen.', 'பொதுவாக ஒரே தாய்ச்செல் மட்டுமே செயல்படுவதால் பதினாறு அல்ல, நான்கு பெருவித்துகள்.'),
+                3: t('Reduction to one functional megaspore is the seed-plant pattern; Selaginella usually keeps all four of the tetrad.', 'ஒரே செயல்படும் பெருவித்தாகக் குறைவது விதைத் தாவர முறை; செலாஜினெல்லா பொதுவாக நாற்கூட்டின் நான்கையும் தக்கவைக்கிறது.'),
+              },
+            },
+            {
+              id: 'bot-201-61',
+              difficulty: 4,
+              stem: t('Archaeopteris, a Late Devonian progymnosperm, combined', 'பிந்தைய டெவோனியன் காலத்தின் முன்திறந்தவிதைத் தாவரமான ஆர்க்கியாப்டெரிஸ் இணைத்திருந்தது'),
+              options: [
+                t('Seeds borne on fern-like fronds', 'பெரணி போன்ற இலைகளில் தாங்கப்பட்ட விதைகள்'),
+                t('Flowers with carpels and vessels in its wood', 'சூலிலைகளுடைய மலர்களும் கட்டையில் குழாய்களும்'),
+                t('Leafless forking axes and spores of one size', 'இலையற்ற கவர்த்த அச்சுகளும் ஒரே அளவு வித்துகளும்'),
+                t('Conifer-like secondary wood with reproduction by spores, in some species heterosporous', 'ஊசியிலைத் தாவரம் போன்ற இரண்டாம் நிலைக் கட்டையும், சில இனங்களில் மாறுபட்ட வித்துகளுடைய வித்து இனப்பெருக்கமும்'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Archaeopteris was a large tree with a bifacial cambium and wood of tracheids with grouped bordered pits much like a conifer\'s, yet it still shed spores, some species producing megaspores and microspores; it shows that wood evolved before the seed.',
+                'ஆர்க்கியாப்டெரிஸ் இருபக்கக் கேம்பியமும், ஊசியிலைத் தாவரத்தைப் போலக் குழுவான விளிம்புக் குழிகளுடைய டிரக்கீடுகளாலான கட்டையும் கொண்ட பெரிய மரம்; ஆயினும் அது வித்துகளையே உதிர்த்தது; சில இனங்கள் பெருவித்துகளையும் நுண்வித்துகளையும் உருவாக்கின; விதைக்கு முன்பே கட்டை பரிணமித்தது என்பதை அது காட்டுகிறது.',
+              ),
+              whyWrong: {
+                0: t('Seeds on fern-like fronds describe the seed ferns (pteridosperms); progymnosperms had no seeds.', 'பெரணி போன்ற இலைகளில் விதைகள் என்பது விதைப் பெரணிகளின் (டெரிடோஸ்பெர்ம்கள்) விவரம்; முன்திறந்தவிதைத் தாவரங்களுக்கு விதைகள் இல்லை.'),
+                1: t('Carpels belong to angiosperms, which came some 230 million years later.', 'சூலிலைகள் ஏறத்தாழ 23 கோடி ஆண்டுகளுக்குப் பின் தோன்றிய மூடிய விதைத் தாவரங்களுக்குரியவை.'),
+                2: t('Leafless forking axes with uniform spores describe early plants such as Rhynia, not the woody Archaeopteris.', 'ஒரே மாதிரி வித்துகளுடைய இலையற்ற கவர்த்த அச்சுகள் ரைனியா போன்ற தொடக்கத் தாவரங்களின் விவரம்; கட்டையுடைய ஆர்க்கியாப்டெரிஸின் அல்ல.'),
+              },
+            },
           ],
         },
         {
@@ -615,6 +699,48 @@ export const u02: SyllabusUnit = {
                 0: t('Sori holding one kind of sporangium only are found in Salvinia and Azolla, not Marsilea.', 'ஒரே வகை வித்தகங்களை மட்டும் கொண்ட சோரஸ்கள் சால்வீனியா, அசோலாவில் காணப்படுகின்றன; மார்சீலியாவில் அல்ல.'),
                 1: t('Microsporangia share each sorus with megasporangia in Marsilea.', 'மார்சீலியாவில் ஒவ்வொரு சோரஸிலும் நுண்வித்தகங்கள் பெருவித்தகங்களுடன் சேர்ந்தே உள்ளன.'),
                 2: t('Marsilea is heterosporous, and its sporangia lack an annulus.', 'மார்சீலியா மாறுபட்ட வித்துடையது; அதன் வித்தகங்களுக்கு வளையம் இல்லை.'),
+              },
+            },
+            {
+              id: 'bot-201-62',
+              difficulty: 3,
+              stem: t('The spores of Equisetum are', 'ஈக்விசீட்டத்தின் வித்துகள்'),
+              options: [
+                t('Green, with chloroplasts, and stay viable for only a short time', 'பச்சையம் உடையவை, பசுங்கணிகங்கள் கொண்டவை, குறுகிய காலமே உயிர்த்திறனுடன் இருப்பவை'),
+                t('Colourless and able to stay dormant in the soil for decades', 'நிறமற்றவை, மண்ணில் பல பத்தாண்டுகள் உறக்க நிலையில் இருக்க இயல்பவை'),
+                t('Of two sizes, borne in separate strobili', 'இரு அளவுகளிலானவை, தனித்தனி ஸ்ட்ரோபிலஸ்களில் தாங்கப்படுபவை'),
+                t('Without any wall appendages', 'சுவர் இணையுறுப்புகள் எதுவும் இல்லாதவை'),
+              ],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Equisetum spores are chlorophyllous and thin-walled; they germinate at once if they land on moist soil and lose their viability within days to a few weeks.',
+                'ஈக்விசீட்ட வித்துகள் பச்சையமுடைய, மெல்லிய சுவர் கொண்டவை; ஈரமான மண்ணில் விழுந்தால் உடனே முளைக்கின்றன; சில நாள்கள் முதல் சில வாரங்களுக்குள் உயிர்த்திறனை இழக்கின்றன.',
+              ),
+              whyWrong: {
+                1: t('Long dormancy is the way of the sporocarps of Marsilea, not of Equisetum\'s short-lived green spores.', 'நீண்ட உறக்கம் மார்சீலியாவின் ஸ்போரோகார்ப்புகளின் முறை; ஈக்விசீட்டத்தின் குறுகிய ஆயுள் பச்சை வித்துகளின் முறை அல்ல.'),
+                2: t('Equisetum is homosporous; all its spores look alike.', 'ஈக்விசீட்டம் ஒத்த வித்துடையது; அதன் வித்துகள் அனைத்தும் ஒரே மாதிரியானவை.'),
+                3: t('Each spore bears four elaters, bands of the outer wall that coil and uncoil with humidity.', 'ஒவ்வொரு வித்தும் ஈரப்பதத்துக்கு ஏற்பச் சுருண்டு விரியும் வெளிச்சுவர்ப் பட்டைகளான நான்கு எலேட்டர்களைக் கொண்டுள்ளது.'),
+              },
+            },
+            {
+              id: 'bot-201-63',
+              difficulty: 2,
+              stem: t('Selaginella lepidophylla, the resurrection plant of dry lands, survives long drought by', 'வறண்ட நிலங்களின் உயிர்த்தெழும் தாவரமான செலாஜினெல்லா லெப்பிடோஃபில்லா நீண்ட வறட்சியைத் தாங்குவது'),
+              options: [
+                t('Storing water in underground tubers', 'நிலத்தடிக் கிழங்குகளில் நீரைச் சேமிப்பதால்'),
+                t('Shedding all its branches and regrowing from the rhizophores', 'எல்லாக் கிளைகளையும் உதிர்த்து வேர்த்தாங்கிகளிலிருந்து மீண்டும் வளர்வதால்'),
+                t('Curling into a dry ball and unrolling green again within hours of wetting', 'உலர்ந்த பந்தாகச் சுருண்டு, நனைந்த சில மணி நேரத்தில் மீண்டும் பசுமையாக விரிவதால்'),
+                t('Keeping its stomata open only at night, like a CAM plant', 'CAM தாவரம் போல இரவில் மட்டும் இலைத்துளைகளைத் திறப்பதால்'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'The plant tolerates drying of its own tissues: its shoots curl inward into a brown ball when dry and uncurl and resume photosynthesis when rain returns.',
+                'தாவரம் தன் திசுக்கள் உலர்வதைத் தாங்குகிறது: உலர்ந்தபோது அதன் தண்டுத் தொகுப்புகள் உள்நோக்கிச் சுருண்டு பழுப்புப் பந்தாகின்றன; மழை திரும்பியதும் விரிந்து மீண்டும் ஒளிச்சேர்க்கை செய்கின்றன.',
+              ),
+              whyWrong: {
+                0: t('It has no tubers; it endures drying rather than storing water.', 'அதற்குக் கிழங்குகள் இல்லை; அது நீரைச் சேமிப்பதில்லை, உலர்தலைத் தாங்குகிறது.'),
+                1: t('Its branches are kept, curled up; they revive rather than being replaced.', 'அதன் கிளைகள் சுருண்ட நிலையில் தக்கவைக்கப்படுகின்றன; மாற்றப்படாமல் உயிர்த்தெழுகின்றன.'),
+                3: t('Its survival rests on desiccation tolerance, not on a CAM pattern of stomatal opening.', 'அதன் உயிர்வாழ்வு உலர்தல் தாங்குதிறனைச் சார்ந்தது; CAM முறை இலைத்துளை திறப்பை அல்ல.'),
               },
             },
           ],
