@@ -959,6 +959,51 @@ export const u02: SyllabusUnit = {
                 3: t('The berry-like cone is Juniperus, and the aril Taxus; this code swaps them.', 'பெர்ரி போன்ற கூம்பு ஜூனிப்பெரஸுடையது, விதைப்போர்வை டாக்சஸுடையது; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
               },
             },
+            {
+              id: 'bot-202-53',
+              difficulty: 2,
+              stem: matchLists(
+                [t('Ephedra', 'எஃபிட்ரா'), t('Pinus roxburghii', 'பைனஸ் ராக்ஸ்பர்கி'), t('Taxus', 'டாக்சஸ்'), t('Cycas', 'சைக்கஸ்')],
+                [
+                  t('Sago, a starch from the pith', 'மையத்திசுவிலிருந்து பெறப்படும் ஸ்டார்ச்சான சவ்வரிசி (சேகோ)'),
+                  t('The anticancer drug paclitaxel (taxol)', 'புற்றுநோய் எதிர் மருந்தான பாக்லிடாக்சல் (டாக்சால்)'),
+                  t('The alkaloid ephedrine', 'எஃபிட்ரின் என்ற ஆல்கலாய்டு'),
+                  t('Resin, distilled for turpentine and rosin', 'டர்பென்டைன், ரோசின் ஆகியவற்றுக்காகக் காய்ச்சி வடிக்கப்படும் பிசின்'),
+                ],
+              ),
+              options: [code('a-3, b-1, c-2, d-4'), code('a-3, b-4, c-2, d-1'), code('a-2, b-4, c-3, d-1'), code('a-3, b-4, c-1, d-2')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Ephedra gives ephedrine, used for asthma and nasal congestion; the chir pine Pinus roxburghii is tapped for resin, which is distilled into turpentine and rosin; paclitaxel was first isolated from the bark of Taxus brevifolia; a sago-like starch is taken from the pith of Cycas.',
+                'எஃபிட்ரா ஆஸ்துமா, மூக்கடைப்புக்குப் பயன்படும் எஃபிட்ரினைத் தருகிறது; சீர் பைனான பைனஸ் ராக்ஸ்பர்கியிலிருந்து பிசின் எடுக்கப்பட்டு டர்பென்டைனாகவும் ரோசினாகவும் காய்ச்சி வடிக்கப்படுகிறது; பாக்லிடாக்சல் முதன்முதலில் டாக்சஸ் பிரெவிஃபோலியாவின் பட்டையிலிருந்து பிரிக்கப்பட்டது; சைக்கஸின் மையத்திசுவிலிருந்து சவ்வரிசி போன்ற ஸ்டார்ச் எடுக்கப்படுகிறது.',
+              ),
+              whyWrong: {
+                0: t('Sago comes from Cycas and resin from Pinus; this code swaps them.', 'சவ்வரிசி சைக்கஸிலிருந்தும் பிசின் பைனஸிலிருந்தும் வருகின்றன; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                2: t('Ephedrine comes from Ephedra and paclitaxel from Taxus, not the other way round.', 'எஃபிட்ரின் எஃபிட்ராவிலிருந்தும் பாக்லிடாக்சல் டாக்சஸிலிருந்தும் வருகின்றன; மாறாக அல்ல.'),
+                3: t('Paclitaxel comes from Taxus, and Cycas gives sago, not the drug.', 'பாக்லிடாக்சல் டாக்சஸிலிருந்து வருகிறது; சைக்கஸ் மருந்தை அல்ல, சவ்வரிசியைத் தருகிறது.'),
+              },
+            },
+            {
+              id: 'bot-202-54',
+              difficulty: 3,
+              stem: t('Which of these gymnosperms is evergreen, not deciduous?', 'இவற்றுள் இலையுதிர்க்காத, பசுமைமாறாத் திறந்த விதைத் தாவரம் எது?'),
+              options: [
+                t('Ginkgo', 'ஜிங்கோ'),
+                t('Larix (larch)', 'லாரிக்ஸ் (லார்ச்)'),
+                t('Metasequoia', 'மெட்டாசெக்குவாயா'),
+                t('Pinus', 'பைனஸ்'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Pinus keeps each needle for two years or more, so the tree is never bare. Ginkgo, the larch and the dawn redwood Metasequoia all shed their leaves each autumn.',
+                'பைனஸ் ஒவ்வோர் ஊசியிலையையும் இரண்டு ஆண்டுகளோ அதற்கு மேலோ தக்கவைப்பதால் மரம் ஒருபோதும் வெறுமையாவதில்லை. ஜிங்கோ, லார்ச், விடியல் செம்மரமான மெட்டாசெக்குவாயா ஆகியவை ஒவ்வோர் இலையுதிர் காலத்திலும் இலைகளை உதிர்க்கின்றன.',
+              ),
+              whyWrong: {
+                0: t('Ginkgo is deciduous; its fan-shaped leaves turn yellow and fall in autumn.', 'ஜிங்கோ இலையுதிர்க்கும் தாவரம்; அதன் விசிறி வடிவ இலைகள் இலையுதிர் காலத்தில் மஞ்சளாகி உதிர்கின்றன.'),
+                1: t('The larch is a deciduous conifer that sheds its needles each winter.', 'லார்ச் ஒவ்வொரு குளிர்காலத்திலும் ஊசியிலைகளை உதிர்க்கும் இலையுதிர் ஊசியிலைத் தாவரம்.'),
+                2: t('Metasequoia, once known only as a fossil, is a deciduous conifer.', 'ஒருகாலத்தில் புதைபடிவமாக மட்டுமே அறியப்பட்ட மெட்டாசெக்குவாயா ஓர் இலையுதிர் ஊசியிலைத் தாவரம்.'),
+              },
+            },
           ],
         },
         {
@@ -1187,6 +1232,48 @@ export const u02: SyllabusUnit = {
                 1: t('The features in R are the xerophytic features of A, so R explains A.', 'R கூறும் பண்புகளே A கூறும் வறண்ட நிலப் பண்புகள்; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: a transverse section of the needle shows all three.', 'R சரி: ஊசியிலையின் குறுக்குவெட்டு மூன்றையும் காட்டுகிறது.'),
                 3: t('A is true: Pinus needles are a textbook example of xeromorphic leaves.', 'A சரி: பைனஸ் ஊசியிலைகள் வறண்ட நில அமைப்புடைய இலைகளுக்குப் பாடநூல் எடுத்துக்காட்டு.'),
+              },
+            },
+            {
+              id: 'bot-202-55',
+              difficulty: 3,
+              stem: t('In the female cone of Pinus, the ovules are borne', 'பைனஸின் பெண் கூம்பில் சூல்கள் அமைந்திருப்பது'),
+              options: [
+                t('Singly at the tip of each bract scale', 'ஒவ்வொரு பூவடிச் செதிலின் நுனியிலும் ஒவ்வொன்றாக'),
+                t('Two on the upper surface of each ovuliferous scale, their micropyles facing the cone axis', 'ஒவ்வொரு சூல்தாங்கு செதிலின் மேற்பரப்பிலும் இரண்டு; அவற்றின் சூல்துளைகள் கூம்பின் அச்சை நோக்கியபடி'),
+                t('Two on the lower surface of each ovuliferous scale, facing outwards', 'ஒவ்வொரு சூல்தாங்கு செதிலின் அடிப்பரப்பிலும் இரண்டு; வெளிநோக்கியபடி'),
+                t('In rows along the margins of leaf-like megasporophylls', 'இலை போன்ற பெருவித்தகத்தாள்களின் விளிம்புகளில் வரிசைகளாக'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Each woody ovuliferous scale stands in the axil of a small bract scale and carries two inverted ovules on its upper side, with the micropyles turned towards the axis, where pollen sifts in.',
+                'ஒவ்வொரு கட்டைச் சூல்தாங்கு செதிலும் ஒரு சிறிய பூவடிச் செதிலின் கோணத்தில் அமைந்து, தன் மேற்புறத்தில் தலைகீழான இரண்டு சூல்களைத் தாங்குகிறது; மகரந்தம் நுழையும் அச்சை நோக்கிச் சூல்துளைகள் திரும்பியுள்ளன.',
+              ),
+              whyWrong: {
+                0: t('The bract scale is sterile; the ovules sit on the ovuliferous scale in its axil.', 'பூவடிச் செதில் மலட்டுத்தன்மையுடையது; சூல்கள் அதன் கோணத்திலுள்ள சூல்தாங்கு செதிலில் அமைந்துள்ளன.'),
+                2: t('The ovules are on the upper (adaxial) side, and the micropyles point inwards, not outwards.', 'சூல்கள் மேற்புறத்தில் உள்ளன; சூல்துளைகள் வெளிநோக்கி அல்ல, உள்நோக்கி அமைகின்றன.'),
+                3: t('Marginal ovules on leaf-like megasporophylls are the condition of Cycas, which has no female cone.', 'இலை போன்ற பெருவித்தகத்தாள்களின் விளிம்புச் சூல்கள் பெண் கூம்பு இல்லாத சைக்கஸின் நிலை.'),
+              },
+            },
+            {
+              id: 'bot-202-56',
+              difficulty: 4,
+              stem: t('The single integument of the ovule of Cycas is made of', 'சைக்கஸ் சூலின் ஒற்றை உறை (இன்டெகுமென்ட்) அமைந்திருப்பது'),
+              options: [
+                t('Three layers: an outer fleshy, a middle stony and an inner fleshy layer', 'மூன்று அடுக்குகள்: வெளிச் சதைப்பற்று, நடுக் கல்போன்ற, உட்சதைப்பற்று அடுக்குகள்'),
+                t('One stony layer only', 'ஒரே கல்போன்ற அடுக்கு மட்டும்'),
+                t('Two layers: an outer stony and an inner papery layer', 'இரண்டு அடுக்குகள்: வெளிக் கல்போன்ற, உள் காகித அடுக்குகள்'),
+                t('A fleshy aril that grows after fertilisation', 'கருவுறுதலுக்குப் பின் வளரும் சதைப்பற்றுள்ள விதைப்போர்வை'),
+              ],
+              answerIndex: 0,
+              whyCorrect: t(
+                'The thick integument of Cycas has an outer fleshy layer (sarcotesta), a middle stony layer (sclerotesta) and an inner fleshy layer; the outer layer colours the ripe seed orange-red, and the inner layer dries to a papery film round the endosperm.',
+                'சைக்கஸின் தடித்த உறையில் வெளிச் சதைப்பற்று அடுக்கு (சார்க்கோடெஸ்டா), நடுக் கல்போன்ற அடுக்கு (ஸ்கிளீரோடெஸ்டா), உட்சதைப்பற்று அடுக்கு ஆகியவை உள்ளன; வெளி அடுக்கு முதிர்ந்த விதைக்கு ஆரஞ்சு-சிவப்பு நிறம் தருகிறது; உள் அடுக்கு உலர்ந்து கருவூணைச் சுற்றிய காகிதப் படலமாகிறது.',
+              ),
+              whyWrong: {
+                1: t('The stony layer is only the middle one of three.', 'கல்போன்ற அடுக்கு மூன்றில் நடுவிலுள்ளது மட்டுமே.'),
+                2: t('This leaves out the outer fleshy layer, which is the most conspicuous part of the seed.', 'இது விதையின் மிகக் கண்கவர் பகுதியான வெளிச் சதைப்பற்று அடுக்கை விட்டுவிடுகிறது.'),
+                3: t('A fleshy aril is the condition of Taxus; the fleshy layers of Cycas are part of the integument from the start.', 'சதைப்பற்றுள்ள விதைப்போர்வை டாக்சஸின் நிலை; சைக்கஸின் சதைப்பற்று அடுக்குகள் தொடக்கத்திலிருந்தே உறையின் பகுதிகள்.'),
               },
             },
           ],
@@ -1424,6 +1511,46 @@ export const u02: SyllabusUnit = {
                 3: t('III is false: Rhynia had no leaves.', 'III தவறு: ரைனியாவுக்கு இலைகள் இல்லை.'),
               },
             },
+            {
+              id: 'bot-203-53',
+              difficulty: 2,
+              stem: assertionReason(
+                t('Spores and pollen grains are the commonest plant microfossils.', 'வித்துகளும் மகரந்தத் துகள்களுமே மிகப் பொதுவான தாவர நுண்புதைபடிவங்கள்.'),
+                t('Their walls are made of sporopollenin, which resists decay and most chemicals.', 'அவற்றின் சுவர்கள் சிதைவையும் பெரும்பாலான வேதிப்பொருள்களையும் எதிர்க்கும் ஸ்போரோபொலெனினால் ஆனவை.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Plants shed spores and pollen in vast numbers, and the sporopollenin exine survives when almost everything else decays, even strong acids used to free them from rock; hence their use in dating strata and tracing past vegetation.',
+                'தாவரங்கள் வித்துகளையும் மகரந்தத்தையும் மிகப் பெருமளவில் உதிர்க்கின்றன; மற்ற அனைத்தும் சிதையும்போதும், பாறையிலிருந்து அவற்றை விடுவிக்கப் பயன்படும் வலிய அமிலங்களிலும் கூட, ஸ்போரோபொலெனின் வெளியுறை நிலைக்கிறது; எனவே படிவுகளின் காலக்கணிப்பிலும் கடந்த தாவரத்தொகுதியை அறிவதிலும் அவை பயன்படுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('The durability of sporopollenin is the reason these grains survive as fossils, so R explains A.', 'ஸ்போரோபொலெனினின் நீடிப்புத்தன்மையே இத்துகள்கள் புதைபடிவங்களாக நிலைப்பதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: sporopollenin is among the most resistant organic substances known.', 'R சரி: அறியப்பட்ட கரிமப் பொருள்களில் மிக எதிர்ப்புத்திறனுள்ளவற்றுள் ஸ்போரோபொலெனினும் ஒன்று.'),
+                3: t('A is true: palynomorphs outnumber every other kind of plant fossil.', 'A சரி: மகரந்த வித்து நுண்புதைபடிவங்கள் வேறு எந்த வகைத் தாவரப் புதைபடிவத்தையும் விட எண்ணிக்கையில் அதிகம்.'),
+              },
+            },
+            {
+              id: 'bot-203-54',
+              difficulty: 4,
+              stem: t('Counting the pollen in successive layers of peat to reconstruct past vegetation was first shown, in 1916, by', 'கரிச்சேற்றின் அடுத்தடுத்த அடுக்குகளில் மகரந்தத்தை எண்ணிக் கடந்த காலத் தாவரத்தொகுதியை மீட்டமைக்கும் முறையை 1916-இல் முதன்முதலில் காட்டியவர்'),
+              options: [
+                t('Gunnar Erdtman', 'குன்னர் எர்ட்மன்'),
+                t('Lennart von Post', 'லென்னார்ட் வான் போஸ்ட்'),
+                t('Birbal Sahni', 'பீர்பால் சாஹ்னி'),
+                t('Alfred Wegener', 'ஆல்ஃபிரட் வெஜினர்'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'The Swedish geologist Lennart von Post presented the first pollen diagrams in 1916, founding quantitative pollen analysis of peat and lake sediments.',
+                'சுவீடன் நிலவியலாளர் லென்னார்ட் வான் போஸ்ட் 1916-இல் முதல் மகரந்த வரைபடங்களை வழங்கி, கரிச்சேறு, ஏரிப் படிவுகளின் அளவுசார் மகரந்தப் பகுப்பாய்வைத் தொடங்கினார்.',
+              ),
+              whyWrong: {
+                0: t('Erdtman, von Post\'s follower, developed pollen morphology and the acetolysis method, later.', 'வான் போஸ்ட்டைப் பின்பற்றிய எர்ட்மன் பின்னர் மகரந்த உருவவியலையும் அசிட்டோலைசிஸ் முறையையும் வளர்த்தார்.'),
+                2: t('Birbal Sahni worked on Indian fossil plants and founded the Lucknow institute; he did not begin pollen analysis.', 'பீர்பால் சாஹ்னி இந்தியப் புதைபடிவத் தாவரங்களை ஆய்ந்து லக்னோ நிறுவனத்தை நிறுவினார்; மகரந்தப் பகுப்பாய்வைத் தொடங்கவில்லை.'),
+                3: t('Wegener proposed continental drift, using fossils such as Glossopteris as evidence.', 'வெஜினர் குளோசாப்டெரிஸ் போன்ற புதைபடிவங்களைச் சான்றாகக் கொண்டு கண்டப் பெயர்ச்சியை முன்மொழிந்தார்.'),
+              },
+            },
           ],
         },
         {
@@ -1639,6 +1766,46 @@ export const u02: SyllabusUnit = {
                 0: t('419 to 359 million years ago is the Devonian, the period before.', '41.9 முதல் 35.9 கோடி ஆண்டுகள் முந்தைய காலமான டெவோனியன்.'),
                 1: t('299 to 252 million years ago is the Permian, which followed and ended in the great extinction.', '29.9 முதல் 25.2 கோடி ஆண்டுகள் அடுத்து வந்து பேரழிவில் முடிந்த பெர்மியன்.'),
                 3: t('201 to 145 million years ago is the Jurassic, in the Mesozoic.', '20.1 முதல் 14.5 கோடி ஆண்டுகள் மீசோசோயிக்கின் ஜுராசிக்.'),
+              },
+            },
+            {
+              id: 'bot-203-55',
+              difficulty: 2,
+              stem: sequence(t('Arrange these periods from the oldest to the youngest:', 'இக்காலங்களைப் பழமையானதிலிருந்து அண்மையானதாக அமைக்க:'), [
+                t('Cretaceous', 'கிரிட்டேஷியஸ்'),
+                t('Permian', 'பெர்மியன்'),
+                t('Triassic', 'டிரையாசிக்'),
+                t('Jurassic', 'ஜுராசிக்'),
+              ]),
+              options: [order('II, IV, III, I'), order('III, II, IV, I'), order('II, III, IV, I'), order('II, III, I, IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'The Permian closes the Palaeozoic (to about 252 million years ago); the Mesozoic then runs Triassic, Jurassic, Cretaceous, ending about 66 million years ago.',
+                'பெர்மியன் பேலியோசோயிக்கை நிறைவு செய்கிறது (ஏறத்தாழ 25.2 கோடி ஆண்டுகளுக்கு முன் வரை); பின் மீசோசோயிக் டிரையாசிக், ஜுராசிக், கிரிட்டேஷியஸ் என நீண்டு ஏறத்தாழ 6.6 கோடி ஆண்டுகளுக்கு முன் முடிகிறது.',
+              ),
+              whyWrong: {
+                0: t('The Triassic comes before the Jurassic; it opens the Mesozoic.', 'டிரையாசிக் ஜுராசிக்குக்கு முந்தையது; அதுவே மீசோசோயிக்கைத் தொடங்குகிறது.'),
+                1: t('The Permian is Palaeozoic, so it is older than the Triassic.', 'பெர்மியன் பேலியோசோயிக் காலத்தது; எனவே டிரையாசிக்கை விடப் பழமையானது.'),
+                3: t('The Cretaceous is the last period of the Mesozoic, after the Jurassic.', 'கிரிட்டேஷியஸ் ஜுராசிக்குக்குப் பின் வரும் மீசோசோயிக்கின் கடைசிக் காலம்.'),
+              },
+            },
+            {
+              id: 'bot-203-56',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Glossopteris is used as an index fossil of Permian strata in the Gondwana lands.', 'கோண்ட்வானா நிலங்களில் பெர்மியன் படிவுகளுக்குக் குளோசாப்டெரிஸ் குறிகாட்டும் புதைபடிவமாகப் பயன்படுகிறது.'),
+                t('An index fossil is one that was widespread but lived for a short span of geological time.', 'குறிகாட்டும் புதைபடிவம் என்பது பரவலாக வாழ்ந்த, ஆனால் புவியியல் காலத்தில் குறுகிய காலமே வாழ்ந்த உயிரியினுடையது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Because Glossopteris spread across Gondwana yet is confined almost wholly to the Permian, finding it dates a rock layer to that period; this is what makes a fossil an index fossil.',
+                'குளோசாப்டெரிஸ் கோண்ட்வானா முழுதும் பரவியிருந்தும் ஏறக்குறைய முற்றிலும் பெர்மியனுக்குள் அடங்குவதால், அதைக் காண்பது ஒரு பாறை அடுக்கை அக்காலத்துக்குரியதாகக் காட்டுகிறது; ஒரு புதைபடிவத்தைக் குறிகாட்டும் புதைபடிவமாக்குவது இதுவே.',
+              ),
+              whyWrong: {
+                1: t('R gives the very property that lets Glossopteris date Permian rocks, so R explains A.', 'குளோசாப்டெரிஸ் பெர்மியன் பாறைகளின் காலத்தைக் காட்ட உதவும் பண்பையே R தருகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: a wide spread and a short range are the two marks of an index fossil.', 'R சரி: பரவலான பரவலும் குறுகிய கால எல்லையுமே குறிகாட்டும் புதைபடிவத்தின் இரு அடையாளங்கள்.'),
+                3: t('A is true: the Glossopteris flora marks the Lower Gondwana (Permian) rocks of India.', 'A சரி: குளோசாப்டெரிஸ் தாவரத்தொகுதி இந்தியாவின் கீழ்க் கோண்ட்வானா (பெர்மியன்) பாறைகளைக் குறிக்கிறது.'),
               },
             },
           ],
