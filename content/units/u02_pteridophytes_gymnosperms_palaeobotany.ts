@@ -246,6 +246,46 @@ export const u02: SyllabusUnit = {
                 3: t('Zimmermann proposed the telome theory of the origin of leaves and branching.', 'சிம்மர்மன் இலைகள், கிளைத்தலின் தோற்றம் பற்றிய டீலோம் கொள்கையை முன்வைத்தார்.'),
               },
             },
+            {
+              id: 'bot-201-64',
+              difficulty: 5,
+              stem: assertionReason(
+                t('Jeffrey placed the ferns and the seed plants together in his Pteropsida, apart from the Lycopsida.', 'ஜெஃப்ரி பெரணிகளையும் விதைத் தாவரங்களையும் லைக்கோப்சிடாவிலிருந்து பிரித்துத் தன் டெராப்சிடாவில் ஒன்றாக வைத்தார்.'),
+                t('Their siphonosteles have leaf gaps (phyllosiphonic), which go with their large leaves, while lycopsid steles have none.', 'அவற்றின் சைஃபனோஸ்டீல்களில் இலை இடைவெளிகள் உள்ளன (ஃபில்லோசைஃபோனிக்); அவை பெரிய இலைகளுடன் தொடர்புடையவை; லைக்கோப்சிட் ஸ்டீல்களில் அவை இல்லை.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Jeffrey (1899) made leaf gaps his main character: megaphyllous plants with phyllosiphonic steles formed the Pteropsida, microphyllous plants without leaf gaps the Lycopsida, so R is the ground of the grouping in A.',
+                'ஜெஃப்ரி (1899) இலை இடைவெளிகளைத் தன் முதன்மைப் பண்பாகக் கொண்டார்: ஃபில்லோசைஃபோனிக் ஸ்டீல்களுடைய பெரிய இலைத் தாவரங்கள் டெராப்சிடாவாகவும், இலை இடைவெளியற்ற சிறிய இலைத் தாவரங்கள் லைக்கோப்சிடாவாகவும் அமைந்தன; எனவே A-இல் உள்ள குழுப்படுத்தலின் அடிப்படை R.',
+              ),
+              whyWrong: {
+                1: t('The leaf gap is the very character on which Jeffrey built the grouping, so R explains A.', 'ஜெஃப்ரி குழுப்படுத்தலை அமைத்ததே இலை இடைவெளி என்ற பண்பின் மீதுதான்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: megaphylls leave gaps above their traces, microphylls do not.', 'R சரி: பெரிய இலைகள் தம் சுவடுகளுக்கு மேலே இடைவெளிகளை விடுகின்றன; சிறிய இலைகள் விடுவதில்லை.'),
+                3: t('A is true: Pteropsida in Jeffrey\'s sense takes in ferns, gymnosperms and angiosperms.', 'A சரி: ஜெஃப்ரியின் பொருளில் டெராப்சிடா பெரணிகள், திறந்த விதை, மூடிய விதைத் தாவரங்களை உள்ளடக்குகிறது.'),
+              },
+            },
+            {
+              id: 'bot-201-65',
+              difficulty: 3,
+              stem: t('A siphonostele whose leaf gaps are so far apart that a transverse section shows at most one gap is a', 'குறுக்குவெட்டில் அதிகபட்சம் ஓர் இடைவெளி மட்டுமே தெரியும் அளவுக்கு இலை இடைவெளிகள் தொலைவில் அமைந்த சைஃபனோஸ்டீல்'),
+              options: [
+                t('Dictyostele', 'டிக்டியோஸ்டீல்'),
+                t('Plectostele', 'பிளெக்டோஸ்டீல்'),
+                t('Eustele', 'யூஸ்டீல்'),
+                t('Solenostele', 'சொலினோஸ்டீல்'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'In a solenostele the leaf gaps do not overlap, so the vascular tube looks continuous in most sections and is broken by a single gap in others; when the gaps overlap, the tube breaks up into meristeles and the stele is a dictyostele.',
+                'சொலினோஸ்டீலில் இலை இடைவெளிகள் ஒன்றன்மேல் ஒன்று அமைவதில்லை; எனவே பெரும்பாலான வெட்டுகளில் வாஸ்குலார் குழாய் தொடர்ச்சியாகவும், சிலவற்றில் ஒரே இடைவெளியால் உடைந்ததாகவும் தெரிகிறது; இடைவெளிகள் ஒன்றன்மேல் ஒன்று அமைந்தால் குழாய் கிளைஸ்டீல்களாக உடைந்து டிக்டியோஸ்டீல் ஆகிறது.',
+              ),
+              whyWrong: {
+                0: t('A dictyostele has overlapping gaps, so a section shows several gaps and meristeles.', 'டிக்டியோஸ்டீலில் இடைவெளிகள் ஒன்றன்மேல் ஒன்று அமைவதால் ஒரு வெட்டில் பல இடைவெளிகளும் கிளைஸ்டீல்களும் தெரிகின்றன.'),
+                1: t('A plectostele is a protostele with plates of xylem; it has no pith and no leaf gaps.', 'பிளெக்டோஸ்டீல் சைலத் தட்டுகளுடைய புரோட்டோஸ்டீல்; அதில் மையத்திசுவும் இலை இடைவெளிகளும் இல்லை.'),
+                2: t('A eustele is a ring of separate collateral bundles, not a continuous tube.', 'யூஸ்டீல் தனித்தனி ஒருங்கமை கற்றைகளின் வளையம்; தொடர்ச்சியான குழாய் அல்ல.'),
+              },
+            },
           ],
         },
         {
@@ -498,6 +538,25 @@ export const u02: SyllabusUnit = {
                 2: t('Leafless forking axes with uniform spores describe early plants such as Rhynia, not the woody Archaeopteris.', 'ஒரே மாதிரி வித்துகளுடைய இலையற்ற கவர்த்த அச்சுகள் ரைனியா போன்ற தொடக்கத் தாவரங்களின் விவரம்; கட்டையுடைய ஆர்க்கியாப்டெரிஸின் அல்ல.'),
               },
             },
+            {
+              id: 'bot-201-66',
+              difficulty: 2,
+              stem: assertionReason(
+                t('Selaginella is heterosporous.', 'செலாஜினெல்லா மாறுபட்ட வித்துடையது.'),
+                t('Each leaf of Selaginella bears a ligule.', 'செலாஜினெல்லாவின் ஒவ்வோர் இலையும் லிக்யூலைத் தாங்குகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 1,
+              whyCorrect: t(
+                'Both are true, but the ligule has nothing to do with spore size: heterospory lies in the sporangia, which make few large megaspores or many small microspores, while the ligule is a small outgrowth of every leaf.',
+                'இரண்டும் சரி; ஆனால் லிக்யூலுக்கும் வித்தின் அளவுக்கும் தொடர்பில்லை: மாறுபட்ட வித்துத் தன்மை சில பெரிய பெருவித்துகளையோ பல சிறிய நுண்வித்துகளையோ உருவாக்கும் வித்தகங்களில் உள்ளது; லிக்யூல் ஒவ்வோர் இலையின் சிறிய வளரி.',
+              ),
+              whyWrong: {
+                0: t('The ligule is found on all leaves and plays no part in forming two kinds of spore, so R does not explain A.', 'லிக்யூல் எல்லா இலைகளிலும் உள்ளது; இருவகை வித்துகள் உருவாவதில் அதற்குப் பங்கில்லை; எனவே R, A-ஐ விளக்குவதில்லை.'),
+                2: t('R is true: the ligule is a mark of Selaginella and Isoetes.', 'R சரி: லிக்யூல் செலாஜினெல்லா, ஐசோயிட்டிஸ் ஆகியவற்றின் அடையாளம்.'),
+                3: t('A is true: Selaginella produces megaspores and microspores.', 'A சரி: செலாஜினெல்லா பெருவித்துகளையும் நுண்வித்துகளையும் உருவாக்குகிறது.'),
+              },
+            },
           ],
         },
         {
@@ -741,6 +800,27 @@ export const u02: SyllabusUnit = {
                 0: t('It has no tubers; it endures drying rather than storing water.', 'அதற்குக் கிழங்குகள் இல்லை; அது நீரைச் சேமிப்பதில்லை, உலர்தலைத் தாங்குகிறது.'),
                 1: t('Its branches are kept, curled up; they revive rather than being replaced.', 'அதன் கிளைகள் சுருண்ட நிலையில் தக்கவைக்கப்படுகின்றன; மாற்றப்படாமல் உயிர்த்தெழுகின்றன.'),
                 3: t('Its survival rests on desiccation tolerance, not on a CAM pattern of stomatal opening.', 'அதன் உயிர்வாழ்வு உலர்தல் தாங்குதிறனைச் சார்ந்தது; CAM முறை இலைத்துளை திறப்பை அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-201-67',
+              difficulty: 3,
+              stem: t('The sporocarps of Marsilea arise', 'மார்சீலியாவின் ஸ்போரோகார்ப்புகள் தோன்றுவது'),
+              options: [
+                t('From the internodes of the rhizome', 'மட்டநிலத்தண்டின் கணுவிடைகளிலிருந்து'),
+                t('At the tips of the leaflets', 'சிற்றிலைகளின் நுனிகளில்'),
+                t('On the petiole of the leaf, near its base', 'இலைக்காம்பின் மீது, அதன் அடிக்கருகில்'),
+                t('From the roots', 'வேர்களிலிருந்து'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'The bean-shaped sporocarps are borne on short stalks from the petiole a little above its base, singly or several together, and are read as folded fertile segments of the leaf.',
+                'பீன்ஸ் விதை வடிவ ஸ்போரோகார்ப்புகள் இலைக்காம்பின் அடிக்குச் சற்று மேலே குட்டையான காம்புகளில், தனித்தோ பலவாகச் சேர்ந்தோ தோன்றுகின்றன; அவை இலையின் மடிந்த வளமான பகுதிகளாகக் கருதப்படுகின்றன.',
+              ),
+              whyWrong: {
+                0: t('The rhizome bears the leaves and roots; the sporocarps come from the leaf itself.', 'மட்டநிலத்தண்டு இலைகளையும் வேர்களையும் தாங்குகிறது; ஸ்போரோகார்ப்புகள் இலையிலிருந்தே தோன்றுகின்றன.'),
+                1: t('The four leaflets are sterile; the sporocarps are on the petiole below them.', 'நான்கு சிற்றிலைகளும் மலட்டுத்தன்மையுடையவை; ஸ்போரோகார்ப்புகள் அவற்றுக்குக் கீழே இலைக்காம்பில் உள்ளன.'),
+                3: t('Roots bear no reproductive organs in Marsilea.', 'மார்சீலியாவில் வேர்கள் இனப்பெருக்க உறுப்புகளைத் தாங்குவதில்லை.'),
               },
             },
           ],
@@ -1002,6 +1082,27 @@ export const u02: SyllabusUnit = {
                 0: t('Ginkgo is deciduous; its fan-shaped leaves turn yellow and fall in autumn.', 'ஜிங்கோ இலையுதிர்க்கும் தாவரம்; அதன் விசிறி வடிவ இலைகள் இலையுதிர் காலத்தில் மஞ்சளாகி உதிர்கின்றன.'),
                 1: t('The larch is a deciduous conifer that sheds its needles each winter.', 'லார்ச் ஒவ்வொரு குளிர்காலத்திலும் ஊசியிலைகளை உதிர்க்கும் இலையுதிர் ஊசியிலைத் தாவரம்.'),
                 2: t('Metasequoia, once known only as a fossil, is a deciduous conifer.', 'ஒருகாலத்தில் புதைபடிவமாக மட்டுமே அறியப்பட்ட மெட்டாசெக்குவாயா ஓர் இலையுதிர் ஊசியிலைத் தாவரம்.'),
+              },
+            },
+            {
+              id: 'bot-202-57',
+              difficulty: 2,
+              stem: t('Welwitschia mirabilis grows wild only in', 'வெல்விட்சியா மிராபிலிஸ் இயற்கையாக வளர்வது'),
+              options: [
+                t('The Namib desert of Namibia and southern Angola', 'நமீபியா, தென் அங்கோலாவின் நமீப் பாலைவனத்தில் மட்டும்'),
+                t('The evergreen forests of the Western Ghats', 'மேற்குத் தொடர்ச்சி மலையின் பசுமைமாறாக் காடுகளில் மட்டும்'),
+                t('The cloud forests of Mexico', 'மெக்சிகோவின் மேகக் காடுகளில் மட்டும்'),
+                t('The temperate rain forests of Chile', 'சிலியின் மிதவெப்ப மழைக்காடுகளில் மட்டும்'),
+              ],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Welwitschia lives in the coastal fog desert of the Namib, taking much of its water from fog; its two leaves grow from the base for centuries and split into ribbons.',
+                'வெல்விட்சியா நமீப்பின் கடற்கரை மூடுபனிப் பாலைவனத்தில் வாழ்கிறது; தன் நீரின் பெரும்பகுதியை மூடுபனியிலிருந்து பெறுகிறது; அதன் இரண்டு இலைகள் பல நூற்றாண்டுகள் அடியிலிருந்து வளர்ந்து நாடாக்களாகப் பிளக்கின்றன.',
+              ),
+              whyWrong: {
+                1: t('The gymnosperm of the Western Ghats among the Gnetales is Gnetum, not Welwitschia.', 'நீட்டேல்ஸில் மேற்குத் தொடர்ச்சி மலையின் திறந்த விதைத் தாவரம் நீட்டம்; வெல்விட்சியா அல்ல.'),
+                2: t('Mexico is rich in cycads such as Dioon and Zamia, but Welwitschia is African.', 'மெக்சிகோவில் டையூன், சாமியா போன்ற சைக்கடுகள் மிகுதி; ஆனால் வெல்விட்சியா ஆப்பிரிக்காவினுடையது.'),
+                3: t('Chile\'s forests hold conifers such as Araucaria araucana, not Welwitschia.', 'சிலியின் காடுகளில் அரக்கேரியா அரக்கானா போன்ற ஊசியிலைத் தாவரங்கள் உள்ளன; வெல்விட்சியா அல்ல.'),
               },
             },
           ],
@@ -1806,6 +1907,27 @@ export const u02: SyllabusUnit = {
                 1: t('R gives the very property that lets Glossopteris date Permian rocks, so R explains A.', 'குளோசாப்டெரிஸ் பெர்மியன் பாறைகளின் காலத்தைக் காட்ட உதவும் பண்பையே R தருகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: a wide spread and a short range are the two marks of an index fossil.', 'R சரி: பரவலான பரவலும் குறுகிய கால எல்லையுமே குறிகாட்டும் புதைபடிவத்தின் இரு அடையாளங்கள்.'),
                 3: t('A is true: the Glossopteris flora marks the Lower Gondwana (Permian) rocks of India.', 'A சரி: குளோசாப்டெரிஸ் தாவரத்தொகுதி இந்தியாவின் கீழ்க் கோண்ட்வானா (பெர்மியன்) பாறைகளைக் குறிக்கிறது.'),
+              },
+            },
+            {
+              id: 'bot-203-57',
+              difficulty: 5,
+              stem: t('Birbal Sahni reconstructed the bennettitalean Williamsonia sewardiana from the Rajmahal Hills. Its leaves belong to the form genus', 'பீர்பால் சாஹ்னி ராஜ்மஹால் குன்றுகளிலிருந்து பென்னெட்டிட்டேல் தாவரமான வில்லியம்சோனியா செவார்டியானாவை மீட்டமைத்தார். அதன் இலைகள் எந்த வடிவப் பேரினத்தைச் சேர்ந்தவை?'),
+              options: [
+                t('Glossopteris', 'குளோசாப்டெரிஸ்'),
+                t('Ptilophyllum', 'டைலோஃபில்லம்'),
+                t('Annularia', 'அனுலேரியா'),
+                t('Vertebraria', 'வெர்ட்டிப்ரேரியா'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Sahni joined the pinnate, cycad-like leaves Ptilophyllum and the stem Bucklandia with the Williamsonia flowers into one plant, a small tree of the Rajmahal flora.',
+                'சைக்கட் போன்ற சிறகுவடிவ இலைகளான டைலோஃபில்லத்தையும் புக்லான்டியா தண்டையும் வில்லியம்சோனியா மலர்களுடன் சாஹ்னி ஒரே தாவரமாக இணைத்தார்; அது ராஜ்மஹால் தாவரத்தொகுதியின் ஒரு சிறு மரம்.',
+              ),
+              whyWrong: {
+                0: t('Glossopteris leaves are simple, tongue-shaped and net-veined, from the Permian; they belong to a seed fern, not a bennettitalean.', 'குளோசாப்டெரிஸ் இலைகள் தனித்த, நாக்கு வடிவ, வலைப்பின்னல் நரம்பமைவுடைய பெர்மியன் இலைகள்; அவை பென்னெட்டிட்டேல் அல்ல, விதைப் பெரணியுடையவை.'),
+                2: t('Annularia is the foliage of Calamites, a Carboniferous horsetail relative.', 'அனுலேரியா கார்போனிஃபெரஸ் காலக் குதிரைவால் உறவினரான கலமைட்டிஸின் இலைத்தொகுதி.'),
+                3: t('Vertebraria is the root of Glossopteris, not a leaf.', 'வெர்ட்டிப்ரேரியா குளோசாப்டெரிஸின் வேர்; இலை அல்ல.'),
               },
             },
           ],
