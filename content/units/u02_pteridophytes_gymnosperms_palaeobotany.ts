@@ -1105,6 +1105,43 @@ export const u02: SyllabusUnit = {
                 3: t('Chile\'s forests hold conifers such as Araucaria araucana, not Welwitschia.', 'சிலியின் காடுகளில் அரக்கேரியா அரக்கானா போன்ற ஊசியிலைத் தாவரங்கள் உள்ளன; வெல்விட்சியா அல்ல.'),
               },
             },
+            {
+              id: 'bot-202-58',
+              difficulty: 4,
+              stem: t('In 1896, Hirase discovered motile sperms in a seed plant for the first time, in', '1896-இல் விதைத் தாவரத்தில் இயங்கும் விந்துகளை ஹிராசே முதன்முதலில் கண்டறிந்தது'),
+              options: [
+                t('Cycas revoluta', 'சைக்கஸ் ரெவல்யூட்டா'),
+                t('Zamia', 'சாமியா'),
+                t('Ginkgo biloba', 'ஜிங்கோ பைலோபா'),
+                t('Pinus', 'பைனஸ்'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Sakugoro Hirase found swimming, multiciliate sperms in the ovules of Ginkgo in 1896; Ikeno reported them in Cycas revoluta soon after, and Webber in Zamia in 1897.',
+                'சகுகோரோ ஹிராசே 1896-இல் ஜிங்கோ சூல்களில் நீந்தும், பல குற்றிழைகளுடைய விந்துகளைக் கண்டார்; விரைவில் இக்கேனோ சைக்கஸ் ரெவல்யூட்டாவிலும், 1897-இல் வெப்பர் சாமியாவிலும் அவற்றைப் பதிவு செய்தனர்.',
+              ),
+              whyWrong: {
+                0: t('Motile sperms of Cycas revoluta were found by Ikeno, shortly after Hirase\'s report.', 'சைக்கஸ் ரெவல்யூட்டாவின் இயங்கும் விந்துகளை ஹிராசேயின் அறிக்கைக்குச் சற்றுப் பின் இக்கேனோ கண்டார்.'),
+                1: t('The sperms of Zamia were described by Webber in 1897.', 'சாமியாவின் விந்துகளை 1897-இல் வெப்பர் விவரித்தார்.'),
+                3: t('Pinus has non-motile male gametes carried by a pollen tube.', 'பைனஸின் ஆண் கேமீட்டுகள் இயங்காதவை; மகரந்தக் குழாயால் கொண்டு செல்லப்படுபவை.'),
+              },
+            },
+            {
+              id: 'bot-202-59',
+              difficulty: 3,
+              stem: t('The cells of a Pinus needle have 24 chromosomes. How many chromosomes are there in a cell of its endosperm?', 'பைனஸ் ஊசியிலையின் செல்களில் 24 குரோமோசோம்கள் உள்ளன. அதன் கருவூண் செல்லில் எத்தனை குரோமோசோம்கள் இருக்கும்?'),
+              options: [t('12', '12'), t('24', '24'), t('36', '36'), t('48', '48')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'The needle belongs to the diploid sporophyte (2n = 24); the endosperm of a gymnosperm is the female gametophyte, grown from a haploid megaspore, so it has n = 12.',
+                'ஊசியிலை இரட்டைமடிய வித்தகத் தாவரத்துக்குரியது (2n = 24); திறந்த விதைத் தாவரத்தின் கருவூண் ஒற்றைமடிய பெருவித்திலிருந்து வளரும் பெண் கேமீட்டகத் தாவரம்; எனவே அதில் n = 12.',
+              ),
+              whyWrong: {
+                1: t('24 is the diploid number of the sporophyte; the endosperm is gametophyte tissue.', '24 வித்தகத் தாவரத்தின் இரட்டைமடிய எண்; கருவூண் கேமீட்டகத் திசு.'),
+                2: t('36 would be a triploid endosperm, which forms only after double fertilisation in angiosperms.', '36 என்பது மும்மடிய கருவூண்; அது மூடிய விதைத் தாவரங்களில் இரட்டைக் கருவுறுதலுக்குப் பின்னரே உருவாகிறது.'),
+                3: t('48 would be tetraploid; no normal seed tissue of Pinus has that number.', '48 என்பது நான்மடியம்; பைனஸின் எந்த இயல்பான விதைத் திசுவிலும் அந்த எண் இல்லை.'),
+              },
+            },
           ],
         },
         {
@@ -1375,6 +1412,27 @@ export const u02: SyllabusUnit = {
                 1: t('The stony layer is only the middle one of three.', 'கல்போன்ற அடுக்கு மூன்றில் நடுவிலுள்ளது மட்டுமே.'),
                 2: t('This leaves out the outer fleshy layer, which is the most conspicuous part of the seed.', 'இது விதையின் மிகக் கண்கவர் பகுதியான வெளிச் சதைப்பற்று அடுக்கை விட்டுவிடுகிறது.'),
                 3: t('A fleshy aril is the condition of Taxus; the fleshy layers of Cycas are part of the integument from the start.', 'சதைப்பற்றுள்ள விதைப்போர்வை டாக்சஸின் நிலை; சைக்கஸின் சதைப்பற்று அடுக்குகள் தொடக்கத்திலிருந்தே உறையின் பகுதிகள்.'),
+              },
+            },
+            {
+              id: 'bot-202-60',
+              difficulty: 4,
+              stem: t('The vascular bundles of the leaflet and rachis of Cycas are called diploxylic because they have', 'சைக்கஸின் சிற்றிலை, இலையச்சு ஆகியவற்றின் வாஸ்குலார் கற்றைகள் டிப்ளாக்சைலிக் எனப்படுவதற்குக் காரணம், அவற்றில் உள்ளவை'),
+              options: [
+                t('Phloem on both the inner and outer sides of the xylem', 'சைலத்தின் உள், வெளிப் பக்கங்கள் இரண்டிலும் ஃபுளோயம்'),
+                t('Both centripetal and centrifugal xylem', 'மையம் நோக்கிய, மையம் விலகிய சைலம் இரண்டும்'),
+                t('Two protoxylem groups, as in a diarch root', 'இருமுனை வேரில் உள்ளது போல் இரண்டு முதல் சைலக் குழுக்கள்'),
+                t('Xylem all round the phloem', 'ஃபுளோயத்தைச் சுற்றி சைலம்'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Each bundle has xylem formed towards the centre as well as away from it, their share changing along the leaf; two kinds of xylem in one bundle is a primitive feature, a relic of the centripetal xylem of ancestral steles.',
+                'ஒவ்வொரு கற்றையிலும் மையம் நோக்கி உருவாகும் சைலமும் மையம் விலகி உருவாகும் சைலமும் உள்ளன; இலையின் நீளத்தில் அவற்றின் பங்கு மாறுகிறது; ஒரே கற்றையில் இருவகை சைலம் அமைவது மூதாதைய ஸ்டீல்களின் மையம் நோக்கிய சைலத்தின் எச்சமான தொன்மையான பண்பு.',
+              ),
+              whyWrong: {
+                0: t('Phloem on both sides of the xylem makes a bicollateral bundle, as in cucurbits.', 'சைலத்தின் இருபுறமும் ஃபுளோயம் இருப்பது வெள்ளரிக் குடும்பத் தாவரங்களில் உள்ளது போன்ற இருபக்க ஒருங்கமை கற்றை.'),
+                2: t('Two protoxylem groups describe a diarch radial bundle of a root, not a leaf bundle.', 'இரண்டு முதல் சைலக் குழுக்கள் இலைக் கற்றையை அல்ல, வேரின் இருமுனை ஆரக் கற்றையைக் குறிக்கின்றன.'),
+                3: t('Xylem all round the phloem makes an amphivasal bundle.', 'ஃபுளோயத்தைச் சுற்றி சைலம் இருப்பது சைலம் சூழ் கற்றை.'),
               },
             },
           ],

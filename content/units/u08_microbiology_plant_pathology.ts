@@ -1526,6 +1526,48 @@ export const u08: SyllabusUnit = {
                 3: t('Urediniospores are formed on wheat after aeciospores have infected it.', 'ஏசியோஸ்போர்கள் கோதுமையைத் தாக்கிய பின்னரே அதில் யுரிடினியோஸ்போர்கள் உருவாகின்றன.'),
               },
             },
+            {
+              id: 'bot-803-57',
+              difficulty: 3,
+              stem: t('Powdery mildews differ from downy mildews in that powdery mildews', 'சாம்பல் நோய்ப் பூஞ்சைகள் அடிச்சாம்பல் நோய்ப் பூஞ்சைகளிலிருந்து வேறுபடுவது, சாம்பல் நோய்ப் பூஞ்சைகள்'),
+              options: [
+                t('Are oomycetes whose sporangiophores emerge through the stomata', 'இலைத்துளைகள் வழியே வித்தகத்தாங்கிகள் வெளிவரும் ஊமைசீட்டுகள் என்பதால்'),
+                t('Are ascomycetes with a superficial mycelium that sends haustoria only into epidermal cells', 'புறத்தோல் செல்களுக்குள் மட்டும் உறிஞ்சிகளை அனுப்பும் மேற்பரப்பு மைசீலியமுடைய அஸ்கோமைசீட்டுகள் என்பதால்'),
+                t('Need films of free water on the leaf to infect', 'தொற்ற இலையில் கட்டற்ற நீர்ப்படலம் தேவைப்படுவதால்'),
+                t('Grow inside the leaf and show on its lower surface only', 'இலைக்குள் வளர்ந்து அதன் அடிப்பரப்பில் மட்டும் தெரிவதால்'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Powdery mildews (Erysiphales, such as Erysiphe and Podosphaera) are obligate ascomycete parasites that grow over the surface as white powdery growth, often in fairly dry weather; downy mildews are oomycetes living inside the leaf, fruiting through the stomata in wet weather.',
+                'சாம்பல் நோய்ப் பூஞ்சைகள் (எரிசிஃபேல்ஸ்: எரிசிஃபே, பொடோஸ்ஃபீரா போன்றவை) மேற்பரப்பில் வெண்ணிறத் தூள் போல வளரும் கட்டாய அஸ்கோமைசீட் ஒட்டுண்ணிகள்; பெரும்பாலும் ஓரளவு வறண்ட வானிலையில் பரவுகின்றன; அடிச்சாம்பல் நோய்ப் பூஞ்சைகள் இலைக்குள் வாழ்ந்து ஈரமான வானிலையில் இலைத்துளைகள் வழியே இனப்பெருக்க உறுப்புகளை வெளியிடும் ஊமைசீட்டுகள்.',
+              ),
+              whyWrong: {
+                0: t('Oomycetes fruiting through the stomata are the downy mildews, such as Plasmopara.', 'இலைத்துளைகள் வழியே இனப்பெருக்க உறுப்புகளை வெளியிடும் ஊமைசீட்டுகள் பிளாஸ்மோபாரா போன்ற அடிச்சாம்பல் நோய்ப் பூஞ்சைகள்.'),
+                2: t('Free water actually hinders powdery mildew conidia; it is downy mildews that need wet leaves.', 'கட்டற்ற நீர் உண்மையில் சாம்பல் நோய்க் கொனிடியங்களைத் தடுக்கிறது; ஈரமான இலைகள் தேவைப்படுவது அடிச்சாம்பல் நோய்ப் பூஞ்சைகளுக்கே.'),
+                3: t('An internal mycelium showing on the lower surface describes downy mildew; powdery mildew grows on the surface.', 'அடிப்பரப்பில் தெரியும் உள் மைசீலியம் அடிச்சாம்பல் நோயின் விவரம்; சாம்பல் நோய் மேற்பரப்பில் வளர்கிறது.'),
+              },
+            },
+            {
+              id: 'bot-803-58',
+              difficulty: 4,
+              stem: t('Which rust is autoecious, completing all its spore stages on one host species?', 'எந்தத் துருப் பூஞ்சை ஒற்றை ஓம்புயிரி உடையது, அதாவது தன் எல்லா வித்து நிலைகளையும் ஒரே ஓம்புயிரி இனத்தில் நிறைவு செய்கிறது?'),
+              options: [
+                t('Puccinia graminis tritici', 'பக்சீனியா கிராமினிஸ் டிரிட்டிசி'),
+                t('Cronartium ribicola', 'குரோனார்ட்டியம் ரிபிகோலா'),
+                t('Melampsora lini', 'மெலாம்ப்சோரா லினி'),
+                t('Puccinia triticina', 'பக்சீனியா டிரிட்டிசினா'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Flax rust, Melampsora lini, forms pycnia, aecia, uredinia and telia all on flax, which made it convenient for Flor\'s genetic crosses of host and pathogen.',
+                'ஆளித் துருவான மெலாம்ப்சோரா லினி பிக்னியம், ஏசியம், யுரிடினியம், டீலியம் அனைத்தையும் ஆளியிலேயே உருவாக்குகிறது; ஓம்புயிரி, நோய்க்காரணி இரண்டின் மரபியல் கலப்புகளை ஃபுளோர் செய்ய இது வசதியாக அமைந்தது.',
+              ),
+              whyWrong: {
+                0: t('Black stem rust of wheat is heteroecious, needing barberry for its pycnial and aecial stages.', 'கோதுமையின் கருந்தண்டுத் துரு இரு ஓம்புயிரி உடையது; பிக்னிய, ஏசிய நிலைகளுக்குப் பார்பெர்ரி தேவை.'),
+                1: t('White pine blister rust is heteroecious, alternating between five-needled pines and Ribes.', 'வெண் பைன் கொப்புளத் துரு இரு ஓம்புயிரி உடையது; ஐந்து ஊசியிலைப் பைன்களுக்கும் ரிபிஸுக்கும் இடையே மாறி மாறி வாழ்கிறது.'),
+                3: t('Brown (leaf) rust of wheat is heteroecious, its alternate hosts being Thalictrum and related plants.', 'கோதுமையின் பழுப்பு (இலைத்) துரு இரு ஓம்புயிரி உடையது; அதன் மாற்று ஓம்புயிரிகள் தாலிக்ட்ரமும் அதன் உறவுத் தாவரங்களும்.'),
+              },
+            },
           ],
         },
         {
@@ -1784,6 +1826,27 @@ export const u08: SyllabusUnit = {
                 0: t('II is false: horizontal resistance reduces r, the rate of increase, and IV is true.', 'II தவறு: கிடைமட்ட எதிர்ப்புத்திறன் பெருக்க வீதமான r-ஐக் குறைக்கிறது; IV சரி.'),
                 1: t('II is false: the reduction of x₀ is the effect of vertical, not horizontal, resistance.', 'II தவறு: x₀ குறைவது கிடைமட்ட எதிர்ப்புத்திறனின் விளைவு அல்ல, செங்குத்து எதிர்ப்புத்திறனின் விளைவு.'),
                 3: t('II is false, and I and III are true: vertical resistance rests on major genes, and multilines mix lines with different genes.', 'II தவறு; I, III சரி: செங்குத்து எதிர்ப்புத்திறன் முதன்மை மரபணுக்களைச் சார்ந்தது; பல்வரிசை ரகங்கள் வெவ்வேறு மரபணுக்களுடைய வரிசைகளைக் கலக்கின்றன.'),
+              },
+            },
+            {
+              id: 'bot-803-59',
+              difficulty: 4,
+              stem: t('In Van der Plank\'s equation for a compound-interest disease, dx/dt = rx(1 − x), the factor (1 − x) stands for', 'கூட்டு வட்டி நோய்க்கான வான் டெர் பிளாங்கின் சமன்பாட்டில், dx/dt = rx(1 − x), (1 − x) என்ற காரணி குறிப்பது'),
+              options: [
+                t('The initial inoculum at the start of the season', 'பருவத் தொடக்கத்தின் தொடக்கத் தொற்றுப்பொருள்'),
+                t('The apparent infection rate', 'தோற்றத் தொற்று வீதம்'),
+                t('The share of the crop killed by fungicide', 'பூஞ்சைக்கொல்லியால் அழிந்த பயிரின் பங்கு'),
+                t('The proportion of host tissue still healthy and open to infection', 'இன்னும் நலமாக, தொற்றுக்கு உள்ளாகக் கூடிய ஓம்புயிரித் திசுவின் விகிதம்'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'x is the proportion of tissue diseased, so 1 − x is what is left to infect; it slows the epidemic as x nears 1 and gives the S-shaped (logistic) disease progress curve.',
+                'x நோயுற்ற திசுவின் விகிதம்; எனவே 1 − x தொற்றுவதற்கு எஞ்சியுள்ள பகுதி; x, 1-ஐ நெருங்கும்போது அது கொள்ளைநோயை மெதுவாக்கி S வடிவ (லாஜிஸ்டிக்) நோய் முன்னேற்ற வளைவைத் தருகிறது.',
+              ),
+              whyWrong: {
+                0: t('The initial inoculum is x₀, the value of x when the epidemic starts.', 'தொடக்கத் தொற்றுப்பொருள் x₀, கொள்ளைநோய் தொடங்கும்போது x-இன் மதிப்பு.'),
+                1: t('The apparent infection rate is r, the multiplier in front.', 'தோற்றத் தொற்று வீதம் r, முன்னுள்ள பெருக்கி.'),
+                2: t('The equation has no term for fungicide; control acts by lowering x₀ or r.', 'சமன்பாட்டில் பூஞ்சைக்கொல்லிக்கான உறுப்பு இல்லை; கட்டுப்பாடு x₀ அல்லது r-ஐக் குறைப்பதால் செயல்படுகிறது.'),
               },
             },
           ],
