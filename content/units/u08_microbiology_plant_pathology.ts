@@ -328,6 +328,48 @@ export const u08: SyllabusUnit = {
                 3: t('Crown gall comes from the Ti plasmid, not the Col plasmid.', 'கிரீடக் கழலை Col பிளாஸ்மிட்டால் அல்ல, Ti பிளாஸ்மிட்டால் வருகிறது.'),
               },
             },
+            {
+              id: 'bot-801-59',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on mycoplasmas:', 'மைக்கோபிளாஸ்மாக்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('They cannot be grown on any cell-free medium.', 'எந்தச் செல்லற்ற ஊடகத்திலும் அவற்றை வளர்க்க இயலாது.'),
+                t('The membranes of many species contain sterols.', 'பல இனங்களின் சவ்வுகளில் ஸ்டீரால்கள் உள்ளன.'),
+                t('They are resistant to penicillin.', 'அவை பெனிசிலினை எதிர்க்கின்றன.'),
+                t('They have a thin peptidoglycan wall.', 'அவற்றுக்கு மெல்லிய பெப்டிடோகிளைக்கான் சுவர் உண்டு.'),
+              ]),
+              options: [only('II', 'III', 'IV'), only('I', 'II', 'III'), only('III', 'IV'), only('II', 'III')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'II and III are true: with no wall, penicillin has no target, and sterols taken from the medium steady the bare membrane. I is false: mycoplasmas grow on rich media with serum, giving tiny "fried egg" colonies. IV is false: they have no cell wall at all.',
+                'II, III சரி: சுவர் இல்லாததால் பெனிசிலினுக்கு இலக்கு இல்லை; ஊடகத்திலிருந்து பெறப்படும் ஸ்டீரால்கள் வெறும் சவ்வை உறுதிப்படுத்துகின்றன. I தவறு: மைக்கோபிளாஸ்மாக்கள் சீரம் கொண்ட வளமான ஊடகங்களில் வளர்ந்து சிறிய "பொரித்த முட்டை" குடியிருப்புகளைத் தருகின்றன. IV தவறு: அவற்றுக்குச் செல் சுவரே இல்லை.',
+              ),
+              whyWrong: {
+                0: t('IV is false: mycoplasmas lack any cell wall.', 'IV தவறு: மைக்கோபிளாஸ்மாக்களுக்கு எந்தச் செல் சுவரும் இல்லை.'),
+                1: t('I is false: unlike phytoplasmas, mycoplasmas are readily cultured on cell-free media.', 'I தவறு: ஃபைட்டோபிளாஸ்மாக்களைப் போலன்றி, மைக்கோபிளாஸ்மாக்கள் செல்லற்ற ஊடகங்களில் எளிதில் வளர்க்கப்படுகின்றன.'),
+                2: t('IV is false, and II is true: many mycoplasmas need sterols for growth.', 'IV தவறு; II சரி: பல மைக்கோபிளாஸ்மாக்களுக்கு வளர ஸ்டீரால்கள் தேவை.'),
+              },
+            },
+            {
+              id: 'bot-801-60',
+              difficulty: 3,
+              stem: t('Which bacterium obtains its energy by oxidising ferrous iron, and is used in the bioleaching of copper ores?', 'இரும்பு(II) அயனிகளை ஆக்சிஜனேற்றி ஆற்றல் பெறுவதும், தாமிரத் தாதுக்களின் உயிரிக் கசிவுப் பிரித்தெடுப்பில் பயன்படுவதுமான பாக்டீரியம் எது?'),
+              options: [
+                t('Nitrosomonas', 'நைட்ரோசோமோனாஸ்'),
+                t('Acidithiobacillus ferrooxidans', 'அசிடித்தையோபேசில்லஸ் ஃபெர்ரோஆக்சிடன்ஸ்'),
+                t('Beggiatoa', 'பெக்கியாட்டோவா'),
+                t('Methanobacterium', 'மெத்தனோபாக்டீரியம்'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Acidithiobacillus ferrooxidans is an acid-loving chemolithotroph that oxidises Fe²⁺ and reduced sulphur; the ferric iron and acid it makes dissolve copper from low-grade sulphide ores.',
+                'அசிடித்தையோபேசில்லஸ் ஃபெர்ரோஆக்சிடன்ஸ் Fe²⁺-ஐயும் ஒடுக்கப்பட்ட கந்தகத்தையும் ஆக்சிஜனேற்றும் அமில விரும்பி வேதித் தற்சார்பு உயிரி; அது உருவாக்கும் இரும்பு(III) அயனியும் அமிலமும் தரம் குறைந்த சல்ஃபைடு தாதுக்களிலிருந்து தாமிரத்தைக் கரைக்கின்றன.',
+              ),
+              whyWrong: {
+                0: t('Nitrosomonas gets its energy from oxidising ammonia to nitrite.', 'நைட்ரோசோமோனாஸ் அம்மோனியாவை நைட்ரைட்டாக ஆக்சிஜனேற்றி ஆற்றல் பெறுகிறது.'),
+                2: t('Beggiatoa oxidises hydrogen sulphide, storing sulphur granules in its filaments.', 'பெக்கியாட்டோவா ஹைட்ரஜன் சல்ஃபைடை ஆக்சிஜனேற்றித் தன் இழைகளில் கந்தகத் துகள்களைச் சேமிக்கிறது.'),
+                3: t('Methanobacterium is a methane-producing archaeon that uses hydrogen and CO₂.', 'மெத்தனோபாக்டீரியம் ஹைட்ரஜனையும் CO₂-ஐயும் பயன்படுத்தி மீத்தேனை உருவாக்கும் ஆர்க்கியா.'),
+              },
+            },
           ],
         },
         {
@@ -624,6 +666,27 @@ export const u08: SyllabusUnit = {
                 0: t('45 °C would barely affect TMV; many less stable viruses are destroyed between 45 and 60 °C.', '45 °C TMV-ஐ அரிதாகவே பாதிக்கும்; நிலைப்புத்தன்மை குறைந்த பல வைரஸ்கள் 45–60 °C-இல் அழிகின்றன.'),
                 1: t('Inactivation at 60–70 °C is typical of less stable viruses such as cucumber mosaic virus, not of TMV.', '60–70 °C-இல் செயலிழப்பது வெள்ளரித் தேமல் வைரஸ் போன்ற நிலைப்புத்தன்மை குறைந்த வைரஸ்களுக்குரியது; TMV-க்கு அல்ல.'),
                 3: t('121 °C is autoclave temperature; TMV is inactivated well below it.', '121 °C ஆட்டோகிளேவ் வெப்பநிலை; அதற்கு நன்கு கீழேயே TMV செயலிழக்கிறது.'),
+              },
+            },
+            {
+              id: 'bot-801-61',
+              difficulty: 5,
+              stem: t('Geminiviruses such as tomato leaf curl virus copy their circular single-stranded DNA genome by', 'தக்காளி இலைச் சுருள் வைரஸ் போன்ற ஜெமினி வைரஸ்கள் தம் வட்ட ஒற்றை இழை DNA மரபணுத்தொகுதியை நகலெடுப்பது'),
+              options: [
+                t('Reverse transcription of a full-length RNA by a viral reverse transcriptase', 'வைரஸ் பின்னோக்குப் படியெடுப்பியால் முழு நீள RNA-வைப் பின்னோக்குப் படியெடுப்பதால்'),
+                t('A viral RNA-dependent RNA polymerase in the cytoplasm', 'சைட்டோபிளாசத்தில் வைரஸின் RNA சார்ந்த RNA பாலிமரேஸால்'),
+                t('Rolling-circle replication in the nucleus by host DNA polymerases, started by the viral Rep protein', 'வைரஸின் Rep புரதம் தொடங்கிவைக்க, உட்கருவில் ஓம்புயிரி DNA பாலிமரேஸ்களால் சுருள் வட்ட இரட்டிப்பால்'),
+                t('Splitting into two segments that each copy themselves in the chloroplast', 'இரு துண்டுகளாகப் பிரிந்து ஒவ்வொன்றும் பசுங்கணிகத்தில் தன்னைத் தானே நகலெடுப்பதால்'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'In the nucleus the ssDNA is first made double-stranded by host enzymes; Rep nicks the plus strand at a conserved origin and host polymerases then copy it by rolling circle, Rep also pushing the cell into a DNA-synthesising state.',
+                'உட்கருவில் ஒற்றை இழை DNA முதலில் ஓம்புயிரி நொதிகளால் இரட்டை இழையாக்கப்படுகிறது; Rep ஒரு பொதுவான தொடக்க இடத்தில் நேர் இழையை வெட்டுகிறது; பின் ஓம்புயிரி பாலிமரேஸ்கள் அதைச் சுருள் வட்ட முறையில் நகலெடுக்கின்றன; Rep செல்லை DNA உருவாக்கும் நிலைக்கும் தள்ளுகிறது.',
+              ),
+              whyWrong: {
+                0: t('Replication through reverse transcription is the way of caulimoviruses such as CaMV, not geminiviruses.', 'பின்னோக்குப் படியெடுப்பு வழி இரட்டிப்பு ஜெமினி வைரஸ்களின் முறை அல்ல, CaMV போன்ற காலிமோ வைரஸ்களின் முறை.'),
+                1: t('An RNA-dependent RNA polymerase copies RNA viruses such as TMV; geminiviruses have DNA.', 'RNA சார்ந்த RNA பாலிமரேஸ் TMV போன்ற RNA வைரஸ்களை நகலெடுக்கிறது; ஜெமினி வைரஸ்களில் DNA உள்ளது.'),
+                3: t('The "twin" particle holds one genome component each in bipartite begomoviruses; they replicate in the nucleus, not the chloroplast.', 'இரட்டைத் துகள் இருபகுதி பிகோமோ வைரஸ்களில் ஒவ்வொன்றிலும் ஒரு மரபணுக் கூறைக் கொண்டுள்ளது; அவை பசுங்கணிகத்தில் அல்ல, உட்கருவில் இரட்டிக்கின்றன.'),
               },
             },
           ],
