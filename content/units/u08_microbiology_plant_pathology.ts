@@ -978,6 +978,27 @@ export const u08: SyllabusUnit = {
                 3: t('Anabaena azollae lives in the leaf cavities of the water fern Azolla.', 'அனபீனா அசோலே நீர்ப்பெரணியான அசோலாவின் இலைக் குழிகளில் வாழ்கிறது.'),
               },
             },
+            {
+              id: 'bot-802-61',
+              difficulty: 2,
+              stem: t('In a biogas plant fed with cattle dung, the methane is produced by', 'மாட்டுச் சாணம் இடப்படும் உயிர்வாயுக் கலனில் மீத்தேனை உருவாக்குவது'),
+              options: [
+                t('Aerobic bacteria such as Azotobacter', 'அசட்டோபாக்டர் போன்ற காற்றுச் சுவாசப் பாக்டீரியாக்கள்'),
+                t('Methanogenic archaea such as Methanobacterium, under anaerobic conditions', 'காற்றில்லாச் சூழலில் மெத்தனோபாக்டீரியம் போன்ற மீத்தேன் உருவாக்கும் ஆர்க்கியாக்கள்'),
+                t('Cyanobacteria in the slurry', 'கூழ்மத்தில் உள்ள சயனோபாக்டீரியாக்கள்'),
+                t('Yeasts fermenting the cellulose', 'செல்லுலோஸை நொதிக்கச் செய்யும் ஈஸ்ட்டுகள்'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Other anaerobes first break the dung down to acetate, hydrogen and CO₂; methanogens, strict anaerobes of the archaea, then turn these into methane, which makes up about half to two-thirds of biogas.',
+                'பிற காற்றில்லா உயிரிகள் முதலில் சாணத்தை அசிட்டேட், ஹைட்ரஜன், CO₂ ஆகச் சிதைக்கின்றன; பின் ஆர்க்கியாக்களைச் சேர்ந்த கண்டிப்பான காற்றில்லா உயிரிகளான மீத்தேன் உருவாக்கிகள் இவற்றை மீத்தேனாக மாற்றுகின்றன; உயிர்வாயுவில் ஏறத்தாழ பாதி முதல் மூன்றில் இரு பங்கு மீத்தேன்.',
+              ),
+              whyWrong: {
+                0: t('Methanogenesis is strictly anaerobic, and Azotobacter is an aerobic nitrogen fixer.', 'மீத்தேன் உருவாக்கம் கண்டிப்பாகக் காற்றில்லாதது; அசட்டோபாக்டர் காற்றுச் சுவாச நைட்ரஜன் நிலைநிறுத்தி.'),
+                2: t('Cyanobacteria need light and release oxygen; they do not make methane in the dark digester.', 'சயனோபாக்டீரியாக்களுக்கு ஒளி தேவை; அவை ஆக்சிஜனை வெளியிடுகின்றன; இருண்ட கலனில் மீத்தேனை உருவாக்குவதில்லை.'),
+                3: t('Yeasts make ethanol, not methane, and most cannot digest cellulose.', 'ஈஸ்ட்டுகள் மீத்தேனை அல்ல, எத்தனாலை உருவாக்குகின்றன; பெரும்பாலானவற்றால் செல்லுலோஸைச் செரிக்க இயலாது.'),
+              },
+            },
           ],
         },
         {
@@ -1295,6 +1316,46 @@ export const u08: SyllabusUnit = {
                 0: t('Misreading is caused by streptomycin, and A-site blocking by tetracycline; this code swaps them.', 'தவறான படிப்பை ஸ்ட்ரெப்டோமைசினும் A இடத் தடுப்பை டெட்ராசைக்ளினும் ஏற்படுத்துகின்றன; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
                 1: t('Tetracycline acts on the 30S A site and chloramphenicol on 50S peptidyl transferase, not the other way round.', 'டெட்ராசைக்ளின் 30S A இடத்திலும் குளோராம்ஃபெனிக்கால் 50S பெப்டிடைல் டிரான்ஸ்ஃபெரேஸிலும் செயல்படுகின்றன; மாறாக அல்ல.'),
                 3: t('Penicillin acts on the cell wall, not on the ribosome.', 'பெனிசிலின் செல் சுவரில் செயல்படுகிறது; ரைபோசோமில் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-802-62',
+              difficulty: 3,
+              stem: t('By the equation C₆H₁₂O₆ → 2C₂H₅OH + 2CO₂, what is the greatest mass of ethanol that yeast can make from 180 g of glucose?', 'C₆H₁₂O₆ → 2C₂H₅OH + 2CO₂ என்ற சமன்பாட்டின்படி, 180 கிராம் குளுக்கோஸிலிருந்து ஈஸ்ட் உருவாக்கக் கூடிய எத்தனாலின் அதிகபட்ச நிறை எவ்வளவு?'),
+              options: [t('46 g', '46 கிராம்'), t('88 g', '88 கிராம்'), t('92 g', '92 கிராம்'), t('180 g', '180 கிராம்')],
+              answerIndex: 2,
+              whyCorrect: t(
+                '180 g is one mole of glucose, giving two moles of ethanol at 46 g each: 92 g, about 51 % of the sugar\'s mass; real yields are somewhat lower because some sugar goes into yeast cells and by-products.',
+                '180 கிராம் என்பது ஒரு மோல் குளுக்கோஸ்; அது தலா 46 கிராம் கொண்ட இரண்டு மோல் எத்தனாலைத் தருகிறது: 92 கிராம், சர்க்கரையின் நிறையில் ஏறத்தாழ 51 %; சில சர்க்கரை ஈஸ்ட் செல்களாகவும் துணைப்பொருள்களாகவும் மாறுவதால் உண்மை விளைச்சல் சற்றுக் குறைவு.',
+              ),
+              whyWrong: {
+                0: t('46 g is one mole of ethanol; each glucose gives two.', '46 கிராம் ஒரு மோல் எத்தனால்; ஒவ்வொரு குளுக்கோஸும் இரண்டைத் தருகிறது.'),
+                1: t('88 g is the mass of the two moles of CO₂ released, not of the ethanol.', '88 கிராம் வெளியாகும் இரண்டு மோல் CO₂-இன் நிறை; எத்தனாலினுடையது அல்ல.'),
+                3: t('The whole 180 g cannot become ethanol; nearly half the mass leaves as CO₂.', 'முழு 180 கிராமும் எத்தனாலாக இயலாது; ஏறக்குறையப் பாதி நிறை CO₂ ஆக வெளியேறுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-802-63',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Taq DNA polymerase', 'Taq DNA பாலிமரேஸ்'), t('Microbial rennet', 'நுண்ணுயிர் ரென்னெட்'), t('Glucose isomerase', 'குளுக்கோஸ் ஐசோமரேஸ்'), t('Pectinase', 'பெக்டினேஸ்')],
+                [
+                  t('Aspergillus niger, for clearing fruit juices', 'பழச்சாறுகளைத் தெளிவாக்க, ஆஸ்பர்ஜில்லஸ் நைஜர்'),
+                  t('Streptomyces, for high-fructose syrup', 'அதிக ஃபிரக்டோஸ் பாகுக்கு, ஸ்ட்ரெப்டோமைசஸ்'),
+                  t('Thermus aquaticus, for PCR', 'PCR-க்கு, தெர்மஸ் அக்வாட்டிக்கஸ்'),
+                  t('Rhizomucor miehei, for curdling milk in cheese making', 'பாலாடைக்கட்டி தயாரிப்பில் பாலைத் திரிக்க, ரைசோமியூக்கர் மீஹை'),
+                ],
+              ),
+              options: [code('a-3, b-4, c-2, d-1'), code('a-3, b-2, c-4, d-1'), code('a-4, b-3, c-2, d-1'), code('a-3, b-4, c-1, d-2')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Taq polymerase comes from the hot-spring bacterium Thermus aquaticus; the mould Rhizomucor miehei gives an aspartic protease used in place of calf rennet; Streptomyces glucose isomerase turns glucose into fructose for high-fructose syrup; Aspergillus niger pectinases clear fruit juices.',
+                'Taq பாலிமரேஸ் வெந்நீர் ஊற்றுப் பாக்டீரியமான தெர்மஸ் அக்வாட்டிக்கஸிலிருந்து வருகிறது; ரைசோமியூக்கர் மீஹை என்ற பூஞ்சை கன்று ரென்னெட்டுக்குப் பதில் பயன்படும் ஒரு புரதச்சிதைப்பு நொதியைத் தருகிறது; ஸ்ட்ரெப்டோமைசஸ் குளுக்கோஸ் ஐசோமரேஸ் குளுக்கோஸை ஃபிரக்டோஸாக மாற்றி அதிக ஃபிரக்டோஸ் பாகைத் தருகிறது; ஆஸ்பர்ஜில்லஸ் நைஜர் பெக்டினேஸ்கள் பழச்சாறுகளைத் தெளிவாக்குகின்றன.',
+              ),
+              whyWrong: {
+                1: t('Rennet comes from Rhizomucor and glucose isomerase from Streptomyces; this code swaps them.', 'ரென்னெட் ரைசோமியூக்கரிலிருந்தும் குளுக்கோஸ் ஐசோமரேஸ் ஸ்ட்ரெப்டோமைசஸிலிருந்தும் வருகின்றன; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                2: t('Taq polymerase is from Thermus aquaticus, not from a mould.', 'Taq பாலிமரேஸ் பூஞ்சையிலிருந்து அல்ல, தெர்மஸ் அக்வாட்டிக்கஸிலிருந்து வருகிறது.'),
+                3: t('Glucose isomerase is from Streptomyces and pectinase from Aspergillus, not the other way round.', 'குளுக்கோஸ் ஐசோமரேஸ் ஸ்ட்ரெப்டோமைசஸிலிருந்தும் பெக்டினேஸ் ஆஸ்பர்ஜில்லஸிலிருந்தும் வருகின்றன; மாறாக அல்ல.'),
               },
             },
           ],
@@ -1631,6 +1692,46 @@ export const u08: SyllabusUnit = {
                 3: t('Brown (leaf) rust of wheat is heteroecious, its alternate hosts being Thalictrum and related plants.', 'கோதுமையின் பழுப்பு (இலைத்) துரு இரு ஓம்புயிரி உடையது; அதன் மாற்று ஓம்புயிரிகள் தாலிக்ட்ரமும் அதன் உறவுத் தாவரங்களும்.'),
               },
             },
+            {
+              id: 'bot-803-60',
+              difficulty: 2,
+              stem: assertionReason(
+                t('Ergot of rye is dangerous to people and cattle that eat the infected grain.', 'நோயுற்ற தானியத்தை உண்ணும் மனிதர்களுக்கும் கால்நடைகளுக்கும் ரையின் எர்காட் நோய் ஆபத்தானது.'),
+                t('The sclerotia that replace the grains contain ergot alkaloids such as ergotamine.', 'தானியங்களின் இடத்தைப் பிடிக்கும் ஸ்கிளீரோஷியங்களில் எர்காட்டமைன் போன்ற எர்காட் ஆல்கலாய்டுகள் உள்ளன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Claviceps purpurea infects the flowers and replaces each grain with a dark sclerotium; its alkaloids constrict blood vessels and act on the nervous system, causing ergotism (St Anthony\'s fire), and the same alkaloids are used in medicine in measured doses.',
+                'கிளாவிசெப்ஸ் பர்பூரியா பூக்களைத் தாக்கி ஒவ்வொரு தானியத்தையும் கருமையான ஸ்கிளீரோஷியத்தால் மாற்றுகிறது; அதன் ஆல்கலாய்டுகள் இரத்த நாளங்களைச் சுருக்கி நரம்பு மண்டலத்தில் செயல்பட்டு எர்காட் நஞ்சேற்றத்தை (புனித அந்தோணியின் நெருப்பு) உண்டாக்குகின்றன; அதே ஆல்கலாய்டுகள் அளவிட்ட அளவில் மருத்துவத்தில் பயன்படுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('The alkaloids in R are what poison the eater, so R explains A.', 'R கூறும் ஆல்கலாய்டுகளே உண்பவரை நஞ்சூட்டுகின்றன; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: ergot sclerotia are rich in ergotamine and related alkaloids.', 'R சரி: எர்காட் ஸ்கிளீரோஷியங்களில் எர்காட்டமைனும் உறவுடைய ஆல்கலாய்டுகளும் மிகுதியாக உள்ளன.'),
+                3: t('A is true: ergotism from bread of ergoty rye killed many in medieval Europe.', 'A சரி: எர்காட் பாதித்த ரை ரொட்டியால் வந்த நஞ்சேற்றம் இடைக்கால ஐரோப்பாவில் பலரைக் கொன்றது.'),
+              },
+            },
+            {
+              id: 'bot-803-62',
+              difficulty: 4,
+              stem: t('Plants with Fusarium wilt wilt chiefly because', 'ஃபியூசேரிய வாடல் நோயுற்ற தாவரங்கள் வாடுவதற்கு முதன்மைக் காரணம்'),
+              options: [
+                t('The fungus rots the whole root system first', 'பூஞ்சை முதலில் முழு வேர்த் தொகுதியையும் அழுகச் செய்வதால்'),
+                t('The toxin fusicoccin holds the stomata wide open', 'ஃபியூசிகாக்சின் நச்சு இலைத்துளைகளை அகலத் திறந்து வைப்பதால்'),
+                t('The phloem is destroyed and sugars cannot reach the roots', 'ஃபுளோயம் அழிந்து சர்க்கரைகள் வேர்களை அடைய இயலாததால்'),
+                t('The xylem vessels are blocked by mycelium, gums and tyloses, while toxins such as fusaric acid injure the cells', 'சைலக் குழாய்கள் மைசீலியம், பிசின்கள், டைலோஸ்களால் அடைபடுவதோடு ஃபியூசேரிக் அமிலம் போன்ற நச்சுகள் செல்களைத் தாக்குவதால்'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Fusarium oxysporum enters the roots and grows up the xylem; its mycelium and spores, the host\'s own gums and tyloses, and toxins such as fusaric acid and lycomarasmin together stop the water flow and the plant wilts, the vascular tissue turning brown.',
+                'ஃபியூசேரியம் ஆக்சிஸ்போரம் வேர்களுக்குள் நுழைந்து சைலத்தில் மேல்நோக்கி வளர்கிறது; அதன் மைசீலியமும் வித்துகளும், ஓம்புயிரியின் சொந்தப் பிசின்களும் டைலோஸ்களும், ஃபியூசேரிக் அமிலம், லைக்கோமராஸ்மின் போன்ற நச்சுகளும் சேர்ந்து நீர் ஓட்டத்தை நிறுத்துவதால் தாவரம் வாடுகிறது; வாஸ்குலார் திசு பழுப்பாகிறது.',
+              ),
+              whyWrong: {
+                0: t('Wilt fungi invade the xylem without rotting the roots away; root rots are a different group of diseases.', 'வாடல் பூஞ்சைகள் வேர்களை அழுகச் செய்யாமலேயே சைலத்தை ஆக்கிரமிக்கின்றன; வேர் அழுகல் வேறு வகை நோய்கள்.'),
+                1: t('Fusicoccin comes from Fusicoccum amygdali of almond and peach, not from Fusarium.', 'ஃபியூசிகாக்சின் ஃபியூசேரியத்திலிருந்து அல்ல, பாதாம், பீச் மரங்களின் ஃபியூசிகாக்கம் அமிக்டாலியிலிருந்து வருகிறது.'),
+                2: t('Fusarium wilt is a xylem disease; the phloem is not its main target.', 'ஃபியூசேரிய வாடல் ஒரு சைல நோய்; ஃபுளோயம் அதன் முதன்மை இலக்கு அல்ல.'),
+              },
+            },
           ],
         },
         {
@@ -1910,6 +2011,25 @@ export const u08: SyllabusUnit = {
                 0: t('The initial inoculum is x₀, the value of x when the epidemic starts.', 'தொடக்கத் தொற்றுப்பொருள் x₀, கொள்ளைநோய் தொடங்கும்போது x-இன் மதிப்பு.'),
                 1: t('The apparent infection rate is r, the multiplier in front.', 'தோற்றத் தொற்று வீதம் r, முன்னுள்ள பெருக்கி.'),
                 2: t('The equation has no term for fungicide; control acts by lowering x₀ or r.', 'சமன்பாட்டில் பூஞ்சைக்கொல்லிக்கான உறுப்பு இல்லை; கட்டுப்பாடு x₀ அல்லது r-ஐக் குறைப்பதால் செயல்படுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-803-61',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Crop rotation does little to control stem rot caused by Sclerotium rolfsii.', 'ஸ்கிளீரோஷியம் ரோல்ஃப்சியை உண்டாக்கும் தண்டு அழுகலைப் பயிர்ச் சுழற்சி பெரிதாகக் கட்டுப்படுத்துவதில்லை.'),
+                t('The fungus attacks hundreds of plant species and survives for years in soil as sclerotia.', 'அப்பூஞ்சை நூற்றுக்கணக்கான தாவர இனங்களைத் தாக்குகிறது; மண்ணில் ஸ்கிளீரோஷியங்களாகப் பல ஆண்டுகள் உயிர்வாழ்கிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Rotation works by starving a pathogen of its hosts until it dies out; a fungus with a very wide host range, living on weeds and most rotation crops and outlasting the rotation as sclerotia, is not starved.',
+                'பயிர்ச் சுழற்சி நோய்க்காரணிக்கு ஓம்புயிரிகளை மறுத்து அது அழியும் வரை பட்டினி போடுவதால் செயல்படுகிறது; களைகளிலும் பெரும்பாலான சுழற்சிப் பயிர்களிலும் வாழ்ந்து, ஸ்கிளீரோஷியங்களாகச் சுழற்சிக் காலத்தைத் தாண்டி உயிர்வாழும், மிகப் பரந்த ஓம்புயிரி வரம்புடைய பூஞ்சை பட்டினியாவதில்லை.',
+              ),
+              whyWrong: {
+                1: t('The wide host range and long survival in R are exactly why rotation fails, so R explains A.', 'R கூறும் பரந்த ஓம்புயிரி வரம்பும் நீண்ட உயிர்வாழ்வுமே சுழற்சி தோல்வியடையக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: Sclerotium rolfsii has a host range of over five hundred species.', 'R சரி: ஸ்கிளீரோஷியம் ரோல்ஃப்சியின் ஓம்புயிரி வரம்பு ஐந்நூறுக்கும் மேற்பட்ட இனங்கள்.'),
+                3: t('A is true: this pathogen is managed by deep ploughing, organic amendments and Trichoderma rather than by rotation.', 'A சரி: இந்நோய்க்காரணி சுழற்சியால் அல்லாமல் ஆழ உழவு, கரிம இடுபொருள்கள், டிரைக்கோடெர்மா ஆகியவற்றால் கட்டுப்படுத்தப்படுகிறது.'),
               },
             },
           ],
