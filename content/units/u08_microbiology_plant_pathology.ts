@@ -269,17 +269,17 @@ export const u08: SyllabusUnit = {
               difficulty: 4,
               stem: assertionReason(
                 t('Escherichia coli grown on a mixture of glucose and lactose shows two phases of growth separated by a lag.', 'குளுக்கோஸ், லாக்டோஸ் கலவையில் வளர்க்கப்படும் எஸ்செரிச்சியா கோலை ஒரு தேக்க இடைவெளியால் பிரிக்கப்பட்ட இரு வளர்ச்சிக் கட்டங்களைக் காட்டுகிறது.'),
-                t('While glucose is present, cAMP stays low, so the cAMP–CAP complex needed to switch on the lac operon is lacking.', 'குளுக்கோஸ் இருக்கும் வரை cAMP குறைவாக இருப்பதால் lac ஓப்பெரானைத் தூண்டத் தேவையான cAMP–CAP கூட்டுப்பொருள் இல்லை.'),
+                t('While glucose is being taken up, it keeps lactose out of the cell and cAMP low, so the lac operon stays switched off.', 'குளுக்கோஸ் உள்ளெடுக்கப்படும் வரை அது லாக்டோஸைச் செல்லுக்கு வெளியே நிறுத்தி cAMP-ஐக் குறைவாக வைப்பதால் lac ஓப்பெரான் அணைந்தே இருக்கிறது.'),
               ),
               options: assertionReasonOptions,
               answerIndex: 0,
               whyCorrect: t(
-                'This is Monod\'s diauxie: glucose is used first; only when it runs out does cAMP rise, CAP–cAMP bind the lac promoter and the enzymes for lactose get made, which takes the time seen as the lag. Glucose also keeps lactose out of the cell (inducer exclusion).',
-                'இது மோனோவின் இரட்டை வளர்ச்சி (டையாக்சி): முதலில் குளுக்கோஸ் பயன்படுத்தப்படுகிறது; அது தீர்ந்த பின்னரே cAMP உயர்ந்து, CAP–cAMP lac ஊக்கியுடன் பிணைந்து, லாக்டோஸுக்கான நொதிகள் உருவாகின்றன; அதற்கான நேரமே தேக்க இடைவெளியாகத் தெரிகிறது. குளுக்கோஸ் லாக்டோஸைச் செல்லுக்கு வெளியே நிறுத்தவும் செய்கிறது (தூண்டி விலக்கல்).',
+                'This is Monod\'s diauxie: glucose is used first; only when it runs out does lactose enter (the end of inducer exclusion), cAMP rise and CAP–cAMP bind the lac promoter, and the enzymes for lactose take time to be made, which is the lag.',
+                'இது மோனோவின் இரட்டை வளர்ச்சி (டையாக்சி): முதலில் குளுக்கோஸ் பயன்படுத்தப்படுகிறது; அது தீர்ந்த பின்னரே லாக்டோஸ் உள்ளே நுழைகிறது (தூண்டி விலக்கல் முடிவு), cAMP உயர்ந்து CAP–cAMP lac ஊக்கியுடன் பிணைகிறது; லாக்டோஸுக்கான நொதிகள் உருவாக நேரமாகிறது; அதுவே தேக்க இடைவெளி.',
               ),
               whyWrong: {
-                1: t('Catabolite repression in R is the cause of the two phases in A, so R explains A.', 'R கூறும் சிதைவுப்பொருள் அடக்கமே A-இன் இரு கட்டங்களுக்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
-                2: t('R is true: the lac operon needs the cAMP–CAP activator as well as the removal of the repressor.', 'R சரி: lac ஓப்பெரானுக்கு அடக்கி நீங்குவதோடு cAMP–CAP ஊக்குவிப்பியும் தேவை.'),
+                1: t('The glucose effect in R is the cause of the two phases in A, so R explains A.', 'R கூறும் குளுக்கோஸ் விளைவே A-இன் இரு கட்டங்களுக்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: glucose uptake blocks lactose permease and lowers cAMP, and the lac operon needs both the inducer and cAMP–CAP.', 'R சரி: குளுக்கோஸ் உள்ளெடுப்பு லாக்டோஸ் பெர்மியேஸைத் தடுத்து cAMP-ஐக் குறைக்கிறது; lac ஓப்பெரானுக்குத் தூண்டியும் cAMP–CAP-உம் இரண்டும் தேவை.'),
                 3: t('A is true: this two-step growth curve is the classic diauxic curve.', 'A சரி: இந்த இரு படி வளர்ச்சி வளைவே உன்னதமான டையாக்சி வளைவு.'),
               },
             },
