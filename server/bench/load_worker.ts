@@ -29,11 +29,23 @@ const base = new URL(job.url);
 const latencies: number[] = [];
 const probes: number[] = [];
 let errors = 0;
-const endAt = performance.now() + job.seconds * 1000;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-async function drive(s: Saver): Promise<void> {
+/**
+ * A phone signs in and fetches its paper before it answers, so its connection is open when the
+ * saves begin; an untimed call opens this thread's connections the same way.
+ */
+async function opened(s: Saver): Promise<ReturnType<typeof connection>> {
   const agent = connection();
+  const res = await call(base, agent, 'GET', '/auth/profile', s.token);
+  if (res.status !== 200) throw new Error(`GET /auth/profile: ${res.status} ${res.body}`);
+  return agent;
+}
+
+const agents = await Promise.all(job.savers.map(opened));
+const endAt = performance.now() + job.seconds * 1000;
+
+async function drive(s: Saver, agent: ReturnType<typeof connection>): Promise<void> {
   let n = Math.floor(Math.random() * s.items.length);
   while (performance.now() < endAt) {
     const item = s.items[n++ % s.items.length]!;
@@ -65,5 +77,5 @@ async function probe(): Promise<void> {
   }
 }
 
-await Promise.all([...job.savers.map(drive), probe()]);
+await Promise.all([...job.savers.map((s, i) => drive(s, agents[i]!)), probe()]);
 parentPort!.postMessage({ latencies, errors, probes } satisfies LoadResult);

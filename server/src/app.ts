@@ -25,6 +25,7 @@ import { defaultFiguresDir } from './catalogue/figures';
 import { catalogueRoutes } from './routes/catalogue_routes';
 import { studyRoutes } from './routes/study_routes';
 import { pushRoutes } from './routes/push_routes';
+import { startCheckpointer } from './checkpointer';
 
 /** Enough for a family or an office sharing one address, far too few for a code-sending script. */
 export const defaultOtpAddressLimit = 30;
@@ -129,6 +130,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     ...(options.mockMinutes !== undefined && { mockMinutes: options.mockMinutes }),
   });
   attemptRoutes(app, engine, options.attemptCalls ?? localAttemptCalls(engine));
+  // The process that commits attempts checkpoints; beside a writer process, that one does.
+  if (!options.attemptCalls && options.db !== ':memory:') {
+    const checkpointer = startCheckpointer(options.db, undefined, (message) => app.log.error(message));
+    app.addHook('onClose', async () => checkpointer.close());
+  }
 
   // Calls settle only their caller's attempts; everyone else's are brought up to the clock here.
   const sweeper = setInterval(() => {

@@ -6,6 +6,8 @@ import path from 'node:path';
 export type Db = Database.Database;
 
 const defaultMigrationsDir = fileURLToPath(new URL('../migrations/', import.meta.url));
+/** About 40 MB of log. */
+export const walSafetyPages = 10_000;
 const migrationFile = /^(\d+)_[\w-]+\.sql$/;
 
 export function openDatabase(file: string, migrationsDir = defaultMigrationsDir): Db {
@@ -14,6 +16,8 @@ export function openDatabase(file: string, migrationsDir = defaultMigrationsDir)
     db.pragma('journal_mode = WAL');
     // An acknowledged answer survives a power cut; group commit keeps the flushes few.
     db.pragma('synchronous = FULL');
+    // The server's checkpoint thread keeps the log short; a commit checkpoints only if that thread falls far behind.
+    db.pragma(`wal_autocheckpoint = ${walSafetyPages}`);
   }
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');

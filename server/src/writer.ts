@@ -3,6 +3,7 @@ import { bundledContent, seedContent } from './catalogue/seed';
 import { createAttemptEngine } from './attempts/engine';
 import { localAttemptCalls } from './attempts/attempt_calls';
 import { serveAttemptCalls } from './attempts/remote_calls';
+import { startCheckpointer } from './checkpointer';
 
 export interface WriterOptions {
   db: string;
@@ -22,6 +23,7 @@ export async function startWriter(options: WriterOptions): Promise<{ close: () =
     defaultSubject: bundledContent.subject.subject,
     ...(options.mockMinutes !== undefined && { mockMinutes: options.mockMinutes }),
   });
+  const checkpointer = startCheckpointer(options.db);
   const server = await serveAttemptCalls(options.socketPath, localAttemptCalls(engine));
   const sweeper = setInterval(() => {
     try {
@@ -34,6 +36,7 @@ export async function startWriter(options: WriterOptions): Promise<{ close: () =
     close: async () => {
       clearInterval(sweeper);
       await server.close();
+      await checkpointer.close();
       db.close();
     },
   };

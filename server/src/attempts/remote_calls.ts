@@ -30,12 +30,16 @@ function lines(socket: net.Socket, onLine: (line: string) => void): void {
   });
 }
 
-/** Lines written in one turn of the event loop leave in one write: a batch of replies is one system call, not hundreds. */
+/**
+ * Lines written by one callback leave in one write (a batch of replies is one system call, not
+ * hundreds), as soon as that callback is done: held to the end of the loop's turn, the first saves of
+ * a burst would wait until the worker had read every other request before the writer saw any.
+ */
 function lineWriter(socket: net.Socket): (line: string) => void {
   let pending: string[] = [];
   return (line) => {
     if (pending.length === 0) {
-      setImmediate(() => {
+      process.nextTick(() => {
         const out = pending.join('');
         pending = [];
         if (!socket.destroyed) socket.write(out);
