@@ -110,6 +110,70 @@ export const u04: SyllabusUnit = {
                 2: t('Schüepp proposed the Körper–Kappe theory of the root apex.', 'ஷூப் வேர் நுனியின் கார்பர் - கப்பே கொள்கையை முன்மொழிந்தார்.'),
               },
             },
+            {
+              id: 'bot-401-41',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Dermatogen', 'டெர்மட்டோஜன்'), t('Periblem', 'பெரிபிளம்'), t('Plerome', 'பிளீரோம்'), t('Calyptrogen', 'கலிப்ட்ரோஜன்')],
+                [t('Stele', 'ஸ்டீல்'), t('Root cap of grasses', 'புற்களின் வேர் மூடி'), t('Epidermis', 'புறத்தோல்'), t('Cortex', 'புறணி')],
+              ),
+              options: [code('a-3, b-1, c-4, d-2'), code('a-2, b-4, c-1, d-3'), code('a-3, b-4, c-1, d-2'), code('a-4, b-3, c-1, d-2')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'In Hanstein\'s histogen theory the dermatogen gives the epidermis, the periblem the cortex and the plerome the stele; in grass roots a separate calyptrogen (Janczewski) forms the root cap.',
+                'ஹான்ஸ்டீனின் திசுத்தோற்றக் கொள்கையில் டெர்மட்டோஜன் புறத்தோலையும், பெரிபிளம் புறணியையும், பிளீரோம் ஸ்டீலையும் தருகின்றன; புற்களின் வேரில் தனியான கலிப்ட்ரோஜன் (ஜான்செவ்ஸ்கி) வேர் மூடியை உருவாக்குகிறது.',
+              ),
+              whyWrong: {
+                0: t('Periblem and plerome are swapped: the periblem lies outside the plerome and gives the cortex.', 'பெரிபிளமும் பிளீரோமும் இடம் மாறியுள்ளன: பெரிபிளம் பிளீரோமுக்கு வெளியே அமைந்து புறணியைத் தருகிறது.'),
+                1: t('Dermatogen and calyptrogen are swapped: the dermatogen gives the epidermis, the calyptrogen the cap.', 'டெர்மட்டோஜனும் கலிப்ட்ரோஜனும் இடம் மாறியுள்ளன: டெர்மட்டோஜன் புறத்தோலையும் கலிப்ட்ரோஜன் மூடியையும் தருகின்றன.'),
+                3: t('Dermatogen and periblem are swapped: the outermost histogen gives the outermost tissue, the epidermis.', 'டெர்மட்டோஜனும் பெரிபிளமும் இடம் மாறியுள்ளன: வெளிப்புறத் திசுத்தோற்றி வெளிப்புறத் திசுவான புறத்தோலைத் தருகிறது.'),
+              },
+            },
+            {
+              id: 'bot-401-42',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the quiescent centre of the root apex:', 'வேர் நுனியின் அமைதி மையம் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Its cells have a much longer cell cycle and synthesise DNA far more slowly than the cells around them.', 'அதன் செல்கள் சுற்றியுள்ள செல்களை விட மிக நீண்ட செல் சுழற்சியும் மிக மெதுவான DNA உருவாக்கமும் கொண்டவை.'),
+                t('It lies at the pole of the root proper, just behind the root cap.', 'அது வேர் மூடிக்குச் சற்றுப் பின்னால், வேரின் முனையில் அமைந்துள்ளது.'),
+                t('When the root cap is cut away, its cells resume division and regenerate the cap.', 'வேர் மூடி வெட்டி நீக்கப்பட்டால் அதன் செல்கள் மீண்டும் பகுப்படைந்து மூடியைப் புதுப்பிக்கின்றன.'),
+                t('It is absent from the roots of monocots such as maize.', 'மக்காச்சோளம் போன்ற ஒருவிதையிலைத் தாவரங்களின் வேர்களில் அது இல்லை.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'III'), only('II', 'III', 'IV'), only('I', 'II', 'III')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: Clowes worked out the quiescent centre largely in the root of maize, where it holds several hundred cells.',
+                'I, II, III சரி. IV தவறு: குளோவ்ஸ் அமைதி மையத்தைப் பெரும்பாலும் மக்காச்சோள வேரிலேயே ஆராய்ந்தார்; அங்கு அது பல நூறு செல்களைக் கொண்டுள்ளது.',
+              ),
+              whyWrong: {
+                0: t('III is also true: the quiescent centre acts as a reserve that rebuilds a damaged cap and initials.', 'III-உம் சரி: அமைதி மையம் சேதமடைந்த மூடியையும் தொடக்கச் செல்களையும் மீண்டும் உருவாக்கும் இருப்பாகச் செயல்படுகிறது.'),
+                1: t('II is also true: the quiescent centre sits between the cap initials and the initials of the root proper.', 'II-உம் சரி: அமைதி மையம் மூடித் தொடக்கச் செல்களுக்கும் வேரின் தொடக்கச் செல்களுக்கும் இடையில் அமைந்துள்ளது.'),
+                2: t('IV is false: maize is the classic example, and I is true.', 'IV தவறு: மக்காச்சோளமே வழக்கமான எடுத்துக்காட்டு; I சரி.'),
+              },
+            },
+            {
+              id: 'bot-401-43',
+              difficulty: 4,
+              stem: t(
+                'In the cytohistological zonation of the shoot apex, first described by Foster in Ginkgo, the rib meristem gives rise mainly to',
+                'ஃபாஸ்டர் முதலில் ஜிங்கோவில் விவரித்த தண்டு நுனியின் செல் - திசு மண்டலப் பிரிவில், விலா ஆக்குத்திசு முதன்மையாகத் தோற்றுவிப்பது',
+              ),
+              options: [
+                t('The leaf primordia and the procambium', 'இலைத் தொடக்கங்களும் முன்கேம்பியமும்'),
+                t('The epidermis', 'புறத்தோல்'),
+                t('The central mother cells that renew the apex', 'நுனியைப் புதுப்பிக்கும் மையத் தாய்ச் செல்கள்'),
+                t('The pith', 'பித்'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Below the central mother cells, the rib meristem divides mostly transversely into vertical files of cells that become the pith.',
+                'மையத் தாய்ச் செல்களுக்குக் கீழே உள்ள விலா ஆக்குத்திசு பெரும்பாலும் குறுக்காகப் பகுப்படைந்து பித்தாக மாறும் செங்குத்துச் செல் வரிசைகளைத் தருகிறது.',
+              ),
+              whyWrong: {
+                0: t('Leaf primordia and procambium come from the peripheral zone that flanks the central mother cells.', 'இலைத் தொடக்கங்களும் முன்கேம்பியமும் மையத் தாய்ச் செல்களை அடுத்துள்ள புற மண்டலத்திலிருந்து தோன்றுகின்றன.'),
+                1: t('The epidermis comes from the outermost surface layer of the apex, not from an inner zone.', 'புறத்தோல் நுனியின் வெளிப்புற மேற்பரப்பு அடுக்கிலிருந்து தோன்றுகிறது; உள் மண்டலத்திலிருந்து அல்ல.'),
+                2: t('The central mother cells are the apical zone itself; the rib meristem lies below and is fed by them.', 'மையத் தாய்ச் செல்களே நுனி மண்டலம்; விலா ஆக்குத்திசு அவற்றுக்குக் கீழே அமைந்து அவற்றிலிருந்து செல்களைப் பெறுகிறது.'),
+              },
+            },
           ],
         },
         {
@@ -220,6 +284,70 @@ export const u04: SyllabusUnit = {
                 1: t('The plastic, living walls in R are the reason collenchyma does not hold back growth, so R explains A.', 'R கூறும் நெகிழ்வான உயிருள்ள சுவர்களே கோலங்கைமா வளர்ச்சியைத் தடுக்காததற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: collenchyma walls are thickened with cellulose and pectin, not lignin.', 'R சரி: கோலங்கைமாச் சுவர்கள் லிக்னினால் அல்ல, செல்லுலோஸ், பெக்டினால் தடித்தவை.'),
                 3: t('A is true: collenchyma is the supporting tissue of young, growing dicot organs.', 'A சரி: இளம், வளரும் இருவிதையிலை உறுப்புகளின் தாங்கு திசு கோலங்கைமா.'),
+              },
+            },
+            {
+              id: 'bot-401-44',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Brachysclereids', 'குட்டைக் கல் செல்கள் (பிராக்கிஸ்கிளிரைடுகள்)'), t('Macrosclereids', 'நீள் கல் செல்கள் (மேக்ரோஸ்கிளிரைடுகள்)'), t('Osteosclereids', 'எலும்பு வடிவக் கல் செல்கள் (ஆஸ்டியோஸ்கிளிரைடுகள்)'), t('Astrosclereids', 'விண்மீன் வடிவக் கல் செல்கள் (ஆஸ்ட்ரோஸ்கிளிரைடுகள்)')],
+                [
+                  t('Columnar cells forming the outer palisade of legume seed coats', 'அவரைக் குடும்ப விதையுறைகளின் வெளிப்புறக் கம்ப அடுக்கை அமைக்கும் தூண் வடிவச் செல்கள்'),
+                  t('Star-shaped, branched cells in the petiole of Nymphaea', 'நிம்ஃபியா இலைக்காம்பிலுள்ள கிளைத்த விண்மீன் வடிவச் செல்கள்'),
+                  t('Nearly isodiametric stone cells in the flesh of the pear', 'பேரிக்காயின் சதையிலுள்ள ஏறத்தாழச் சம விட்டமுடைய கல் செல்கள்'),
+                  t('Cells swollen at both ends, just under the palisade of the pea seed coat', 'பட்டாணி விதையுறையின் கம்ப அடுக்குக்குச் சற்றுக் கீழே இரு முனைகளிலும் பருத்த செல்கள்'),
+                ],
+              ),
+              options: [code('a-3, b-1, c-4, d-2'), code('a-1, b-3, c-4, d-2'), code('a-3, b-4, c-1, d-2'), code('a-3, b-1, c-2, d-4')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Stone cells of the pear are brachysclereids; the Malpighian palisade of legume seeds is of macrosclereids; the bone-shaped cells beneath it are osteosclereids; branched star-shaped cells are astrosclereids.',
+                'பேரிக்காயின் கல் செல்கள் குட்டைக் கல் செல்கள்; அவரைக் குடும்ப விதைகளின் மால்பீஜியக் கம்ப அடுக்கு நீள் கல் செல்களாலானது; அதன் கீழுள்ள எலும்பு வடிவச் செல்கள் ஆஸ்டியோஸ்கிளிரைடுகள்; கிளைத்த விண்மீன் வடிவச் செல்கள் ஆஸ்ட்ரோஸ்கிளிரைடுகள்.',
+              ),
+              whyWrong: {
+                1: t('Brachysclereids and macrosclereids are swapped: the short, isodiametric cells are brachysclereids.', 'குட்டைக் கல் செல்களும் நீள் கல் செல்களும் இடம் மாறியுள்ளன: குட்டையான சம விட்டச் செல்களே பிராக்கிஸ்கிளிரைடுகள்.'),
+                2: t('Macrosclereids and osteosclereids are swapped: the bone shape, swollen at both ends, names the osteosclereid.', 'நீள் கல் செல்களும் எலும்பு வடிவக் கல் செல்களும் இடம் மாறியுள்ளன: இரு முனைகளிலும் பருத்த எலும்பு வடிவமே ஆஸ்டியோஸ்கிளிரைடைக் குறிக்கிறது.'),
+                3: t('Osteosclereids and astrosclereids are swapped: the branched star-shaped cells of Nymphaea are astrosclereids.', 'ஆஸ்டியோஸ்கிளிரைடுகளும் ஆஸ்ட்ரோஸ்கிளிரைடுகளும் இடம் மாறியுள்ளன: நிம்ஃபியாவின் கிளைத்த விண்மீன் வடிவச் செல்கள் ஆஸ்ட்ரோஸ்கிளிரைடுகள்.'),
+              },
+            },
+            {
+              id: 'bot-401-45',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the tracheary elements of the xylem:', 'சைலத்தின் நீர்க்கடத்துக் கூறுகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('A vessel member with a simple perforation plate is regarded as more advanced than one with a scalariform plate.', 'ஏணிப்படி வகைத் துளைத்தட்டுடைய குழாய்க் கூறை விட எளிய துளைத்தட்டுடைய குழாய்க் கூறு மேம்பட்டதாகக் கருதப்படுகிறது.'),
+                t('The annular and spiral thickenings of the protoxylem let it stretch while the organ is still elongating.', 'முன்சைலத்தின் வளைய, சுருள் தடிப்புகள் உறுப்பு இன்னும் நீளும்போது அது நீள இடமளிக்கின்றன.'),
+                t('Some angiosperms, such as Drimys of the Winteraceae, have no vessels in their wood.', 'விண்டரேசியின் டிரிமிஸ் போன்ற சில மூடுவிதைத் தாவரங்களின் கட்டையில் குழாய்கள் இல்லை.'),
+                t('Tracheids are joined end to end through perforation plates.', 'டிரக்கீடுகள் துளைத்தட்டுகள் வழியாக முனைக்கு முனை இணைக்கப்பட்டுள்ளன.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'III'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: tracheids are imperforate, and water passes between them only through pit pairs; perforation plates belong to vessel members.',
+                'I, II, III சரி. IV தவறு: டிரக்கீடுகள் துளையற்றவை; அவற்றுக்கிடையே நீர் குழி இணைகள் வழியாக மட்டுமே செல்கிறது; துளைத்தட்டுகள் குழாய்க் கூறுகளுக்கே உரியவை.',
+              ),
+              whyWrong: {
+                0: t('III is also true: the Winteraceae and a few other families are vesselless angiosperms.', 'III-உம் சரி: விண்டரேசியும் வேறு சில குடும்பங்களும் குழாய்களற்ற மூடுவிதைத் தாவரங்கள்.'),
+                2: t('IV is false, and I is true: the trend in vessel evolution runs from scalariform to simple plates.', 'IV தவறு; I சரி: குழாய்ப் பரிணாமத்தின் போக்கு ஏணிப்படித் தட்டிலிருந்து எளிய தட்டை நோக்கியது.'),
+                3: t('IV is false: a tracheid has no perforations.', 'IV தவறு: டிரக்கீடில் துளைகள் இல்லை.'),
+              },
+            },
+            {
+              id: 'bot-401-46',
+              difficulty: 3,
+              stem: assertionReason(
+                t('The phloem of gymnosperms has no companion cells.', 'திறந்த விதைத் தாவரங்களின் ஃபுளோயத்தில் துணைச் செல்கள் இல்லை.'),
+                t('The sieve cells of gymnosperms have no sieve areas.', 'திறந்த விதைத் தாவரங்களின் சல்லடைச் செல்களில் சல்லடைப் பரப்புகள் இல்லை.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 2,
+              whyCorrect: t(
+                'A is true: gymnosperm sieve cells are served by albuminous (Strasburger) cells, which do not arise from the same mother cell. R is false: their sieve areas lie on the lateral walls, though they form no sieve plates.',
+                'A சரி: திறந்த விதைத் தாவரங்களின் சல்லடைச் செல்களுக்கு அல்புமின் (ஸ்ட்ராஸ்பர்கர்) செல்கள் துணை புரிகின்றன; அவை அதே தாய்ச் செல்லிலிருந்து தோன்றுவதில்லை. R தவறு: அவற்றின் பக்கச் சுவர்களில் சல்லடைப் பரப்புகள் உள்ளன; சல்லடைத் தட்டுகள் மட்டுமே இல்லை.',
+              ),
+              whyWrong: {
+                0: t('R is false: sieve cells do have sieve areas, mostly on their lateral walls.', 'R தவறு: சல்லடைச் செல்களில் பெரும்பாலும் பக்கச் சுவர்களில் சல்லடைப் பரப்புகள் உள்ளன.'),
+                1: t('R is false, so it cannot be a true statement that fails to explain A.', 'R தவறு; எனவே அது A-ஐ விளக்காத சரியான கூற்று என்று கூற முடியாது.'),
+                3: t('A is true: companion cells are found only in angiosperms.', 'A சரி: துணைச் செல்கள் மூடுவிதைத் தாவரங்களில் மட்டுமே உள்ளன.'),
               },
             },
           ],
