@@ -476,6 +476,65 @@ export const u04: SyllabusUnit = {
                 3: t('The stem cortex has no passage cells; they are tied to the Casparian layer of roots.', 'தண்டுப் புறணியில் வழிச் செல்கள் இல்லை; அவை வேர்களின் காஸ்பேரியன் அடுக்குடன் தொடர்புடையவை.'),
               },
             },
+            {
+              id: 'bot-402-41',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on the stem of maize:', 'மக்காச்சோளத் தண்டு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The vascular bundles lie scattered in the ground tissue.', 'வாஸ்குலக் கற்றைகள் அடிப்படைத் திசுவில் சிதறிக் காணப்படுகின்றன.'),
+                t('Each bundle is conjoint, collateral and closed.', 'ஒவ்வொரு கற்றையும் இணைந்த, ஒருபக்க, மூடிய கற்றை.'),
+                t('The bundles near the periphery are larger and more widely spaced than those at the centre.', 'மையத்திலுள்ள கற்றைகளை விடப் புறப்பகுதியிலுள்ள கற்றைகள் பெரியவை, இடைவெளி மிக்கவை.'),
+                t('A water cavity forms in each bundle where the protoxylem breaks down.', 'முன்சைலம் சிதையும் இடத்தில் ஒவ்வொரு கற்றையிலும் நீர்க்குழி உருவாகிறது.'),
+              ]),
+              options: [only('I', 'II', 'III'), only('I', 'II', 'IV'), only('II', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I, II and IV are true. III is false: the peripheral bundles of a monocot stem are smaller and crowded, the central ones larger and farther apart.',
+                'I, II, IV சரி. III தவறு: ஒருவிதையிலைத் தண்டின் புறக் கற்றைகள் சிறியவை, நெருக்கமானவை; மையக் கற்றைகள் பெரியவை, இடைவெளி மிக்கவை.',
+              ),
+              whyWrong: {
+                0: t('III reverses the size gradient, and IV is true: the protoxylem lacuna is typical of the maize bundle.', 'III அளவுப் போக்கைத் தலைகீழாக்குகிறது; IV சரி: முன்சைல இடைவெளி மக்காச்சோளக் கற்றையின் பண்பு.'),
+                2: t('I is also true: scattered bundles (atactostele) mark the monocot stem.', 'I-உம் சரி: சிதறிய கற்றைகள் (அட்டாக்டோஸ்டீல்) ஒருவிதையிலைத் தண்டின் அடையாளம்.'),
+                3: t('III is false: the larger bundles lie towards the centre.', 'III தவறு: பெரிய கற்றைகள் மையத்தை நோக்கி அமைந்துள்ளன.'),
+              },
+            },
+            {
+              id: 'bot-402-42',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Bicollateral bundle', 'இருபக்கக் கற்றை'), t('Amphivasal bundle', 'சைலம் சூழ்ந்த கற்றை'), t('Amphicribral bundle', 'ஃபுளோயம் சூழ்ந்த கற்றை'), t('Radial bundles', 'ஆரப்போக்கான கற்றைகள்')],
+                [t('Rhizome of a fern such as Polypodium', 'பாலிபோடியம் போன்ற பெரணியின் கிழங்குத்தண்டு'), t('Stem of Cucurbita', 'குக்கர்பிட்டாத் தண்டு'), t('Roots', 'வேர்கள்'), t('Secondary bundles of Dracaena', 'டிரசீனாவின் இரண்டாம் நிலைக் கற்றைகள்')],
+              ),
+              options: [code('a-2, b-1, c-4, d-3'), code('a-4, b-1, c-2, d-3'), code('a-2, b-3, c-1, d-4'), code('a-2, b-4, c-1, d-3')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Cucurbita has phloem on both sides of the xylem; Dracaena\'s secondary bundles have xylem surrounding phloem; fern rhizomes have phloem surrounding xylem; xylem and phloem alternate on different radii in roots.',
+                'குக்கர்பிட்டாவில் சைலத்தின் இருபுறமும் ஃபுளோயம் உள்ளது; டிரசீனாவின் இரண்டாம் நிலைக் கற்றைகளில் சைலம் ஃபுளோயத்தைச் சூழ்ந்துள்ளது; பெரணிக் கிழங்குத்தண்டுகளில் ஃபுளோயம் சைலத்தைச் சூழ்ந்துள்ளது; வேர்களில் சைலமும் ஃபுளோயமும் வெவ்வேறு ஆரங்களில் மாறி மாறி அமைந்துள்ளன.',
+              ),
+              whyWrong: {
+                0: t('Amphivasal and amphicribral are swapped: in the fern rhizome it is the phloem that surrounds the xylem.', 'சைலம் சூழ்ந்ததும் ஃபுளோயம் சூழ்ந்ததும் இடம் மாறியுள்ளன: பெரணிக் கிழங்குத்தண்டில் ஃபுளோயமே சைலத்தைச் சூழ்ந்துள்ளது.'),
+                1: t('Cucurbita has the bicollateral bundle, not an amphicribral one.', 'குக்கர்பிட்டாவில் இருப்பது இருபக்கக் கற்றை; ஃபுளோயம் சூழ்ந்த கற்றை அல்ல.'),
+                2: t('Roots have radial bundles, not the amphivasal bundles of Dracaena.', 'வேர்களில் இருப்பவை ஆரப்போக்கான கற்றைகள்; டிரசீனாவின் சைலம் சூழ்ந்த கற்றைகள் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-402-43',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Lateral roots arise endogenously.', 'பக்க வேர்கள் உட்புறத்திலிருந்து தோன்றுகின்றன.'),
+                t('They originate in the pericycle and grow out through the endodermis and cortex.', 'அவை பெரிசைக்கிளில் தோன்றி அகத்தோலையும் புறணியையும் துளைத்து வெளிவருகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Lateral roots begin by divisions in the pericycle, usually opposite the protoxylem in dicots, and push out through the tissues outside it; that inner origin is what "endogenous" means.',
+                'பக்க வேர்கள் பெரிசைக்கிளில், இருவிதையிலைகளில் பொதுவாக முன்சைலத்துக்கு எதிரே, நிகழும் பகுப்புகளால் தொடங்கி அதற்கு வெளியே உள்ள திசுக்களைத் துளைத்து வெளிவருகின்றன; இந்த உள் தோற்றமே "உட்புறத் தோற்றம்" எனப்படுகிறது.',
+              ),
+              whyWrong: {
+                1: t('R gives the deep-seated origin that makes lateral roots endogenous, so it explains A.', 'பக்க வேர்களை உட்புறத் தோற்றமுடையவையாக்கும் ஆழ்ந்த தோற்றத்தை R தருகிறது; எனவே அது A-ஐ விளக்குகிறது.'),
+                2: t('R is true: in angiosperms lateral roots come from the pericycle.', 'R சரி: மூடுவிதைத் தாவரங்களில் பக்க வேர்கள் பெரிசைக்கிளிலிருந்து தோன்றுகின்றன.'),
+                3: t('A is true: unlike leaves and branches, which are exogenous, lateral roots are endogenous.', 'A சரி: புறத்தோற்றமுடைய இலைகள், கிளைகள் போலன்றிப் பக்க வேர்கள் உட்புறத் தோற்றமுடையவை.'),
+              },
+            },
           ],
         },
         {
@@ -571,6 +630,59 @@ export const u04: SyllabusUnit = {
                 3: t('A is true: timber is valued for its heartwood.', 'A சரி: மரக்கட்டை அதன் வைரக்கட்டைக்காகவே மதிக்கப்படுகிறது.'),
               },
             },
+            {
+              id: 'bot-402-44',
+              difficulty: 3,
+              stem: t('Non-porous wood, made of tracheids without any vessels, is found in', 'குழாய்கள் ஏதுமின்றி டிரக்கீடுகளால் மட்டுமே ஆன துளையற்ற கட்டை காணப்படுவது'),
+              options: [t('Gnetum', 'நீட்டம்'), t('Pinus', 'பைனஸ்'), t('Tectona (teak)', 'டெக்டோனா (தேக்கு)'), t('Acer (maple)', 'ஏசர் (மேப்பிள்)')],
+              answerIndex: 1,
+              whyCorrect: t('The softwood of conifers such as Pinus has no vessels; its water passes through tracheids with bordered pits.', 'பைனஸ் போன்ற ஊசியிலைத் தாவரங்களின் மென்கட்டையில் குழாய்கள் இல்லை; அதன் நீர் வரம்புடைய குழிகளுள்ள டிரக்கீடுகள் வழியாகச் செல்கிறது.'),
+              whyWrong: {
+                0: t('Gnetum is a gymnosperm, but its wood has vessels.', 'நீட்டம் ஒரு திறந்த விதைத் தாவரம்; ஆனால் அதன் கட்டையில் குழாய்கள் உள்ளன.'),
+                2: t('Teak is a porous hardwood, with wide vessels in its early wood (ring-porous).', 'தேக்கு ஒரு துளையுடைய வன்கட்டை; அதன் முன்பருவக் கட்டையில் அகன்ற குழாய்கள் உள்ளன (வளையத் துளை வகை).'),
+                3: t('Maple is a porous hardwood with vessels spread evenly through the ring (diffuse-porous).', 'மேப்பிள் வளையம் முழுவதும் சீராகப் பரவிய குழாய்களையுடைய துளையுடைய வன்கட்டை (பரவல் துளை வகை).'),
+              },
+            },
+            {
+              id: 'bot-402-45',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the vascular cambium:', 'வாஸ்குலக் கேம்பியம் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Its fusiform initials give rise to the vascular rays.', 'அதன் கதிர்வடிவத் தொடக்கச் செல்கள் வாஸ்குலக் கதிர்களைத் தோற்றுவிக்கின்றன.'),
+                t('Its ray initials are nearly isodiametric.', 'அதன் கதிர்த் தொடக்கச் செல்கள் ஏறத்தாழச் சம விட்டமுடையவை.'),
+                t('Anticlinal divisions of its initials enlarge its circumference as the stem thickens.', 'தண்டு பருக்கும்போது அதன் தொடக்கச் செல்களின் செங்குத்துப் பகுப்புகள் அதன் சுற்றளவைப் பெருக்குகின்றன.'),
+                t('It usually forms far more secondary phloem than secondary xylem.', 'அது பொதுவாக இரண்டாம் நிலைச் சைலத்தை விட மிக அதிகமான இரண்டாம் நிலை ஃபுளோயத்தை உருவாக்குகிறது.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III', 'IV'), only('I', 'III'), only('II', 'III')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'II and III are true. I is false: fusiform initials, long and tapering, form the axial system (vessels, tracheids, fibres, axial parenchyma), and ray initials form the rays. IV is false: xylem is made in much greater amount than phloem.',
+                'II, III சரி. I தவறு: நீண்டு கூர்மையான முனைகளுடைய கதிர்வடிவத் தொடக்கச் செல்கள் நீள் அச்சு அமைப்பை (குழாய்கள், டிரக்கீடுகள், நார்கள், அச்சுப் பாரங்கைமா) உருவாக்குகின்றன; கதிர்த் தொடக்கச் செல்கள் கதிர்களை உருவாக்குகின்றன. IV தவறு: ஃபுளோயத்தை விடச் சைலமே மிக அதிக அளவில் உருவாகிறது.',
+              ),
+              whyWrong: {
+                0: t('I is false: the rays come from ray initials, not from fusiform initials.', 'I தவறு: கதிர்கள் கதிர்த் தொடக்கச் செல்களிலிருந்தே தோன்றுகின்றன; கதிர்வடிவத் தொடக்கச் செல்களிலிருந்து அல்ல.'),
+                1: t('IV is false: this is why wood, not bark, makes up most of a tree trunk.', 'IV தவறு: அதனால்தான் மரத்தண்டின் பெரும்பகுதி பட்டை அல்ல, கட்டையாக உள்ளது.'),
+                2: t('I is false, and II is true: ray initials are short, nearly isodiametric cells.', 'I தவறு; II சரி: கதிர்த் தொடக்கச் செல்கள் குட்டையான, ஏறத்தாழச் சம விட்டமுடைய செல்கள்.'),
+              },
+            },
+            {
+              id: 'bot-402-46',
+              difficulty: 5,
+              stem: assertionReason(
+                t('In conifers, reaction wood forms on the lower side of leaning stems and branches.', 'ஊசியிலைத் தாவரங்களில் சாய்ந்த தண்டுகள், கிளைகளின் கீழ்ப்புறத்தில் எதிர்வினைக் கட்டை உருவாகிறது.'),
+                t('This compression wood is rich in gelatinous fibres with an inner layer of almost pure cellulose.', 'இந்த அழுத்தக் கட்டை ஏறத்தாழத் தூய செல்லுலோஸாலான உள் அடுக்குடைய கூழ்ம நார்களை மிகுதியாகக் கொண்டது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 2,
+              whyCorrect: t(
+                'A is true: conifers make compression wood on the lower side. R is false: compression wood has rounded, thick-walled tracheids richer in lignin; gelatinous fibres mark the tension wood that dicot trees form on the upper side.',
+                'A சரி: ஊசியிலைத் தாவரங்கள் கீழ்ப்புறத்தில் அழுத்தக் கட்டையை உருவாக்குகின்றன. R தவறு: அழுத்தக் கட்டையில் லிக்னின் மிகுந்த, உருண்ட, தடித்த சுவர் டிரக்கீடுகள் உள்ளன; கூழ்ம நார்கள் இருவிதையிலை மரங்கள் மேற்புறத்தில் உருவாக்கும் இழுவைக் கட்டையின் அடையாளம்.',
+              ),
+              whyWrong: {
+                0: t('R describes tension wood of dicots, so it is false and cannot explain A.', 'R இருவிதையிலைகளின் இழுவைக் கட்டையை விவரிக்கிறது; எனவே அது தவறு, A-ஐ விளக்க முடியாது.'),
+                1: t('R is false: conifers have no fibres of that kind in compression wood.', 'R தவறு: ஊசியிலைகளின் அழுத்தக் கட்டையில் அத்தகைய நார்கள் இல்லை.'),
+                3: t('A is true: it is dicots that form reaction wood on the upper side.', 'A சரி: மேற்புறத்தில் எதிர்வினைக் கட்டையை உருவாக்குவது இருவிதையிலைகளே.'),
+              },
+            },
           ],
         },
         {
@@ -661,6 +773,43 @@ export const u04: SyllabusUnit = {
                 0: t('Dracaena is a monocot with an extra cambium outside its bundles.', 'டிரசீனா தன் கற்றைகளுக்கு வெளியே கூடுதல் கேம்பியமுடைய ஒருவிதையிலை.'),
                 2: t('Nyctanthes shows inverted cortical bundles.', 'நிக்டாந்தஸில் தலைகீழ்ப் புறணிக் கற்றைகள் உள்ளன.'),
                 3: t('In Bignonia the phloem forms wedges into the xylem but stays continuous with the outer phloem.', 'பிக்னோனியாவில் ஃபுளோயம் சைலத்துக்குள் ஆப்புகளாக நுழைகிறது; ஆனால் வெளி ஃபுளோயத்துடன் தொடர்ச்சியாகவே உள்ளது.'),
+              },
+            },
+            {
+              id: 'bot-402-47',
+              difficulty: 4,
+              stem: t(
+                'Concentric rings of vascular tissue, each made by a new cambium arising outside the last, are characteristic of the root of',
+                'ஒவ்வொன்றும் முந்தையதற்கு வெளியே தோன்றும் புதிய கேம்பியத்தால் உருவாகும் பொது மைய வாஸ்குல வளையங்கள் எந்த வேரின் சிறப்பியல்பு?',
+              ),
+              options: [t('Ipomoea batatas (sweet potato)', 'இப்போமியா படாட்டாஸ் (சர்க்கரைவள்ளி)'), t('Raphanus (radish)', 'ராஃபானஸ் (முள்ளங்கி)'), t('Beta vulgaris (beet)', 'பீட்டா வல்காரிஸ் (பீட்ரூட்)'), t('Daucus (carrot)', 'டாக்கஸ் (கேரட்)')],
+              answerIndex: 2,
+              whyCorrect: t('In beetroot, after the normal cambium, supernumerary cambia arise one outside another, so the cut root shows alternating rings of vascular tissue and storage parenchyma.', 'பீட்ரூட்டில் இயல்பான கேம்பியத்துக்குப் பின் மிகைக் கேம்பியங்கள் ஒன்றன் வெளியே ஒன்றாகத் தோன்றுவதால், வெட்டிய வேரில் வாஸ்குலத் திசுவும் சேமிப்புப் பாரங்கைமாவும் மாறி மாறி வளையங்களாகத் தெரிகின்றன.'),
+              whyWrong: {
+                0: t('Sweet potato is also anomalous, but its extra cambia form around single vessels or vessel groups in the xylem, not as concentric rings.', 'சர்க்கரைவள்ளியும் இயல்பு மீறியதே; ஆனால் அதன் கூடுதல் கேம்பியங்கள் சைலத்தில் தனிக் குழாய்கள் அல்லது குழாய்த் தொகுதிகளைச் சுற்றி உருவாகின்றன; பொது மைய வளையங்களாக அல்ல.'),
+                1: t('Radish grows by one normal cambium; its bulk is xylem parenchyma.', 'முள்ளங்கி ஒரே இயல்பான கேம்பியத்தால் வளர்கிறது; அதன் பெரும்பகுதி சைலப் பாரங்கைமா.'),
+                3: t('Carrot grows by one normal cambium; it stores food mostly in secondary phloem.', 'கேரட் ஒரே இயல்பான கேம்பியத்தால் வளர்கிறது; அது பெரும்பாலும் இரண்டாம் நிலை ஃபுளோயத்தில் உணவைச் சேமிக்கிறது.'),
+              },
+            },
+            {
+              id: 'bot-402-48',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on anomalous secondary growth:', 'இயல்பு மீறிய இரண்டாம் நிலை வளர்ச்சி பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The young stem of Boerhaavia has vascular bundles in its pith (medullary bundles).', 'பூர்ஹாவியாவின் இளம் தண்டின் பித்தில் வாஸ்குலக் கற்றைகள் (பித் கற்றைகள்) உள்ளன.'),
+                t('The secondary bundles of Dracaena are collateral and open.', 'டிரசீனாவின் இரண்டாம் நிலைக் கற்றைகள் ஒருபக்க, திறந்த கற்றைகள்.'),
+                t('In the stem of Bignonia the cambium makes less xylem at four points, so four wedges of phloem project into the xylem.', 'பிக்னோனியாத் தண்டில் கேம்பியம் நான்கு இடங்களில் குறைவான சைலத்தை உருவாக்குவதால் நான்கு ஃபுளோய ஆப்புகள் சைலத்தினுள் நீண்டுள்ளன.'),
+                t('The cortical bundles of Nyctanthes are oriented like the bundles of the main ring, with xylem towards the centre.', 'நிக்டாந்தஸின் புறணிக் கற்றைகள் முதன்மை வளையக் கற்றைகளைப் போலவே சைலம் மையத்தை நோக்கியவாறு அமைந்துள்ளன.'),
+              ]),
+              options: [only('I', 'III'), only('I', 'II', 'III'), only('III', 'IV'), only('I', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I and III are true. II is false: Dracaena\'s secondary bundles are amphivasal and closed. IV is false: the cortical bundles of Nyctanthes are inverted, their xylem facing outwards.',
+                'I, III சரி. II தவறு: டிரசீனாவின் இரண்டாம் நிலைக் கற்றைகள் சைலம் சூழ்ந்த, மூடிய கற்றைகள். IV தவறு: நிக்டாந்தஸின் புறணிக் கற்றைகள் தலைகீழானவை; அவற்றின் சைலம் வெளிநோக்கி உள்ளது.',
+              ),
+              whyWrong: {
+                1: t('II is false: the bundles cut off by the Dracaena cambium have xylem all round the phloem and no cambium.', 'II தவறு: டிரசீனாக் கேம்பியம் உருவாக்கும் கற்றைகளில் ஃபுளோயத்தைச் சுற்றிலும் சைலம் உள்ளது; கேம்பியம் இல்லை.'),
+                2: t('IV is false, and I is true: Boerhaavia is a standard example of medullary bundles.', 'IV தவறு; I சரி: பூர்ஹாவியா பித் கற்றைகளுக்கு வழக்கமான எடுத்துக்காட்டு.'),
+                3: t('IV is false: the Nyctanthes cortical bundles are inversely oriented.', 'IV தவறு: நிக்டாந்தஸின் புறணிக் கற்றைகள் தலைகீழாக அமைந்தவை.'),
               },
             },
           ],
