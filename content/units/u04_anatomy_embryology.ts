@@ -647,7 +647,7 @@ export const u04: SyllabusUnit = {
               id: 'bot-402-45',
               difficulty: 4,
               stem: statements(t('Consider these statements on the vascular cambium:', 'வாஸ்குலக் கேம்பியம் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
-                t('Its fusiform initials give rise to the vascular rays.', 'அதன் கதிர்வடிவத் தொடக்கச் செல்கள் வாஸ்குலக் கதிர்களைத் தோற்றுவிக்கின்றன.'),
+                t('Its fusiform initials give rise to the vascular rays.', 'அதன் கதிர்கோல் வடிவத் தொடக்கச் செல்கள் (ஃபியூசிஃபார்ம் தொடக்கச் செல்கள்) வாஸ்குலக் கதிர்களைத் தோற்றுவிக்கின்றன.'),
                 t('Its ray initials are nearly isodiametric.', 'அதன் கதிர்த் தொடக்கச் செல்கள் ஏறத்தாழச் சம விட்டமுடையவை.'),
                 t('Anticlinal divisions of its initials enlarge its circumference as the stem thickens.', 'தண்டு பருக்கும்போது அதன் தொடக்கச் செல்களின் செங்குத்துப் பகுப்புகள் அதன் சுற்றளவைப் பெருக்குகின்றன.'),
                 t('It usually forms far more secondary phloem than secondary xylem.', 'அது பொதுவாக இரண்டாம் நிலைச் சைலத்தை விட மிக அதிகமான இரண்டாம் நிலை ஃபுளோயத்தை உருவாக்குகிறது.'),
@@ -656,10 +656,10 @@ export const u04: SyllabusUnit = {
               answerIndex: 3,
               whyCorrect: t(
                 'II and III are true. I is false: fusiform initials, long and tapering, form the axial system (vessels, tracheids, fibres, axial parenchyma), and ray initials form the rays. IV is false: xylem is made in much greater amount than phloem.',
-                'II, III சரி. I தவறு: நீண்டு கூர்மையான முனைகளுடைய கதிர்வடிவத் தொடக்கச் செல்கள் நீள் அச்சு அமைப்பை (குழாய்கள், டிரக்கீடுகள், நார்கள், அச்சுப் பாரங்கைமா) உருவாக்குகின்றன; கதிர்த் தொடக்கச் செல்கள் கதிர்களை உருவாக்குகின்றன. IV தவறு: ஃபுளோயத்தை விடச் சைலமே மிக அதிக அளவில் உருவாகிறது.',
+                'II, III சரி. I தவறு: நீண்டு கூர்மையான முனைகளுடைய கதிர்கோல் வடிவத் தொடக்கச் செல்கள் நீள் அச்சு அமைப்பை (குழாய்கள், டிரக்கீடுகள், நார்கள், அச்சுப் பாரங்கைமா) உருவாக்குகின்றன; கதிர்த் தொடக்கச் செல்கள் கதிர்களை உருவாக்குகின்றன. IV தவறு: ஃபுளோயத்தை விடச் சைலமே மிக அதிக அளவில் உருவாகிறது.',
               ),
               whyWrong: {
-                0: t('I is false: the rays come from ray initials, not from fusiform initials.', 'I தவறு: கதிர்கள் கதிர்த் தொடக்கச் செல்களிலிருந்தே தோன்றுகின்றன; கதிர்வடிவத் தொடக்கச் செல்களிலிருந்து அல்ல.'),
+                0: t('I is false: the rays come from ray initials, not from fusiform initials.', 'I தவறு: கதிர்கள் கதிர்த் தொடக்கச் செல்களிலிருந்தே தோன்றுகின்றன; கதிர்கோல் வடிவத் தொடக்கச் செல்களிலிருந்து அல்ல.'),
                 1: t('IV is false: this is why wood, not bark, makes up most of a tree trunk.', 'IV தவறு: அதனால்தான் மரத்தண்டின் பெரும்பகுதி பட்டை அல்ல, கட்டையாக உள்ளது.'),
                 2: t('I is false, and II is true: ray initials are short, nearly isodiametric cells.', 'I தவறு; II சரி: கதிர்த் தொடக்கச் செல்கள் குட்டையான, ஏறத்தாழச் சம விட்டமுடைய செல்கள்.'),
               },
@@ -924,6 +924,67 @@ export const u04: SyllabusUnit = {
                 3: t('A four-celled male gametophyte, with prothallial cells, is shed in Pinus, not in angiosperms.', 'புரோத்தாலியச் செல்களுடைய நான்கு செல் ஆண் கேமீட்டகத் தாவரம் மூடுவிதைத் தாவரங்களில் அல்ல, பைனஸில் உதிர்கிறது.'),
               },
             },
+            {
+              id: 'bot-403-41',
+              difficulty: 3,
+              stem: sequence(t('Arrange these events, from the anther\'s sporogenous tissue to the male gametes, in the order in which they occur:', 'மகரந்தப்பையின் வித்துருவாக்கு திசுவிலிருந்து ஆண் கேமீட்டுகள் வரையிலான இந்நிகழ்வுகளை அவை நிகழும் வரிசையில் அமைக்க:'), [
+                t('Microspore mother cells divide by meiosis into tetrads', 'நுண்வித்துத் தாய்ச் செல்கள் குன்றல் பகுப்படைந்து நான்மங்களாகின்றன'),
+                t('The generative cell divides into two male gametes', 'உருவாக்கு செல் பகுப்படைந்து இரண்டு ஆண் கேமீட்டுகளாகிறது'),
+                t('The archesporial cell divides periclinally into a primary parietal cell and a primary sporogenous cell', 'ஆர்க்கிஸ்போரியச் செல் மேற்பரப்புக்கு இணையாகப் பகுப்படைந்து முதல்நிலைச் சுவர்ச் செல்லையும் முதல்நிலை வித்துருவாக்கு செல்லையும் தருகிறது'),
+                t('Each microspore divides unequally into a vegetative cell and a generative cell', 'ஒவ்வொரு நுண்வித்தும் சமமின்றிப் பகுப்படைந்து உடலச் செல்லையும் உருவாக்கு செல்லையும் தருகிறது'),
+              ]),
+              options: [order('III, IV, I, II'), order('III, I, IV, II'), order('I, III, IV, II'), order('III, I, II, IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'The archesporial cell first gives the wall and sporogenous lines; the microspore mother cells then undergo meiosis; each freed microspore divides unequally; last, the generative cell divides, in the pollen grain or in the pollen tube.',
+                'முதலில் ஆர்க்கிஸ்போரியச் செல் சுவர், வித்துருவாக்கு வரிசைகளைத் தருகிறது; பின் நுண்வித்துத் தாய்ச் செல்கள் குன்றல் பகுப்படைகின்றன; விடுபட்ட ஒவ்வொரு நுண்வித்தும் சமமின்றிப் பகுப்படைகிறது; இறுதியாக உருவாக்கு செல் மகரந்தத் துகளிலோ மகரந்தக் குழாயிலோ பகுப்படைகிறது.',
+              ),
+              whyWrong: {
+                0: t('The microspore can divide only after meiosis has formed it.', 'குன்றல் பகுப்பு நுண்வித்தை உருவாக்கிய பின்னரே அது பகுப்படைய முடியும்.'),
+                2: t('Meiosis takes place in cells descended from the archesporial cell, so the archesporial division comes first.', 'குன்றல் பகுப்பு ஆர்க்கிஸ்போரியச் செல்லின் வழித்தோன்றல்களிலேயே நிகழ்வதால் ஆர்க்கிஸ்போரியப் பகுப்பே முதலில் வருகிறது.'),
+                3: t('The generative cell is a product of the microspore\'s division, so it cannot divide before it.', 'உருவாக்கு செல் நுண்வித்தின் பகுப்பால் தோன்றுவதால் அதற்கு முன் அது பகுப்படைய முடியாது.'),
+              },
+            },
+            {
+              id: 'bot-403-42',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Pollen in tetrads', 'நான்மங்களாக உள்ள மகரந்தம்'), t('Polyads', 'பல்மகரந்தத் தொகுப்புகள் (பாலியாடுகள்)'), t('Pollinia', 'மகரந்தத் திரள்கள் (பொலினியங்கள்)'), t('Monosulcate pollen', 'ஒற்றைப் பள்ள மகரந்தம் (மோனோசல்கேட்)')],
+                [t('Calotropis', 'கலோட்ரோபிஸ் (எருக்கு)'), t('Magnolia', 'மேக்னோலியா'), t('Ericaceae', 'எரிக்கேசி'), t('Acacia', 'அக்கேசியா')],
+              ),
+              options: [code('a-4, b-3, c-1, d-2'), code('a-3, b-1, c-4, d-2'), code('a-3, b-4, c-1, d-2'), code('a-3, b-4, c-2, d-1')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'The Ericaceae shed their pollen as permanent tetrads; Acacia sheds polyads of 8 to 32 grains; all the pollen of an anther lobe of Calotropis forms a pollinium; Magnolia, like most monocots, has pollen with one distal furrow.',
+                'எரிக்கேசி மகரந்தத்தை நிலையான நான்மங்களாக உதிர்க்கிறது; அக்கேசியா 8 முதல் 32 துகள்களுடைய பல்மகரந்தத் தொகுப்புகளை உதிர்க்கிறது; கலோட்ரோபிஸில் ஒரு மகரந்த அறையின் முழு மகரந்தமும் ஒரு மகரந்தத் திரளாகிறது; பெரும்பாலான ஒருவிதையிலைகளைப் போல மேக்னோலியாவின் மகரந்தத்தில் ஒரு சேய்மைப் பள்ளம் உள்ளது.',
+              ),
+              whyWrong: {
+                0: t('Tetrads and polyads are swapped: Acacia has the many-grained polyads.', 'நான்மங்களும் பல்மகரந்தத் தொகுப்புகளும் இடம் மாறியுள்ளன: அக்கேசியாவில்தான் பல துகள்களுடைய தொகுப்புகள் உள்ளன.'),
+                1: t('Polyads and pollinia are swapped: Calotropis, of the milkweed family, has pollinia.', 'பல்மகரந்தத் தொகுப்புகளும் மகரந்தத் திரள்களும் இடம் மாறியுள்ளன: எருக்குக் குடும்பத்தைச் சேர்ந்த கலோட்ரோபிஸில் மகரந்தத் திரள்கள் உள்ளன.'),
+                3: t('Pollinia and the single furrow are swapped: Magnolia sheds free grains, not pollinia.', 'மகரந்தத் திரள்களும் ஒற்றைப் பள்ளமும் இடம் மாறியுள்ளன: மேக்னோலியா தனித் துகள்களை உதிர்க்கிறது; திரள்களை அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-403-43',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the male gametophyte of flowering plants:', 'பூக்கும் தாவரங்களின் ஆண் கேமீட்டகம் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The generative cell lies free within the cytoplasm of the vegetative cell.', 'உருவாக்கு செல் உடலச் செல்லின் சைட்டோபிளாசத்தினுள் தனித்துக் காணப்படுகிறது.'),
+                t('The two male gametes arise by mitosis of the generative cell.', 'இரண்டு ஆண் கேமீட்டுகளும் உருவாக்கு செல்லின் சமபகுப்பால் தோன்றுகின்றன.'),
+                t('Three-celled pollen at shedding is typical of the Solanaceae.', 'உதிரும்போது மூன்று செல் மகரந்தம் சொலனேசிக்குரிய பண்பு.'),
+                t('The pollen tube grows only at its tip, and callose plugs cut off its older parts.', 'மகரந்தக் குழாய் அதன் நுனியில் மட்டுமே வளர்கிறது; கேலோஸ் அடைப்புகள் அதன் பழைய பகுதிகளைப் பிரித்துவிடுகின்றன.'),
+              ]),
+              options: [only('I', 'II', 'III'), only('II', 'IV'), allOf('I', 'II', 'III', 'IV'), only('I', 'II', 'IV')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I, II and IV are true. III is false: the Solanaceae, like most families, shed two-celled pollen; three-celled pollen is typical of grasses and crucifers.',
+                'I, II, IV சரி. III தவறு: பெரும்பாலான குடும்பங்களைப் போலச் சொலனேசி இரு செல் மகரந்தத்தை உதிர்க்கிறது; மூன்று செல் மகரந்தம் புற்கள், கடுகுக் குடும்பத்துக்குரியது.',
+              ),
+              whyWrong: {
+                0: t('III is false, and IV is true: tip growth with callose plugs is how the tube keeps its cytoplasm at the front.', 'III தவறு; IV சரி: கேலோஸ் அடைப்புகளுடனான நுனி வளர்ச்சியால்தான் குழாய் தன் சைட்டோபிளாசத்தை முன்பகுதியில் வைத்திருக்கிறது.'),
+                1: t('I is also true: the generative cell is a cell within a cell, bounded by its own membrane inside the vegetative cell.', 'I-உம் சரி: உருவாக்கு செல் உடலச் செல்லினுள் தன் சொந்தச் சவ்வால் சூழப்பட்ட செல்லினுள் செல்.'),
+                2: t('III is false: tomato and tobacco shed two-celled pollen.', 'III தவறு: தக்காளியும் புகையிலையும் இரு செல் மகரந்தத்தை உதிர்க்கின்றன.'),
+              },
+            },
           ],
         },
         {
@@ -1043,6 +1104,46 @@ export const u04: SyllabusUnit = {
                 0: t('The coiled funicle is the circinotropous ovule\'s; the campylotropous ovule is the curved one.', 'சுருண்ட சூல்காம்பு சுருள் சூலுக்கு உரியது; வளைந்த சூல் வளைவானது.'),
                 1: t('The straight ovule is orthotropous, and the inverted one anatropous; this code swaps them.', 'நேரான சூல் நேர் சூல்; தலைகீழானது தலைகீழ்ச் சூல்; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
                 2: t('The raphe marks the anatropous ovule, not the curved campylotropous one.', 'ரேஃபி தலைகீழ்ச் சூலின் அடையாளம்; வளைந்த சூலினுடையது அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-403-44',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Allium type', 'அல்லியம் வகை'), t('Peperomia type', 'பெப்பரோமியா வகை'), t('Oenothera type', 'ஈனோதீரா வகை'), t('Polygonum type', 'பாலிகோனம் வகை')],
+                [t('Monosporic, four-nucleate', 'ஒருவித்து வகை, நான்கு உட்கரு'), t('Bisporic, eight-nucleate', 'இருவித்து வகை, எட்டு உட்கரு'), t('Monosporic, eight-nucleate', 'ஒருவித்து வகை, எட்டு உட்கரு'), t('Tetrasporic, sixteen-nucleate', 'நான்குவித்து வகை, பதினாறு உட்கரு')],
+              ),
+              options: [code('a-3, b-4, c-1, d-2'), code('a-2, b-1, c-4, d-3'), code('a-4, b-2, c-1, d-3'), code('a-2, b-4, c-1, d-3')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'In Allium one meiotic wall fails, so a dyad cell with two megaspore nuclei gives eight nuclei; in Peperomia all four megaspore nuclei share one cell and give sixteen; Oenothera\'s single megaspore divides twice, Polygonum\'s three times.',
+                'அல்லியத்தில் ஒரு குன்றல் பகுப்புச் சுவர் உருவாகாததால் இரு பெருவித்து உட்கருக்களுடைய இணைச் செல் எட்டு உட்கருக்களைத் தருகிறது; பெப்பரோமியாவில் நான்கு பெருவித்து உட்கருக்களும் ஒரே செல்லில் இருந்து பதினாறைத் தருகின்றன; ஈனோதீராவின் ஒற்றைப் பெருவித்து இரு முறையும் பாலிகோனத்தினுடையது மூன்று முறையும் பகுப்படைகின்றன.',
+              ),
+              whyWrong: {
+                0: t('Allium and Polygonum are swapped: Allium is the bisporic type.', 'அல்லியமும் பாலிகோனமும் இடம் மாறியுள்ளன: அல்லியமே இருவித்து வகை.'),
+                1: t('Peperomia and Oenothera are swapped: Peperomia is the sixteen-nucleate type.', 'பெப்பரோமியாவும் ஈனோதீராவும் இடம் மாறியுள்ளன: பெப்பரோமியாவே பதினாறு உட்கரு வகை.'),
+                2: t('Allium and Peperomia are swapped: two megaspore nuclei take part in Allium, four in Peperomia.', 'அல்லியமும் பெப்பரோமியாவும் இடம் மாறியுள்ளன: அல்லியத்தில் இரு பெருவித்து உட்கருக்களும் பெப்பரோமியாவில் நான்கும் பங்கேற்கின்றன.'),
+              },
+            },
+            {
+              id: 'bot-403-45',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the ovule and the embryo sac:', 'சூல், கருப்பை பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('In a tenuinucellate ovule the megaspore mother cell lies directly below the nucellar epidermis; such ovules are common in sympetalous families.', 'மெல்லிய சூல்திசுச் சூலில் பெருவித்துத் தாய்ச் செல் சூல்திசுப் புறத்தோலுக்கு நேர் கீழே அமைந்துள்ளது; இத்தகைய சூல்கள் இணைந்த அல்லி இதழ்க் குடும்பங்களில் பரவலானவை.'),
+                t('The chalaza is the point where the funicle joins the body of the ovule.', 'சூல்காம்பு சூலின் உடலுடன் இணையும் இடமே சலாசா.'),
+                t('The filiform apparatus, at the micropylar end of the synergids, guides the pollen tube.', 'சினர்ஜிடுகளின் சூல்துளை முனையிலுள்ள இழை உபகரணம் மகரந்தக் குழாயை வழிநடத்துகிறது.'),
+                t('The antipodal cells lie at the micropylar end of the embryo sac.', 'எதிரடிச் செல்கள் கருப்பையின் சூல்துளை முனையில் அமைந்துள்ளன.'),
+              ]),
+              options: [only('I', 'II', 'III'), only('III', 'IV'), only('I', 'III'), only('I', 'III', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I and III are true. II is false: the funicle joins the ovule at the hilum; the chalaza is the base of the nucellus, opposite the micropyle in an orthotropous ovule. IV is false: the antipodals lie at the chalazal end.',
+                'I, III சரி. II தவறு: சூல்காம்பு சூலுடன் இணைவது சூல் தழும்பில்; சலாசா சூல்திசுவின் அடிப்பகுதி; நேர் சூலில் அது சூல்துளைக்கு எதிரே உள்ளது. IV தவறு: எதிரடிச் செல்கள் சலாசா முனையில் உள்ளன.',
+              ),
+              whyWrong: {
+                0: t('II is false: the point of attachment of the funicle is the hilum.', 'II தவறு: சூல்காம்பு இணையும் இடம் சூல் தழும்பு.'),
+                1: t('IV is false, and I is true: the antipodals face the chalaza, opposite the egg apparatus.', 'IV தவறு; I சரி: எதிரடிச் செல்கள் முட்டைக் கருவிக்கு எதிரே சலாசாவை நோக்கி உள்ளன.'),
+                3: t('IV is false: it is the egg apparatus that lies at the micropylar end.', 'IV தவறு: சூல்துளை முனையில் அமைந்திருப்பது முட்டைக் கருவியே.'),
               },
             },
           ],
@@ -1183,6 +1284,62 @@ export const u04: SyllabusUnit = {
                 3: t('The endosperm comes from the primary endosperm nucleus, not from the embryo.', 'கருவூண் கருவிலிருந்து அல்ல, முதல் கருவூண் உட்கருவிலிருந்து தோன்றுகிறது.'),
               },
             },
+            {
+              id: 'bot-404-41',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the nutritive tissues of seeds:', 'விதைகளின் ஊட்டத் திசுக்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('In most flowering plants the endosperm is triploid.', 'பெரும்பாலான பூக்கும் தாவரங்களில் கருவூண் மும்மடியமானது.'),
+                t('In Oenothera the endosperm is diploid.', 'ஈனோதீராவில் கருவூண் இரட்டைமடியமானது.'),
+                t('The so-called endosperm of gymnosperms is haploid female gametophyte tissue.', 'திறந்த விதைத் தாவரங்களின் கருவூண் எனப்படுவது ஒற்றைமடியப் பெண் கேமீட்டகத் திசு.'),
+                t('Perisperm, the persisting nucellus, stores food in the seeds of black pepper and beet.', 'நிலைத்திருக்கும் சூல்திசுவான பெரிஸ்பெர்ம் மிளகு, பீட்ரூட் விதைகளில் உணவைச் சேமிக்கிறது.'),
+              ]),
+              options: [only('I', 'III'), only('I', 'II', 'III'), only('I', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'All four are true. The Oenothera embryo sac has a single polar nucleus, so the endosperm is diploid; gymnosperm food tissue forms before fertilisation from the megaspore; perisperm is sporophytic nucellus.',
+                'நான்கும் சரி. ஈனோதீராக் கருப்பையில் ஒரே துருவ உட்கரு இருப்பதால் கருவூண் இரட்டைமடியமானது; திறந்த விதைத் தாவரங்களின் உணவுத் திசு கருவுறுதலுக்கு முன்பே பெருவித்திலிருந்து உருவாகிறது; பெரிஸ்பெர்ம் வித்தகத் தாவரத்தின் சூல்திசு.',
+              ),
+              whyWrong: {
+                0: t('II and IV are also true: Oenothera has a four-nucleate embryo sac, and pepper and beet keep the nucellus as perisperm.', 'II, IV-உம் சரி: ஈனோதீராவின் கருப்பை நான்கு உட்கருவுடையது; மிளகும் பீட்ரூட்டும் சூல்திசுவைப் பெரிஸ்பெர்மாகத் தக்கவைக்கின்றன.'),
+                1: t('IV is also true: perisperm is the food store of pepper and beet seeds.', 'IV-உம் சரி: மிளகு, பீட்ரூட் விதைகளின் உணவுச் சேமிப்பு பெரிஸ்பெர்ம்.'),
+                2: t('II is also true: one polar nucleus fused with one sperm gives a diploid endosperm.', 'II-உம் சரி: ஒரு துருவ உட்கருவும் ஒரு விந்தும் இணைந்து இரட்டைமடியக் கருவூணைத் தருகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-404-42',
+              difficulty: 3,
+              stem: assertionReason(
+                t('In maize, the colour of a kernel can show the effect of the pollen parent in the very generation that is pollinated (xenia).', 'மக்காச்சோளத்தில் மகரந்தச் சேர்க்கை நிகழும் அதே தலைமுறையிலேயே மணியின் நிறம் மகரந்தப் பெற்றோரின் விளைவைக் காட்டக்கூடும் (சீனியா).'),
+                t('The endosperm arises from the fusion of a male gamete with the polar nuclei, so it carries genes of the pollen parent.', 'கருவூண் ஓர் ஆண் கேமீட்டும் துருவ உட்கருக்களும் இணைவதால் தோன்றுவதால் அது மகரந்தப் பெற்றோரின் மரபணுக்களைக் கொண்டுள்ளது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Kernel colour in maize lies in the aleurone layer of the endosperm; because triple fusion brings a paternal genome into the endosperm, a dominant colour gene from the pollen shows at once. R explains A.',
+                'மக்காச்சோள மணியின் நிறம் கருவூணின் அலுரோன் அடுக்கில் உள்ளது; மூவிணைவு கருவூணுக்குள் தந்தை மரபணுத் தொகுப்பைக் கொண்டுவருவதால் மகரந்தத்தின் ஓங்கு நிற மரபணு உடனே வெளிப்படுகிறது. R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('Xenia exists precisely because the endosperm has a paternal contribution, so R is the explanation.', 'கருவூணுக்குத் தந்தைப் பங்களிப்பு இருப்பதால்தான் சீனியா நிகழ்கிறது; எனவே R-ஏ விளக்கம்.'),
+                2: t('R is true: triple fusion is part of double fertilisation.', 'R சரி: மூவிணைவு இரட்டைக் கருவுறுதலின் ஒரு பகுதி.'),
+                3: t('A is true: xenia in maize kernels is a classic observation.', 'A சரி: மக்காச்சோள மணிகளில் சீனியா ஒரு வழக்கமான காட்சி.'),
+              },
+            },
+            {
+              id: 'bot-404-43',
+              difficulty: 3,
+              stem: t(
+                'A flowering plant has 2n = 24. How many chromosomes are there in an antipodal cell, an endosperm cell and a nucellus cell, in that order?',
+                'ஒரு பூக்கும் தாவரத்தில் 2n = 24. எதிரடிச் செல், கருவூண் செல், சூல்திசுச் செல் ஆகியவற்றில் அதே வரிசையில் எத்தனை குரோமோசோம்கள் உள்ளன?',
+              ),
+              options: [t('12, 36, 12', '12, 36, 12'), t('12, 36, 24', '12, 36, 24'), t('24, 36, 24', '24, 36, 24'), t('12, 24, 24', '12, 24, 24')],
+              answerIndex: 1,
+              whyCorrect: t('Antipodals belong to the haploid embryo sac (n = 12); the endosperm is triploid (3n = 36); the nucellus is tissue of the diploid parent sporophyte (2n = 24).', 'எதிரடிச் செல்கள் ஒற்றைமடியக் கருப்பையைச் சேர்ந்தவை (n = 12); கருவூண் மும்மடியமானது (3n = 36); சூல்திசு இரட்டைமடியப் பெற்றோர் வித்தகத் தாவரத்தின் திசு (2n = 24).'),
+              whyWrong: {
+                0: t('The nucellus is not part of the gametophyte: it is diploid maternal tissue.', 'சூல்திசு கேமீட்டகத்தின் பகுதி அல்ல: அது இரட்டைமடியத் தாய்த் திசு.'),
+                2: t('Antipodal cells come from the haploid megaspore, so they have n = 12.', 'எதிரடிச் செல்கள் ஒற்றைமடியப் பெருவித்திலிருந்து தோன்றுவதால் அவற்றில் n = 12.'),
+                3: t('The endosperm gets two polar nuclei and one sperm, so it has 36, not 24.', 'கருவூண் இரு துருவ உட்கருக்களையும் ஒரு விந்தையும் பெறுவதால் அதில் 24 அல்ல, 36.'),
+              },
+            },
           ],
         },
         {
@@ -1269,6 +1426,43 @@ export const u04: SyllabusUnit = {
                 1: t('The clonal nature of apomictic seed in R is exactly why vigour would not be lost, so R explains A.', 'R கூறும் கருவுறா விதையின் நகலித் தன்மையே வீரியம் இழக்கப்படாததற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: apomixis bypasses both meiosis and syngamy.', 'R சரி: கருவுறா இனப்பெருக்கம் குன்றல் பகுப்பையும் கேமீட் இணைவையும் தவிர்க்கிறது.'),
                 3: t('A is true: this is why apomixis is sought in crops such as rice.', 'A சரி: அதனாலேயே நெல் போன்ற பயிர்களில் கருவுறா இனப்பெருக்கம் தேடப்படுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-404-44',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Diplospory', 'டிப்ளோஸ்போரி'), t('Apospory', 'அப்போஸ்போரி'), t('Adventive embryony', 'வேற்றிடக் கருத்தோற்றம்'), t('Parthenogenesis', 'கன்னி இனப்பெருக்கம்')],
+                [
+                  t('An embryo from an egg that has not been fertilised', 'கருவுறாத முட்டையிலிருந்து கரு'),
+                  t('An embryo sac from the megaspore mother cell without meiosis, as in Taraxacum', 'டராக்சகத்தில் உள்ளது போலக் குன்றல் பகுப்பின்றிப் பெருவித்துத் தாய்ச் செல்லிலிருந்து கருப்பை'),
+                  t('An embryo sac from a somatic cell of the nucellus, as in Hieracium', 'ஹைராசியத்தில் உள்ளது போலச் சூல்திசுவின் உடலச் செல்லிலிருந்து கருப்பை'),
+                  t('An embryo straight from a nucellus or integument cell, without an embryo sac, as in Citrus', 'சிட்ரஸில் உள்ளது போலக் கருப்பையின்றிச் சூல்திசு அல்லது சூலுறைச் செல்லிலிருந்து நேரடியாகக் கரு'),
+                ],
+              ),
+              options: [code('a-3, b-2, c-4, d-1'), code('a-2, b-3, c-4, d-1'), code('a-2, b-3, c-1, d-4'), code('a-2, b-4, c-3, d-1')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'In diplospory the embryo sac comes from the unreduced megaspore mother cell; in apospory from a nucellar cell; in both the egg then grows by parthenogenesis. Adventive embryony skips the embryo sac altogether.',
+                'டிப்ளோஸ்போரியில் கருப்பை குன்றாத பெருவித்துத் தாய்ச் செல்லிலிருந்தும், அப்போஸ்போரியில் சூல்திசுச் செல்லிலிருந்தும் தோன்றுகிறது; இரண்டிலும் பின் முட்டை கன்னி இனப்பெருக்கத்தால் வளர்கிறது. வேற்றிடக் கருத்தோற்றம் கருப்பையையே தவிர்க்கிறது.',
+              ),
+              whyWrong: {
+                0: t('Diplospory and apospory are swapped: "diplo" refers to the unreduced spore mother cell itself.', 'டிப்ளோஸ்போரியும் அப்போஸ்போரியும் இடம் மாறியுள்ளன: "டிப்ளோ" குன்றாத வித்துத் தாய்ச் செல்லையே குறிக்கிறது.'),
+                2: t('Adventive embryony and parthenogenesis are swapped: the Citrus nucellar embryo is adventive.', 'வேற்றிடக் கருத்தோற்றமும் கன்னி இனப்பெருக்கமும் இடம் மாறியுள்ளன: சிட்ரஸின் சூல்திசுக் கரு வேற்றிடக் கரு.'),
+                3: t('Apospory and adventive embryony are swapped: Hieracium forms an aposporous embryo sac, Citrus no embryo sac.', 'அப்போஸ்போரியும் வேற்றிடக் கருத்தோற்றமும் இடம் மாறியுள்ளன: ஹைராசியம் அப்போஸ்போரிக் கருப்பையை உருவாக்குகிறது; சிட்ரஸ் கருப்பையை உருவாக்குவதில்லை.'),
+              },
+            },
+            {
+              id: 'bot-404-45',
+              difficulty: 3,
+              stem: t('Cleavage polyembryony, in which one proembryo splits into several embryos, is a regular feature of', 'ஒரு முன்கரு பல கருக்களாகப் பிளவுபடும் பிளவுப் பல்கருநிலை வழக்கமாகக் காணப்படுவது'),
+              options: [t('Citrus', 'சிட்ரஸ்'), t('Opuntia', 'ஒப்பன்ஷியா'), t('Taraxacum', 'டராக்சகம்'), t('Pinus', 'பைனஸ்')],
+              answerIndex: 3,
+              whyCorrect: t('In Pinus the four tiers of embryonal cells separate, so one zygote gives four embryos; usually only one survives in the seed.', 'பைனஸில் கரு உருவாக்கும் செல்களின் நான்கு அடுக்குகளும் பிரிவதால் ஒரே கருமுட்டை நான்கு கருக்களைத் தருகிறது; விதையில் பொதுவாக ஒன்று மட்டுமே நிலைக்கிறது.'),
+              whyWrong: {
+                0: t('Citrus has adventive polyembryony: the extra embryos come from nucellar cells.', 'சிட்ரஸில் வேற்றிடப் பல்கருநிலை உள்ளது: கூடுதல் கருக்கள் சூல்திசுச் செல்களிலிருந்து தோன்றுகின்றன.'),
+                1: t('Opuntia also forms its extra embryos from the nucellus, not by cleavage.', 'ஒப்பன்ஷியாவும் கூடுதல் கருக்களைப் பிளவால் அல்ல, சூல்திசுவிலிருந்தே உருவாக்குகிறது.'),
+                2: t('Taraxacum is apomictic by diplospory; its single embryo comes from an unfertilised egg.', 'டராக்சகம் டிப்ளோஸ்போரியால் கருவுறா இனப்பெருக்கம் செய்கிறது; அதன் ஒற்றைக் கரு கருவுறாத முட்டையிலிருந்து தோன்றுகிறது.'),
               },
             },
           ],
