@@ -133,6 +133,49 @@ export const u06: SyllabusUnit = {
                 3: t('A is true: root pressure shows only as guttation and bleeding under low transpiration.', 'A சரி: குறைந்த நீராவிப்போக்கின்போது நீர்வடிதல், கசிதல் ஆகியவற்றாக மட்டுமே வேர் அழுத்தம் தெரிகிறது.'),
               },
             },
+            {
+              id: 'bot-601-41',
+              difficulty: 4,
+              stem: t(
+                'Of two adjacent cells, A has a solute potential of −1.0 MPa and a pressure potential of +0.4 MPa, and B a solute potential of −0.7 MPa and a pressure potential of +0.2 MPa. Water will move',
+                'அடுத்தடுத்த இரு செல்களில் A-யின் கரைபொருள் ஆற்றல் −1.0 MPa, அழுத்த ஆற்றல் +0.4 MPa; B-யின் கரைபொருள் ஆற்றல் −0.7 MPa, அழுத்த ஆற்றல் +0.2 MPa. நீர்',
+              ),
+              options: [
+                t('From A to B, because A has the higher pressure potential', 'A-யின் அழுத்த ஆற்றல் அதிகம் என்பதால் A-யிலிருந்து B-க்குச் செல்லும்'),
+                t('From A to B, because B has the higher solute potential', 'B-யின் கரைபொருள் ஆற்றல் அதிகம் என்பதால் A-யிலிருந்து B-க்குச் செல்லும்'),
+                t('From B to A, because the water potential of B (−0.5 MPa) is higher than that of A (−0.6 MPa)', 'B-யின் நீர் ஆற்றல் (−0.5 MPa) A-யினுடையதை (−0.6 MPa) விட அதிகம் என்பதால் B-யிலிருந்து A-க்குச் செல்லும்'),
+                t('Neither way, because both cells are turgid', 'இரு செல்களும் விறைப்பாக உள்ளதால் எத்திசையிலும் செல்லாது'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Ψ(A) = −1.0 + 0.4 = −0.6 MPa and Ψ(B) = −0.7 + 0.2 = −0.5 MPa. Water moves down the gradient of water potential, from B to A.',
+                'Ψ(A) = −1.0 + 0.4 = −0.6 MPa; Ψ(B) = −0.7 + 0.2 = −0.5 MPa. நீர் நீர் ஆற்றல் சரிவின் வழியே B-யிலிருந்து A-க்குச் செல்கிறது.',
+              ),
+              whyWrong: {
+                0: t('A pressure potential alone does not decide the direction; the sum of both components does, and A\'s sum is the lower.', 'அழுத்த ஆற்றல் மட்டும் திசையைத் தீர்மானிப்பதில்லை; இரு கூறுகளின் கூட்டே தீர்மானிக்கிறது; A-யின் கூட்டே குறைவு.'),
+                1: t('Comparing solute potentials alone ignores turgor; the whole water potential of A is lower, so water enters A.', 'கரைபொருள் ஆற்றல்களை மட்டும் ஒப்பிடுவது விறைப்பைப் புறக்கணிக்கிறது; A-யின் முழு நீர் ஆற்றல் குறைவு; எனவே நீர் A-க்குள் நுழைகிறது.'),
+                3: t('Turgid cells can still differ in water potential; here they differ by 0.1 MPa.', 'விறைப்பான செல்களும் நீர் ஆற்றலில் வேறுபடலாம்; இங்கு அவை 0.1 MPa வேறுபடுகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-601-42',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Guttation is seen mostly at night and in the early morning, in well-watered plants in humid air.', 'நீர்வடிதல் பெரும்பாலும் இரவிலும் அதிகாலையிலும், ஈரமான காற்றில் நன்கு நீர் பெற்ற தாவரங்களில் காணப்படுகிறது.'),
+                t('Hydathodes at the leaf margins have water pores that cannot close.', 'இலை விளிம்புகளிலுள்ள நீர்வடி துளைகள் (ஹைடதோடுகள்) மூட முடியாத நீர்த் துளைகளைக் கொண்டுள்ளன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 1,
+              whyCorrect: t(
+                'Both are true, but the timing in A comes from root pressure, which builds up in the xylem only when transpiration is low; the open pores in R are the route the water takes, not the reason it appears at night.',
+                'இரண்டும் சரி; ஆனால் A கூறும் நேரத்துக்குக் காரணம் நீராவிப்போக்கு குறைவாக இருக்கும்போது மட்டுமே சைலத்தில் உருவாகும் வேர் அழுத்தம்; R கூறும் திறந்த துளைகள் நீர் வெளியேறும் வழி மட்டுமே, அது இரவில் தோன்றுவதற்கான காரணம் அல்ல.',
+              ),
+              whyWrong: {
+                0: t('Open pores are there by day too; guttation appears at night because root pressure then exceeds the pull of transpiration.', 'பகலிலும் துளைகள் திறந்தே உள்ளன; இரவில் வேர் அழுத்தம் நீராவிப்போக்கின் இழுவிசையை விட மிகுவதால்தான் நீர்வடிதல் தோன்றுகிறது.'),
+                2: t('R is true: the water pores of hydathodes lack working guard cells.', 'R சரி: நீர்வடி துளைகளில் செயல்படும் காப்புச் செல்கள் இல்லை.'),
+                3: t('A is true: guttation drops are typical of grasses and garden plants at dawn.', 'A சரி: விடியற்காலையில் புற்களிலும் தோட்டத் தாவரங்களிலும் நீர்வடிதல் துளிகள் வழக்கமானவை.'),
+              },
+            },
           ],
         },
         {
@@ -222,6 +265,46 @@ export const u06: SyllabusUnit = {
                 1: t('The steeper gradient in R is the cause of the faster water loss, so R explains A.', 'R கூறும் செங்குத்தான சரிவே வேகமான நீர் இழப்புக்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: transpiration is diffusion down a water-vapour gradient.', 'R சரி: நீராவிப்போக்கு நீராவிச் சரிவில் நிகழும் பரவல்.'),
                 3: t('A is true, as long as the stomata stay open and water supply holds.', 'இலைத்துளைகள் திறந்திருந்து நீர் வரத்து தொடரும் வரை A சரி.'),
+              },
+            },
+            {
+              id: 'bot-601-43',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Phototropins', 'ஃபோட்டோட்ரோப்பின்கள்'), t('Fusicoccin', 'ஃபியூசிகாக்சின்'), t('Abscisic acid', 'அப்சிசிக் அமிலம்'), t('Malate', 'மாலேட்')],
+                [
+                  t('A fungal toxin that locks the guard-cell H⁺-ATPase on and opens stomata wide', 'காப்புச் செல் H⁺-ATPase-ஐ இயக்கத்திலேயே நிறுத்தி இலைத்துளைகளை அகலத் திறக்கும் பூஞ்சை நச்சு'),
+                  t('The blue-light receptors of guard cells', 'காப்புச் செல்களின் நீல ஒளி ஏற்பிகள்'),
+                  t('A counter-ion for K⁺, made in guard cells from the breakdown of starch', 'காப்புச் செல்களில் ஸ்டார்ச் சிதைவிலிருந்து உருவாகும், K⁺-க்கான எதிர் அயனி'),
+                  t('A hormone that closes stomata through a rise in Ca²⁺ and the efflux of anions', 'Ca²⁺ உயர்வு, எதிர்மின் அயனிகள் வெளியேற்றம் வழியாக இலைத்துளைகளை மூடும் ஹார்மோன்'),
+                ],
+              ),
+              options: [code('a-1, b-2, c-4, d-3'), code('a-2, b-1, c-4, d-3'), code('a-2, b-1, c-3, d-4'), code('a-2, b-4, c-1, d-3')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Blue light acts on guard cells through phototropins, which switch on the plasma-membrane H⁺-ATPase; fusicoccin activates the same pump irreversibly; malate balances the K⁺ taken up; abscisic acid closes stomata.',
+                'நீல ஒளி ஃபோட்டோட்ரோப்பின்கள் வழியாகக் காப்புச் செல்களில் செயல்பட்டுப் பிளாஸ்மா சவ்வு H⁺-ATPase-ஐ இயக்குகிறது; ஃபியூசிகாக்சின் அதே பம்பை மீளாமல் இயக்குகிறது; மாலேட் உள்ளெடுக்கப்பட்ட K⁺-ஐச் சமன் செய்கிறது; அப்சிசிக் அமிலம் இலைத்துளைகளை மூடுகிறது.',
+              ),
+              whyWrong: {
+                0: t('Phototropins and fusicoccin are swapped: the toxin comes from the fungus Fusicoccum, the receptors are the plant\'s own.', 'ஃபோட்டோட்ரோப்பின்களும் ஃபியூசிகாக்சினும் இடம் மாறியுள்ளன: நச்சு ஃபியூசிகாக்கம் பூஞ்சையிலிருந்து வருகிறது; ஏற்பிகள் தாவரத்துக்குச் சொந்தமானவை.'),
+                2: t('Abscisic acid and malate are swapped: malate is the anion that accompanies K⁺ on opening.', 'அப்சிசிக் அமிலமும் மாலேட்டும் இடம் மாறியுள்ளன: திறக்கும்போது K⁺-உடன் சேரும் எதிர்மின் அயனி மாலேட்.'),
+                3: t('Fusicoccin opens stomata; it is abscisic acid that closes them.', 'ஃபியூசிகாக்சின் இலைத்துளைகளைத் திறக்கிறது; மூடுவது அப்சிசிக் அமிலமே.'),
+              },
+            },
+            {
+              id: 'bot-601-44',
+              difficulty: 3,
+              stem: t(
+                'A field of view of a leaf epidermis shows 60 stomata and 240 other epidermal cells. Its stomatal index is',
+                'ஓர் இலைப் புறத்தோலின் ஒரு பார்வைப் புலத்தில் 60 இலைத்துளைகளும் 240 பிற புறத்தோல் செல்களும் உள்ளன. அதன் இலைத்துளைக் குறியீடு',
+              ),
+              options: [t('25', '25'), t('80', '80'), t('0.25', '0.25'), t('20', '20')],
+              answerIndex: 3,
+              whyCorrect: t('Stomatal index = S ÷ (S + E) × 100 = 60 ÷ 300 × 100 = 20 (Salisbury). Because it counts cells, it stays steady while leaf expansion changes the number of stomata per mm².', 'இலைத்துளைக் குறியீடு = S ÷ (S + E) × 100 = 60 ÷ 300 × 100 = 20 (சாலிஸ்பரி). அது செல்களை எண்ணுவதால், இலை விரிவடைந்து ஒரு மி.மீ²-க்கான இலைத்துளை எண்ணிக்கை மாறினாலும் அது நிலையாக இருக்கிறது.'),
+              whyWrong: {
+                0: t('25 divides stomata by the other cells only (60 ÷ 240); the denominator must include the stomata.', '25 என்பது இலைத்துளைகளைப் பிற செல்களால் மட்டும் வகுக்கிறது (60 ÷ 240); வகுத்தியில் இலைத்துளைகளும் சேர வேண்டும்.'),
+                1: t('80 is the share of the other epidermal cells, 240 ÷ 300.', '80 என்பது பிற புறத்தோல் செல்களின் பங்கு, 240 ÷ 300.'),
+                2: t('0.25 is the bare ratio 60 ÷ 240, neither corrected nor expressed as a percentage.', '0.25 என்பது 60 ÷ 240 என்ற வெறும் விகிதம்; திருத்தப்படாதது, சதவீதமாகவும் இல்லை.'),
               },
             },
           ],
@@ -325,6 +408,46 @@ export const u06: SyllabusUnit = {
                 0: t('Molybdenum is in nitrate reductase; the water-splitting cluster is manganese.', 'மாலிப்டினம் நைட்ரேட் ஒடுக்கியில் உள்ளது; நீர் பிளக்கும் கொத்து மாங்கனீசு.'),
                 1: t('Magnesium is the centre of chlorophyll, not part of nitrate reductase.', 'மக்னீசியம் பச்சையத்தின் மையம்; நைட்ரேட் ஒடுக்கியின் பகுதி அல்ல.'),
                 3: t('Manganese splits water; copper is the metal of plastocyanin.', 'மாங்கனீசு நீரைப் பிளக்கிறது; செம்பு பிளாஸ்டோசயனினின் உலோகம்.'),
+              },
+            },
+            {
+              id: 'bot-601-45',
+              difficulty: 3,
+              stem: t(
+                'The criteria by which a mineral element is judged essential for plants were laid down by',
+                'ஒரு கனிமத் தனிமம் தாவரங்களுக்கு இன்றியமையாதது என மதிப்பிடும் அளவுகோல்களை வகுத்தவர்கள்',
+              ),
+              options: [t('J. Sachs and W. Knop', 'ஜே. சாக்ஸ், டபிள்யூ. நாப்'), t('D. I. Arnon and P. R. Stout', 'டி. ஐ. ஆர்னான், பி. ஆர். ஸ்டவுட்'), t('J. von Liebig', 'ஜே. வான் லீபிக்'), t('D. R. Hoagland', 'டி. ஆர். ஹோக்லாண்ட்')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Arnon and Stout (1939): without the element the plant cannot complete its life cycle; no other element can replace it; it acts directly in the plant\'s metabolism.',
+                'ஆர்னான், ஸ்டவுட் (1939): அத்தனிமம் இன்றித் தாவரம் தன் வாழ்க்கைச் சுழற்சியை முடிக்க முடியாது; வேறு எந்தத் தனிமமும் அதன் இடத்தை நிரப்ப முடியாது; அது தாவரத்தின் வளர்சிதை மாற்றத்தில் நேரடியாகச் செயல்படுகிறது.',
+              ),
+              whyWrong: {
+                0: t('Sachs and Knop (1860s) introduced solution culture, the method later used to test essentiality.', 'சாக்ஸ், நாப் (1860-கள்) கரைசல் வளர்ப்பு முறையை அறிமுகப்படுத்தினர்; இன்றியமையாமையைச் சோதிக்கப் பின்னர் அம்முறையே பயன்பட்டது.'),
+                2: t('Liebig gave the law of the minimum: growth is limited by the scarcest nutrient.', 'லீபிக் சிறும விதியை வழங்கினார்: மிகக் குறைவாக உள்ள ஊட்டப்பொருளே வளர்ச்சியைக் கட்டுப்படுத்துகிறது.'),
+                3: t('Hoagland is known for the nutrient solution named after him.', 'ஹோக்லாண்ட் அவர் பெயரிலான ஊட்டக் கரைசலுக்காக அறியப்படுகிறார்.'),
+              },
+            },
+            {
+              id: 'bot-601-46',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on deficiency symptoms:', 'குறைபாட்டு அறிகுறிகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Deficiency of nitrogen, potassium or magnesium shows first in older leaves.', 'நைட்ரஜன், பொட்டாசியம் அல்லது மக்னீசியக் குறைபாடு முதலில் முதிர்ந்த இலைகளில் தெரிகிறது.'),
+                t('Iron deficiency causes interveinal chlorosis of the young leaves.', 'இரும்புக் குறைபாடு இளம் இலைகளில் நரம்பிடைப் பச்சையச் சோகையை ஏற்படுத்துகிறது.'),
+                t('Sulphur deficiency shows first in older leaves, because sulphur is readily moved out of them.', 'முதிர்ந்த இலைகளிலிருந்து கந்தகம் எளிதில் வெளியேற்றப்படுவதால் கந்தகக் குறைபாடு முதலில் அவற்றில் தெரிகிறது.'),
+                t('Boron deficiency kills shoot tips and causes heart rot of beet.', 'போரான் குறைபாடு தண்டு நுனிகளை மடியச் செய்து பீட்ரூட்டில் உள்ளழுகலை ஏற்படுத்துகிறது.'),
+              ]),
+              options: [only('I', 'II', 'IV'), only('I', 'II', 'III'), only('II', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I, II and IV are true. III is false: sulphur is moved out of old leaves only slowly, so its chlorosis usually appears first in young leaves, unlike the similar yellowing of nitrogen deficiency.',
+                'I, II, IV சரி. III தவறு: முதிர்ந்த இலைகளிலிருந்து கந்தகம் மெதுவாகவே வெளியேற்றப்படுவதால், நைட்ரஜன் குறைபாட்டின் ஒத்த மஞ்சளாதல் போலன்றி, அதன் சோகை பொதுவாக முதலில் இளம் இலைகளில் தோன்றுகிறது.',
+              ),
+              whyWrong: {
+                1: t('III is false, and IV is true: boron is immobile and needed for the walls of growing cells.', 'III தவறு; IV சரி: போரான் நகராதது; வளரும் செல்களின் சுவர்களுக்குத் தேவைப்படுவது.'),
+                2: t('I is also true: mobile elements are withdrawn from old leaves for the young ones.', 'I-உம் சரி: நகரும் தனிமங்கள் இளம் இலைகளுக்காக முதிர்ந்த இலைகளிலிருந்து திரும்பப் பெறப்படுகின்றன.'),
+                3: t('III is false: the young leaves yellow first in sulphur deficiency.', 'III தவறு: கந்தகக் குறைபாட்டில் முதலில் மஞ்சளாவது இளம் இலைகளே.'),
               },
             },
           ],
