@@ -984,6 +984,65 @@ export const u06: SyllabusUnit = {
                 3: t('Urease breaks urea down to ammonia, the reverse direction.', 'யூரியேஸ் யூரியாவை அம்மோனியாவாகச் சிதைக்கிறது; எதிர்த் திசை.'),
               },
             },
+            {
+              id: 'bot-603-41',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Frankia', 'ஃபிராங்கியா'), t('Anabaena azollae', 'அனபீனா அசோல்லே'), t('Bradyrhizobium japonicum', 'பிராடிரைசோபியம் ஜப்பானிகம்'), t('Azospirillum', 'அசோஸ்பைரில்லம்')],
+                [t('Cavities in the leaves of Azolla', 'அசோல்லா இலைகளிலுள்ள குழிகள்'), t('Root nodules of Casuarina and Alnus', 'சவுக்கு, ஆல்னஸ் ஆகியவற்றின் வேர் முடிச்சுகள்'), t('The surface and outer tissues of grass roots, without nodules', 'முடிச்சுகளின்றிப் புல் வேர்களின் மேற்பரப்பும் வெளித் திசுக்களும்'), t('Root nodules of soybean', 'சோயா மொச்சையின் வேர் முடிச்சுகள்')],
+              ),
+              options: [code('a-2, b-1, c-3, d-4'), code('a-1, b-2, c-4, d-3'), code('a-4, b-1, c-2, d-3'), code('a-2, b-1, c-4, d-3')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Frankia, an actinomycete, nodulates non-legumes such as Casuarina and Alnus; the cyanobacterium lives in the leaf cavities of the fern Azolla; Bradyrhizobium japonicum nodulates soybean; Azospirillum fixes nitrogen in loose association with grass roots.',
+                'ஆக்டினோமைசீட்டான ஃபிராங்கியா சவுக்கு, ஆல்னஸ் போன்ற பருப்புவகை அல்லாத் தாவரங்களில் முடிச்சுகளை உருவாக்குகிறது; சயனோபாக்டீரியம் அசோல்லா பெரணியின் இலைக் குழிகளில் வாழ்கிறது; பிராடிரைசோபியம் ஜப்பானிகம் சோயா மொச்சையில் முடிச்சுகளை உருவாக்குகிறது; அசோஸ்பைரில்லம் புல் வேர்களுடன் தளர்வான இணைவில் நைட்ரஜனை நிலைநிறுத்துகிறது.',
+              ),
+              whyWrong: {
+                0: t('Bradyrhizobium and Azospirillum are swapped: Azospirillum forms no nodules.', 'பிராடிரைசோபியமும் அசோஸ்பைரில்லமும் இடம் மாறியுள்ளன: அசோஸ்பைரில்லம் முடிச்சுகளை உருவாக்குவதில்லை.'),
+                1: t('Frankia and Anabaena are swapped: the Azolla partner is the cyanobacterium.', 'ஃபிராங்கியாவும் அனபீனாவும் இடம் மாறியுள்ளன: அசோல்லாவின் கூட்டாளி சயனோபாக்டீரியமே.'),
+                2: t('Frankia and Bradyrhizobium are swapped: Frankia nodulates non-legumes, not soybean.', 'ஃபிராங்கியாவும் பிராடிரைசோபியமும் இடம் மாறியுள்ளன: ஃபிராங்கியா சோயா மொச்சையில் அல்ல, பருப்புவகை அல்லாத் தாவரங்களில் முடிச்சுகளை உருவாக்குகிறது.'),
+              },
+            },
+            {
+              id: 'bot-603-42',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Heterocysts of filamentous cyanobacteria fix nitrogen even though the filament as a whole evolves oxygen.', 'இழை சயனோபாக்டீரியங்களின் இழை முழுவதும் ஆக்சிஜனை வெளியிட்டாலும் அவற்றின் ஹெட்டிரோசிஸ்ட்டுகள் நைட்ரஜனை நிலைநிறுத்துகின்றன.'),
+                t('Heterocysts lack photosystem II and have thick walls that slow the entry of oxygen.', 'ஹெட்டிரோசிஸ்ட்டுகளில் ஒளியமைப்பு II இல்லை; அவற்றின் தடித்த சுவர்கள் ஆக்சிஜன் நுழைவதைத் தாமதப்படுத்துகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Nitrogenase is destroyed by oxygen. With no water-splitting photosystem II, the heterocyst makes no O₂, its glycolipid-rich wall keeps O₂ out and its respiration uses up what enters; so R explains A.',
+                'ஆக்சிஜன் நைட்ரஜனேஸை அழிக்கிறது. நீரைப் பிளக்கும் ஒளியமைப்பு II இல்லாததால் ஹெட்டிரோசிஸ்ட் O₂-ஐ உருவாக்குவதில்லை; கிளைக்கோலிப்பிடு மிகுந்த அதன் சுவர் O₂-ஐ வெளியே நிறுத்துகிறது; நுழைவதை அதன் சுவாசம் பயன்படுத்திவிடுகிறது; எனவே R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('Protecting nitrogenase from oxygen is exactly what makes fixation in heterocysts possible, so R explains A.', 'நைட்ரஜனேஸை ஆக்சிஜனிலிருந்து காப்பதே ஹெட்டிரோசிஸ்ட்டுகளில் நிலைநிறுத்தத்தை இயலச் செய்கிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: heterocysts keep photosystem I for ATP but lose photosystem II.', 'R சரி: ஹெட்டிரோசிஸ்ட்டுகள் ATP-க்காக ஒளியமைப்பு I-ஐத் தக்கவைத்து ஒளியமைப்பு II-ஐ இழக்கின்றன.'),
+                3: t('A is true: Anabaena and Nostoc fix nitrogen in heterocysts in air.', 'A சரி: அனபீனா, நாஸ்டாக் ஆகியவை காற்றில் ஹெட்டிரோசிஸ்ட்டுகளில் நைட்ரஜனை நிலைநிறுத்துகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-603-43',
+              difficulty: 3,
+              stem: sequence(t('Arrange these events in the formation of a legume root nodule in the order in which they occur:', 'பருப்புவகைத் தாவர வேர் முடிச்சு உருவாக்கத்தின் இந்நிகழ்வுகளை அவை நிகழும் வரிசையில் அமைக்க:'), [
+                t('An infection thread grows through the root hair into the cortex', 'தொற்று இழை வேர்த் தூவியின் வழியாகப் புறணிக்குள் வளர்கிறது'),
+                t('Flavonoids released by the root switch on the nod genes of Rhizobium', 'வேர் வெளியிடும் ஃபிளாவனாய்டுகள் ரைசோபியத்தின் nod மரபணுக்களை இயக்குகின்றன'),
+                t('Bacteria released into cortical cells become bacteroids within a membrane of plant origin', 'புறணிச் செல்களுக்குள் விடுவிக்கப்படும் பாக்டீரியங்கள் தாவரம் தரும் சவ்வினுள் பாக்டீராய்டுகளாகின்றன'),
+                t('Nod factors make the root hair curl round the bacteria', 'Nod காரணிகள் வேர்த் தூவியைப் பாக்டீரியங்களைச் சுற்றிச் சுருளச் செய்கின்றன'),
+              ]),
+              options: [order('II, I, IV, III'), order('II, IV, I, III'), order('IV, II, I, III'), order('II, IV, III, I')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'The root\'s flavonoids induce the nod genes; the lipo-chitin Nod factors made curl the hair and trap the bacteria; an infection thread carries them inwards; they are then released into dividing cortical cells as bacteroids.',
+                'வேரின் ஃபிளாவனாய்டுகள் nod மரபணுக்களைத் தூண்டுகின்றன; உருவாகும் லிப்போ - கைட்டின் Nod காரணிகள் தூவியைச் சுருட்டிப் பாக்டீரியங்களைப் பிடிக்கின்றன; தொற்று இழை அவற்றை உள்ளே கொண்டு செல்கிறது; பின் அவை பகுப்படையும் புறணிச் செல்களுக்குள் பாக்டீராய்டுகளாக விடுவிக்கப்படுகின்றன.',
+              ),
+              whyWrong: {
+                0: t('The infection thread starts inside the curled hair, so curling comes before it.', 'தொற்று இழை சுருண்ட தூவியினுள்ளேயே தொடங்குவதால் சுருளுதல் அதற்கு முன் நிகழ்கிறது.'),
+                2: t('Nod factors are made only after the flavonoid signal has switched on the nod genes.', 'ஃபிளாவனாய்டுச் சமிக்ஞை nod மரபணுக்களை இயக்கிய பின்னரே Nod காரணிகள் உருவாகின்றன.'),
+                3: t('The bacteria reach the cortical cells through the infection thread, so the thread comes first.', 'பாக்டீரியங்கள் தொற்று இழை வழியாகவே புறணிச் செல்களை அடைவதால் இழையே முதலில் வருகிறது.'),
+              },
+            },
           ],
         },
         {
@@ -1098,6 +1157,59 @@ export const u06: SyllabusUnit = {
                 0: t('1/Vmax is the intercept on the y-axis.', '1/Vmax என்பது y-அச்சு வெட்டுப்புள்ளி.'),
                 1: t('Km/Vmax is the slope of the line.', 'Km/Vmax என்பது கோட்டின் சாய்வு.'),
                 3: t('Vmax is read as the reciprocal of the y-intercept, not from the x-axis.', 'Vmax y-வெட்டுப்புள்ளியின் தலைகீழாகப் படிக்கப்படுகிறது; x-அச்சிலிருந்து அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-603-44',
+              difficulty: 4,
+              stem: t('An enzyme obeying Michaelis–Menten kinetics works at a substrate concentration three times its Km. Its velocity is', 'மைக்கேலிஸ் - மென்டன் வினைவேகவியலைப் பின்பற்றும் ஒரு நொதி அதன் Km-இன் மூன்று மடங்கு அடிமூலக் கூறுச் செறிவில் செயல்படுகிறது. அதன் வேகம்'),
+              options: [t('33 % of Vmax', 'Vmax-இன் 33 %'), t('50 % of Vmax', 'Vmax-இன் 50 %'), t('75 % of Vmax', 'Vmax-இன் 75 %'), t('90 % of Vmax', 'Vmax-இன் 90 %')],
+              answerIndex: 2,
+              whyCorrect: t('v = Vmax·[S] ÷ (Km + [S]) = Vmax·3Km ÷ 4Km = 0.75 Vmax.', 'v = Vmax·[S] ÷ (Km + [S]) = Vmax·3Km ÷ 4Km = 0.75 Vmax.'),
+              whyWrong: {
+                0: t('33 % takes [S] ÷ Km upside down; the velocity rises, not falls, as [S] exceeds Km.', '33 % என்பது [S] ÷ Km-ஐத் தலைகீழாக்குகிறது; [S], Km-ஐ மிஞ்சும்போது வேகம் குறைவதில்லை, உயர்கிறது.'),
+                1: t('Half of Vmax is reached when [S] equals Km, not three times it.', '[S], Km-இன் மூன்று மடங்கு அல்ல, Km-க்குச் சமமாக இருக்கும்போதே Vmax-இன் பாதி எட்டப்படுகிறது.'),
+                3: t('90 % of Vmax needs [S] = 9 Km.', 'Vmax-இன் 90 %-க்கு [S] = 9 Km தேவை.'),
+              },
+            },
+            {
+              id: 'bot-603-45',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on allosteric enzymes:', 'அலோஸ்டெரிக் நொதிகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('A plot of velocity against substrate concentration is usually sigmoid.', 'வேகத்தை அடிமூலக் கூறுச் செறிவுக்கு எதிராக வரையும் வரைபடம் பொதுவாக S-வடிவமானது.'),
+                t('Their effectors bind at sites other than the active site.', 'அவற்றின் விளைவிகள் செயல் தளம் அல்லாத பிற தளங்களில் பிணைகின்றன.'),
+                t('A feedback inhibitor usually resembles the substrate and competes with it for the active site.', 'பின்னூட்டத் தடுப்பி பொதுவாக அடிமூலக் கூறை ஒத்திருந்து செயல் தளத்துக்காக அதனுடன் போட்டியிடுகிறது.'),
+                t('Aspartate transcarbamoylase is inhibited by CTP, an end product of its pathway.', 'அஸ்பார்டேட் டிரான்ஸ்கார்பமாயிலேஸ் அதன் வழியின் இறுதிப் பொருளான CTP-யால் தடுக்கப்படுகிறது.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III', 'IV'), only('I', 'II', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I, II and IV are true. III is false: an end product usually looks nothing like the first substrate; it acts at a separate allosteric site, which is what makes feedback control possible.',
+                'I, II, IV சரி. III தவறு: இறுதிப் பொருள் பொதுவாக முதல் அடிமூலக் கூறை ஒத்திருப்பதில்லை; அது தனியான அலோஸ்டெரிக் தளத்தில் செயல்படுகிறது; அதுவே பின்னூட்டக் கட்டுப்பாட்டை இயலச் செய்கிறது.',
+              ),
+              whyWrong: {
+                0: t('IV is also true: CTP inhibiting ATCase is the classic case of feedback inhibition.', 'IV-உம் சரி: CTP, ATCase-ஐத் தடுப்பது பின்னூட்டத் தடையின் வழக்கமான எடுத்துக்காட்டு.'),
+                1: t('III is false, and I is true: cooperative binding gives the sigmoid curve.', 'III தவறு; I சரி: கூட்டுறவுப் பிணைப்பு S-வடிவ வளைவைத் தருகிறது.'),
+                3: t('III is false: allosteric inhibitors do not compete for the active site.', 'III தவறு: அலோஸ்டெரிக் தடுப்பிகள் செயல் தளத்துக்காகப் போட்டியிடுவதில்லை.'),
+              },
+            },
+            {
+              id: 'bot-603-46',
+              difficulty: 5,
+              stem: matchLists(
+                [t('Rubisco', 'ரூபிஸ்கோ'), t('Nitrate reductase', 'நைட்ரேட் ரிடக்டேஸ்'), t('Hexokinase', 'ஹெக்சோகைனேஸ்'), t('Glutamine synthetase', 'குளுட்டமீன் சிந்தட்டேஸ்')],
+                [t('Oxidoreductases (EC 1)', 'ஆக்சிஜனேற்ற ஒடுக்க நொதிகள் (EC 1)'), t('Ligases (EC 6)', 'லைகேஸ்கள் (EC 6)'), t('Lyases (EC 4)', 'லையேஸ்கள் (EC 4)'), t('Transferases (EC 2)', 'இடமாற்றிகள் (EC 2)')],
+              ),
+              options: [code('a-1, b-3, c-4, d-2'), code('a-3, b-1, c-4, d-2'), code('a-3, b-1, c-2, d-4'), code('a-2, b-1, c-4, d-3')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Rubisco, a carboxylase forming a C–C bond without ATP, is EC 4.1.1.39, a lyase; nitrate reductase transfers electrons from NAD(P)H (EC 1); hexokinase moves a phosphate from ATP to glucose (EC 2.7); glutamine synthetase joins glutamate and NH₃ using ATP (EC 6.3).',
+                'ATP இன்றி C–C பிணைப்பை உருவாக்கும் கார்பாக்சிலேஸான ரூபிஸ்கோ EC 4.1.1.39, ஒரு லையேஸ்; நைட்ரேட் ரிடக்டேஸ் NAD(P)H-இலிருந்து எலக்ட்ரான்களைக் கடத்துகிறது (EC 1); ஹெக்சோகைனேஸ் ATP-இலிருந்து குளுக்கோஸுக்குப் பாஸ்பேட்டை மாற்றுகிறது (EC 2.7); குளுட்டமீன் சிந்தட்டேஸ் ATP-யைப் பயன்படுத்திக் குளுட்டமேட்டையும் NH₃-ஐயும் இணைக்கிறது (EC 6.3).',
+              ),
+              whyWrong: {
+                0: t('Rubisco is not an oxidoreductase: carboxylation is catalysed without an electron donor, so it is classed as a lyase.', 'ரூபிஸ்கோ ஆக்சிஜனேற்ற ஒடுக்க நொதி அல்ல: கார்பாக்சிலேற்றம் எலக்ட்ரான் வழங்கியின்றி நிகழ்வதால் அது லையேஸாக வகைப்படுத்தப்படுகிறது.'),
+                2: t('Hexokinase and glutamine synthetase are swapped: a kinase is a transferase; a synthetase that spends ATP to join molecules is a ligase.', 'ஹெக்சோகைனேஸும் குளுட்டமீன் சிந்தட்டேஸும் இடம் மாறியுள்ளன: கைனேஸ் ஓர் இடமாற்றி; ATP-யைச் செலவிட்டு மூலக்கூறுகளை இணைக்கும் சிந்தட்டேஸ் ஒரு லைகேஸ்.'),
+                3: t('Rubisco does not use ATP to join its substrates, so it is not a ligase; glutamine synthetase does.', 'ரூபிஸ்கோ தன் அடிமூலக் கூறுகளை இணைக்க ATP-யைப் பயன்படுத்துவதில்லை; எனவே அது லைகேஸ் அல்ல; குளுட்டமீன் சிந்தட்டேஸ் பயன்படுத்துகிறது.'),
               },
             },
           ],
