@@ -1165,7 +1165,7 @@ export const u06: SyllabusUnit = {
               stem: t('An enzyme obeying Michaelis–Menten kinetics works at a substrate concentration three times its Km. Its velocity is', 'மைக்கேலிஸ் - மென்டன் வினைவேகவியலைப் பின்பற்றும் ஒரு நொதி அதன் Km-இன் மூன்று மடங்கு அடிமூலக் கூறுச் செறிவில் செயல்படுகிறது. அதன் வேகம்'),
               options: [t('33 % of Vmax', 'Vmax-இன் 33 %'), t('50 % of Vmax', 'Vmax-இன் 50 %'), t('75 % of Vmax', 'Vmax-இன் 75 %'), t('90 % of Vmax', 'Vmax-இன் 90 %')],
               answerIndex: 2,
-              whyCorrect: t('v = Vmax·[S] ÷ (Km + [S]) = Vmax·3Km ÷ 4Km = 0.75 Vmax.', 'v = Vmax·[S] ÷ (Km + [S]) = Vmax·3Km ÷ 4Km = 0.75 Vmax.'),
+              whyCorrect: t('v = Vmax·[S] ÷ (Km + [S]) = Vmax·3Km ÷ 4Km = 0.75 Vmax.', 'மைக்கேலிஸ் - மென்டன் சமன்பாட்டின்படி v = Vmax·[S] ÷ (Km + [S]) = Vmax·3Km ÷ 4Km = 0.75 Vmax.'),
               whyWrong: {
                 0: t('33 % takes [S] ÷ Km upside down; the velocity rises, not falls, as [S] exceeds Km.', '33 % என்பது [S] ÷ Km-ஐத் தலைகீழாக்குகிறது; [S], Km-ஐ மிஞ்சும்போது வேகம் குறைவதில்லை, உயர்கிறது.'),
                 1: t('Half of Vmax is reached when [S] equals Km, not three times it.', '[S], Km-இன் மூன்று மடங்கு அல்ல, Km-க்குச் சமமாக இருக்கும்போதே Vmax-இன் பாதி எட்டப்படுகிறது.'),
