@@ -1351,6 +1351,70 @@ export const u06: SyllabusUnit = {
                 3: t('IV is false: ABA opposes germination.', 'IV தவறு: ABA முளைப்பை எதிர்க்கிறது.'),
               },
             },
+            {
+              id: 'bot-604-41',
+              difficulty: 4,
+              stem: matchLists(
+                [t('K. V. Thimann and F. Skoog', 'கே. வி. திமான், எஃப். ஸ்கூக்'), t('F. W. Went', 'எஃப். டபிள்யூ. வென்ட்'), t('D. Neljubov', 'டி. நெல்ஜுபோவ்'), t('C. O. Miller and F. Skoog', 'சி. ஓ. மில்லர், எஃப். ஸ்கூக்')],
+                [
+                  t('Kinetin from autoclaved herring sperm DNA', 'ஆட்டோகிளேவ் செய்த ஹெர்ரிங் மீன் விந்து DNA-விலிருந்து கைனெட்டின்'),
+                  t('The triple response of etiolated pea seedlings to ethylene', 'வெளிறிய பட்டாணி நாற்றுகளின் எத்திலீனுக்கான மும்முனை விளைவு'),
+                  t('The Avena curvature test', 'அவினா வளைவுச் சோதனை'),
+                  t('Auxin from the apical bud holding back lateral buds', 'நுனி மொட்டின் ஆக்சின் பக்க மொட்டுகளைத் தடுத்தல்'),
+                ],
+              ),
+              options: [code('a-4, b-3, c-2, d-1'), code('a-3, b-4, c-2, d-1'), code('a-4, b-3, c-1, d-2'), code('a-4, b-2, c-3, d-1')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Thimann and Skoog (1933–34) showed that auxin replaces the apex in suppressing lateral buds; Went (1928) collected auxin in agar blocks and measured it by Avena coleoptile curvature; Neljubov (1901) traced the triple response to ethylene; Miller and Skoog isolated kinetin in 1955.',
+                'திமானும் ஸ்கூக்கும் (1933–34) பக்க மொட்டுகளைத் தடுப்பதில் நுனிக்குப் பதிலாக ஆக்சின் செயல்படுவதைக் காட்டினர்; வென்ட் (1928) ஆக்சினை அகார் கட்டிகளில் சேகரித்து அவினா முளைக்குருத்துறை வளைவால் அளந்தார்; நெல்ஜுபோவ் (1901) மும்முனை விளைவு எத்திலீனால் என்று கண்டறிந்தார்; மில்லரும் ஸ்கூக்கும் 1955-இல் கைனெட்டினைப் பிரித்தெடுத்தனர்.',
+              ),
+              whyWrong: {
+                1: t('Thimann–Skoog and Went are swapped: the Avena curvature test is Went\'s bioassay.', 'திமான் - ஸ்கூக்கும் வென்ட்டும் இடம் மாறியுள்ளனர்: அவினா வளைவுச் சோதனை வென்ட்டின் உயிர்ச் சோதனை.'),
+                2: t('Neljubov and Miller–Skoog are swapped: Neljubov worked on illuminating gas and ethylene, long before cytokinins.', 'நெல்ஜுபோவும் மில்லர் - ஸ்கூக்கும் இடம் மாறியுள்ளனர்: நெல்ஜுபோவ் சைட்டோகைனின்களுக்கு நெடுங்காலம் முன்பே ஒளிரும் வாயு, எத்திலீன் பற்றி ஆராய்ந்தார்.'),
+                3: t('Went and Neljubov are swapped: Went studied auxin, not ethylene.', 'வென்ட்டும் நெல்ஜுபோவும் இடம் மாறியுள்ளனர்: வென்ட் எத்திலீனை அல்ல, ஆக்சினை ஆராய்ந்தார்.'),
+              },
+            },
+            {
+              id: 'bot-604-42',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on ethylene:', 'எத்திலீன் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('It is made from methionine by way of S-adenosylmethionine and ACC.', 'அது மெத்தியோனைனிலிருந்து S-அடினோசில்மெத்தியோனைன், ACC வழியாக உருவாகிறது.'),
+                t('ACC synthase converts ACC into ethylene.', 'ACC சிந்தேஸ் ACC-ஐ எத்திலீனாக மாற்றுகிறது.'),
+                t('Banana and tomato are climacteric fruits, with a burst of respiration and ethylene as they ripen.', 'வாழையும் தக்காளியும் கிளைமேக்டெரிக் கனிகள்; அவை பழுக்கும்போது சுவாசமும் எத்திலீனும் திடீரென உயர்கின்றன.'),
+                t('Grape and citrus fruits are climacteric.', 'திராட்சை, சிட்ரஸ் கனிகள் கிளைமேக்டெரிக் வகை.'),
+              ]),
+              options: [only('I', 'II', 'III'), only('I', 'III', 'IV'), only('II', 'III'), only('I', 'III')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I and III are true. II is false: ACC synthase makes ACC from S-adenosylmethionine, and ACC oxidase, which needs O₂, turns ACC into ethylene. IV is false: grape and citrus ripen without a climacteric.',
+                'I, III சரி. II தவறு: ACC சிந்தேஸ் S-அடினோசில்மெத்தியோனைனிலிருந்து ACC-ஐ உருவாக்குகிறது; O₂ தேவைப்படும் ACC ஆக்சிடேஸ் ACC-ஐ எத்திலீனாக மாற்றுகிறது. IV தவறு: திராட்சையும் சிட்ரஸும் கிளைமேக்டெரிக் இன்றிப் பழுக்கின்றன.',
+              ),
+              whyWrong: {
+                0: t('II is false: the last step, ACC to ethylene, is catalysed by ACC oxidase.', 'II தவறு: இறுதிப் படியான ACC-இலிருந்து எத்திலீன் ஆதல் ACC ஆக்சிடேஸால் வினையூக்கப்படுகிறது.'),
+                1: t('IV is false: grape and citrus are non-climacteric fruits.', 'IV தவறு: திராட்சையும் சிட்ரஸும் கிளைமேக்டெரிக் அல்லாத கனிகள்.'),
+                2: t('II is false, and I is true: methionine is the precursor of ethylene.', 'II தவறு; I சரி: மெத்தியோனைனே எத்திலீனின் முன்னோடி.'),
+              },
+            },
+            {
+              id: 'bot-604-43',
+              difficulty: 4,
+              stem: assertionReason(
+                t('In stems, auxin moves from cell to cell towards the base (basipetally), even against gravity.', 'தண்டுகளில் ஆக்சின் புவியீர்ப்புக்கு எதிராகவும் செல்லுக்குச் செல் அடிநோக்கி (அடிநோக்கு) நகர்கிறது.'),
+                t('PIN efflux carriers sit at the basal end of the transporting cells.', 'PIN வெளியேற்றக் கடத்திகள் கடத்தும் செல்களின் அடி முனையில் அமைந்துள்ளன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'In the chemiosmotic account, IAA enters a cell freely or by influx carriers, is trapped as the anion in the neutral cytosol and can leave only where the PIN carriers are; their basal placement gives the direction, so R explains A.',
+                'வேதிச் சவ்வூடு விளக்கத்தின்படி IAA தானாகவோ உள்ளெடுப்புக் கடத்திகளாலோ செல்லுக்குள் நுழைந்து, நடுநிலை சைட்டோசாலில் எதிர்மின் அயனியாகச் சிக்கி, PIN கடத்திகள் உள்ள இடத்தில் மட்டுமே வெளியேற முடிகிறது; அவற்றின் அடிப்பக்க அமைவே திசையைத் தருகிறது; எனவே R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The placement of the efflux carriers is the cause of the polarity, so R explains A.', 'வெளியேற்றக் கடத்திகளின் அமைவிடமே துருவத் தன்மைக்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: inhibitors of auxin efflux such as NPA stop polar transport.', 'R சரி: NPA போன்ற ஆக்சின் வெளியேற்றத் தடுப்பிகள் துருவக் கடத்தலை நிறுத்துகின்றன.'),
+                3: t('A is true: a stem segment turned upside down still moves auxin towards its morphological base.', 'A சரி: தலைகீழாக்கிய தண்டுத் துண்டும் ஆக்சினை அதன் புற அமைப்பியல் அடியை நோக்கியே கடத்துகிறது.'),
+              },
+            },
           ],
         },
         {
@@ -1455,6 +1519,67 @@ export const u06: SyllabusUnit = {
                 0: t('Phytochrome absorbs red and far-red light; it is not the receptor of blue-light phototropism.', 'ஃபைட்டோகுரோம் சிவப்பு, தொலைச்சிவப்பு ஒளியை உறிஞ்சுகிறது; நீல ஒளி ஒளிநாட்டத்தின் ஏற்பி அல்ல.'),
                 1: t('Cryptochromes are blue-light receptors too, but they control de-etiolation, stem inhibition and the clock rather than phototropism.', 'கிரிப்டோகுரோம்களும் நீல ஒளி ஏற்பிகளே; ஆனால் அவை ஒளிநாட்டத்தை அல்ல, வெளிறல் நீக்கம், தண்டு வளர்ச்சித் தடை, உயிரியல் கடிகாரம் ஆகியவற்றைக் கட்டுப்படுத்துகின்றன.'),
                 3: t('UVR8 senses UV-B light and triggers protective responses.', 'UVR8 புற ஊதா-B ஒளியை உணர்ந்து பாதுகாப்புத் துலங்கல்களைத் தூண்டுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-604-44',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Pr form of phytochrome', 'ஃபைட்டோகுரோமின் Pr வடிவம்'), t('Pfr form of phytochrome', 'ஃபைட்டோகுரோமின் Pfr வடிவம்'), t('Cryptochrome', 'கிரிப்டோகுரோம்'), t('UVR8', 'UVR8')],
+                [t('UV-B', 'புற ஊதா B'), t('Red light, about 660 nm', 'ஏறத்தாழ 660 nm சிவப்பு ஒளி'), t('Blue light and UV-A', 'நீல ஒளி, புற ஊதா A'), t('Far-red light, about 730 nm', 'ஏறத்தாழ 730 nm தொலைச்சிவப்பு ஒளி')],
+              ),
+              options: [code('a-4, b-2, c-3, d-1'), code('a-2, b-4, c-1, d-3'), code('a-2, b-4, c-3, d-1'), code('a-3, b-4, c-2, d-1')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Pr absorbs most at about 660 nm and Pfr at about 730 nm; cryptochromes are flavoproteins for blue and UV-A; UVR8 is the UV-B receptor, sensing through tryptophans of its own.',
+                'Pr ஏறத்தாழ 660 nm-இலும் Pfr ஏறத்தாழ 730 nm-இலும் மிக அதிகமாக உறிஞ்சுகின்றன; கிரிப்டோகுரோம்கள் நீல ஒளி, புற ஊதா A-க்கான ஃபிளேவோபுரதங்கள்; UVR8 தன் சொந்த டிரிப்டோஃபான்களால் உணரும் புற ஊதா B ஏற்பி.',
+              ),
+              whyWrong: {
+                0: t('Pr and Pfr are swapped: the red-absorbing form is Pr, which red light turns into Pfr.', 'Pr-உம் Pfr-உம் இடம் மாறியுள்ளன: சிவப்பு ஒளியை உறிஞ்சும் வடிவம் Pr; சிவப்பு ஒளி அதை Pfr ஆக மாற்றுகிறது.'),
+                1: t('Cryptochrome and UVR8 are swapped: UV-B is sensed by UVR8.', 'கிரிப்டோகுரோமும் UVR8-உம் இடம் மாறியுள்ளன: புற ஊதா B-ஐ உணர்வது UVR8.'),
+                3: t('Pr does not absorb mainly blue light; its peak is in the red.', 'Pr முதன்மையாக நீல ஒளியை உறிஞ்சுவதில்லை; அதன் உச்சம் சிவப்பில் உள்ளது.'),
+              },
+            },
+            {
+              id: 'bot-604-45',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on vernalisation:', 'தட்பப்பதனம் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('It needs some weeks at low temperatures, roughly 0–10 °C.', 'அதற்குச் சில வாரங்கள் ஏறத்தாழ 0–10 °C குறைந்த வெப்பநிலை தேவை.'),
+                t('A spell of high temperature soon after the cold can undo it.', 'குளிருக்குப் பின் விரைவில் வரும் அதிக வெப்பநிலை அதை நீக்கிவிடக்கூடும்.'),
+                t('Winter rye sown in spring without it stays vegetative through the season.', 'அது இன்றி வசந்தகாலத்தில் விதைக்கப்பட்ட குளிர்கால ரை அப்பருவம் முழுவதும் தழைநிலையிலேயே நிற்கிறது.'),
+                t('In Arabidopsis, prolonged cold silences FLC, a repressor of flowering.', 'அரபிடாப்சிஸில் நீடித்த குளிர் பூத்தலைத் தடுக்கும் FLC-ஐ அமைதிப்படுத்துகிறது.'),
+              ]),
+              options: [only('I', 'III'), only('I', 'II', 'III'), only('I', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'All four are true: the cold must last weeks; heat straight after reverses it (devernalisation); Petkus winter rye is the classic case; in Arabidopsis the cold-induced silencing of FLC is kept through later mitoses, so the plant remembers the winter.',
+                'நான்கும் சரி: குளிர் வாரக்கணக்கில் நீடிக்க வேண்டும்; உடனே வரும் வெப்பம் அதைத் தலைகீழாக்குகிறது; பெட்கஸ் குளிர்கால ரை வழக்கமான எடுத்துக்காட்டு; அரபிடாப்சிஸில் குளிரால் FLC அமைதியாவது பின்வரும் சமபகுப்புகளிலும் நிலைப்பதால் தாவரம் குளிர்காலத்தை நினைவில் கொள்கிறது.',
+              ),
+              whyWrong: {
+                0: t('II and IV are also true: the effect can be reversed by heat, and FLC silencing is its molecular basis in Arabidopsis.', 'II, IV-உம் சரி: அவ்விளைவை வெப்பம் நீக்கக்கூடும்; அரபிடாப்சிஸில் அதன் மூலக்கூறு அடிப்படை FLC அமைதியாதல்.'),
+                1: t('IV is also true: FLC is switched off by prolonged cold.', 'IV-உம் சரி: நீடித்த குளிரால் FLC நிறுத்தப்படுகிறது.'),
+                2: t('II is also true: heat given soon after the cold undoes its effect.', 'II-உம் சரி: குளிருக்குப் பின் விரைவில் தரப்படும் வெப்பம் அதன் விளைவை நீக்குகிறது.'),
+              },
+            },
+            {
+              id: 'bot-604-46',
+              difficulty: 4,
+              stem: t(
+                'Xanthium, a short-day plant, has a critical day length of about 15.5 hours. It will flower under',
+                'குறும்பகல் தாவரமான சாந்தியத்தின் மாறுநிலைப் பகல் நீளம் ஏறத்தாழ 15.5 மணி நேரம். அது பூப்பது',
+              ),
+              options: [
+                t('16 h light and 8 h dark', '16 மணி ஒளி, 8 மணி இருள்'),
+                t('14 h light and 10 h dark, with a brief red flash in the middle of the night', '14 மணி ஒளி, 10 மணி இருள்; இரவின் நடுவில் ஒரு சிறு சிவப்பு ஒளி'),
+                t('14 h light and 10 h dark', '14 மணி ஒளி, 10 மணி இருள்'),
+                t('16 h light and 8 h dark, with a brief far-red flash in the middle of the night', '16 மணி ஒளி, 8 மணி இருள்; இரவின் நடுவில் ஒரு சிறு தொலைச்சிவப்பு ஒளி'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t('A 10-hour night is longer than the critical night of about 8.5 hours and is unbroken, so Xanthium flowers; it needs only one such cycle.', '10 மணி நேர இரவு ஏறத்தாழ 8.5 மணி நேர மாறுநிலை இரவை விட நீளமானது, இடையீடு இல்லாதது; எனவே சாந்தியம் பூக்கிறது; அதற்கு இத்தகைய ஒரே சுழற்சி போதும்.'),
+              whyWrong: {
+                0: t('An 8-hour night is shorter than the critical night, so a short-day plant stays vegetative.', '8 மணி நேர இரவு மாறுநிலை இரவை விடக் குறுகியது; எனவே குறும்பகல் தாவரம் தழைநிலையிலேயே நிற்கிறது.'),
+                1: t('A red night break turns Pr into Pfr and cancels the long night, so flowering is prevented.', 'சிவப்பு ஒளி இரவு இடையீடு Pr-ஐ Pfr ஆக்கி நீண்ட இரவை நீக்குவதால் பூத்தல் தடுக்கப்படுகிறது.'),
+                3: t('The far-red flash changes nothing here: the 8-hour night is too short whatever happens in it.', 'தொலைச்சிவப்பு ஒளி இங்கு எதையும் மாற்றுவதில்லை: அதனுள் எது நிகழ்ந்தாலும் 8 மணி நேர இரவு மிகக் குறுகியதே.'),
               },
             },
           ],
