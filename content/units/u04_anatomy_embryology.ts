@@ -174,6 +174,43 @@ export const u04: SyllabusUnit = {
                 2: t('The central mother cells are the apical zone itself; the rib meristem lies below and is fed by them.', 'மையத் தாய்ச் செல்களே நுனி மண்டலம்; விலா ஆக்குத்திசு அவற்றுக்குக் கீழே அமைந்து அவற்றிலிருந்து செல்களைப் பெறுகிறது.'),
               },
             },
+            {
+              id: 'bot-401-47',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the organisation of the root apex:', 'வேர் நுனியின் அமைப்பு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('In a closed apex, the cap, the cortex and the stele each trace back to their own tier of initials.', 'மூடிய நுனியில் மூடி, புறணி, ஸ்டீல் ஒவ்வொன்றும் தனக்குரிய தொடக்கச் செல் அடுக்கிலிருந்து தோன்றுகின்றன.'),
+                t('In an open apex, all the tissues arise from one common group of initials.', 'திறந்த நுனியில் எல்லாத் திசுக்களும் ஒரே பொதுத் தொடக்கச் செல் தொகுதியிலிருந்து தோன்றுகின்றன.'),
+                t('The roots of grasses such as maize have a separate calyptrogen for the cap.', 'மக்காச்சோளம் போன்ற புற்களின் வேர்களில் மூடிக்கெனத் தனியான கலிப்ட்ரோஜன் உள்ளது.'),
+                t('The Körper–Kappe theory divides the apex by the planes in which its cells divide, not by the tissues they will form.', 'கார்பர் - கப்பே கொள்கை நுனியை அதன் செல்கள் உருவாக்கும் திசுக்களைக் கொண்டு அல்லாமல், அவை பகுப்படையும் தளங்களைக் கொண்டு பிரிக்கிறது.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'III'), allOf('I', 'II', 'III', 'IV'), only('II', 'III', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'All four are true. Grass roots are the classic closed type, with a calyptrogen; Schüepp\'s Körper (a T-shaped division pattern) and Kappe (an inverted T) are defined by the sequence of division planes.',
+                'நான்கும் சரி. கலிப்ட்ரோஜனுடைய புல் வேர்கள் வழக்கமான மூடிய வகை; ஷூப்பின் கார்பர் (T வடிவப் பகுப்பு அமைப்பு), கப்பே (தலைகீழ் T) ஆகியவை பகுப்புத் தளங்களின் வரிசையால் வரையறுக்கப்படுகின்றன.',
+              ),
+              whyWrong: {
+                0: t('III and IV are also true: maize has a calyptrogen, and Körper–Kappe rests on division planes.', 'III, IV-உம் சரி: மக்காச்சோளத்தில் கலிப்ட்ரோஜன் உள்ளது; கார்பர் - கப்பே பகுப்புத் தளங்களை அடிப்படையாகக் கொண்டது.'),
+                1: t('IV is also true: unlike the histogen theory, Körper–Kappe says nothing about the fate of the cells.', 'IV-உம் சரி: திசுத்தோற்றக் கொள்கை போலன்றிக் கார்பர் - கப்பே செல்களின் எதிர்காலம் பற்றி எதுவும் கூறுவதில்லை.'),
+                3: t('I is also true: separate tiers of initials define the closed type.', 'I-உம் சரி: தனித்தனித் தொடக்கச் செல் அடுக்குகளே மூடிய வகையை வரையறுக்கின்றன.'),
+              },
+            },
+            {
+              id: 'bot-401-48',
+              difficulty: 5,
+              stem: t(
+                'The view that the central cells of the vegetative shoot apex stay inactive as a "waiting meristem" (méristème d\'attente) until flowering was put forward by',
+                'தழைநிலைத் தண்டு நுனியின் மையச் செல்கள் பூக்கும் வரை "காத்திருக்கும் ஆக்குத்திசு"வாக (மெரிஸ்டம் டாட்டாண்ட்) செயலற்றிருக்கின்றன என்ற கருத்தை முன்வைத்தவர்',
+              ),
+              options: [t('A. S. Foster', 'ஏ. எஸ். ஃபாஸ்டர்'), t('R. Buvat', 'ஆர். புவா'), t('F. A. L. Clowes', 'எஃப். ஏ. எல். குளோவ்ஸ்'), t('J. Hanstein', 'ஜே. ஹான்ஸ்டீன்')],
+              answerIndex: 1,
+              whyCorrect: t('Buvat (1952), of the French school, held that an initial ring on the flanks builds the vegetative shoot while the central "waiting" meristem becomes active only at flowering.', 'பிரெஞ்சுப் பள்ளியைச் சேர்ந்த புவா (1952), பக்கங்களிலுள்ள தொடக்க வளையம் தழைநிலைத் தண்டை உருவாக்குகிறது என்றும், மையக் "காத்திருக்கும்" ஆக்குத்திசு பூக்கும்போது மட்டுமே செயல்படுகிறது என்றும் கருதினார்.'),
+              whyWrong: {
+                0: t('Foster described the cytohistological zonation of the shoot apex, with active central mother cells.', 'ஃபாஸ்டர் செயல்படும் மையத் தாய்ச் செல்களுடன் தண்டு நுனியின் செல் - திசு மண்டலப் பிரிவை விவரித்தார்.'),
+                2: t('Clowes described the quiescent centre, but of the root apex.', 'குளோவ்ஸ் அமைதி மையத்தை விவரித்தார்; ஆனால் அது வேர் நுனியுடையது.'),
+                3: t('Hanstein gave the histogen theory, which has no inactive zone.', 'ஹான்ஸ்டீன் செயலற்ற மண்டலம் ஏதுமில்லாத திசுத்தோற்றக் கொள்கையை வழங்கினார்.'),
+              },
+            },
           ],
         },
         {
@@ -348,6 +385,46 @@ export const u04: SyllabusUnit = {
                 0: t('R is false: sieve cells do have sieve areas, mostly on their lateral walls.', 'R தவறு: சல்லடைச் செல்களில் பெரும்பாலும் பக்கச் சுவர்களில் சல்லடைப் பரப்புகள் உள்ளன.'),
                 1: t('R is false, so it cannot be a true statement that fails to explain A.', 'R தவறு; எனவே அது A-ஐ விளக்காத சரியான கூற்று என்று கூற முடியாது.'),
                 3: t('A is true: companion cells are found only in angiosperms.', 'A சரி: துணைச் செல்கள் மூடுவிதைத் தாவரங்களில் மட்டுமே உள்ளன.'),
+              },
+            },
+            {
+              id: 'bot-401-49',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on laticifers:', 'பால் குழாய்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Non-articulated laticifers, as in Euphorbia and Calotropis, each grow from a single cell that keeps pace with the plant.', 'யூஃபோர்பியா, கலோட்ரோபிஸ் ஆகியவற்றில் உள்ளது போன்ற இணைப்பற்ற பால் குழாய்கள் ஒவ்வொன்றும் தாவரத்துடன் சேர்ந்து வளரும் ஒற்றைச் செல்லிலிருந்து தோன்றுகின்றன.'),
+                t('Articulated laticifers form from chains of cells whose end walls break down.', 'இணைப்புடைய பால் குழாய்கள் முனைச் சுவர்கள் சிதையும் செல் சங்கிலிகளிலிருந்து உருவாகின்றன.'),
+                t('The latex of Hevea is tapped from articulated laticifers in the secondary phloem.', 'ஹீவியாவின் பால் இரண்டாம் நிலை ஃபுளோயத்திலுள்ள இணைப்புடைய பால் குழாய்களிலிருந்து வடிக்கப்படுகிறது.'),
+                t('Laticifers are dead at maturity, like vessels.', 'குழாய்களைப் போலவே பால் குழாய்களும் முதிர்ந்ததும் இறந்தவை.'),
+              ]),
+              options: [only('I', 'II', 'III'), only('I', 'III'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: laticifers are living, often multinucleate, and their cytoplasm forms the latex.',
+                'I, II, III சரி. IV தவறு: பால் குழாய்கள் உயிருள்ளவை, பெரும்பாலும் பல உட்கருக்களுடையவை; அவற்றின் சைட்டோபிளாசமே பாலை உருவாக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('II is also true: the fused cell rows of Hevea and Papaver are articulated laticifers.', 'II-உம் சரி: ஹீவியா, பப்பாவர் ஆகியவற்றின் இணைந்த செல் வரிசைகள் இணைப்புடைய பால் குழாய்கள்.'),
+                2: t('IV is false, and I is true: a non-articulated laticifer is one cell that can branch through the whole plant.', 'IV தவறு; I சரி: இணைப்பற்ற பால் குழாய் தாவரம் முழுவதும் கிளைக்கக்கூடிய ஒரே செல்.'),
+                3: t('IV is false: latex is living cytoplasm, not the contents of dead cells.', 'IV தவறு: பால் உயிருள்ள சைட்டோபிளாசம்; இறந்த செல்களின் உள்ளடக்கம் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-401-50',
+              difficulty: 3,
+              stem: assertionReason(
+                t('When a sieve tube is cut, its sieve plates are sealed within moments.', 'சல்லடைக் குழாய் வெட்டப்பட்டால் அதன் சல்லடைத் தட்டுகள் சில கணங்களிலேயே அடைக்கப்படுகின்றன.'),
+                t('P-protein and callose plug the sieve pores when the pressure in the tube is released.', 'குழாயின் அழுத்தம் விடுபடும்போது P-புரதமும் கேலோஸும் சல்லடைத் துளைகளை அடைக்கின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'The phloem sap is under high pressure; when it surges towards a cut, P-protein is swept against the plates at once and callose (a β-1,3-glucan) is laid down round the pores soon after. R explains A.',
+                'ஃபுளோயச் சாறு அதிக அழுத்தத்தில் உள்ளது; வெட்டை நோக்கி அது பாயும்போது P-புரதம் உடனே தட்டுகளின் மீது அடித்துச் செல்லப்படுகிறது; விரைவில் துளைகளைச் சுற்றிக் கேலோஸ் (β-1,3-குளுக்கன்) படிகிறது. R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The plugging in R is the sealing described in A, so R explains A.', 'R கூறும் அடைப்பே A விவரிக்கும் மூடுதல்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: callose and P-protein are the wound seals of sieve tubes.', 'R சரி: கேலோஸும் P-புரதமும் சல்லடைக் குழாய்களின் காய அடைப்புகள்.'),
+                3: t('A is true: this quick seal is why phloem sap is hard to collect by cutting, and aphid stylets are used instead.', 'A சரி: இவ்விரைவான அடைப்பாலேயே வெட்டி ஃபுளோயச் சாற்றைச் சேகரிப்பது கடினம்; அதற்குப் பதிலாக அசுவினி வாய்க்குழல்கள் பயன்படுத்தப்படுகின்றன.'),
               },
             },
           ],
@@ -985,6 +1062,25 @@ export const u04: SyllabusUnit = {
                 2: t('III is false: tomato and tobacco shed two-celled pollen.', 'III தவறு: தக்காளியும் புகையிலையும் இரு செல் மகரந்தத்தை உதிர்க்கின்றன.'),
               },
             },
+            {
+              id: 'bot-403-46',
+              difficulty: 3,
+              stem: assertionReason(
+                t('The exine of a pollen grain is absent or thin at its germ pores.', 'மகரந்தத் துகளின் முளைத்துளைகளில் எக்சைன் இல்லை அல்லது மெல்லியதாக உள்ளது.'),
+                t('Sporopollenin, of which the exine is made, is among the most resistant organic materials known.', 'எக்சைனை உருவாக்கும் ஸ்போரோபொலெனின் அறியப்பட்டவற்றுள் மிகவும் தாங்குதிறனுடைய கரிமப் பொருள்களில் ஒன்று.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 1,
+              whyCorrect: t(
+                'Both are true, but R does not explain A. The pores are left where the pollen tube must emerge through the intine; the resistance of sporopollenin explains why pollen survives as fossils, not why the pores lack it.',
+                'இரண்டும் சரி; ஆனால் R, A-ஐ விளக்குவதில்லை. மகரந்தக் குழாய் இன்டைன் வழியாக வெளிவர வேண்டிய இடங்களில் துளைகள் விடப்படுகின்றன; ஸ்போரோபொலெனினின் தாங்குதிறன் மகரந்தம் புதைபடிவமாக நிலைப்பதை விளக்குகிறது; துளைகளில் அது இல்லாததை அல்ல.',
+              ),
+              whyWrong: {
+                0: t('The toughness of sporopollenin does not account for where the germ pores are; it is a separate fact.', 'ஸ்போரோபொலெனினின் உறுதி முளைத்துளைகள் எங்குள்ளன என்பதை விளக்குவதில்லை; அது தனியான உண்மை.'),
+                2: t('R is true: sporopollenin withstands strong acids, alkalis and high temperatures.', 'R சரி: ஸ்போரோபொலெனின் வலிய அமிலங்கள், காரங்கள், அதிக வெப்பநிலைகளைத் தாங்குகிறது.'),
+                3: t('A is true: the pollen tube emerges through the germ pores.', 'A சரி: மகரந்தக் குழாய் முளைத்துளைகள் வழியாக வெளிவருகிறது.'),
+              },
+            },
           ],
         },
         {
@@ -1144,6 +1240,41 @@ export const u04: SyllabusUnit = {
                 0: t('II is false: the point of attachment of the funicle is the hilum.', 'II தவறு: சூல்காம்பு இணையும் இடம் சூல் தழும்பு.'),
                 1: t('IV is false, and I is true: the antipodals face the chalaza, opposite the egg apparatus.', 'IV தவறு; I சரி: எதிரடிச் செல்கள் முட்டைக் கருவிக்கு எதிரே சலாசாவை நோக்கி உள்ளன.'),
                 3: t('IV is false: it is the egg apparatus that lies at the micropylar end.', 'IV தவறு: சூல்துளை முனையில் அமைந்திருப்பது முட்டைக் கருவியே.'),
+              },
+            },
+            {
+              id: 'bot-403-47',
+              difficulty: 4,
+              stem: t(
+                'In a flowering plant with Polygonum-type embryo sacs, the least number of meiotic divisions needed to produce 100 seeds is',
+                'பாலிகோனம் வகைக் கருப்பைகளையுடைய ஒரு பூக்கும் தாவரத்தில் 100 விதைகளை உருவாக்கத் தேவையான குன்றல் பகுப்புகளின் குறைந்தபட்ச எண்ணிக்கை',
+              ),
+              options: [t('100', '100'), t('200', '200'), t('50', '50'), t('125', '125')],
+              answerIndex: 3,
+              whyCorrect: t('Each seed needs one embryo sac, from one meiosis of a megaspore mother cell (100), and one pollen grain; one meiosis of a microspore mother cell gives four pollen grains (25). 100 + 25 = 125.', 'ஒவ்வொரு விதைக்கும் ஒரு பெருவித்துத் தாய்ச் செல்லின் ஒரு குன்றல் பகுப்பால் வரும் ஒரு கருப்பையும் (100), ஒரு மகரந்தத் துகளும் தேவை; ஒரு நுண்வித்துத் தாய்ச் செல்லின் ஒரு குன்றல் பகுப்பு நான்கு மகரந்தத் துகள்களைத் தருகிறது (25). 100 + 25 = 125.'),
+              whyWrong: {
+                0: t('100 counts only the female side; the pollen also comes from meiosis.', '100 பெண் பக்கத்தை மட்டுமே கணக்கிடுகிறது; மகரந்தமும் குன்றல் பகுப்பிலிருந்தே வருகிறது.'),
+                1: t('200 counts one meiosis per pollen grain, but each microspore mother cell yields four.', '200 ஒவ்வொரு மகரந்தத் துகளுக்கும் ஒரு குன்றல் பகுப்பைக் கணக்கிடுகிறது; ஆனால் ஒவ்வொரு நுண்வித்துத் தாய்ச் செல்லும் நான்கைத் தருகிறது.'),
+                2: t('Only one of the four megaspores survives in the Polygonum type, so each embryo sac costs a whole meiosis.', 'பாலிகோனம் வகையில் நான்கு பெருவித்துகளில் ஒன்றே நிலைப்பதால் ஒவ்வொரு கருப்பைக்கும் ஒரு முழுக் குன்றல் பகுப்பு தேவை.'),
+              },
+            },
+            {
+              id: 'bot-403-48',
+              difficulty: 3,
+              stem: assertionReason(
+                t('All the nuclei of a Polygonum-type embryo sac are genetically identical.', 'பாலிகோனம் வகைக் கருப்பையின் எல்லா உட்கருக்களும் மரபியல் ரீதியாக ஒத்தவை.'),
+                t('They all descend by mitosis from a single functional megaspore.', 'அவை அனைத்தும் ஒரே செயல்படும் பெருவித்திலிருந்து சமபகுப்பால் தோன்றுகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Three mitoses of one haploid megaspore nucleus give eight identical nuclei; so the egg and the polar nuclei carry the same maternal genome. R explains A.',
+                'ஒற்றைமடியப் பெருவித்து உட்கருவின் மூன்று சமபகுப்புகள் எட்டு ஒத்த உட்கருக்களைத் தருகின்றன; எனவே முட்டையும் துருவ உட்கருக்களும் ஒரே தாய் மரபணுத் தொகுப்பைக் கொண்டுள்ளன. R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('Descent by mitosis from one nucleus is exactly why the nuclei are identical, so R explains A.', 'ஒரே உட்கருவிலிருந்து சமபகுப்பால் தோன்றுவதே உட்கருக்கள் ஒத்திருப்பதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the Polygonum type is monosporic.', 'R சரி: பாலிகோனம் வகை ஒருவித்து வகை.'),
+                3: t('A is true for the monosporic type; only bisporic and tetrasporic sacs combine different meiotic products.', 'ஒருவித்து வகைக்கு A சரி; இருவித்து, நான்குவித்து வகைக் கருப்பைகள் மட்டுமே வெவ்வேறு குன்றல் பகுப்பு விளைபொருள்களை இணைக்கின்றன.'),
               },
             },
           ],
@@ -1340,6 +1471,19 @@ export const u04: SyllabusUnit = {
                 3: t('The endosperm gets two polar nuclei and one sperm, so it has 36, not 24.', 'கருவூண் இரு துருவ உட்கருக்களையும் ஒரு விந்தையும் பெறுவதால் அதில் 24 அல்ல, 36.'),
               },
             },
+            {
+              id: 'bot-404-46',
+              difficulty: 2,
+              stem: t('Which of these seeds is non-endospermic (exalbuminous) at maturity?', 'இவற்றுள் முதிர்ந்த நிலையில் கருவூண் அற்ற விதை எது?'),
+              options: [t('Castor', 'ஆமணக்கு'), t('Pea', 'பட்டாணி'), t('Maize', 'மக்காச்சோளம்'), t('Coconut', 'தேங்காய்')],
+              answerIndex: 1,
+              whyCorrect: t('In pea the endosperm is used up by the growing embryo, and the food is stored in the two fleshy cotyledons.', 'பட்டாணியில் வளரும் கரு கருவூணை முழுவதும் பயன்படுத்திவிடுகிறது; உணவு இரு சதைப்பற்றுள்ள விதையிலைகளில் சேமிக்கப்படுகிறது.'),
+              whyWrong: {
+                0: t('Castor keeps a large oily endosperm around thin, papery cotyledons.', 'ஆமணக்கு மெல்லிய, தாள் போன்ற விதையிலைகளைச் சுற்றிப் பெரிய எண்ணெய் மிகுந்த கருவூணைத் தக்கவைக்கிறது.'),
+                2: t('The bulk of a maize grain is starchy endosperm.', 'மக்காச்சோள மணியின் பெரும்பகுதி ஸ்டார்ச் மிகுந்த கருவூண்.'),
+                3: t('Coconut flesh and water are endosperm.', 'தேங்காய்ச் சதையும் இளநீரும் கருவூணே.'),
+              },
+            },
           ],
         },
         {
@@ -1463,6 +1607,27 @@ export const u04: SyllabusUnit = {
                 0: t('Citrus has adventive polyembryony: the extra embryos come from nucellar cells.', 'சிட்ரஸில் வேற்றிடப் பல்கருநிலை உள்ளது: கூடுதல் கருக்கள் சூல்திசுச் செல்களிலிருந்து தோன்றுகின்றன.'),
                 1: t('Opuntia also forms its extra embryos from the nucellus, not by cleavage.', 'ஒப்பன்ஷியாவும் கூடுதல் கருக்களைப் பிளவால் அல்ல, சூல்திசுவிலிருந்தே உருவாக்குகிறது.'),
                 2: t('Taraxacum is apomictic by diplospory; its single embryo comes from an unfertilised egg.', 'டராக்சகம் டிப்ளோஸ்போரியால் கருவுறா இனப்பெருக்கம் செய்கிறது; அதன் ஒற்றைக் கரு கருவுறாத முட்டையிலிருந்து தோன்றுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-404-47',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on polyembryony:', 'பல்கருநிலை பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('In Citrus, nucellar embryos often crowd out the zygotic embryo.', 'சிட்ரஸில் சூல்திசுக் கருக்கள் பெரும்பாலும் கருமுட்டைக் கருவை நெருக்கி ஒதுக்குகின்றன.'),
+                t('Polyembryony was first recorded by Leeuwenhoek, in seeds of orange.', 'பல்கருநிலையை முதலில் பதிவு செய்தவர் லீவன்ஹூக்; ஆரஞ்சு விதைகளில்.'),
+                t('Nucellar seedlings are uniform and mostly free of viruses, so they are raised as rootstocks.', 'சூல்திசு நாற்றுகள் சீரானவை, பெரும்பாலும் வைரஸ் அற்றவை; எனவே அவை வேர்த்தண்டுகளாக வளர்க்கப்படுகின்றன.'),
+                t('The embryos formed by cleavage polyembryony differ genetically from one another.', 'பிளவுப் பல்கருநிலையால் உருவாகும் கருக்கள் ஒன்றுக்கொன்று மரபியல் ரீதியாக வேறுபடுகின்றன.'),
+              ]),
+              options: [only('I', 'III'), only('II', 'III', 'IV'), only('I', 'II', 'III'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: all the embryos of cleavage polyembryony come from one zygote, so they are genetically identical.',
+                'I, II, III சரி. IV தவறு: பிளவுப் பல்கருநிலையின் எல்லாக் கருக்களும் ஒரே கருமுட்டையிலிருந்து தோன்றுவதால் அவை மரபியல் ரீதியாக ஒத்தவை.',
+              ),
+              whyWrong: {
+                0: t('II is also true: Leeuwenhoek saw two embryos in an orange seed in 1719.', 'II-உம் சரி: லீவன்ஹூக் 1719-இல் ஓர் ஆரஞ்சு விதையில் இரு கருக்களைக் கண்டார்.'),
+                1: t('IV is false, and I is true: the nucellar embryos are vigorous and often outgrow the zygotic one.', 'IV தவறு; I சரி: சூல்திசுக் கருக்கள் வீரியமுள்ளவை; பெரும்பாலும் கருமுட்டைக் கருவை விஞ்சி வளர்கின்றன.'),
+                3: t('IV is false: cleavage of one proembryo gives identical embryos.', 'IV தவறு: ஒரே முன்கருவின் பிளவு ஒத்த கருக்களைத் தருகிறது.'),
               },
             },
           ],

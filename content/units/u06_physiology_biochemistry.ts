@@ -1546,7 +1546,7 @@ export const u06: SyllabusUnit = {
               stem: statements(t('Consider these statements on vernalisation:', 'தட்பப்பதனம் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
                 t('It needs some weeks at low temperatures, roughly 0–10 °C.', 'அதற்குச் சில வாரங்கள் ஏறத்தாழ 0–10 °C குறைந்த வெப்பநிலை தேவை.'),
                 t('A spell of high temperature soon after the cold can undo it.', 'குளிருக்குப் பின் விரைவில் வரும் அதிக வெப்பநிலை அதை நீக்கிவிடக்கூடும்.'),
-                t('Winter rye sown in spring without it stays vegetative through the season.', 'அது இன்றி வசந்தகாலத்தில் விதைக்கப்பட்ட குளிர்கால ரை அப்பருவம் முழுவதும் தழைநிலையிலேயே நிற்கிறது.'),
+                t('Without it, winter rye sown in spring flowers much later than vernalised rye, if at all in that season.', 'அது இன்றி வசந்தகாலத்தில் விதைக்கப்பட்ட குளிர்கால ரை, தட்பப்பதனம் பெற்ற ரையை விட மிகத் தாமதமாகவே பூக்கிறது; அப்பருவத்தில் பூக்காமலும் போகலாம்.'),
                 t('In Arabidopsis, prolonged cold silences FLC, a repressor of flowering.', 'அரபிடாப்சிஸில் நீடித்த குளிர் பூத்தலைத் தடுக்கும் FLC-ஐ அமைதிப்படுத்துகிறது.'),
               ]),
               options: [only('I', 'III'), only('I', 'II', 'III'), only('I', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
