@@ -186,8 +186,8 @@ export const u04: SyllabusUnit = {
               options: [only('I', 'II'), only('I', 'II', 'III'), allOf('I', 'II', 'III', 'IV'), only('II', 'III', 'IV')],
               answerIndex: 2,
               whyCorrect: t(
-                'All four are true. Grass roots are the classic closed type, with a calyptrogen; Schüepp\'s Körper (a T-shaped division pattern) and Kappe (an inverted T) are defined by the sequence of division planes.',
-                'நான்கும் சரி. கலிப்ட்ரோஜனுடைய புல் வேர்கள் வழக்கமான மூடிய வகை; ஷூப்பின் கார்பர் (T வடிவப் பகுப்பு அமைப்பு), கப்பே (தலைகீழ் T) ஆகியவை பகுப்புத் தளங்களின் வரிசையால் வரையறுக்கப்படுகின்றன.',
+                'All four are true. Grass roots are the classic closed type, with a calyptrogen; Schüepp\'s Körper and Kappe are told apart by the order and orientation of the division planes in their cells (the T-divisions).',
+                'நான்கும் சரி. கலிப்ட்ரோஜனுடைய புல் வேர்கள் வழக்கமான மூடிய வகை; ஷூப்பின் கார்பரும் கப்பேயும் அவற்றின் செல்களிலுள்ள பகுப்புத் தளங்களின் வரிசை, திசையமைவு (T-பகுப்புகள்) ஆகியவற்றால் வேறுபடுத்தப்படுகின்றன.',
               ),
               whyWrong: {
                 0: t('III and IV are also true: maize has a calyptrogen, and Körper–Kappe rests on division planes.', 'III, IV-உம் சரி: மக்காச்சோளத்தில் கலிப்ட்ரோஜன் உள்ளது; கார்பர் - கப்பே பகுப்புத் தளங்களை அடிப்படையாகக் கொண்டது.'),
@@ -204,7 +204,7 @@ export const u04: SyllabusUnit = {
               ),
               options: [t('A. S. Foster', 'ஏ. எஸ். ஃபாஸ்டர்'), t('R. Buvat', 'ஆர். புவா'), t('F. A. L. Clowes', 'எஃப். ஏ. எல். குளோவ்ஸ்'), t('J. Hanstein', 'ஜே. ஹான்ஸ்டீன்')],
               answerIndex: 1,
-              whyCorrect: t('Buvat (1952), of the French school, held that an initial ring on the flanks builds the vegetative shoot while the central "waiting" meristem becomes active only at flowering.', 'பிரெஞ்சுப் பள்ளியைச் சேர்ந்த புவா (1952), பக்கங்களிலுள்ள தொடக்க வளையம் தழைநிலைத் தண்டை உருவாக்குகிறது என்றும், மையக் "காத்திருக்கும்" ஆக்குத்திசு பூக்கும்போது மட்டுமே செயல்படுகிறது என்றும் கருதினார்.'),
+              whyCorrect: t('Buvat (1952), building on Plantefol\'s initial ring (anneau initial), held that the ring on the flanks builds the vegetative shoot while the central "waiting" meristem becomes active only at flowering.', 'பிளான்ட்ஃபோலின் தொடக்க வளையக் (அன்னோ இனிஷியல்) கருத்தை வளர்த்த புவா (1952), பக்கங்களிலுள்ள அவ்வளையம் தழைநிலைத் தண்டை உருவாக்குகிறது என்றும், மையக் "காத்திருக்கும்" ஆக்குத்திசு பூக்கும்போது மட்டுமே செயல்படுகிறது என்றும் கருதினார்.'),
               whyWrong: {
                 0: t('Foster described the cytohistological zonation of the shoot apex, with active central mother cells.', 'ஃபாஸ்டர் செயல்படும் மையத் தாய்ச் செல்களுடன் தண்டு நுனியின் செல் - திசு மண்டலப் பிரிவை விவரித்தார்.'),
                 2: t('Clowes described the quiescent centre, but of the root apex.', 'குளோவ்ஸ் அமைதி மையத்தை விவரித்தார்; ஆனால் அது வேர் நுனியுடையது.'),
