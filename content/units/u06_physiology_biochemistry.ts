@@ -1043,6 +1043,38 @@ export const u06: SyllabusUnit = {
                 3: t('The bacteria reach the cortical cells through the infection thread, so the thread comes first.', 'பாக்டீரியங்கள் தொற்று இழை வழியாகவே புறணிச் செல்களை அடைவதால் இழையே முதலில் வருகிறது.'),
               },
             },
+            {
+              id: 'bot-603-47',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Leghaemoglobin of root nodules is made entirely by the bacteroids.', 'வேர் முடிச்சுகளின் லெக்ஹீமோகுளோபின் முழுவதும் பாக்டீராய்டுகளாலேயே உருவாக்கப்படுகிறது.'),
+                t('Leghaemoglobin binds O₂, keeping free O₂ low in the infected cells while still feeding the bacteroids\' respiration.', 'லெக்ஹீமோகுளோபின் O₂-உடன் பிணைந்து, பாதிக்கப்பட்ட செல்களில் தனி O₂-ஐக் குறைவாக வைத்திருக்கும் அதே வேளையில் பாக்டீராய்டுகளின் சுவாசத்துக்கு அதை வழங்குகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 3,
+              whyCorrect: t(
+                'A is false: the globin is encoded by the plant\'s genes, so leghaemoglobin is not a purely bacterial product. R is true: it buffers O₂ at a level nitrogenase tolerates while carrying enough to the bacteroids to make ATP.',
+                'A தவறு: குளோபின் தாவரத்தின் மரபணுக்களால் குறியிடப்படுவதால் லெக்ஹீமோகுளோபின் முழுக்கப் பாக்டீரியப் பொருள் அல்ல. R சரி: அது நைட்ரஜனேஸ் தாங்கும் அளவில் O₂-ஐச் சமன் செய்து, ATP உருவாக்கப் போதுமான அளவைப் பாக்டீராய்டுகளுக்குக் கொண்டு செல்கிறது.',
+              ),
+              whyWrong: {
+                0: t('A is false: the protein part comes from the host plant, and neither partner makes leghaemoglobin alone.', 'A தவறு: புரதப் பகுதி ஓம்புயிர்த் தாவரத்திலிருந்து வருகிறது; எந்தக் கூட்டாளியும் தனியாக லெக்ஹீமோகுளோபினை உருவாக்குவதில்லை.'),
+                1: t('A is false, so this option, which needs both to be true, cannot hold.', 'A தவறு; எனவே இரண்டும் சரியாக இருக்க வேண்டிய இவ்விடை பொருந்தாது.'),
+                2: t('R is true and A false; this option reverses them.', 'R சரி, A தவறு; இவ்விடை அவற்றைத் தலைகீழாக்குகிறது.'),
+              },
+            },
+            {
+              id: 'bot-603-48',
+              difficulty: 4,
+              stem: t('In the acetylene reduction assay, nitrogenase activity is estimated from the amount of', 'அசிட்டிலீன் ஒடுக்கச் சோதனையில் நைட்ரஜனேஸின் செயல்பாடு எதன் அளவைக் கொண்டு மதிப்பிடப்படுகிறது?'),
+              options: [t('Ammonia formed', 'உருவாகும் அம்மோனியா'), t('Hydrogen evolved', 'வெளியாகும் ஹைட்ரஜன்'), t('Ethylene formed', 'உருவாகும் எத்திலீன்'), t('Acetylene left unused', 'பயன்படாமல் எஞ்சும் அசிட்டிலீன்')],
+              answerIndex: 2,
+              whyCorrect: t('Nitrogenase reduces the triple bond of acetylene as it does that of N₂, giving ethylene, which a gas chromatograph measures in very small amounts; the assay is quick, cheap and sensitive.', 'நைட்ரஜனேஸ் N₂-இன் முப்பிணைப்பைப் போலவே அசிட்டிலீனின் முப்பிணைப்பையும் ஒடுக்கி எத்திலீனைத் தருகிறது; வாயு நிறப்பிரிகைக் கருவி அதை மிகச் சிறிய அளவுகளிலும் அளக்கிறது; இச்சோதனை விரைவானது, செலவு குறைந்தது, நுண்ணுணர்வுடையது.'),
+              whyWrong: {
+                0: t('Acetylene blocks N₂ reduction in the assay, so little ammonia is formed; ammonia is also quickly assimilated.', 'சோதனையில் அசிட்டிலீன் N₂ ஒடுக்கத்தைத் தடுப்பதால் குறைந்த அம்மோனியாவே உருவாகிறது; அம்மோனியாவும் விரைவில் உள்ளெடுக்கப்படுகிறது.'),
+                1: t('Acetylene diverts electrons away from H₂ evolution, so H₂ is not the measure used.', 'அசிட்டிலீன் எலக்ட்ரான்களை H₂ வெளியீட்டிலிருந்து திருப்புவதால் H₂ அளவீடாகப் பயன்படுவதில்லை.'),
+                3: t('Acetylene is given in large excess, so the small amount used cannot be measured accurately; the product is measured instead.', 'அசிட்டிலீன் மிக மிகுதியாகத் தரப்படுவதால் பயன்பட்ட சிறு அளவைத் துல்லியமாக அளக்க முடியாது; அதற்குப் பதிலாக விளைபொருள் அளக்கப்படுகிறது.'),
+              },
+            },
           ],
         },
         {
@@ -1210,6 +1242,38 @@ export const u06: SyllabusUnit = {
                 0: t('Rubisco is not an oxidoreductase: carboxylation is catalysed without an electron donor, so it is classed as a lyase.', 'ரூபிஸ்கோ ஆக்சிஜனேற்ற ஒடுக்க நொதி அல்ல: கார்பாக்சிலேற்றம் எலக்ட்ரான் வழங்கியின்றி நிகழ்வதால் அது லையேஸாக வகைப்படுத்தப்படுகிறது.'),
                 2: t('Hexokinase and glutamine synthetase are swapped: a kinase is a transferase; a synthetase that spends ATP to join molecules is a ligase.', 'ஹெக்சோகைனேஸும் குளுட்டமீன் சிந்தட்டேஸும் இடம் மாறியுள்ளன: கைனேஸ் ஓர் இடமாற்றி; ATP-யைச் செலவிட்டு மூலக்கூறுகளை இணைக்கும் சிந்தட்டேஸ் ஒரு லைகேஸ்.'),
                 3: t('Rubisco does not use ATP to join its substrates, so it is not a ligase; glutamine synthetase does.', 'ரூபிஸ்கோ தன் அடிமூலக் கூறுகளை இணைக்க ATP-யைப் பயன்படுத்துவதில்லை; எனவே அது லைகேஸ் அல்ல; குளுட்டமீன் சிந்தட்டேஸ் பயன்படுத்துகிறது.'),
+              },
+            },
+            {
+              id: 'bot-603-49',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Non-competitive inhibition cannot be overcome by raising the substrate concentration.', 'அடிமூலக் கூறுச் செறிவை உயர்த்துவதால் போட்டியற்ற தடையை மீற முடியாது.'),
+                t('A non-competitive inhibitor binds at a site other than the active site, to the free enzyme and the enzyme–substrate complex alike.', 'போட்டியற்ற தடுப்பி செயல் தளம் அல்லாத வேறு தளத்தில், தனி நொதியுடனும் நொதி - அடிமூலக் கூறு கூட்டுடனும் ஒரே மாதிரிப் பிணைகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Because substrate and inhibitor do not compete for one site, more substrate cannot displace the inhibitor; the inhibited fraction of enzyme is simply lost, so Vmax falls while Km is unchanged. R explains A.',
+                'அடிமூலக் கூறும் தடுப்பியும் ஒரே தளத்துக்காகப் போட்டியிடாததால், கூடுதல் அடிமூலக் கூறு தடுப்பியை இடம்பெயர்க்க முடியாது; தடுக்கப்பட்ட நொதிப் பகுதி இழக்கப்படுகிறது; எனவே Km மாறாமல் Vmax குறைகிறது. R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('Binding away from the active site is exactly why substrate cannot compete the inhibitor off, so R explains A.', 'செயல் தளத்துக்கு அப்பால் பிணைவதாலேயே அடிமூலக் கூறு தடுப்பியை விலக்க முடிவதில்லை; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: that is the definition of pure non-competitive inhibition.', 'R சரி: அதுவே தூய போட்டியற்ற தடையின் வரையறை.'),
+                3: t('A is true: only competitive inhibition gives way to excess substrate.', 'A சரி: போட்டித் தடை மட்டுமே மிகை அடிமூலக் கூறுக்கு வழிவிடுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-603-50',
+              difficulty: 3,
+              stem: t('An enzyme-catalysed reaction has a Q₁₀ of 2. Raising the temperature from 20 °C to 40 °C, within the range in which the enzyme stays stable, multiplies its rate by', 'நொதி வினையூக்கும் ஒரு வினையின் Q₁₀ = 2. நொதி நிலையாக இருக்கும் வரம்பினுள் வெப்பநிலையை 20 °C-இலிருந்து 40 °C-க்கு உயர்த்தினால் அதன் வேகம் எத்தனை மடங்காகும்?'),
+              options: [t('2', '2'), t('4', '4'), t('8', '8'), t('20', '20')],
+              answerIndex: 1,
+              whyCorrect: t('Q₁₀ is the factor for each 10 °C rise: a 20 °C rise gives 2 × 2 = 4.', 'Q₁₀ என்பது ஒவ்வொரு 10 °C உயர்வுக்குமான பெருக்கம்: 20 °C உயர்வு 2 × 2 = 4 தருகிறது.'),
+              whyWrong: {
+                0: t('2 is the factor for a single 10 °C step; here there are two steps.', '2 என்பது ஒரே ஒரு 10 °C படிக்கான பெருக்கம்; இங்கு இரு படிகள் உள்ளன.'),
+                2: t('8 would need three 10 °C steps, a 30 °C rise.', '8-க்கு மூன்று 10 °C படிகள், அதாவது 30 °C உயர்வு தேவை.'),
+                3: t('The factors multiply per step; they are not added per degree.', 'பெருக்கங்கள் ஒவ்வொரு படிக்கும் பெருகுகின்றன; ஒவ்வொரு பாகைக்கும் கூட்டப்படுவதில்லை.'),
               },
             },
           ],
@@ -1415,6 +1479,46 @@ export const u06: SyllabusUnit = {
                 3: t('A is true: a stem segment turned upside down still moves auxin towards its morphological base.', 'A சரி: தலைகீழாக்கிய தண்டுத் துண்டும் ஆக்சினை அதன் புற அமைப்பியல் அடியை நோக்கியே கடத்துகிறது.'),
               },
             },
+            {
+              id: 'bot-604-47',
+              difficulty: 4,
+              stem: assertionReason(
+                t('The level of abscisic acid in leaves rises sharply within hours of water stress.', 'நீர்ப் பற்றாக்குறை ஏற்பட்ட சில மணி நேரங்களிலேயே இலைகளில் அப்சிசிக் அமில அளவு கூர்மையாக உயர்கிறது.'),
+                t('Abscisic acid is made from carotenoids, by cleavage of a C₄₀ xanthophyll.', 'அப்சிசிக் அமிலம் ஒரு C₄₀ சாந்தோஃபில்லின் பிளவால் கரோட்டினாய்டுகளிலிருந்து உருவாகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 1,
+              whyCorrect: t(
+                'Both are true, but R does not explain A. R gives the pathway (9-cis-epoxycarotenoid cleavage to xanthoxin); the rise in A comes from stress switching on the cleavage enzyme NCED and from release of ABA from stores.',
+                'இரண்டும் சரி; ஆனால் R, A-ஐ விளக்குவதில்லை. R உருவாக்க வழியைத் (9-சிஸ்-எப்பாக்சிகரோட்டினாய்டு பிளவுற்று சாந்தாக்சின் ஆதல்) தருகிறது; A கூறும் உயர்வு நீர்ப் பற்றாக்குறை பிளவு நொதியான NCED-ஐ இயக்குவதாலும் சேமிப்பிலிருந்து ABA விடுபடுவதாலும் நிகழ்கிறது.',
+              ),
+              whyWrong: {
+                0: t('Knowing what ABA is made from does not say why stress raises it; that needs the stress induction of its synthesis.', 'ABA எதிலிருந்து உருவாகிறது என்று அறிவது நீர்ப் பற்றாக்குறை அதை ஏன் உயர்த்துகிறது என்று கூறுவதில்லை; அதற்கு உருவாக்கம் தூண்டப்படுவது தேவை.'),
+                2: t('R is true: ABA is a C₁₅ product of carotenoid cleavage, by the indirect pathway in plants.', 'R சரி: தாவரங்களில் மறைமுக வழியில் கரோட்டினாய்டுப் பிளவால் உருவாகும் C₁₅ பொருள் ABA.'),
+                3: t('A is true: ABA is the stress hormone that closes stomata during drought.', 'A சரி: வறட்சியின்போது இலைத்துளைகளை மூடும் அழுத்த ஹார்மோன் ABA.'),
+              },
+            },
+            {
+              id: 'bot-604-48',
+              difficulty: 5,
+              stem: sequence(t('Arrange these steps of gibberellin biosynthesis in the order in which they occur:', 'ஜிப்பரெல்லின் உருவாக்கத்தின் இப்படிநிலைகளை அவை நிகழும் வரிசையில் அமைக்க:'), [
+                t('GA₁₂ is converted to active GA₁ and GA₄ by dioxygenases in the cytosol', 'சைட்டோசாலில் டைஆக்சிஜனேஸ்களால் GA₁₂ செயல்படும் GA₁, GA₄ ஆக மாற்றப்படுகிறது'),
+                t('Geranylgeranyl diphosphate is cyclised to ent-kaurene in the plastid', 'கணிகத்தில் ஜெரானில்ஜெரானில் டைபாஸ்பேட் வளையமாகி என்ட்-கௌரீன் ஆகிறது'),
+                t('ent-Kaurene is oxidised to GA₁₂ by cytochrome P450 enzymes of the endoplasmic reticulum', 'அகப்பிளாச வலையின் சைட்டோகுரோம் P450 நொதிகளால் என்ட்-கௌரீன் ஆக்சிஜனேற்றம் அடைந்து GA₁₂ ஆகிறது'),
+                t('Isoprene units are made by the methylerythritol phosphate (MEP) pathway in the plastid', 'கணிகத்தில் மெத்தில்எரித்ரிட்டால் பாஸ்பேட் (MEP) வழியால் ஐசோப்ரீன் அலகுகள் உருவாகின்றன'),
+              ]),
+              options: [order('IV, II, III, I'), order('II, IV, III, I'), order('IV, III, II, I'), order('IV, II, I, III')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Gibberellins are diterpenes: their C₅ units come from the MEP pathway in plastids, are built into GGPP and cyclised to ent-kaurene there; ER-bound P450s oxidise it to GA₁₂; soluble dioxygenases in the cytosol finish the active GAs.',
+                'ஜிப்பரெல்லின்கள் டைடெர்ப்பீன்கள்: அவற்றின் C₅ அலகுகள் கணிகங்களில் MEP வழியால் தோன்றி, அங்கேயே GGPP ஆகக் கட்டமைக்கப்பட்டு என்ட்-கௌரீனாக வளையமாகின்றன; அகப்பிளாச வலையில் பிணைந்த P450-கள் அதை GA₁₂ ஆக ஆக்சிஜனேற்றுகின்றன; சைட்டோசாலின் கரையும் டைஆக்சிஜனேஸ்கள் செயல்படும் GA-க்களை நிறைவு செய்கின்றன.',
+              ),
+              whyWrong: {
+                1: t('GGPP is assembled from isoprene units, so the MEP pathway comes first.', 'GGPP ஐசோப்ரீன் அலகுகளால் கட்டமைக்கப்படுவதால் MEP வழியே முதலில் வருகிறது.'),
+                2: t('ent-Kaurene must be formed in the plastid before the ER enzymes can oxidise it.', 'அகப்பிளாச வலை நொதிகள் ஆக்சிஜனேற்றுவதற்கு முன் கணிகத்தில் என்ட்-கௌரீன் உருவாக வேண்டும்.'),
+                3: t('GA₁₂ is the product of the ER step, so its conversion to active GAs comes last.', 'GA₁₂ அகப்பிளாச வலைப் படியின் விளைபொருள்; எனவே அது செயல்படும் GA-க்களாக மாறுவது இறுதியில் நிகழ்கிறது.'),
+              },
+            },
           ],
         },
         {
@@ -1580,6 +1684,38 @@ export const u06: SyllabusUnit = {
                 0: t('An 8-hour night is shorter than the critical night, so a short-day plant stays vegetative.', '8 மணி நேர இரவு மாறுநிலை இரவை விடக் குறுகியது; எனவே குறும்பகல் தாவரம் தழைநிலையிலேயே நிற்கிறது.'),
                 1: t('A red night break turns Pr into Pfr and cancels the long night, so flowering is prevented.', 'சிவப்பு ஒளி இரவு இடையீடு Pr-ஐ Pfr ஆக்கி நீண்ட இரவை நீக்குவதால் பூத்தல் தடுக்கப்படுகிறது.'),
                 3: t('The far-red flash changes nothing here: the 8-hour night is too short whatever happens in it.', 'தொலைச்சிவப்பு ஒளி இங்கு எதையும் மாற்றுவதில்லை: அதனுள் எது நிகழ்ந்தாலும் 8 மணி நேர இரவு மிகக் குறுகியதே.'),
+              },
+            },
+            {
+              id: 'bot-604-49',
+              difficulty: 4,
+              stem: t('In Arabidopsis, the florigen made in the leaves and carried in the phloem to the shoot apex is the protein', 'அரபிடாப்சிஸில் இலைகளில் உருவாகி ஃபுளோயம் வழியாகத் தண்டு நுனிக்குக் கொண்டு செல்லப்படும் ஃப்ளோரிஜென் எந்தப் புரதம்?'),
+              options: [t('CONSTANS (CO)', 'கான்ஸ்டன்ஸ் (CO)'), t('FLOWERING LOCUS C (FLC)', 'ஃப்ளவரிங் லோகஸ் C (FLC)'), t('LEAFY (LFY)', 'லீஃபி (LFY)'), t('FLOWERING LOCUS T (FT)', 'ஃப்ளவரிங் லோகஸ் T (FT)')],
+              answerIndex: 3,
+              whyCorrect: t('FT is made in the phloem companion cells of leaves under inductive days, moves to the apex and there, with the factor FD, switches on floral identity genes.', 'தூண்டும் பகல்களில் இலைகளின் ஃபுளோயத் துணைச் செல்களில் FT உருவாகி நுனிக்கு நகர்ந்து, அங்கு FD காரணியுடன் சேர்ந்து மலர் அடையாள மரபணுக்களை இயக்குகிறது.'),
+              whyWrong: {
+                0: t('CONSTANS stays in the leaf: it senses day length and switches on FT there.', 'கான்ஸ்டன்ஸ் இலையிலேயே தங்குகிறது: அது பகல் நீளத்தை உணர்ந்து அங்கேயே FT-ஐ இயக்குகிறது.'),
+                1: t('FLC is a repressor of flowering, silenced by vernalisation.', 'FLC பூத்தலைத் தடுக்கும் ஒன்று; தட்பப்பதனத்தால் அமைதியாக்கப்படுகிறது.'),
+                2: t('LEAFY acts in the apex itself, as a floral meristem identity gene downstream of FT.', 'லீஃபி நுனியிலேயே, FT-க்குக் கீழ்நிலையிலுள்ள மலர் ஆக்குத்திசு அடையாள மரபணுவாகச் செயல்படுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-604-50',
+              difficulty: 3,
+              stem: assertionReason(
+                t('A short-day plant kept under long days can be made to flower by grafting it to a plant that has been given short days.', 'நீண்ட பகல்களில் வைக்கப்பட்ட குறும்பகல் தாவரத்தைக் குறும்பகல் பெற்ற ஒரு தாவரத்துடன் ஒட்டுவதால் பூக்கச் செய்யலாம்.'),
+                t('A floral stimulus formed in the induced leaves moves through the phloem across the graft union.', 'தூண்டப்பட்ட இலைகளில் உருவாகும் பூக்கும் தூண்டல் ஒட்டு இணைப்பைக் கடந்து ஃபுளோயம் வழியாக நகர்கிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Chailakhyan\'s and Hamner and Bonner\'s grafts showed that induction happens in the leaf and that a transmissible stimulus, now known to include the FT protein, reaches the receptor\'s apex through living phloem. R explains A.',
+                'இலையில் தூண்டல் நிகழ்கிறது என்றும், கடத்தக்கூடிய ஒரு தூண்டல் (இப்போது FT புரதம் உட்பட என அறியப்படுவது) உயிருள்ள ஃபுளோயம் வழியாகப் பெறும் தாவரத்தின் நுனியை அடைகிறது என்றும் சைலாக்யானின், ஹாம்னர் - பானரின் ஒட்டுச் சோதனைகள் காட்டின. R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The moving stimulus in R is what makes the receptor flower, so R explains A.', 'R கூறும் நகரும் தூண்டலே பெறும் தாவரத்தைப் பூக்கச் செய்கிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the stimulus does not cross a graft until living tissue has joined.', 'R சரி: உயிருள்ள திசு இணையும் வரை தூண்டல் ஒட்டைக் கடப்பதில்லை.'),
+                3: t('A is true: Xanthium receptors flower when grafted to an induced donor leaf.', 'A சரி: தூண்டப்பட்ட இலையுடன் ஒட்டப்பட்ட சாந்தியம் தாவரங்கள் பூக்கின்றன.'),
               },
             },
           ],
