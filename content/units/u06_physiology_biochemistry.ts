@@ -1057,7 +1057,7 @@ export const u06: SyllabusUnit = {
                 'A தவறு: குளோபின் தாவரத்தின் மரபணுக்களால் குறியிடப்படுவதால் லெக்ஹீமோகுளோபின் முழுக்கப் பாக்டீரியப் பொருள் அல்ல. R சரி: அது நைட்ரஜனேஸ் தாங்கும் அளவில் O₂-ஐச் சமன் செய்து, ATP உருவாக்கப் போதுமான அளவைப் பாக்டீராய்டுகளுக்குக் கொண்டு செல்கிறது.',
               ),
               whyWrong: {
-                0: t('A is false: the protein part comes from the host plant, and neither partner makes leghaemoglobin alone.', 'A தவறு: புரதப் பகுதி ஓம்புயிர்த் தாவரத்திலிருந்து வருகிறது; எந்தக் கூட்டாளியும் தனியாக லெக்ஹீமோகுளோபினை உருவாக்குவதில்லை.'),
+                0: t('A is false: the globin is encoded by the host plant, so the bacteroids cannot make leghaemoglobin on their own.', 'A தவறு: குளோபின் ஓம்புயிர்த் தாவரத்தால் குறியிடப்படுவதால் பாக்டீராய்டுகள் தாமாகவே லெக்ஹீமோகுளோபினை உருவாக்க முடியாது.'),
                 1: t('A is false, so this option, which needs both to be true, cannot hold.', 'A தவறு; எனவே இரண்டும் சரியாக இருக்க வேண்டிய இவ்விடை பொருந்தாது.'),
                 2: t('R is true and A false; this option reverses them.', 'R சரி, A தவறு; இவ்விடை அவற்றைத் தலைகீழாக்குகிறது.'),
               },
