@@ -960,11 +960,11 @@ export const u06: SyllabusUnit = {
               options: assertionReasonOptions,
               answerIndex: 0,
               whyCorrect: t(
-                'Fermentation gives 2 ATP per glucose, aerobic respiration about 30; as ATP rises, it and citrate inhibit phosphofructokinase, slowing glycolysis. R explains A.',
-                'நொதித்தல் ஒரு குளுக்கோஸுக்கு 2 ATP-யும் காற்றுச் சுவாசம் ஏறத்தாழ 30-உம் தருகின்றன; ATP உயரும்போது அதுவும் சிட்ரேட்டும் பாஸ்போஃபிரக்டோகைனேஸைத் தடுத்துக் கிளைக்காலிசிஸை மெதுவாக்குகின்றன. R, A-ஐ விளக்குகிறது.',
+                'Fermentation gives 2 ATP per glucose, aerobic respiration about 30; with far more ATP from each glucose, feedback on the control enzymes of glycolysis (in plants chiefly phosphoenolpyruvate inhibiting phosphofructokinase) slows sugar breakdown. R explains A.',
+                'நொதித்தல் ஒரு குளுக்கோஸுக்கு 2 ATP-யும் காற்றுச் சுவாசம் ஏறத்தாழ 30-உம் தருகின்றன; ஒவ்வொரு குளுக்கோஸிலிருந்தும் மிக அதிக ATP கிடைப்பதால், கிளைக்காலிசிஸின் கட்டுப்பாட்டு நொதிகள் மீதான பின்னூட்டம் (தாவரங்களில் முதன்மையாகப் பாஸ்போஈனால்பைருவேட் பாஸ்போஃபிரக்டோகைனேஸைத் தடுத்தல்) சர்க்கரைச் சிதைவை மெதுவாக்குகிறது. R, A-ஐ விளக்குகிறது.',
               ),
               whyWrong: {
-                1: t('The higher ATP yield in R is why glycolysis is slowed, through feedback on phosphofructokinase, so R explains A.', 'R கூறும் அதிக ATP விளைச்சலே பாஸ்போஃபிரக்டோகைனேஸ் மீதான பின்னூட்டம் வழியாகக் கிளைக்காலிசிஸ் மெதுவாவதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                1: t('The higher ATP yield in R is why glycolysis is slowed by feedback, so R explains A.', 'R கூறும் அதிக ATP விளைச்சலே பின்னூட்டத்தால் கிளைக்காலிசிஸ் மெதுவாவதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: about 30 ATP against 2 per glucose.', 'R சரி: ஒரு குளுக்கோஸுக்கு 2-க்கு எதிராக ஏறத்தாழ 30 ATP.'),
                 3: t('A is true: Pasteur first saw this in yeast, and plant tissues show it too.', 'A சரி: பாஸ்டர் இதை முதலில் ஈஸ்டில் கண்டார்; தாவரத் திசுக்களிலும் இது காணப்படுகிறது.'),
               },
