@@ -207,6 +207,19 @@ export const u06: SyllabusUnit = {
                 3: t('1000 m would need a pressure difference of about 10 MPa, a hundred atmospheres.', '1000 மீ-க்கு ஏறத்தாழ 10 MPa, அதாவது நூறு வளிமண்டல அழுத்த வேறுபாடு தேவை.'),
               },
             },
+            {
+              id: 'bot-601-53',
+              difficulty: 3,
+              stem: t('Imbibition of water by dry seeds is driven mainly by their', 'உலர்ந்த விதைகள் நீரை உறிஞ்சிப் பருத்தலை (நீர் உள்ளீர்ப்பு) முதன்மையாக இயக்குவது அவற்றின்'),
+              options: [t('Pressure potential', 'அழுத்த ஆற்றல்'), t('Gravitational potential', 'ஈர்ப்பு ஆற்றல்'), t('Solute potential', 'கரைபொருள் ஆற்றல்'), t('Matric potential', 'அணி ஆற்றல் (மேட்ரிக் ஆற்றல்)')],
+              answerIndex: 3,
+              whyCorrect: t('Cell walls, proteins and starch of a dry seed bind water on their surfaces; this matric potential can be below −100 MPa, far lower than any solute potential, so water rushes in.', 'உலர்ந்த விதையின் செல் சுவர்கள், புரதங்கள், ஸ்டார்ச் ஆகியவை தம் பரப்புகளில் நீரைப் பிணைக்கின்றன; இந்த அணி ஆற்றல் −100 MPa-க்கும் குறைவாக இருக்கக்கூடும்; எந்தக் கரைபொருள் ஆற்றலையும் விட மிகக் குறைவு; எனவே நீர் விரைந்து நுழைகிறது.'),
+              whyWrong: {
+                0: t('A dry seed has no turgor; pressure potential builds up only as it swells.', 'உலர்ந்த விதையில் விறைப்பு இல்லை; அது பருக்கும்போதே அழுத்த ஆற்றல் உருவாகிறது.'),
+                1: t('Gravity matters only over heights of metres, as in tall trees.', 'உயரமான மரங்களில் போல மீட்டர் கணக்கான உயரங்களில் மட்டுமே ஈர்ப்பு முக்கியமானது.'),
+                2: t('Solutes contribute, but in a dry seed the surface binding of water by colloids is far stronger.', 'கரைபொருள்களும் பங்களிக்கின்றன; ஆனால் உலர்ந்த விதையில் கூழ்மங்கள் நீரைப் பரப்பில் பிணைப்பது மிக வலிமையானது.'),
+              },
+            },
           ],
         },
         {
@@ -378,6 +391,25 @@ export const u06: SyllabusUnit = {
                 3: t('IV is false: night opening is the exception of CAM plants.', 'IV தவறு: இரவில் திறப்பது CAM தாவரங்களின் விதிவிலக்கு.'),
               },
             },
+            {
+              id: 'bot-601-54',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Sunken stomata, as in the leaves of Nerium, reduce transpiration.', 'நீரியம் இலைகளில் உள்ளது போன்ற குழிந்த இலைத்துளைகள் நீராவிப்போக்கைக் குறைக்கின்றன.'),
+                t('They lie in hair-lined pits where still, humid air collects, so water vapour has a longer, less steep path to the outside air.', 'அவை தூவிகளுடைய குழிகளில் அமைந்துள்ளன; அங்கு அசையாத ஈரக் காற்று தேங்குவதால் நீராவி வெளிக்காற்றை அடையும் பாதை நீளமாகவும் சரிவு குறைவாகவும் உள்ளது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Transpiration is diffusion down a gradient of water vapour; a pit full of humid air adds a boundary-layer resistance and lowers the gradient at the pore. R explains A.',
+                'நீராவிப்போக்கு நீராவிச் சரிவின் வழியே நிகழும் விரவல்; ஈரக் காற்று நிறைந்த குழி எல்லை அடுக்குத் தடையைக் கூட்டித் துளையிலுள்ள சரிவைக் குறைக்கிறது. R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The humid, still air in the pits is the reason less water is lost, so R explains A.', 'குழிகளிலுள்ள அசையாத ஈரக் காற்றே குறைவான நீர் இழப்புக்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the stomatal crypts of Nerium are lined with hairs.', 'R சரி: நீரியத்தின் இலைத்துளைக் குழிகள் தூவிகளால் சூழப்பட்டவை.'),
+                3: t('A is true: sunken stomata are a xerophytic adaptation.', 'A சரி: குழிந்த இலைத்துளைகள் வறண்ட நிலத் தகவமைப்பு.'),
+              },
+            },
           ],
         },
         {
@@ -545,6 +577,25 @@ export const u06: SyllabusUnit = {
                 0: t('Luxury consumption is uptake above the optimum that brings no gain in growth.', 'ஆடம்பர நுகர்வு என்பது வளர்ச்சிக்கு எந்தப் பயனும் தராத, உகந்த அளவுக்கு மேலான உள்ளெடுப்பு.'),
                 1: t('Antagonism is one ion hindering the uptake or action of another, as K⁺ and Mg²⁺ can.', 'எதிர்ச்செயல்பாடு என்பது K⁺, Mg²⁺ போல ஓர் அயனி மற்றொன்றின் உள்ளெடுப்பையோ செயலையோ தடுப்பது.'),
                 3: t('Toxicity comes from an excess, not from a nutrient just below the optimum.', 'நச்சுத்தன்மை மிகுதியால் வருகிறது; உகந்த அளவுக்குச் சற்றுக் குறைவான ஊட்டப்பொருளால் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-601-55',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Khaira disease of rice', 'நெல்லின் கைரா நோய்'), t('Whiptail of cauliflower', 'காலிஃபிளவரின் சாட்டைவால் நோய்'), t('Marsh spot of pea', 'பட்டாணியின் சதுப்புப் புள்ளி நோய்'), t('Reclamation disease of cereals', 'தானியங்களின் மீட்பு நில நோய்')],
+                [t('Manganese', 'மாங்கனீசு'), t('Copper', 'செம்பு'), t('Zinc', 'துத்தநாகம்'), t('Molybdenum', 'மாலிப்டினம்')],
+              ),
+              options: [code('a-3, b-4, c-2, d-1'), code('a-4, b-3, c-1, d-2'), code('a-3, b-1, c-4, d-2'), code('a-3, b-4, c-1, d-2')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Khaira of rice is zinc deficiency; whiptail of cauliflower is molybdenum deficiency; marsh spot of pea seeds is manganese deficiency; reclamation disease, seen in cereals on newly reclaimed peat, is copper deficiency.',
+                'நெல்லின் கைரா துத்தநாகக் குறைபாடு; காலிஃபிளவரின் சாட்டைவால் மாலிப்டினக் குறைபாடு; பட்டாணி விதைகளின் சதுப்புப் புள்ளி மாங்கனீசுக் குறைபாடு; புதிதாக மீட்கப்பட்ட கரி மண்ணில் தானியங்களில் காணப்படும் மீட்பு நில நோய் செம்புக் குறைபாடு.',
+              ),
+              whyWrong: {
+                0: t('Manganese and copper are swapped: marsh spot is caused by lack of manganese.', 'மாங்கனீசும் செம்பும் இடம் மாறியுள்ளன: சதுப்புப் புள்ளி மாங்கனீசுக் குறைவால் ஏற்படுகிறது.'),
+                1: t('Zinc and molybdenum are swapped: Khaira is the zinc deficiency of rice.', 'துத்தநாகமும் மாலிப்டினமும் இடம் மாறியுள்ளன: கைரா நெல்லின் துத்தநாகக் குறைபாடு.'),
+                2: t('Molybdenum and manganese are swapped: whiptail comes from lack of molybdenum.', 'மாலிப்டினமும் மாங்கனீசும் இடம் மாறியுள்ளன: சாட்டைவால் மாலிப்டினக் குறைவால் வருகிறது.'),
               },
             },
           ],
@@ -730,6 +781,27 @@ export const u06: SyllabusUnit = {
                 2: t('I is also true: photosystem I alone drives the cycle.', 'I-உம் சரி: ஒளியமைப்பு I மட்டுமே சுழற்சியை இயக்குகிறது.'),
               },
             },
+            {
+              id: 'bot-602-53',
+              difficulty: 4,
+              stem: sequence(t('Arrange these in the order in which excitation energy passes through the antenna of photosystem II:', 'ஒளியமைப்பு II-இன் ஒளியேற்பியில் கிளர்வு ஆற்றல் கடந்து செல்லும் வரிசையில் இவற்றை அமைக்க:'), [
+                t('Chlorophyll a of the antenna', 'ஒளியேற்பியின் பச்சையம் a'),
+                t('Carotenoids', 'கரோட்டினாய்டுகள்'),
+                t('P680 of the reaction centre', 'வினை மையத்தின் P680'),
+                t('Chlorophyll b', 'பச்சையம் b'),
+              ]),
+              options: [order('IV, II, I, III'), order('II, IV, I, III'), order('II, I, IV, III'), order('I, IV, II, III')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Energy flows downhill, from pigments absorbing shorter wavelengths (carotenoids, in the blue-green) through chlorophyll b to chlorophyll a, and is trapped by P680, which absorbs at the longest wavelength; a little is lost as heat at each step.',
+                'ஆற்றல் குறைந்த அலைநீளங்களை உறிஞ்சும் நிறமிகளிலிருந்து (நீல - பச்சையில் உறிஞ்சும் கரோட்டினாய்டுகள்) பச்சையம் b வழியாகப் பச்சையம் a-க்குச் சரிந்து பாய்கிறது; மிக நீண்ட அலைநீளத்தில் உறிஞ்சும் P680 அதைப் பிடிக்கிறது; ஒவ்வொரு படியிலும் சிறிது வெப்பமாக இழக்கப்படுகிறது.',
+              ),
+              whyWrong: {
+                0: t('Carotenoids absorb at shorter wavelengths than chlorophyll b, so they pass energy to it, not receive from it.', 'கரோட்டினாய்டுகள் பச்சையம் b-ஐ விடக் குறைந்த அலைநீளங்களில் உறிஞ்சுவதால் அவை அதற்கு ஆற்றலைத் தருகின்றன; அதிலிருந்து பெறுவதில்லை.'),
+                2: t('Chlorophyll b absorbs at shorter wavelengths than chlorophyll a, so it comes before it.', 'பச்சையம் b, பச்சையம் a-ஐ விடக் குறைந்த அலைநீளத்தில் உறிஞ்சுவதால் அதற்கு முன் வருகிறது.'),
+                3: t('Chlorophyll a is the last antenna pigment before the reaction centre, not the first.', 'பச்சையம் a வினை மையத்துக்கு முந்தைய இறுதி ஒளியேற்பி நிறமி; முதலாவது அல்ல.'),
+              },
+            },
           ],
         },
         {
@@ -886,6 +958,25 @@ export const u06: SyllabusUnit = {
                 0: t('One turn gives two 3-PGA, but both are needed, with the others, to regenerate RuBP.', 'ஒரு சுற்று இரண்டு 3-PGA-ஐத் தருகிறது; ஆனால் பிறவற்றுடன் சேர்ந்து இரண்டும் RuBP-ஐ மீண்டும் உருவாக்கத் தேவைப்படுகின்றன.'),
                 1: t('Two turns fix only two carbons, short of one triose.', 'இரண்டு சுற்றுகள் இரண்டு கார்பன்களை மட்டுமே நிலைநிறுத்துகின்றன; ஒரு டிரையோஸுக்குப் போதாது.'),
                 3: t('Six turns give a net hexose, that is two triose phosphates.', 'ஆறு சுற்றுகள் ஒரு நிகர ஹெக்சோஸை, அதாவது இரண்டு டிரையோஸ் பாஸ்பேட்டுகளைத் தருகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-602-54',
+              difficulty: 3,
+              stem: assertionReason(
+                t('C₄ plants show little photorespiration.', 'C₄ தாவரங்களில் ஒளிச்சுவாசம் மிகக் குறைவு.'),
+                t('CO₂ pumped into the bundle sheath through C₄ acids keeps its concentration around Rubisco high, so oxygenation is suppressed.', 'C₄ அமிலங்கள் வழியாகக் கற்றை உறைக்குள் செலுத்தப்படும் CO₂, ரூபிஸ்கோவைச் சுற்றி அதன் செறிவை அதிகமாக வைத்திருப்பதால் ஆக்சிஜனேற்றம் அடக்கப்படுகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Rubisco\'s oxygenase reaction competes with CO₂; with CO₂ in the bundle sheath raised several-fold above the air level, oxygenation is rare, and any CO₂ released is refixed by PEP carboxylase in the mesophyll. R explains A.',
+                'ரூபிஸ்கோவின் ஆக்சிஜனேஸ் வினை CO₂-உடன் போட்டியிடுகிறது; கற்றை உறையில் CO₂ காற்றின் அளவை விடப் பல மடங்கு உயர்த்தப்பட்டிருப்பதால் ஆக்சிஜனேற்றம் அரிது; வெளியாகும் CO₂-ஐயும் இலையிடைத் திசுவின் PEP கார்பாக்சிலேஸ் மீண்டும் நிலைநிறுத்துகிறது. R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The CO₂ concentrating mechanism in R is why photorespiration is low, so R explains A.', 'R கூறும் CO₂ செறிவூட்டும் அமைப்பே ஒளிச்சுவாசம் குறைவாக இருப்பதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: this is the function of Kranz anatomy.', 'R சரி: இதுவே கிரான்ஸ் அமைப்பின் பணி.'),
+                3: t('A is true: C₄ plants have a low CO₂ compensation point because photorespiration is small.', 'A சரி: ஒளிச்சுவாசம் குறைவாக இருப்பதால் C₄ தாவரங்களின் CO₂ ஈடுசெய் புள்ளி குறைவு.'),
               },
             },
           ],
@@ -1061,6 +1152,24 @@ export const u06: SyllabusUnit = {
                 1: t('6-Phosphogluconate dehydrogenase gives the second NADPH and the CO₂, one step later.', '6-பாஸ்போகுளுக்கோனேட் டிஹைட்ரோஜினேஸ் ஒரு படி பின்னால் இரண்டாம் NADPH-ஐயும் CO₂-ஐயும் தருகிறது.'),
                 2: t('Transketolase works in the non-oxidative phase, reshuffling sugar phosphates.', 'டிரான்ஸ்கீட்டோலேஸ் ஆக்சிஜனேற்றமற்ற கட்டத்தில் சர்க்கரைப் பாஸ்பேட்டுகளை மாற்றியமைக்கிறது.'),
                 3: t('Phosphofructokinase is a control enzyme of glycolysis, not of this pathway.', 'பாஸ்போஃபிரக்டோகைனேஸ் இவ்வழியினுடையது அல்ல, கிளைக்காலிசிஸின் கட்டுப்பாட்டு நொதி.'),
+              },
+            },
+            {
+              id: 'bot-602-55',
+              difficulty: 4,
+              stem: t('The complete oxidation of one pyruvate in a plant mitochondrion, by pyruvate dehydrogenase and one turn of the Krebs cycle, yields', 'தாவர மைட்டோகாண்ட்ரியத்தில் பைருவேட் டிஹைட்ரோஜினேஸ், கிரெப்ஸ் சுழற்சியின் ஒரு சுற்று ஆகியவற்றால் ஒரு பைருவேட் முழுமையாக ஆக்சிஜனேற்றம் அடையும்போது கிடைப்பது'),
+              options: [
+                t('3 NADH, 1 FADH₂ and 1 ATP', '3 NADH, 1 FADH₂, 1 ATP'),
+                t('4 NADH, 1 FADH₂ and 1 ATP', '4 NADH, 1 FADH₂, 1 ATP'),
+                t('4 NADH, 2 FADH₂ and 1 ATP', '4 NADH, 2 FADH₂, 1 ATP'),
+                t('8 NADH, 2 FADH₂ and 2 ATP', '8 NADH, 2 FADH₂, 2 ATP'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t('Pyruvate dehydrogenase gives one NADH; the cycle gives three NADH (isocitrate, 2-oxoglutarate and malate dehydrogenases), one FADH₂ (succinate dehydrogenase) and one ATP (succinyl-CoA synthetase, which makes ATP in plants).', 'பைருவேட் டிஹைட்ரோஜினேஸ் ஒரு NADH-ஐத் தருகிறது; சுழற்சி மூன்று NADH (ஐசோசிட்ரேட், 2-ஆக்சோகுளுட்டரேட், மாலேட் டிஹைட்ரோஜினேஸ்கள்), ஒரு FADH₂ (சக்சினேட் டிஹைட்ரோஜினேஸ்), ஒரு ATP (தாவரங்களில் ATP உருவாக்கும் சக்சினில்-CoA சிந்தட்டேஸ்) ஆகியவற்றைத் தருகிறது.'),
+              whyWrong: {
+                0: t('3 NADH is the Krebs cycle alone; the NADH from pyruvate dehydrogenase must be added.', '3 NADH என்பது கிரெப்ஸ் சுழற்சி மட்டுமே; பைருவேட் டிஹைட்ரோஜினேஸின் NADH-ஐயும் சேர்க்க வேண்டும்.'),
+                2: t('Only succinate dehydrogenase makes FADH₂, once per turn.', 'சக்சினேட் டிஹைட்ரோஜினேஸ் மட்டுமே ஒரு சுற்றுக்கு ஒரு முறை FADH₂-ஐ உருவாக்குகிறது.'),
+                3: t('8 NADH, 2 FADH₂ and 2 ATP are the yield from two pyruvates, that is one glucose.', '8 NADH, 2 FADH₂, 2 ATP என்பது இரு பைருவேட்டுகளின், அதாவது ஒரு குளுக்கோஸின் விளைச்சல்.'),
               },
             },
           ],
