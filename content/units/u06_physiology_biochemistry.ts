@@ -410,6 +410,25 @@ export const u06: SyllabusUnit = {
                 3: t('A is true: sunken stomata are a xerophytic adaptation.', 'A சரி: குழிந்த இலைத்துளைகள் வறண்ட நிலத் தகவமைப்பு.'),
               },
             },
+            {
+              id: 'bot-601-56',
+              difficulty: 3,
+              stem: assertionReason(
+                t('A potometer measures the rate at which a shoot takes up water, not strictly its rate of transpiration.', 'பொட்டோமீட்டர் ஒரு தளிர் நீரை உள்ளெடுக்கும் வேகத்தையே அளக்கிறது; அதன் நீராவிப்போக்கு வேகத்தைக் கண்டிப்பாக அல்ல.'),
+                t('A little of the water taken up is used in photosynthesis and growth or stays in the cells, although most is transpired.', 'உள்ளெடுக்கப்படும் நீரின் பெரும்பகுதி நீராவியாக வெளியேறினாலும், சிறிதளவு ஒளிச்சேர்க்கையிலும் வளர்ச்சியிலும் பயன்படுகிறது அல்லது செல்களிலேயே தங்குகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Because uptake and loss differ by the water retained or used, the potometer reading only approximates transpiration; weighing the plant measures the loss itself. R explains A.',
+                'உள்ளெடுப்பும் இழப்பும் தக்கவைக்கப்படும் அல்லது பயன்படும் நீரின் அளவுக்கு வேறுபடுவதால் பொட்டோமீட்டர் அளவீடு நீராவிப்போக்கைத் தோராயமாகவே தருகிறது; தாவரத்தை எடைபோடுவது இழப்பையே அளக்கிறது. R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The water kept or used in R is exactly the gap between uptake and transpiration, so R explains A.', 'R கூறும் தக்கவைக்கப்படும் அல்லது பயன்படும் நீரே உள்ளெடுப்புக்கும் நீராவிப்போக்குக்கும் இடைப்பட்ட வேறுபாடு; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: about 1 % of the water absorbed is retained or used.', 'R சரி: உறிஞ்சப்படும் நீரில் ஏறத்தாழ 1 % தக்கவைக்கப்படுகிறது அல்லது பயன்படுகிறது.'),
+                3: t('A is true: the bubble in a potometer moves as the shoot draws water in.', 'A சரி: தளிர் நீரை உள்ளிழுக்கும்போது பொட்டோமீட்டரின் குமிழ் நகர்கிறது.'),
+              },
+            },
           ],
         },
         {
@@ -1382,6 +1401,19 @@ export const u06: SyllabusUnit = {
                 3: t('Acetylene is given in large excess, so the small amount used cannot be measured accurately; the product is measured instead.', 'அசிட்டிலீன் மிக மிகுதியாகத் தரப்படுவதால் பயன்பட்ட சிறு அளவைத் துல்லியமாக அளக்க முடியாது; அதற்குப் பதிலாக விளைபொருள் அளக்கப்படுகிறது.'),
               },
             },
+            {
+              id: 'bot-603-51',
+              difficulty: 4,
+              stem: t('Within nitrogenase, N₂ is bound and reduced at the', 'நைட்ரஜனேஸினுள் N₂ பிணைந்து ஒடுக்கப்படும் இடம்'),
+              options: [t('[4Fe–4S] cluster of the Fe protein', 'Fe புரதத்தின் [4Fe–4S] தொகுப்பு'), t('FeMo cofactor of the MoFe protein', 'MoFe புரதத்தின் FeMo துணைக்காரணி'), t('Haem of leghaemoglobin', 'லெக்ஹீமோகுளோபினின் ஹீம்'), t('Iron–sulphur centre of ferredoxin', 'ஃபெரிடாக்சினின் இரும்பு - கந்தக மையம்')],
+              answerIndex: 1,
+              whyCorrect: t('The MoFe protein (dinitrogenase) holds the FeMo cofactor, where N₂ binds and takes up electrons and protons; the Fe protein only delivers electrons, one per two ATP hydrolysed.', 'MoFe புரதம் (டைநைட்ரஜனேஸ்) FeMo துணைக்காரணியைக் கொண்டுள்ளது; அங்கு N₂ பிணைந்து எலக்ட்ரான்களையும் புரோட்டான்களையும் பெறுகிறது; Fe புரதம் நீராற்பகுக்கப்படும் ஒவ்வொரு இரண்டு ATP-க்கும் ஓர் எலக்ட்ரான் என எலக்ட்ரான்களை வழங்க மட்டுமே செய்கிறது.'),
+              whyWrong: {
+                0: t('The Fe protein (dinitrogenase reductase) is the electron donor to the MoFe protein; it does not bind N₂.', 'Fe புரதம் (டைநைட்ரஜனேஸ் ரிடக்டேஸ்) MoFe புரதத்துக்கு எலக்ட்ரான் வழங்கி; அது N₂-உடன் பிணைவதில்லை.'),
+                2: t('Leghaemoglobin carries O₂ in the nodule; it is not part of nitrogenase.', 'லெக்ஹீமோகுளோபின் முடிச்சில் O₂-ஐக் கடத்துகிறது; அது நைட்ரஜனேஸின் பகுதி அல்ல.'),
+                3: t('Ferredoxin or flavodoxin supplies electrons to the Fe protein from outside the enzyme.', 'ஃபெரிடாக்சின் அல்லது ஃபிளேவோடாக்சின் நொதிக்கு வெளியிலிருந்து Fe புரதத்துக்கு எலக்ட்ரான்களை வழங்குகிறது.'),
+              },
+            },
           ],
         },
         {
@@ -2023,6 +2055,19 @@ export const u06: SyllabusUnit = {
                 1: t('The moving stimulus in R is what makes the receptor flower, so R explains A.', 'R கூறும் நகரும் தூண்டலே பெறும் தாவரத்தைப் பூக்கச் செய்கிறது; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: the stimulus does not cross a graft until living tissue has joined.', 'R சரி: உயிருள்ள திசு இணையும் வரை தூண்டல் ஒட்டைக் கடப்பதில்லை.'),
                 3: t('A is true: Xanthium receptors flower when grafted to an induced donor leaf.', 'A சரி: தூண்டப்பட்ட இலையுடன் ஒட்டப்பட்ட சாந்தியம் தாவரங்கள் பூக்கின்றன.'),
+              },
+            },
+            {
+              id: 'bot-604-51',
+              difficulty: 2,
+              stem: t('Photoperiodism was discovered, in the Maryland Mammoth variety of tobacco, by', 'மேரிலாண்ட் மாமத் புகையிலை வகையில் ஒளிக்காலத்துவத்தைக் கண்டறிந்தவர்கள்'),
+              options: [t('M. Kh. Chailakhyan', 'எம். கே. சைலாக்யான்'), t('H. A. Borthwick and S. B. Hendricks', 'எச். ஏ. போர்த்விக், எஸ். பி. ஹென்ட்ரிக்ஸ்'), t('W. W. Garner and H. A. Allard', 'டபிள்யூ. டபிள்யூ. கார்னர், எச். ஏ. அலார்ட்'), t('T. D. Lysenko', 'டி. டி. லைசென்கோ')],
+              answerIndex: 2,
+              whyCorrect: t('Garner and Allard (1920) found that Maryland Mammoth tobacco flowered only when the days grew short in winter, and named the response to day length photoperiodism.', 'மேரிலாண்ட் மாமத் புகையிலை குளிர்காலத்தில் பகல்கள் குறுகும்போது மட்டுமே பூக்கிறது என்று கார்னரும் அலார்டும் (1920) கண்டறிந்து, பகல் நீளத்துக்கான இத்துலங்கலை ஒளிக்காலத்துவம் என்று பெயரிட்டனர்.'),
+              whyWrong: {
+                0: t('Chailakhyan proposed florigen, a flowering hormone made in the leaves.', 'சைலாக்யான் இலைகளில் உருவாகும் பூக்கும் ஹார்மோனான ஃப்ளோரிஜெனை முன்மொழிந்தார்.'),
+                1: t('Borthwick and Hendricks discovered the red/far-red reversibility that led to phytochrome.', 'போர்த்விக்கும் ஹென்ட்ரிக்ஸும் ஃபைட்டோகுரோமுக்கு வழிவகுத்த சிவப்பு / தொலைச்சிவப்பு மீள்தன்மையைக் கண்டறிந்தனர்.'),
+                3: t('Lysenko popularised vernalisation (jarovisation) of cereals.', 'லைசென்கோ தானியங்களின் தட்பப்பதனத்தை (யாரோவிசேஷன்) பரப்பினார்.'),
               },
             },
           ],
