@@ -678,6 +678,19 @@ export const u04: SyllabusUnit = {
                 3: t('Monocot roots lack collenchyma; their outer layers may become a suberised exodermis.', 'ஒருவிதையிலை வேர்களில் கோலங்கைமா இல்லை; அவற்றின் வெளி அடுக்குகள் சுபரின் படிந்த புறவகத்தோலாக மாறக்கூடும்.'),
               },
             },
+            {
+              id: 'bot-402-56',
+              difficulty: 2,
+              stem: t('Conjoint, collateral and open vascular bundles arranged in a ring are characteristic of', 'வளையமாக அமைந்த இணைந்த, ஒருபக்க, திறந்த வாஸ்குலக் கற்றைகள் எதன் சிறப்பியல்பு?'),
+              options: [t('The maize stem', 'மக்காச்சோளத் தண்டு'), t('The dicot root', 'இருவிதையிலை வேர்'), t('The sunflower stem', 'சூரியகாந்தித் தண்டு'), t('The monocot root', 'ஒருவிதையிலை வேர்')],
+              answerIndex: 2,
+              whyCorrect: t('A dicot stem such as sunflower has a ring of bundles, each with xylem inside, phloem outside and a strip of fascicular cambium between them.', 'சூரியகாந்தி போன்ற இருவிதையிலைத் தண்டில் கற்றைகள் வளையமாக உள்ளன; ஒவ்வொன்றிலும் உள்ளே சைலமும் வெளியே ஃபுளோயமும் இடையே கற்றைக் கேம்பியப் பட்டையும் உள்ளன.'),
+              whyWrong: {
+                0: t('The maize stem has closed bundles scattered through the ground tissue.', 'மக்காச்சோளத் தண்டில் மூடிய கற்றைகள் அடிப்படைத் திசுவில் சிதறியுள்ளன.'),
+                1: t('Roots have radial bundles, with xylem and phloem on separate radii.', 'வேர்களில் சைலமும் ஃபுளோயமும் தனித்தனி ஆரங்களில் உள்ள ஆரப்போக்கான கற்றைகள் உள்ளன.'),
+                3: t('The monocot root has many radial bundles round a pith, not conjoint ones.', 'ஒருவிதையிலை வேரில் பித்தைச் சுற்றிப் பல ஆரப்போக்கான கற்றைகள் உள்ளன; இணைந்த கற்றைகள் அல்ல.'),
+              },
+            },
           ],
         },
         {
@@ -1250,6 +1263,25 @@ export const u04: SyllabusUnit = {
                 2: t('IV is false: the tapetum is sporophytic tissue, not a product of meiosis.', 'IV தவறு: டபீட்டம் வித்தகத் திசு; குன்றல் பகுப்பின் விளைபொருள் அல்ல.'),
               },
             },
+            {
+              id: 'bot-403-51',
+              difficulty: 3,
+              stem: assertionReason(
+                t('The endothecium helps the anther to split open.', 'எண்டோதீசியம் மகரந்தப்பை வெடிக்க உதவுகிறது.'),
+                t('Its cells bear fibrous bands of thickening on their inner and radial walls, so as they dry they shrink unevenly and pull the wall apart at the stomium.', 'அதன் செல்களின் உள், ஆரச் சுவர்களில் நார் போன்ற தடிப்புப் பட்டைகள் உள்ளன; எனவே அவை உலரும்போது சீரற்றுச் சுருங்கி ஸ்டோமியத்தில் சுவரைப் பிரித்து இழுக்கின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'The thin outer walls shrink more than the banded inner and radial walls as the cells lose water, so the wall bends outwards and breaks along the thin-walled stomium. R explains A.',
+                'செல்கள் நீரை இழக்கும்போது பட்டையுடைய உள், ஆரச் சுவர்களை விட மெல்லிய வெளிச்சுவர்கள் அதிகம் சுருங்குவதால் சுவர் வெளிநோக்கி வளைந்து மெல்லிய சுவருடைய ஸ்டோமியத்தின் நெடுகே உடைகிறது. R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The uneven shrinking in R is the mechanism of dehiscence, so R explains A.', 'R கூறும் சீரற்ற சுருக்கமே வெடிப்பின் செயல்முறை; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: fibrous thickenings are the mark of the endothecium.', 'R சரி: நார் போன்ற தடிப்புகள் எண்டோதீசியத்தின் அடையாளம்.'),
+                3: t('A is true: the endothecium is the layer that opens the anther.', 'A சரி: மகரந்தப்பையைத் திறக்கும் அடுக்கு எண்டோதீசியமே.'),
+              },
+            },
           ],
         },
         {
@@ -1463,6 +1495,19 @@ export const u04: SyllabusUnit = {
                 1: t('The 180° turn in R is what brings the micropyle beside the funicle, so R explains A.', 'R கூறும் 180° திருப்பமே சூல்துளையைச் சூல்காம்பின் அருகே கொண்டு வருகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: the raphe is the mark of the anatropous ovule.', 'R சரி: ரேஃபி தலைகீழ்ச் சூலின் அடையாளம்.'),
                 3: t('A is true: it is the orthotropous ovule that has the micropyle opposite the funicle.', 'A சரி: சூல்துளை சூல்காம்புக்கு எதிரே இருப்பது நேர் சூலில்தான்.'),
+              },
+            },
+            {
+              id: 'bot-403-52',
+              difficulty: 4,
+              stem: t('An outgrowth of the placenta or funicle that reaches the micropyle and guides the pollen tube, as in the Euphorbiaceae, is the', 'யூஃபோர்பியேசியில் உள்ளது போலச் சூல்துளையை அடைந்து மகரந்தக் குழாயை வழிநடத்தும் சூலொட்டுத் திசு அல்லது சூல்காம்பின் வெளிவளர்ச்சி'),
+              options: [t('Caruncle', 'கருங்கிள் (காரங்கிள்)'), t('Aril', 'ஏரில் (விதைப்போர்வை)'), t('Obturator', 'அப்டுரேட்டர்'), t('Hypostase', 'ஹைப்போஸ்டேஸ்')],
+              answerIndex: 2,
+              whyCorrect: t('The obturator bridges the gap between the placenta and the micropyle, giving the pollen tube a path of secretory tissue.', 'அப்டுரேட்டர் சூலொட்டுத் திசுவுக்கும் சூல்துளைக்கும் இடையிலான இடைவெளியை இணைத்து மகரந்தக் குழாய்க்குச் சுரப்புத் திசுவாலான வழியைத் தருகிறது.'),
+              whyWrong: {
+                0: t('The caruncle of castor is a spongy outgrowth of the integument at the micropyle that helps the seed take up water.', 'ஆமணக்கின் கருங்கிள் சூல்துளையில் சூலுறையின் பஞ்சு போன்ற வெளிவளர்ச்சி; அது விதை நீரை உறிஞ்ச உதவுகிறது.'),
+                1: t('An aril is an extra covering of the seed from the funicle, such as the mace of nutmeg.', 'ஏரில் என்பது ஜாதிக்காயின் ஜாதிபத்திரி போலச் சூல்காம்பிலிருந்து தோன்றும் விதையின் கூடுதல் உறை.'),
+                3: t('The hypostase is a group of thick-walled cells at the chalazal end of the nucellus.', 'ஹைப்போஸ்டேஸ் சூல்திசுவின் சலாசா முனையிலுள்ள தடித்த சுவர் செல்களின் தொகுதி.'),
               },
             },
           ],
