@@ -1501,11 +1501,11 @@ export const u04: SyllabusUnit = {
               id: 'bot-403-52',
               difficulty: 4,
               stem: t('An outgrowth of the placenta or funicle that reaches the micropyle and guides the pollen tube, as in the Euphorbiaceae, is the', 'யூஃபோர்பியேசியில் உள்ளது போலச் சூல்துளையை அடைந்து மகரந்தக் குழாயை வழிநடத்தும் சூலொட்டுத் திசு அல்லது சூல்காம்பின் வெளிவளர்ச்சி'),
-              options: [t('Caruncle', 'கருங்கிள் (காரங்கிள்)'), t('Aril', 'ஏரில் (விதைப்போர்வை)'), t('Obturator', 'அப்டுரேட்டர்'), t('Hypostase', 'ஹைப்போஸ்டேஸ்')],
+              options: [t('Caruncle', 'காரங்கிள்'), t('Aril', 'ஏரில் (விதைப்போர்வை)'), t('Obturator', 'அப்டுரேட்டர்'), t('Hypostase', 'ஹைப்போஸ்டேஸ்')],
               answerIndex: 2,
               whyCorrect: t('The obturator bridges the gap between the placenta and the micropyle, giving the pollen tube a path of secretory tissue.', 'அப்டுரேட்டர் சூலொட்டுத் திசுவுக்கும் சூல்துளைக்கும் இடையிலான இடைவெளியை இணைத்து மகரந்தக் குழாய்க்குச் சுரப்புத் திசுவாலான வழியைத் தருகிறது.'),
               whyWrong: {
-                0: t('The caruncle of castor is a spongy outgrowth of the integument at the micropyle that helps the seed take up water.', 'ஆமணக்கின் கருங்கிள் சூல்துளையில் சூலுறையின் பஞ்சு போன்ற வெளிவளர்ச்சி; அது விதை நீரை உறிஞ்ச உதவுகிறது.'),
+                0: t('The caruncle of castor is a spongy outgrowth of the integument at the micropyle that helps the seed take up water.', 'ஆமணக்கின் காரங்கிள் சூல்துளையில் சூலுறையின் பஞ்சு போன்ற வெளிவளர்ச்சி; அது விதை நீரை உறிஞ்ச உதவுகிறது.'),
                 1: t('An aril is an extra covering of the seed from the funicle, such as the mace of nutmeg.', 'ஏரில் என்பது ஜாதிக்காயின் ஜாதிபத்திரி போலச் சூல்காம்பிலிருந்து தோன்றும் விதையின் கூடுதல் உறை.'),
                 3: t('The hypostase is a group of thick-walled cells at the chalazal end of the nucellus.', 'ஹைப்போஸ்டேஸ் சூல்திசுவின் சலாசா முனையிலுள்ள தடித்த சுவர் செல்களின் தொகுதி.'),
               },
