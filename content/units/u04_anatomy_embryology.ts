@@ -865,6 +865,25 @@ export const u04: SyllabusUnit = {
                 2: t('Radiocarbon dating measures the decay of ¹⁴C, not rings.', 'கதிரியக்கக் கார்பன் காலக்கணிப்பு வளையங்களை அல்ல, ¹⁴C சிதைவை அளக்கிறது.'),
               },
             },
+            {
+              id: 'bot-402-57',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Lenticels allow gases to pass through the bark of woody stems.', 'பட்டைத்துளைகள் மரத்தண்டுகளின் பட்டை வழியாக வாயுக்கள் செல்ல இடமளிக்கின்றன.'),
+                t('Beneath them the phellogen forms loose complementary cells with intercellular spaces instead of compact cork.', 'அவற்றின் கீழ் ஃபெல்லோஜென் இறுக்கமான தக்கைக்குப் பதிலாகச் செல் இடைவெளிகளுடைய தளர்வான நிரப்புச் செல்களை உருவாக்குகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Suberised cork is nearly impermeable to gases; at lenticels, often formed below former stomata, the loosely packed complementary tissue leaves open paths to the living tissues inside. R explains A.',
+                'சுபரின் படிந்த தக்கை வாயுக்களை ஏறத்தாழ ஊடுருவ விடுவதில்லை; பெரும்பாலும் முன்பிருந்த இலைத்துளைகளின் கீழ் உருவாகும் பட்டைத்துளைகளில் தளர்வான நிரப்புத் திசு உள்ளேயுள்ள உயிருள்ள திசுக்களுக்குத் திறந்த வழிகளை விடுகிறது. R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The loose tissue in R is what makes the lenticel permeable, so R explains A.', 'R கூறும் தளர்வான திசுவே பட்டைத்துளையை ஊடுருவக்கூடியதாக்குகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: complementary cells fill the lenticel.', 'R சரி: நிரப்புச் செல்கள் பட்டைத்துளையை நிரப்புகின்றன.'),
+                3: t('A is true: lenticels are the pores for gas exchange in bark.', 'A சரி: பட்டைத்துளைகள் பட்டையில் வாயுப் பரிமாற்றத்துக்கான துளைகள்.'),
+              },
+            },
           ],
         },
         {
@@ -1733,6 +1752,25 @@ export const u04: SyllabusUnit = {
                 1: t('The tube must reach the ovule before it can enter the embryo sac.', 'கருப்பைக்குள் நுழையும் முன் குழாய் சூலை அடைய வேண்டும்.'),
                 2: t('The tube grows only after the grain has germinated on the stigma.', 'துகள் சூலக முடியில் முளைத்த பின்னரே குழாய் வளர்கிறது.'),
                 3: t('The gametes are released inside the synergid, so entry into the embryo sac comes before fusion.', 'கேமீட்டுகள் சினர்ஜிட்டினுள்ளேயே வெளியிடப்படுவதால் கருப்பை நுழைவு இணைவுக்கு முன் நிகழ்கிறது.'),
+              },
+            },
+            {
+              id: 'bot-404-52',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Scutellum', 'ஸ்குட்டெல்லம்'), t('Coleoptile', 'முளைக்குருத்துறை'), t('Coleorhiza', 'முளைவேருறை'), t('Epiblast', 'எப்பிபிளாஸ்ட்')],
+                [t('The sheath over the radicle', 'முளைவேரை மூடும் உறை'), t('A small outgrowth taken as a vestige of a second cotyledon', 'இரண்டாம் விதையிலையின் எச்சமாகக் கருதப்படும் சிறு வெளிவளர்ச்சி'), t('The single cotyledon, pressed against the endosperm', 'கருவூணை ஒட்டியுள்ள ஒற்றை விதையிலை'), t('The sheath over the plumule', 'முளைக்குருத்தை மூடும் உறை')],
+              ),
+              options: [code('a-3, b-1, c-4, d-2'), code('a-2, b-4, c-1, d-3'), code('a-3, b-4, c-2, d-1'), code('a-3, b-4, c-1, d-2')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'In the grass embryo the shield-shaped scutellum is the cotyledon that absorbs food from the endosperm; the coleoptile sheathes the plumule and the coleorhiza the radicle; the epiblast, opposite the scutellum in some grasses, is read as a rudimentary second cotyledon.',
+                'புல் கருவில் கேடய வடிவ ஸ்குட்டெல்லம் கருவூணிலிருந்து உணவை உறிஞ்சும் விதையிலை; முளைக்குருத்துறை முளைக்குருத்தையும் முளைவேருறை முளைவேரையும் மூடுகின்றன; சில புற்களில் ஸ்குட்டெல்லத்துக்கு எதிரேயுள்ள எப்பிபிளாஸ்ட் இரண்டாம் விதையிலையின் எச்சமாகக் கருதப்படுகிறது.',
+              ),
+              whyWrong: {
+                0: t('Coleoptile and coleorhiza are swapped: "rhiza" refers to the root.', 'முளைக்குருத்துறையும் முளைவேருறையும் இடம் மாறியுள்ளன: "ரைசா" வேரைக் குறிக்கிறது.'),
+                1: t('Scutellum and epiblast are swapped: the scutellum is the large absorbing cotyledon.', 'ஸ்குட்டெல்லமும் எப்பிபிளாஸ்ட்டும் இடம் மாறியுள்ளன: ஸ்குட்டெல்லமே உறிஞ்சும் பெரிய விதையிலை.'),
+                2: t('Coleorhiza and epiblast are swapped: the coleorhiza is a sheath, not a vestigial cotyledon.', 'முளைவேருறையும் எப்பிபிளாஸ்ட்டும் இடம் மாறியுள்ளன: முளைவேருறை ஓர் உறை; எச்ச விதையிலை அல்ல.'),
               },
             },
           ],

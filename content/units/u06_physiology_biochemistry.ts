@@ -1699,6 +1699,22 @@ export const u06: SyllabusUnit = {
                 3: t('The factors multiply per step; they are not added per degree.', 'பெருக்கங்கள் ஒவ்வொரு படிக்கும் பெருகுகின்றன; ஒவ்வொரு பாகைக்கும் கூட்டப்படுவதில்லை.'),
               },
             },
+            {
+              id: 'bot-603-52',
+              difficulty: 2,
+              stem: matchLists(
+                [t('Apoenzyme', 'அப்போநொதி'), t('Prosthetic group', 'புரோஸ்தெட்டிக் தொகுதி'), t('Coenzyme', 'துணைநொதி'), t('Holoenzyme', 'முழுநொதி')],
+                [t('A loosely bound organic cofactor such as NAD⁺', 'NAD⁺ போன்ற தளர்வாகப் பிணைந்த கரிமத் துணைக்காரணி'), t('The complete, active enzyme with its cofactor', 'துணைக்காரணியுடனான முழுமையான, செயல்படும் நொதி'), t('The protein part of the enzyme on its own', 'தனியான நொதியின் புரதப் பகுதி'), t('A tightly bound non-protein part such as the haem of catalase', 'கேட்டலேஸின் ஹீம் போன்ற இறுகப் பிணைந்த புரதமல்லாப் பகுதி')],
+              ),
+              options: [code('a-3, b-4, c-1, d-2'), code('a-3, b-1, c-4, d-2'), code('a-2, b-4, c-1, d-3'), code('a-4, b-3, c-1, d-2')],
+              answerIndex: 0,
+              whyCorrect: t('Apoenzyme plus cofactor makes the holoenzyme; a cofactor held firmly, like haem or FAD, is a prosthetic group, while one that comes and goes, like NAD⁺, is a coenzyme.', 'அப்போநொதியும் துணைக்காரணியும் சேர்ந்தது முழுநொதி; ஹீம், FAD போல இறுகப் பிணைந்த துணைக்காரணி புரோஸ்தெட்டிக் தொகுதி; NAD⁺ போல வந்து செல்வது துணைநொதி.'),
+              whyWrong: {
+                1: t('Prosthetic group and coenzyme are swapped: the firmly bound one is the prosthetic group.', 'புரோஸ்தெட்டிக் தொகுதியும் துணைநொதியும் இடம் மாறியுள்ளன: இறுகப் பிணைந்ததே புரோஸ்தெட்டிக் தொகுதி.'),
+                2: t('Apoenzyme and holoenzyme are swapped: the apoenzyme is the inactive protein alone.', 'அப்போநொதியும் முழுநொதியும் இடம் மாறியுள்ளன: அப்போநொதி செயலற்ற தனிப் புரதம்.'),
+                3: t('Apoenzyme and prosthetic group are swapped: the apoenzyme is protein, the prosthetic group is not.', 'அப்போநொதியும் புரோஸ்தெட்டிக் தொகுதியும் இடம் மாறியுள்ளன: அப்போநொதி புரதம்; புரோஸ்தெட்டிக் தொகுதி புரதமல்ல.'),
+              },
+            },
           ],
         },
       ],
@@ -1942,6 +1958,25 @@ export const u06: SyllabusUnit = {
                 3: t('GA₁₂ is the product of the ER step, so its conversion to active GAs comes last.', 'GA₁₂ அகப்பிளாச வலைப் படியின் விளைபொருள்; எனவே அது செயல்படும் GA-க்களாக மாறுவது இறுதியில் நிகழ்கிறது.'),
               },
             },
+            {
+              id: 'bot-604-52',
+              difficulty: 3,
+              stem: assertionReason(
+                t('In tobacco callus, a high ratio of cytokinin to auxin leads to the formation of shoots.', 'புகையிலைக் கேலஸில் ஆக்சினை விட சைட்டோகைனின் விகிதம் அதிகமாக இருந்தால் தளிர்கள் உருவாகின்றன.'),
+                t('Auxin favours the initiation of roots, and cytokinin favours the formation of shoot buds.', 'ஆக்சின் வேர்த் தோற்றத்துக்கும் சைட்டோகைனின் தளிர் மொட்டு உருவாக்கத்துக்கும் சாதகமானவை.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Skoog and Miller (1957) showed that the balance of the two hormones decides organ formation: more cytokinin gives shoots, more auxin gives roots, and a middle ratio keeps the callus growing unorganised. R explains A.',
+                'இவ்விரு ஹார்மோன்களின் சமநிலையே உறுப்பு உருவாக்கத்தைத் தீர்மானிக்கிறது என ஸ்கூக்கும் மில்லரும் (1957) காட்டினர்: சைட்டோகைனின் அதிகமானால் தளிர்கள், ஆக்சின் அதிகமானால் வேர்கள், இடைப்பட்ட விகிதத்தில் கேலஸ் ஒழுங்கின்றி வளர்கிறது. R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The opposite roles in R are why the ratio decides the organ, so R explains A.', 'R கூறும் எதிரெதிர்ப் பணிகளாலேயே விகிதம் உறுப்பைத் தீர்மானிக்கிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: rooting media are rich in auxin, shooting media in cytokinin.', 'R சரி: வேர் தூண்டும் ஊடகங்களில் ஆக்சினும் தளிர் தூண்டும் ஊடகங்களில் சைட்டோகைனினும் மிகுதியாக உள்ளன.'),
+                3: t('A is true: this is the basis of shoot regeneration in plant tissue culture.', 'A சரி: தாவரத் திசு வளர்ப்பில் தளிர் மீளுருவாக்கத்தின் அடிப்படை இதுவே.'),
+              },
+            },
           ],
         },
         {
@@ -2152,6 +2187,27 @@ export const u06: SyllabusUnit = {
                 0: t('Chailakhyan proposed florigen, a flowering hormone made in the leaves.', 'சைலாக்யான் இலைகளில் உருவாகும் பூக்கும் ஹார்மோனான ஃப்ளோரிஜெனை முன்மொழிந்தார்.'),
                 1: t('Borthwick and Hendricks discovered the red/far-red reversibility that led to phytochrome.', 'போர்த்விக்கும் ஹென்ட்ரிக்ஸும் ஃபைட்டோகுரோமுக்கு வழிவகுத்த சிவப்பு / தொலைச்சிவப்பு மீள்தன்மையைக் கண்டறிந்தனர்.'),
                 3: t('Lysenko popularised vernalisation (jarovisation) of cereals.', 'லைசென்கோ தானியங்களின் தட்பப்பதனத்தை (யாரோவிசேஷன்) பரப்பினார்.'),
+              },
+            },
+            {
+              id: 'bot-604-53',
+              difficulty: 5,
+              stem: statements(t('Consider these statements on phytochrome and shade:', 'ஃபைட்டோகுரோம், நிழல் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('In full sunlight about 60 % of the phytochrome is in the Pfr form.', 'முழு வெயிலில் ஃபைட்டோகுரோமின் ஏறத்தாழ 60 % Pfr வடிவில் உள்ளது.'),
+                t('Light under a leaf canopy is enriched in far-red relative to red.', 'இலைப் போர்வைக்குக் கீழுள்ள ஒளியில் சிவப்புடன் ஒப்பிடத் தொலைச்சிவப்பு மிகுந்துள்ளது.'),
+                t('A low red to far-red ratio sets off shade avoidance, such as faster stem elongation.', 'குறைந்த சிவப்பு - தொலைச்சிவப்பு விகிதம் விரைவான தண்டு நீட்சி போன்ற நிழல் தவிர்ப்பைத் தூண்டுகிறது.'),
+                t('Phytochrome A is stable in light, while phytochrome B is quickly degraded in light.', 'ஃபைட்டோகுரோம் A ஒளியில் நிலையானது; ஃபைட்டோகுரோம் B ஒளியில் விரைவாகச் சிதைகிறது.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV'), only('I', 'II', 'III')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I, II and III are true: chlorophyll absorbs red and passes far-red, so shade lowers the Pfr share and phytochrome B-mediated elongation follows. IV is false: it is phytochrome A that is light-labile and phytochrome B that is light-stable.',
+                'I, II, III சரி: பச்சையம் சிவப்பை உறிஞ்சித் தொலைச்சிவப்பைக் கடத்துவதால் நிழல் Pfr பங்கைக் குறைக்கிறது; அதைத் தொடர்ந்து ஃபைட்டோகுரோம் B வழியாகத் தண்டு நீள்கிறது. IV தவறு: ஒளியில் சிதைவது ஃபைட்டோகுரோம் A; ஒளியில் நிலையானது ஃபைட்டோகுரோம் B.',
+              ),
+              whyWrong: {
+                0: t('III is also true: shade avoidance is the response to a low red to far-red ratio.', 'III-உம் சரி: நிழல் தவிர்ப்பு குறைந்த சிவப்பு - தொலைச்சிவப்பு விகிதத்துக்கான துலங்கல்.'),
+                1: t('IV is false, and I is true: sunlight sets up a photoequilibrium near 0.6 Pfr.', 'IV தவறு; I சரி: வெயில் ஏறத்தாழ 0.6 Pfr என்ற ஒளிச் சமநிலையை உருவாக்குகிறது.'),
+                2: t('IV reverses the two: phytochrome A is the labile one, abundant in dark-grown seedlings.', 'IV இரண்டையும் தலைகீழாக்குகிறது: இருளில் வளர்ந்த நாற்றுகளில் மிகுதியாக உள்ள ஃபைட்டோகுரோம் A-யே சிதையக்கூடியது.'),
               },
             },
           ],
