@@ -1314,6 +1314,25 @@ export const u04: SyllabusUnit = {
                 3: t('A is true: the endothecium is the layer that opens the anther.', 'A சரி: மகரந்தப்பையைத் திறக்கும் அடுக்கு எண்டோதீசியமே.'),
               },
             },
+            {
+              id: 'bot-403-53',
+              difficulty: 5,
+              stem: assertionReason(
+                t('In gametophytic self-incompatibility, as in Nicotiana, a pollen tube is stopped in the style when its S allele matches either S allele of the pistil.', 'நிக்கோட்டியானாவில் உள்ளது போன்ற கேமீட்டக வகைத் தன்மகரந்த ஏற்பின்மையில், மகரந்தக் குழாயின் S அல்லீல் சூலகத்தின் ஏதேனும் ஒரு S அல்லீலுடன் பொருந்தினால் அக்குழாய் சூலகத் தண்டில் நிறுத்தப்படுகிறது.'),
+                t('In this system the behaviour of the pollen is set by the haploid genotype of the pollen grain itself.', 'இவ்வமைப்பில் மகரந்தத்தின் நடத்தை அம்மகரந்தத் துகளின் ஒற்றைமடிய மரபணு வகையாலேயே தீர்மானிக்கப்படுகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Because each pollen grain acts on its own single S allele, a grain carrying an allele present in the diploid style is rejected (there by S-RNases in the Solanaceae), while a grain with a different allele grows on. R explains A.',
+                'ஒவ்வொரு மகரந்தத் துகளும் தன் ஒற்றை S அல்லீலின்படியே செயல்படுவதால், இரட்டைமடியச் சூலகத் தண்டில் உள்ள அல்லீலைக் கொண்ட துகள் நிராகரிக்கப்படுகிறது (சொலனேசியில் S-RNase-களால்); வேறு அல்லீலுடைய துகள் தொடர்ந்து வளர்கிறது. R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The haploid control in R is why a matching allele in the grain means rejection, so R explains A.', 'R கூறும் ஒற்றைமடியக் கட்டுப்பாட்டாலேயே துகளில் பொருந்தும் அல்லீல் நிராகரிப்பைக் குறிக்கிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: in the sporophytic type, as in the Brassicaceae, it is the diploid parent plant that sets the pollen\'s behaviour.', 'R சரி: பிராசிக்கேசியில் உள்ளது போன்ற வித்தக வகையில்தான் இரட்டைமடியப் பெற்றோர் தாவரம் மகரந்தத்தின் நடத்தையைத் தீர்மானிக்கிறது.'),
+                3: t('A is true: in gametophytic systems rejection usually happens in the style.', 'A சரி: கேமீட்டக வகை அமைப்புகளில் நிராகரிப்பு பொதுவாகச் சூலகத் தண்டில் நிகழ்கிறது.'),
+              },
+            },
           ],
         },
         {
@@ -1540,6 +1559,19 @@ export const u04: SyllabusUnit = {
                 0: t('The caruncle of castor is a spongy outgrowth of the integument at the micropyle that helps the seed take up water.', 'ஆமணக்கின் காரங்கிள் சூல்துளையில் சூலுறையின் பஞ்சு போன்ற வெளிவளர்ச்சி; அது விதை நீரை உறிஞ்ச உதவுகிறது.'),
                 1: t('An aril is an extra covering of the seed from the funicle, such as the mace of nutmeg.', 'ஏரில் என்பது ஜாதிக்காயின் ஜாதிபத்திரி போலச் சூல்காம்பிலிருந்து தோன்றும் விதையின் கூடுதல் உறை.'),
                 3: t('The hypostase is a group of thick-walled cells at the chalazal end of the nucellus.', 'ஹைப்போஸ்டேஸ் சூல்திசுவின் சலாசா முனையிலுள்ள தடித்த சுவர் செல்களின் தொகுதி.'),
+              },
+            },
+            {
+              id: 'bot-403-54',
+              difficulty: 2,
+              stem: t('The largest cell of a mature Polygonum-type embryo sac is the', 'முதிர்ந்த பாலிகோனம் வகைக் கருப்பையின் மிகப் பெரிய செல்'),
+              options: [t('Egg cell', 'முட்டைச் செல்'), t('Central cell', 'மையச் செல்'), t('Synergid', 'சினர்ஜிட்'), t('Antipodal cell', 'எதிரடிச் செல்')],
+              answerIndex: 1,
+              whyCorrect: t('The central cell, with its two polar nuclei and a large vacuole, fills most of the sac; after triple fusion it gives the endosperm.', 'இரு துருவ உட்கருக்களும் பெரிய நுண்குமிழியும் உடைய மையச் செல் கருப்பையின் பெரும்பகுதியை நிரப்புகிறது; மூவிணைவுக்குப் பின் அது கருவூணைத் தருகிறது.'),
+              whyWrong: {
+                0: t('The egg is one of three small cells of the egg apparatus at the micropylar end.', 'முட்டை சூல்துளை முனையிலுள்ள முட்டைக் கருவியின் மூன்று சிறு செல்களில் ஒன்று.'),
+                2: t('The synergids are small cells flanking the egg.', 'சினர்ஜிடுகள் முட்டையின் இருபுறமும் உள்ள சிறு செல்கள்.'),
+                3: t('The three antipodals are small cells at the chalazal end.', 'மூன்று எதிரடிச் செல்களும் சலாசா முனையிலுள்ள சிறு செல்கள்.'),
               },
             },
           ],
@@ -1784,6 +1816,25 @@ export const u04: SyllabusUnit = {
                 0: t('Coleoptile and coleorhiza are swapped: "rhiza" refers to the root.', 'முளைக்குருத்துறையும் முளைவேருறையும் இடம் மாறியுள்ளன: "ரைசா" வேரைக் குறிக்கிறது.'),
                 1: t('Scutellum and epiblast are swapped: the scutellum is the large absorbing cotyledon.', 'ஸ்குட்டெல்லமும் எப்பிபிளாஸ்ட்டும் இடம் மாறியுள்ளன: ஸ்குட்டெல்லமே உறிஞ்சும் பெரிய விதையிலை.'),
                 2: t('Coleorhiza and epiblast are swapped: the coleorhiza is a sheath, not a vestigial cotyledon.', 'முளைவேருறையும் எப்பிபிளாஸ்ட்டும் இடம் மாறியுள்ளன: முளைவேருறை ஓர் உறை; எச்ச விதையிலை அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-404-53',
+              difficulty: 4,
+              stem: assertionReason(
+                t('In Capsella the first division of the zygote is transverse.', 'கேப்செல்லாவில் கருமுட்டையின் முதல் பகுப்பு குறுக்குவாட்டானது.'),
+                t('Of the two cells it gives, the terminal cell forms most of the embryo and the basal cell forms the suspensor and the hypophysis.', 'அது தரும் இரு செல்களில் நுனிச் செல் கருவின் பெரும்பகுதியையும் அடிச் செல் தொங்கியையும் ஹைப்போஃபைசிஸையும் உருவாக்குகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 1,
+              whyCorrect: t(
+                'Both are true, but R describes the fate of the two cells, not why the first wall is transverse; the plane of that division follows the polarity the zygote already has, with the nucleus towards the chalazal end.',
+                'இரண்டும் சரி; ஆனால் R இரு செல்களின் எதிர்காலத்தை விவரிக்கிறது; முதல் சுவர் ஏன் குறுக்குவாட்டாக உள்ளது என்பதை அல்ல; அப்பகுப்பின் தளம் உட்கரு சலாசா முனையை நோக்கியிருக்கும் கருமுட்டையின் முன்பே உள்ள துருவத்தன்மையைப் பின்பற்றுகிறது.',
+              ),
+              whyWrong: {
+                0: t('What the daughter cells become does not explain the plane of the division that made them.', 'மகள் செல்கள் என்னவாகின்றன என்பது அவற்றை உருவாக்கிய பகுப்பின் தளத்தை விளக்குவதில்லை.'),
+                2: t('R is true: the crucifer type of embryo is built mostly from the terminal cell.', 'R சரி: குருசிஃபெர் வகைக் கரு பெரும்பாலும் நுனிச் செல்லிலிருந்தே கட்டமைக்கப்படுகிறது.'),
+                3: t('A is true: the zygote divides transversely into a terminal and a basal cell.', 'A சரி: கருமுட்டை குறுக்குவாட்டில் பகுப்படைந்து நுனிச் செல்லையும் அடிச் செல்லையும் தருகிறது.'),
               },
             },
           ],
