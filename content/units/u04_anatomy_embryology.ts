@@ -1837,6 +1837,19 @@ export const u04: SyllabusUnit = {
                 3: t('A is true: the zygote divides transversely into a terminal and a basal cell.', 'A சரி: கருமுட்டை குறுக்குவாட்டில் பகுப்படைந்து நுனிச் செல்லையும் அடிச் செல்லையும் தருகிறது.'),
               },
             },
+            {
+              id: 'bot-404-54',
+              difficulty: 5,
+              stem: t('In Fritillaria the embryo sac is tetrasporic, and its chalazal polar nucleus is triploid while the micropylar one is haploid. Its endosperm is therefore', 'ஃபிரிட்டில்லேரியாவின் கருப்பை நான்குவித்து வகை; அதன் சலாசா முனைத் துருவ உட்கரு மும்மடியம், சூல்துளை முனையது ஒற்றைமடியம். எனவே அதன் கருவூண்'),
+              options: [t('Triploid', 'மும்மடியம்'), t('Tetraploid', 'நான்மடியம்'), t('Diploid', 'இரட்டைமடியம்'), t('Pentaploid', 'ஐம்மடியம்')],
+              answerIndex: 3,
+              whyCorrect: t('Three chalazal megaspore nuclei fuse and give triploid nuclei at that end; the polar nuclei (n + 3n) and one sperm (n) make a 5n endosperm.', 'சலாசா முனையின் மூன்று பெருவித்து உட்கருக்கள் இணைந்து அம்முனையில் மும்மடிய உட்கருக்களைத் தருகின்றன; துருவ உட்கருக்களும் (n + 3n) ஒரு விந்தும் (n) சேர்ந்து 5n கருவூணைத் தருகின்றன.'),
+              whyWrong: {
+                0: t('3n is the usual figure for two haploid polar nuclei; here one of them is triploid.', '3n என்பது இரு ஒற்றைமடியத் துருவ உட்கருக்களுக்கான வழக்கமான எண்ணிக்கை; இங்கு அவற்றுள் ஒன்று மும்மடியம்.'),
+                1: t('4n leaves out the sperm nucleus, which also takes part in triple fusion.', '4n மூவிணைவில் பங்கேற்கும் விந்து உட்கருவை விட்டுவிடுகிறது.'),
+                2: t('A diploid endosperm belongs to the Oenothera type, which has one polar nucleus.', 'இரட்டைமடியக் கருவூண் ஒரே துருவ உட்கருவுடைய ஈனோதீரா வகைக்குரியது.'),
+              },
+            },
           ],
         },
         {
@@ -2026,6 +2039,25 @@ export const u04: SyllabusUnit = {
                 0: t('Citrus is apomictic through seed, by adventive embryos from the nucellus.', 'சிட்ரஸ் சூல்திசுவிலிருந்து தோன்றும் வேற்றிடக் கருக்களால் விதை வழியாகக் கருவுறா இனப்பெருக்கம் செய்கிறது.'),
                 2: t('Taraxacum forms seeds by diplospory, from an unreduced embryo sac.', 'டராக்சகம் குன்றாத கருப்பையிலிருந்து டிப்ளோஸ்போரியால் விதைகளை உருவாக்குகிறது.'),
                 3: t('Hieracium forms seeds by apospory, from an embryo sac of a nucellar cell.', 'ஹைராசியம் சூல்திசுச் செல்லின் கருப்பையிலிருந்து அப்போஸ்போரியால் விதைகளை உருவாக்குகிறது.'),
+              },
+            },
+            {
+              id: 'bot-404-55',
+              difficulty: 3,
+              stem: assertionReason(
+                t('The seedless banana is an example of apomixis.', 'விதையில்லா வாழை கருவுறா இனப்பெருக்கத்துக்கு ஓர் எடுத்துக்காட்டு.'),
+                t('Banana fruits develop without fertilisation.', 'வாழைக் கனிகள் கருவுறுதல் இன்றி வளர்கின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 3,
+              whyCorrect: t(
+                'A is false: apomixis forms seeds without fertilisation, while the banana forms a fruit with no seeds at all, which is parthenocarpy. R is true: the triploid banana sets fruit without fertilisation.',
+                'A தவறு: கருவுறா இனப்பெருக்கம் கருவுறுதல் இன்றி விதைகளை உருவாக்குகிறது; வாழையோ விதையே இல்லாத கனியை உருவாக்குகிறது; அது கருவுறாக் கனியாதல். R சரி: மும்மடிய வாழை கருவுறுதல் இன்றிக் கனியை உருவாக்குகிறது.',
+              ),
+              whyWrong: {
+                0: t('A is false: a seedless fruit is parthenocarpy, not apomixis, so nothing is explained.', 'A தவறு: விதையில்லாக் கனி கருவுறாக் கனியாதல்; கருவுறா இனப்பெருக்கம் அல்ல; எனவே எதுவும் விளக்கப்படுவதில்லை.'),
+                1: t('A is false, so the two cannot both be true.', 'A தவறு; எனவே இரண்டும் சரியாக இருக்க முடியாது.'),
+                2: t('It is the other way round: R is true and A false.', 'நிலைமை நேர் எதிரானது: R சரி, A தவறு.'),
               },
             },
           ],
