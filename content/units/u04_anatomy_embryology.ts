@@ -461,6 +461,25 @@ export const u04: SyllabusUnit = {
                 2: t('Albuminous cells serve the sieve cells of gymnosperms; they have no wall ingrowths.', 'அல்புமின் செல்கள் திறந்த விதைத் தாவரங்களின் சல்லடைச் செல்களுக்குத் துணை புரிகின்றன; அவற்றில் சுவர் உள்வளர்ச்சிகள் இல்லை.'),
               },
             },
+            {
+              id: 'bot-401-53',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Jute', 'சணல்'), t('Cotton', 'பருத்தி'), t('Coir', 'தேங்காய் நார்'), t('Sisal', 'சிசால்')],
+                [t('Fibrous mesocarp of the coconut', 'தேங்காயின் நார் நிறைந்த நடுக்கனியுறை'), t('Fibres of the leaves of Agave', 'அகேவ் இலைகளின் நார்கள்'), t('Bast fibres of the secondary phloem of Corchorus', 'கோர்கோரஸின் இரண்டாம் நிலை ஃபுளோயப் பட்டை நார்கள்'), t('Epidermal hairs of the seed coat', 'விதையுறையின் புறத்தோல் தூவிகள்')],
+              ),
+              options: [code('a-3, b-4, c-2, d-1'), code('a-4, b-3, c-1, d-2'), code('a-3, b-1, c-4, d-2'), code('a-3, b-4, c-1, d-2')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Jute comes from the phloem (bast) fibres of Corchorus stems; cotton "fibres" are single-celled hairs of the seed epidermis; coir is the fibrous mesocarp of the coconut; sisal is a leaf fibre of Agave.',
+                'சணல் கோர்கோரஸ் தண்டுகளின் ஃபுளோயப் (பட்டை) நார்களிலிருந்து வருகிறது; பருத்தி "நார்கள்" விதைப் புறத்தோலின் ஒற்றைச் செல் தூவிகள்; தேங்காய் நார் தேங்காயின் நார் நிறைந்த நடுக்கனியுறை; சிசால் அகேவின் இலை நார்.',
+              ),
+              whyWrong: {
+                0: t('Coir and sisal are swapped: sisal comes from the leaves of Agave.', 'தேங்காய் நாரும் சிசாலும் இடம் மாறியுள்ளன: சிசால் அகேவ் இலைகளிலிருந்து வருகிறது.'),
+                1: t('Jute and cotton are swapped: cotton is a seed hair, jute a stem fibre.', 'சணலும் பருத்தியும் இடம் மாறியுள்ளன: பருத்தி விதைத் தூவி; சணல் தண்டு நார்.'),
+                2: t('Cotton and coir are swapped: the coconut gives coir, the seed hairs give cotton.', 'பருத்தியும் தேங்காய் நாரும் இடம் மாறியுள்ளன: தேங்காய் நாரைத் தருவது தேங்காய்; பருத்தியைத் தருவது விதைத் தூவிகள்.'),
+              },
+            },
           ],
         },
       ],
