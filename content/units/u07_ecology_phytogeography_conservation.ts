@@ -119,6 +119,80 @@ export const u07: SyllabusUnit = {
                 3: t('A is true: unlike the pyramids of number and biomass, the pyramid of energy is always upright.', 'A சரி: எண்ணிக்கை, உயிர்த்திரள் பிரமிடுகளைப் போலன்றி ஆற்றல் பிரமிடு எப்போதும் நிமிர்ந்தே உள்ளது.'),
               },
             },
+            {
+              id: 'bot-701-41',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on productivity:', 'உற்பத்தித்திறன் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Net primary productivity is gross primary productivity minus the respiration of the producers.', 'நிகர முதல்நிலை உற்பத்தித்திறன் என்பது மொத்த முதல்நிலை உற்பத்தித்திறனிலிருந்து உற்பத்தியாளர்களின் சுவாச இழப்பைக் கழித்தது.'),
+                t('Secondary productivity is the rate at which consumers form new organic matter.', 'இரண்டாம்நிலை உற்பத்தித்திறன் என்பது நுகர்வோர் புதிய கரிமப் பொருளை உருவாக்கும் வீதம்.'),
+                t('Per unit area, the open ocean has a higher net primary productivity than a tropical rain forest.', 'ஓரலகுப் பரப்புக்கு, வெப்பமண்டல மழைக்காட்டை விடத் திறந்த கடலின் நிகர முதல்நிலை உற்பத்தித்திறன் அதிகம்.'),
+              ]),
+              options: [allOf('I', 'II', 'III'), only('I', 'III'), only('I', 'II'), only('II', 'III')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I and II are true. III is false: the open ocean is nutrient-poor and among the least productive ecosystems per square metre (about 125 g m⁻² yr⁻¹ against about 2,000 for a tropical rain forest); it tops the world total only because of its vast area.',
+                'I, II சரி. III தவறு: திறந்த கடல் ஊட்டச்சத்து குறைந்தது; ஒரு சதுர மீட்டருக்கு மிகக் குறைந்த உற்பத்தித்திறன் உடைய சூழல்மண்டலங்களுள் ஒன்று (வெப்பமண்டல மழைக்காட்டின் ஏறத்தாழ 2,000-க்கு எதிராக ஏறத்தாழ 125 g m⁻² yr⁻¹); அதன் பரந்த பரப்பால் மட்டுமே உலக மொத்தத்தில் முதலிடம் பெறுகிறது.',
+              ),
+              whyWrong: {
+                0: t('III is false: per unit area the open ocean is far less productive than a rain forest.', 'III தவறு: ஓரலகுப் பரப்புக்கு திறந்த கடல் மழைக்காட்டை விட மிகக் குறைந்த உற்பத்தித்திறன் உடையது.'),
+                1: t('II is true and III is false, so this pairing is wrong on both counts.', 'II சரி, III தவறு; எனவே இந்த இணை இரு வகையிலும் தவறு.'),
+                3: t('I is true, since the producers spend part of what they fix on their own respiration; III is false.', 'உற்பத்தியாளர்கள் தாம் நிலைநிறுத்தியதில் ஒரு பகுதியைத் தம் சுவாசத்துக்கே செலவிடுவதால் I சரி; III தவறு.'),
+              },
+            },
+            {
+              id: 'bot-701-42',
+              difficulty: 4,
+              stem: assertionReason(
+                t('In a mature forest far more energy flows through the detritus food chain than through the grazing food chain.', 'முதிர்ந்த காட்டில் மேய்ச்சல் உணவுச் சங்கிலியை விட மட்குப்பொருள் உணவுச் சங்கிலி வழியே மிக அதிக ஆற்றல் பாய்கிறது.'),
+                t('Most of the net primary production of a forest is not eaten alive by herbivores but falls as litter and dead wood.', 'காட்டின் நிகர முதல்நிலை உற்பத்தியின் பெரும்பகுதி தாவர உண்ணிகளால் உயிருடன் உண்ணப்படுவதில்லை; இலைக்குப்பையாகவும் இறந்த மரமாகவும் விழுகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Herbivores take only a small share (often under 10 %) of forest production; the rest reaches decomposers and detritivores as litter, so the detritus chain carries most of the energy, and R is the reason.',
+                'காட்டின் உற்பத்தியில் தாவர உண்ணிகள் சிறு பங்கையே (பெரும்பாலும் 10 %-க்கும் குறைவு) எடுக்கின்றன; எஞ்சியது இலைக்குப்பையாகச் சிதைப்பவைகளையும் மட்குண்ணிகளையும் அடைகிறது; எனவே மட்குப்பொருள் சங்கிலியே பெரும்பாலான ஆற்றலைக் கடத்துகிறது; R அதற்குக் காரணம்.',
+              ),
+              whyWrong: {
+                1: t('R is not a side fact: the litter that escapes herbivores is exactly the energy that feeds the detritus chain.', 'R ஒரு பக்கச் செய்தி அல்ல: தாவர உண்ணிகளிடமிருந்து தப்பும் இலைக்குப்பையே மட்குப்பொருள் சங்கிலிக்கு ஆற்றல் தருகிறது.'),
+                2: t('R is true: grazing removes only a small fraction of the leaves and wood a forest produces.', 'R சரி: காடு உற்பத்தி செய்யும் இலைகள், மரத்தில் மேய்ச்சல் சிறு பகுதியையே நீக்குகிறது.'),
+                3: t('A is true of forests; the grazing chain dominates only in some waters where phytoplankton are eaten fast.', 'காடுகளில் A சரி; தாவர மிதவை உயிரிகள் விரைவாக உண்ணப்படும் சில நீர்நிலைகளில் மட்டுமே மேய்ச்சல் சங்கிலி மேலோங்குகிறது.'),
+              },
+            },
+            {
+              id: 'bot-701-43',
+              difficulty: 3,
+              stem: t(
+                'Primary consumers assimilate 1,500 kJ m⁻² yr⁻¹ and the secondary consumers feeding on them assimilate 120 kJ m⁻² yr⁻¹. The ecological (Lindeman) efficiency of this transfer is',
+                'முதல் நிலை நுகர்வோர் 1,500 kJ m⁻² yr⁻¹ தன்மயமாக்குகின்றனர்; அவற்றை உண்ணும் இரண்டாம் நிலை நுகர்வோர் 120 kJ m⁻² yr⁻¹ தன்மயமாக்குகின்றனர். இக்கடத்தலின் சூழியல் (லிண்டமன்) திறன்',
+              ),
+              options: [t('0.8 %', '0.8 %'), t('8 %', '8 %'), t('12.5 %', '12.5 %'), t('92 %', '92 %')],
+              answerIndex: 1,
+              whyCorrect: t('Lindeman efficiency is the energy assimilated at one level over that at the level below: 120 ÷ 1,500 = 0.08, that is 8 %.', 'லிண்டமன் திறன் என்பது ஒரு நிலையில் தன்மயமான ஆற்றலை அதன் கீழ்நிலையில் தன்மயமானதால் வகுத்தது: 120 ÷ 1,500 = 0.08, அதாவது 8 %.'),
+              whyWrong: {
+                0: t('0.8 % slips the decimal point: 0.08 is 8 %, not 0.8 %.', '0.8 % தசமப் புள்ளியைத் தவறவிடுகிறது: 0.08 என்பது 8 %, 0.8 % அல்ல.'),
+                2: t('12.5 is 1,500 ÷ 120, the ratio turned upside down, not a percentage.', '12.5 என்பது 1,500 ÷ 120; தலைகீழான விகிதம்; சதவீதம் அல்ல.'),
+                3: t('92 % is the share that does not pass on, lost mainly in respiration and as unassimilated matter.', '92 % கடத்தப்படாத பங்கு; பெரும்பாலும் சுவாசத்திலும் தன்மயமாகாத பொருளாகவும் இழக்கப்படுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-701-44',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Ecosystem (1935)', 'சூழல்மண்டலம் (1935)'), t('Pyramid of numbers (1927)', 'எண்ணிக்கைப் பிரமிடு (1927)'), t('Trophic-dynamic concept (1942)', 'ஊட்ட இயக்கக் கருத்து (1942)'), t('The lake as a microcosm (1887)', 'ஏரி ஒரு சிற்றுலகம் (1887)')],
+                [t('S. A. Forbes', 'எஸ். ஏ. ஃபோர்ப்ஸ்'), t('Charles Elton', 'சார்லஸ் எல்டன்'), t('A. G. Tansley', 'ஏ. ஜி. டான்ஸ்லி'), t('R. L. Lindeman', 'ஆர். எல். லிண்டமன்')],
+              ),
+              options: [code('a-3, b-2, c-4, d-1'), code('a-3, b-4, c-2, d-1'), code('a-2, b-3, c-4, d-1'), code('a-1, b-2, c-4, d-3')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Tansley coined "ecosystem" (1935); Elton described the pyramid of numbers in Animal Ecology (1927); Lindeman set out the trophic-dynamic view of energy flow (1942); Forbes wrote "The lake as a microcosm" (1887).',
+                'டான்ஸ்லி "சூழல்மண்டலம்" என்ற சொல்லை உருவாக்கினார் (1935); எல்டன் "Animal Ecology" நூலில் எண்ணிக்கைப் பிரமிடை விவரித்தார் (1927); லிண்டமன் ஆற்றல் ஓட்டத்தின் ஊட்ட இயக்கக் கருத்தை முன்வைத்தார் (1942); ஃபோர்ப்ஸ் "The lake as a microcosm" எழுதினார் (1887).',
+              ),
+              whyWrong: {
+                1: t('This gives Elton\'s pyramid to Lindeman and Lindeman\'s trophic dynamics to Elton.', 'இது எல்டனின் பிரமிடை லிண்டமனுக்கும் லிண்டமனின் ஊட்ட இயக்கத்தை எல்டனுக்கும் தருகிறது.'),
+                2: t('Elton did not coin "ecosystem" and Tansley did not describe the pyramid of numbers.', 'எல்டன் "சூழல்மண்டலம்" என்ற சொல்லை உருவாக்கவில்லை; டான்ஸ்லி எண்ணிக்கைப் பிரமிடை விவரிக்கவில்லை.'),
+                3: t('Forbes wrote on the lake as a microcosm; the word "ecosystem" is Tansley\'s.', 'ஃபோர்ப்ஸ் ஏரியைச் சிற்றுலகமாக எழுதினார்; "சூழல்மண்டலம்" என்ற சொல் டான்ஸ்லியுடையது.'),
+              },
+            },
           ],
         },
         {
@@ -197,6 +271,67 @@ export const u07: SyllabusUnit = {
                 0: t('Nitrosomonas makes nitrite from ammonium; Nitrobacter then makes nitrate; this code swaps them.', 'நைட்ரோசோமோனாஸ் அம்மோனியத்திலிருந்து நைட்ரைட்டை உருவாக்குகிறது; பின் நைட்ரோபாக்டர் நைட்ரேட்டை உருவாக்குகிறது; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
                 1: t('Pseudomonas denitrificans denitrifies; ammonification is done by decomposers such as Bacillus ramosus.', 'சூடோமோனாஸ் டிநைட்ரிஃபிகன்ஸ் நைட்ரஜனை நீக்குகிறது; அம்மோனியாவாக்கத்தை பேசில்லஸ் ராமோசஸ் போன்ற சிதைப்பிகள் செய்கின்றன.'),
                 3: t('Nitrobacter oxidises nitrite; it does not reduce nitrate to N₂.', 'நைட்ரோபாக்டர் நைட்ரைட்டை ஆக்சிஜனேற்றுகிறது; நைட்ரேட்டை N₂ ஆக ஒடுக்குவதில்லை.'),
+              },
+            },
+            {
+              id: 'bot-701-45',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on the carbon cycle:', 'கார்பன் சுழற்சி பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The oceans hold far more inorganic carbon than the atmosphere holds as CO₂.', 'வளிமண்டலம் CO₂ ஆகக் கொண்டுள்ளதை விடக் கடல்கள் மிக அதிகக் கனிமக் கார்பனைக் கொண்டுள்ளன.'),
+                t('Carbonate rocks such as limestone form the largest carbon reservoir on Earth.', 'சுண்ணாம்புக்கல் போன்ற கார்பனேட் பாறைகளே புவியின் மிகப் பெரிய கார்பன் தேக்கம்.'),
+                t('Burning fossil fuels returns to the air carbon fixed by photosynthesis millions of years ago.', 'புதைபடிவ எரிபொருள்களை எரிப்பது கோடிக்கணக்கான ஆண்டுகளுக்கு முன் ஒளிச்சேர்க்கையால் நிலைநிறுத்தப்பட்ட கார்பனைக் காற்றுக்குத் திருப்புகிறது.'),
+                t('Decomposers fix atmospheric CO₂ into the organic matter of the soil.', 'சிதைப்பவைகள் வளிமண்டல CO₂-ஐ மண்ணின் கரிமப் பொருளாக நிலைநிறுத்துகின்றன.'),
+              ]),
+              options: [allOf('I', 'II', 'III', 'IV'), only('I', 'II', 'III'), only('I', 'III'), only('II', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I, II and III are true: the ocean holds about fifty times the carbon of the air, and sedimentary rocks hold more than the ocean. IV is false: decomposers respire organic carbon back to CO₂; they do not fix it.',
+                'I, II, III சரி: கடலில் காற்றை விட ஏறத்தாழ ஐம்பது மடங்கு கார்பன் உள்ளது; படிவுப் பாறைகளில் கடலை விட அதிகம் உள்ளது. IV தவறு: சிதைப்பவைகள் கரிமக் கார்பனைச் சுவாசித்து மீண்டும் CO₂ ஆக்குகின்றன; அவை அதை நிலைநிறுத்துவதில்லை.',
+              ),
+              whyWrong: {
+                0: t('IV is false: decomposition releases CO₂ rather than fixing it.', 'IV தவறு: சிதைவு CO₂-ஐ நிலைநிறுத்துவதில்லை; வெளியிடுகிறது.'),
+                2: t('II is true as well: limestone and other sediments hold tens of thousands of times the carbon of the air.', 'II-உம் சரி: சுண்ணாம்புக்கல்லும் பிற படிவுகளும் காற்றை விடப் பல்லாயிரம் மடங்கு கார்பனைக் கொண்டுள்ளன.'),
+                3: t('IV is false and I is true, so this set is wrong.', 'IV தவறு, I சரி; எனவே இத்தொகுப்பு தவறு.'),
+              },
+            },
+            {
+              id: 'bot-701-46',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Desulfovibrio', 'டிசல்ஃபோவிப்ரியோ'), t('Thiobacillus thiooxidans', 'தயோபேசில்லஸ் தயோஆக்சிடன்ஸ்'), t('Beggiatoa', 'பெகியடோவா'), t('Frankia', 'ஃபிராங்கியா')],
+                [
+                  t('Fixes nitrogen in the root nodules of Alnus and Casuarina', 'ஆல்னஸ், சவுக்கு (Casuarina) வேர் முடிச்சுகளில் நைட்ரஜனை நிலைநிறுத்துகிறது'),
+                  t('Reduces sulphate to hydrogen sulphide', 'சல்ஃபேட்டை ஹைட்ரஜன் சல்ஃபைடாக ஒடுக்குகிறது'),
+                  t('Oxidises hydrogen sulphide and stores sulphur granules in its filaments', 'ஹைட்ரஜன் சல்ஃபைடை ஆக்சிஜனேற்றி அதன் இழைகளில் கந்தகத் துகள்களைச் சேமிக்கிறது'),
+                  t('Oxidises elemental sulphur to sulphuric acid', 'தனிமக் கந்தகத்தைச் சல்ஃப்யூரிக் அமிலமாக ஆக்சிஜனேற்றுகிறது'),
+                ],
+              ),
+              options: [code('a-4, b-2, c-3, d-1'), code('a-2, b-3, c-4, d-1'), code('a-3, b-4, c-2, d-1'), code('a-2, b-4, c-3, d-1')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Desulfovibrio respires sulphate anaerobically and releases H₂S; Thiobacillus thiooxidans oxidises sulphur to sulphuric acid; Beggiatoa, a gliding filament, oxidises H₂S and deposits sulphur inside its cells (Winogradsky); Frankia is the actinomycete of non-legume nodules.',
+                'டிசல்ஃபோவிப்ரியோ காற்றில்லாச் சூழலில் சல்ஃபேட்டைச் சுவாசித்து H₂S-ஐ வெளியிடுகிறது; தயோபேசில்லஸ் தயோஆக்சிடன்ஸ் கந்தகத்தைச் சல்ஃப்யூரிக் அமிலமாக ஆக்சிஜனேற்றுகிறது; சறுக்கி நகரும் இழையான பெகியடோவா H₂S-ஐ ஆக்சிஜனேற்றிக் கந்தகத்தைத் தன் செல்களுக்குள் படியவைக்கிறது (வினோகிராட்ஸ்கி); ஃபிராங்கியா பயறு அல்லாத தாவர வேர் முடிச்சுகளின் ஆக்டினோமைசீட்.',
+              ),
+              whyWrong: {
+                0: t('Desulfovibrio reduces sulphate; it does not oxidise sulphur to acid.', 'டிசல்ஃபோவிப்ரியோ சல்ஃபேட்டை ஒடுக்குகிறது; கந்தகத்தை அமிலமாக ஆக்சிஜனேற்றுவதில்லை.'),
+                1: t('Thiobacillus oxidises sulphur; it is Beggiatoa that stores sulphur granules in its filaments.', 'தயோபேசில்லஸ் கந்தகத்தை ஆக்சிஜனேற்றுகிறது; இழைகளில் கந்தகத் துகள்களைச் சேமிப்பது பெகியடோவா.'),
+                2: t('Desulfovibrio is an anaerobic sulphate reducer, not a sulphur-storing oxidiser.', 'டிசல்ஃபோவிப்ரியோ காற்றில்லாச் சல்ஃபேட் ஒடுக்கி; கந்தகம் சேமிக்கும் ஆக்சிஜனேற்றி அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-701-47',
+              difficulty: 5,
+              stem: t(
+                'Nitrogenase reduces N₂ as N₂ + 8H⁺ + 8e⁻ → 2NH₃ + H₂, spending two ATP for every electron it passes. The ATP spent for each N₂ reduced is',
+                'நைட்ரோஜினேஸ் N₂ + 8H⁺ + 8e⁻ → 2NH₃ + H₂ என N₂-ஐ ஒடுக்குகிறது; அது கடத்தும் ஒவ்வொரு எலக்ட்ரானுக்கும் இரண்டு ATP செலவிடுகிறது. ஒடுக்கப்படும் ஒவ்வொரு N₂-க்கும் செலவாகும் ATP',
+              ),
+              options: [t('6', '6'), t('8', '8'), t('12', '12'), t('16', '16')],
+              answerIndex: 3,
+              whyCorrect: t('Eight electrons pass (six to make two NH₃, two to the obligatory H₂), and each costs two ATP: 8 × 2 = 16 ATP.', 'எட்டு எலக்ட்ரான்கள் கடத்தப்படுகின்றன (இரண்டு NH₃-க்கு ஆறு, தவிர்க்க இயலாத H₂-க்கு இரண்டு); ஒவ்வொன்றுக்கும் இரண்டு ATP: 8 × 2 = 16 ATP.'),
+              whyWrong: {
+                0: t('6 is the number of electrons that end up in ammonia, not the ATP spent.', '6 என்பது அம்மோனியாவை அடையும் எலக்ட்ரான்களின் எண்ணிக்கை; செலவாகும் ATP அல்ல.'),
+                1: t('8 counts the electrons; each of them costs two ATP.', '8 எலக்ட்ரான்களின் எண்ணிக்கை; அவை ஒவ்வொன்றுக்கும் இரண்டு ATP செலவாகிறது.'),
+                2: t('12 would be the cost if no H₂ were made (6 × 2); nitrogenase always releases one H₂ per N₂.', 'H₂ உருவாகாவிட்டால் செலவு 12 (6 × 2) ஆகும்; ஆனால் நைட்ரோஜினேஸ் ஒவ்வொரு N₂-க்கும் எப்போதும் ஒரு H₂-ஐ வெளியிடுகிறது.'),
               },
             },
           ],
