@@ -440,6 +440,87 @@ export const u07: SyllabusUnit = {
                 3: t('A is true: higher diversity at ecotones is the well-known edge effect.', 'A சரி: இடைமண்டலங்களில் அதிகப் பன்முகத்தன்மை என்பது நன்கு அறியப்பட்ட விளிம்பு விளைவு.'),
               },
             },
+            {
+              id: 'bot-702-41',
+              difficulty: 4,
+              stem: t(
+                'A species is found in 15 of the 50 quadrats laid in a grassland. In Raunkiaer\'s scheme of frequency classes it falls in class',
+                'ஒரு புல்வெளியில் இடப்பட்ட 50 சதுரங்களில் 15-இல் ஒரு சிற்றினம் காணப்படுகிறது. ரான்கியரின் அலைவெண் வகுப்பு முறையில் அது சேரும் வகுப்பு',
+              ),
+              options: [t('A', 'A'), t('B', 'B'), t('C', 'C'), t('E', 'E')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Frequency is 15 ÷ 50 = 30 %. Raunkiaer\'s classes are A 1–20 %, B 21–40 %, C 41–60 %, D 61–80 % and E 81–100 %, so 30 % is class B.',
+                'அலைவெண் 15 ÷ 50 = 30 %. ரான்கியரின் வகுப்புகள் A 1–20 %, B 21–40 %, C 41–60 %, D 61–80 %, E 81–100 %; எனவே 30 % B வகுப்பு.',
+              ),
+              whyWrong: {
+                0: t('Class A is 1–20 %; it would fit only if 15 were taken as the percentage itself.', 'A வகுப்பு 1–20 %; 15-ஐயே சதவீதமாகக் கொண்டால் மட்டுமே பொருந்தும்.'),
+                2: t('Class C is 41–60 %, above the 30 % found here.', 'C வகுப்பு 41–60 %; இங்குள்ள 30 %-க்கு மேலானது.'),
+                3: t('Class E is 81–100 %, the species present in almost every quadrat; Raunkiaer\'s law of frequency puts more species in E than in D.', 'E வகுப்பு 81–100 %, ஏறக்குறைய எல்லாச் சதுரங்களிலும் உள்ள சிற்றினங்கள்; ரான்கியரின் அலைவெண் விதிப்படி D-ஐ விட E-இல் அதிகச் சிற்றினங்கள் உள்ளன.'),
+              },
+            },
+            {
+              id: 'bot-702-42',
+              difficulty: 4,
+              stem: t(
+                'In a survey of 20 quadrats, 60 plants of a species are counted, in 12 of the quadrats. Its abundance and frequency are',
+                '20 சதுரங்களின் அளவாய்வில் ஒரு சிற்றினத்தின் 60 தாவரங்கள் 12 சதுரங்களில் எண்ணப்படுகின்றன. அதன் மிகுதியும் அலைவெண்ணும்',
+              ),
+              options: [t('3 and 60 %', '3 மற்றும் 60 %'), t('5 and 40 %', '5 மற்றும் 40 %'), t('5 and 60 %', '5 மற்றும் 60 %'), t('3 and 12 %', '3 மற்றும் 12 %')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Abundance divides the plants by the quadrats in which the species occurs: 60 ÷ 12 = 5. Frequency is the share of quadrats holding it: 12 ÷ 20 = 60 %.',
+                'மிகுதி தாவரங்களை அச்சிற்றினம் காணப்படும் சதுரங்களால் வகுக்கிறது: 60 ÷ 12 = 5. அலைவெண் அதைக் கொண்ட சதுரங்களின் பங்கு: 12 ÷ 20 = 60 %.',
+              ),
+              whyWrong: {
+                0: t('3 is the density (60 ÷ 20, over all the quadrats studied), not the abundance.', '3 என்பது அடர்த்தி (ஆய்வு செய்த அனைத்துச் சதுரங்களின் மீது 60 ÷ 20); மிகுதி அல்ல.'),
+                1: t('40 % is the share of quadrats in which the species was absent.', '40 % அச்சிற்றினம் இல்லாத சதுரங்களின் பங்கு.'),
+                3: t('3 is the density, and 12 is the count of quadrats, not a percentage of them.', '3 அடர்த்தி; 12 சதுரங்களின் எண்ணிக்கை; அவற்றின் சதவீதம் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-702-43',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Therophytes', 'தெரோஃபைட்டுகள்'), t('Cryptophytes', 'கிரிப்டோஃபைட்டுகள்'), t('Hemicryptophytes', 'ஹெமிகிரிப்டோஃபைட்டுகள்'), t('Phanerophytes', 'ஃபானரோஃபைட்டுகள்')],
+                [
+                  t('Buds at the soil surface, shoots dying back', 'மண் மேற்பரப்பில் மொட்டுகள்; தண்டுகள் மடிந்துவிடும்'),
+                  t('Buds high on aerial shoots, as in trees', 'மரங்களில் போல, வான்தண்டுகளில் உயரத்தில் மொட்டுகள்'),
+                  t('Pass the unfavourable season only as seeds', 'சாதகமற்ற பருவத்தை விதைகளாக மட்டுமே கடக்கின்றன'),
+                  t('Buds buried in the soil or under water, as bulbs and rhizomes', 'குமிழ்கள், மட்டநிலத்தண்டுகள் போல மண்ணுள் அல்லது நீருக்கடியில் புதைந்த மொட்டுகள்'),
+                ],
+              ),
+              options: [code('a-3, b-1, c-4, d-2'), code('a-3, b-4, c-1, d-2'), code('a-2, b-4, c-1, d-3'), code('a-4, b-3, c-1, d-2')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Therophytes are annuals that survive as seed; cryptophytes (geophytes and hydrophytes) hide their buds below soil or water; hemicryptophytes keep them at the surface; phanerophytes carry them well above the ground.',
+                'தெரோஃபைட்டுகள் விதையாக உயிர்தப்பும் ஓராண்டுத் தாவரங்கள்; கிரிப்டோஃபைட்டுகள் (நில, நீர்த் தாவரங்கள்) மொட்டுகளை மண் அல்லது நீருக்கடியில் மறைக்கின்றன; ஹெமிகிரிப்டோஃபைட்டுகள் மேற்பரப்பில் வைக்கின்றன; ஃபானரோஃபைட்டுகள் தரைக்கு மேல் உயரத்தில் தாங்குகின்றன.',
+              ),
+              whyWrong: {
+                0: t('This swaps the cryptophytes and hemicryptophytes: "crypto" means hidden, below the surface.', 'இது கிரிப்டோஃபைட்டுகளையும் ஹெமிகிரிப்டோஃபைட்டுகளையும் இடம் மாற்றுகிறது: "கிரிப்டோ" என்றால் மறைந்த, மேற்பரப்புக்குக் கீழ்.'),
+                2: t('Therophytes have no perennating buds at all; trees are phanerophytes.', 'தெரோஃபைட்டுகளுக்குப் பல்லாண்டு நிலைக்கும் மொட்டுகளே இல்லை; மரங்கள் ஃபானரோஃபைட்டுகள்.'),
+                3: t('Annuals surviving as seed are therophytes, not cryptophytes.', 'விதையாக உயிர்தப்பும் ஓராண்டுத் தாவரங்கள் தெரோஃபைட்டுகள்; கிரிப்டோஃபைட்டுகள் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-702-44',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Therophytes make up an unusually large share of the biological spectrum of hot deserts.', 'வெப்பப் பாலைவனங்களின் உயிரியல் நிறமாலையில் தெரோஃபைட்டுகள் வழக்கத்துக்கு மாறாகப் பெரிய பங்கு வகிக்கின்றன.'),
+                t('A therophyte passes the long dry season as seed and completes its life cycle in the short spell after rain.', 'தெரோஃபைட் நீண்ட வறண்ட பருவத்தை விதையாகக் கடந்து, மழைக்குப் பின் வரும் குறுகிய காலத்தில் தன் வாழ்க்கைச் சுழற்சியை முடிக்கிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Raunkiaer called desert climates therophytic: escaping drought as seed is the commonest way to live there, so R explains A. The humid tropics, by contrast, have a phanerophytic spectrum and cold regions a hemicryptophytic one.',
+                'ரான்கியர் பாலைவனத் தட்பவெப்பத்தைத் தெரோஃபைட்டிக் என்றார்: வறட்சியை விதையாகத் தப்புவதே அங்கு வாழும் பொதுவான வழி; எனவே R, A-ஐ விளக்குகிறது. மாறாக ஈரமான வெப்பமண்டலங்கள் ஃபானரோஃபைட்டிக், குளிர்ப் பகுதிகள் ஹெமிகிரிப்டோஃபைட்டிக் நிறமாலை உடையவை.',
+              ),
+              whyWrong: {
+                1: t('The seed habit is the very reason therophytes thrive where rain is brief, so R does explain A.', 'மழை குறுகிய காலமே பெய்யும் இடங்களில் தெரோஃபைட்டுகள் செழிப்பதற்கு விதை நிலையே காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: therophytes are annuals, the ephemerals of deserts among them.', 'R சரி: தெரோஃபைட்டுகள் ஓராண்டுத் தாவரங்கள்; பாலைவனக் குறுவாழ்விகளும் அவற்றுள் அடங்கும்.'),
+                3: t('A is true: Raunkiaer\'s spectra of desert floras show far more therophytes than his normal spectrum (about 13 %).', 'A சரி: ரான்கியரின் இயல்பு நிறமாலையை (ஏறத்தாழ 13 %) விடப் பாலைவனத் தாவரத் தொகுப்புகளின் நிறமாலைகளில் மிக அதிகத் தெரோஃபைட்டுகள் உள்ளன.'),
+              },
+            },
           ],
         },
         {
@@ -532,6 +613,86 @@ export const u07: SyllabusUnit = {
                 0: t('R argues against A rather than explaining it.', 'R, A-ஐ விளக்குவதற்குப் பதிலாக அதை மறுக்கிறது.'),
                 2: t('R is a true account of Tansley\'s polyclimax theory.', 'R டான்ஸ்லியின் பல உச்சநிலைக் கொள்கையைச் சரியாகக் கூறுகிறது.'),
                 3: t('A is a true account of Clements\'s monoclimax theory.', 'A கிளமென்ட்ஸின் ஒற்றை உச்சநிலைக் கொள்கையைச் சரியாகக் கூறுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-702-45',
+              difficulty: 2,
+              stem: sequence(t('Arrange these stages of a xerosere on bare rock in the order in which they follow one another:', 'வெற்றுப் பாறையில் நிகழும் வறள் வழிமுறை வளர்ச்சியின் இந்நிலைகளை அவை ஒன்றன்பின் ஒன்றாக வரும் வரிசையில் அமைக்க:'), [
+                t('Moss stage', 'மாஸ் நிலை'),
+                t('Foliose lichen stage', 'இலை வடிவ லைக்கன் நிலை'),
+                t('Herb stage', 'சிறு செடி நிலை'),
+                t('Crustose lichen stage', 'ஒட்டிய லைக்கன் நிலை'),
+              ]),
+              options: [order('II, IV, I, III'), order('IV, I, II, III'), order('IV, II, III, I'), order('IV, II, I, III')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Crustose lichens weather the rock first, foliose lichens follow on the thin film of soil, mosses then build up more soil, and herbs, shrubs and finally trees take over.',
+                'முதலில் ஒட்டிய லைக்கன்கள் பாறையைச் சிதைக்கின்றன; மெல்லிய மண் படலத்தில் இலை வடிவ லைக்கன்கள் தொடர்கின்றன; பின் மாஸ்கள் மேலும் மண்ணைச் சேர்க்கின்றன; அதன் பின் சிறு செடிகள், புதர்கள், இறுதியில் மரங்கள் இடம்பெறுகின்றன.',
+              ),
+              whyWrong: {
+                0: t('Foliose lichens need the first soil that crustose lichens make, so they cannot come first.', 'ஒட்டிய லைக்கன்கள் உருவாக்கும் முதல் மண் இலை வடிவ லைக்கன்களுக்குத் தேவை; எனவே அவை முதலில் வர இயலாது.'),
+                1: t('Mosses come after, not before, the foliose lichens.', 'மாஸ்கள் இலை வடிவ லைக்கன்களுக்கு முன் அல்ல, பின் வருகின்றன.'),
+                2: t('Herbs need the deeper soil built by mosses, so they follow the moss stage.', 'சிறு செடிகளுக்கு மாஸ்கள் உருவாக்கும் ஆழமான மண் தேவை; எனவே அவை மாஸ் நிலைக்குப் பின் வருகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-702-46',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on ecological succession:', 'சூழியல் வழிமுறை வளர்ச்சி பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Primary succession begins on a surface never before occupied by a community, such as bare rock or fresh lava.', 'முதல்நிலை வழிமுறை வளர்ச்சி வெற்றுப் பாறை, புதிய எரிமலைக் குழம்பு போல இதுவரை எந்தக் கூட்டமும் வாழாத பரப்பில் தொடங்குகிறது.'),
+                t('Autogenic succession is driven by changes the community itself makes in its habitat.', 'தன்னியக்க வழிமுறை வளர்ச்சி கூட்டமே தன் வாழிடத்தில் ஏற்படுத்தும் மாற்றங்களால் இயக்கப்படுகிறது.'),
+                t('Net community production rises steadily as a sere approaches its climax.', 'ஒரு வழிமுறை வளர்ச்சி உச்சநிலையை நெருங்கும்போது நிகரக் கூட்ட உற்பத்தி சீராக உயர்கிறது.'),
+                t('Biomass and the amount of organic matter stored in the community increase through succession.', 'வழிமுறை வளர்ச்சியின் போக்கில் உயிர்த்திரளும் கூட்டத்தில் சேமிக்கப்படும் கரிமப் பொருளும் அதிகரிக்கின்றன.'),
+              ]),
+              options: [only('I', 'II', 'IV'), only('I', 'III'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I, II and IV are true. III is false: gross production rises, but so does respiration, and at the climax production and respiration balance (P/R near 1), so net community production falls towards zero.',
+                'I, II, IV சரி. III தவறு: மொத்த உற்பத்தி உயர்கிறது; ஆனால் சுவாசமும் உயர்கிறது; உச்சநிலையில் உற்பத்தியும் சுவாசமும் சமநிலை அடைவதால் (P/R ஏறத்தாழ 1) நிகரக் கூட்ட உற்பத்தி சுழியை நோக்கிக் குறைகிறது.',
+              ),
+              whyWrong: {
+                1: t('III is false, and II and IV are true.', 'III தவறு; II, IV சரி.'),
+                2: t('I is true and III is false.', 'I சரி; III தவறு.'),
+                3: t('III is false: net production is highest in the young stages, not at the climax.', 'III தவறு: நிகர உற்பத்தி இளம் நிலைகளில் அதிகம்; உச்சநிலையில் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-702-47',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Secondary succession is usually slower than primary succession.', 'இரண்டாம்நிலை வழிமுறை வளர்ச்சி பொதுவாக முதல்நிலை வழிமுறை வளர்ச்சியை விட மெதுவானது.'),
+                t('In secondary succession soil, with its buried seeds and propagules, is already present.', 'இரண்டாம்நிலை வழிமுறை வளர்ச்சியில் புதைந்த விதைகளும் இனப்பெருக்க உறுப்புகளும் கொண்ட மண் ஏற்கெனவே உள்ளது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 3,
+              whyCorrect: t(
+                'R is true and is why A is false: after a fire, flood or abandoned cultivation the soil and seed bank survive, so the community returns within decades, whereas primary succession must first make soil, over centuries.',
+                'R சரி; அதனாலேயே A தவறு: தீ, வெள்ளம் அல்லது கைவிடப்பட்ட சாகுபடிக்குப் பின் மண்ணும் விதைக் களஞ்சியமும் எஞ்சுவதால் கூட்டம் சில பத்தாண்டுகளில் மீள்கிறது; முதல்நிலை வழிமுறை வளர்ச்சி முதலில் மண்ணை உருவாக்க வேண்டும்; அதற்குப் பல நூற்றாண்டுகள் ஆகும்.',
+              ),
+              whyWrong: {
+                0: t('A is false: secondary succession is the faster of the two.', 'A தவறு: இரண்டில் இரண்டாம்நிலை வழிமுறை வளர்ச்சியே விரைவானது.'),
+                1: t('A is false, so neither "both true" option can be right.', 'A தவறு; எனவே "இரண்டும் சரி" என்ற எந்த விடையும் பொருந்தாது.'),
+                2: t('A is the false one; R correctly says soil and seeds remain.', 'தவறானது A; மண்ணும் விதைகளும் எஞ்சுகின்றன என R சரியாகக் கூறுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-702-48',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Monoclimax theory', 'ஒற்றை உச்சநிலைக் கொள்கை'), t('Polyclimax theory', 'பல உச்சநிலைக் கொள்கை'), t('Climax pattern hypothesis', 'உச்சநிலை அமைப்புக் கருதுகோள்'), t('Individualistic concept of the community', 'கூட்டத்தின் தனித்தன்மைக் கருத்து')],
+                [t('H. A. Gleason', 'எச். ஏ. கிளீசன்'), t('R. H. Whittaker', 'ஆர். எச். விட்டேக்கர்'), t('F. E. Clements', 'எஃப். இ. கிளமென்ட்ஸ்'), t('A. G. Tansley', 'ஏ. ஜி. டான்ஸ்லி')],
+              ),
+              options: [code('a-3, b-4, c-1, d-2'), code('a-4, b-3, c-2, d-1'), code('a-3, b-4, c-2, d-1'), code('a-3, b-2, c-4, d-1')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Clements (1916) held one climatic climax; Tansley allowed several edaphic and topographic climaxes; Whittaker (1953) saw the climax as a pattern of populations varying with the environment; Gleason (1926) saw each species distributed on its own, not as part of a superorganism.',
+                'கிளமென்ட்ஸ் (1916) ஒரே தட்பவெப்ப உச்சநிலையைக் கொண்டார்; டான்ஸ்லி மண், நில அமைப்பு சார்ந்த பல உச்சநிலைகளை ஏற்றார்; விட்டேக்கர் (1953) உச்சநிலையைச் சூழலுடன் மாறும் கூட்டங்களின் அமைப்பாகக் கண்டார்; கிளீசன் (1926) ஒவ்வொரு சிற்றினமும் ஒரு பேருயிரியின் பகுதியாக அல்லாமல் தனித்தே பரவுகிறது என்றார்.',
+              ),
+              whyWrong: {
+                0: t('The climax pattern hypothesis is Whittaker\'s; Gleason\'s is the individualistic concept.', 'உச்சநிலை அமைப்புக் கருதுகோள் விட்டேக்கருடையது; கிளீசனுடையது தனித்தன்மைக் கருத்து.'),
+                1: t('Clements, not Tansley, proposed the monoclimax; Tansley was its critic.', 'ஒற்றை உச்சநிலையை முன்மொழிந்தவர் டான்ஸ்லி அல்ல, கிளமென்ட்ஸ்; டான்ஸ்லி அதன் விமர்சகர்.'),
+                3: t('Polyclimax is Tansley\'s, not Whittaker\'s.', 'பல உச்சநிலைக் கொள்கை விட்டேக்கருடையது அல்ல, டான்ஸ்லியுடையது.'),
               },
             },
           ],
