@@ -796,6 +796,70 @@ export const u07: SyllabusUnit = {
                 2: t('Both are native, with fossil histories far older than human travel.', 'இரண்டும் இயல் தாவரங்கள்; அவற்றின் தொல்லுயிர் வரலாறு மனிதப் பயணங்களை விட மிகப் பழமையானது.'),
               },
             },
+            {
+              id: 'bot-703-41',
+              difficulty: 5,
+              stem: statements(t('Consider these statements on plant distribution:', 'தாவரப் பரவல் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The range of Nothofagus, split between South America, Australia, New Zealand and New Guinea, is classically explained by the break-up of Gondwana.', 'தென் அமெரிக்கா, ஆஸ்திரேலியா, நியூசிலாந்து, நியூ கினியா எனப் பிரிந்துள்ள நோதோஃபேகஸின் பரவல் வழக்கமாகக் கோண்டுவானாவின் பிளவால் விளக்கப்படுகிறது.'),
+                t('Fossils of Glossopteris occur in India, Africa, South America, Australia and Antarctica.', 'கிளாசாப்டெரிஸின் தொல்லுயிர்ப் படிவங்கள் இந்தியா, ஆப்பிரிக்கா, தென் அமெரிக்கா, ஆஸ்திரேலியா, அண்டார்டிகா ஆகியவற்றில் காணப்படுகின்றன.'),
+                t('Wegener held that the continents once formed one land mass, Pangaea, which later broke apart and drifted.', 'கண்டங்கள் ஒருகாலத்தில் பாஞ்சியா என்ற ஒரே நிலப்பரப்பாக இருந்து பின் பிளந்து நகர்ந்தன என வெஜனர் கருதினார்.'),
+                t('Willis held that most endemic species are ancient relicts on their way to extinction.', 'பெரும்பாலான ஓரிடவாழ்வி சிற்றினங்கள் அழிவை நோக்கிச் செல்லும் பழைய எச்சங்கள் என வில்லிஸ் கருதினார்.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'III'), allOf('I', 'II', 'III', 'IV'), only('II', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: by his age and area hypothesis Willis argued the opposite, that most endemics are young species that have not yet had time to spread.',
+                'I, II, III சரி. IV தவறு: தம் வயதும் பரப்பும் கருதுகோளின்படி வில்லிஸ் இதற்கு நேர்மாறாக, பெரும்பாலான ஓரிடவாழ்விகள் பரவக் காலம் கிடைக்காத இளம் சிற்றினங்கள் என வாதிட்டார்.',
+              ),
+              whyWrong: {
+                0: t('III is true as well: Pangaea and its drift are the core of Wegener\'s theory.', 'III-உம் சரி: பாஞ்சியாவும் அதன் நகர்வுமே வெஜனரின் கொள்கையின் மையம்.'),
+                2: t('IV is false: Willis saw endemics as mostly young, not as dying relicts.', 'IV தவறு: வில்லிஸ் ஓரிடவாழ்விகளைப் பெரும்பாலும் இளம் சிற்றினங்களாகக் கண்டார்; அழியும் எச்சங்களாக அல்ல.'),
+                3: t('I is true and IV is false, so this set is wrong.', 'I சரி, IV தவறு; எனவே இத்தொகுப்பு தவறு.'),
+              },
+            },
+            {
+              id: 'bot-703-42',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Megatherms', 'மெகாதெர்ம்கள்'), t('Mesotherms', 'மீசோதெர்ம்கள்'), t('Microtherms', 'மைக்ரோதெர்ம்கள்'), t('Hekistotherms', 'ஹெக்கிஸ்டோதெர்ம்கள்')],
+                [
+                  t('Arctic and alpine vegetation', 'துருவ, உயர்மலை (ஆல்பைன்) தாவரங்கள்'),
+                  t('Temperate mixed and coniferous forests', 'மிதவெப்பக் கலப்பு, ஊசியிலைக் காடுகள்'),
+                  t('Tropical rain forests', 'வெப்பமண்டல மழைக்காடுகள்'),
+                  t('Subtropical vegetation of warm regions with a cool season', 'குளிர்ப் பருவமுடைய வெப்பப் பகுதிகளின் துணை வெப்பமண்டலத் தாவரங்கள்'),
+                ],
+              ),
+              options: [code('a-3, b-2, c-4, d-1'), code('a-4, b-3, c-2, d-1'), code('a-3, b-4, c-1, d-2'), code('a-3, b-4, c-2, d-1')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Alphonse de Candolle ranked plants by their heat needs: megatherms need high temperature all year (tropical rain forest), mesotherms moderate heat (subtropics), microtherms low temperature (temperate forests) and hekistotherms the least heat (arctic and alpine).',
+                'அல்ஃபோன்ஸ் டி கேண்டோல் தாவரங்களை அவற்றின் வெப்பத் தேவையால் வரிசைப்படுத்தினார்: மெகாதெர்ம்களுக்கு ஆண்டு முழுதும் உயர் வெப்பம் (வெப்பமண்டல மழைக்காடு), மீசோதெர்ம்களுக்கு மிதமான வெப்பம் (துணை வெப்பமண்டலம்), மைக்ரோதெர்ம்களுக்குக் குறைந்த வெப்பம் (மிதவெப்பக் காடுகள்), ஹெக்கிஸ்டோதெர்ம்களுக்கு மிகக் குறைந்த வெப்பம் (துருவ, உயர்மலை).',
+              ),
+              whyWrong: {
+                0: t('Mesotherms are not the temperate conifers; those need less heat and are microtherms.', 'மீசோதெர்ம்கள் மிதவெப்ப ஊசியிலை மரங்கள் அல்ல; அவற்றுக்கு வெப்பம் குறைவாகவே தேவை; அவை மைக்ரோதெர்ம்கள்.'),
+                1: t('Megatherms, needing the most heat, are the plants of the tropical rain forest.', 'மிக அதிக வெப்பம் தேவைப்படும் மெகாதெர்ம்களே வெப்பமண்டல மழைக்காட்டுத் தாவரங்கள்.'),
+                2: t('Hekistotherms ("least heat") are the arctic–alpine plants, not the temperate forests.', 'ஹெக்கிஸ்டோதெர்ம்கள் ("மிகக் குறைந்த வெப்பம்") துருவ, உயர்மலைத் தாவரங்கள்; மிதவெப்பக் காடுகள் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-703-43',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Oceanic islands such as Hawaii hold a very high share of endemic plant species.', 'ஹவாய் போன்ற பெருங்கடல் தீவுகளில் ஓரிடவாழ்வி தாவரச் சிற்றினங்களின் பங்கு மிக அதிகம்.'),
+                t('Isolation cuts gene flow with the parent populations, so the few colonists diverge into new species.', 'தனிமைப்படுதல் மூலக் கூட்டங்களுடனான மரபணு ஓட்டத்தைத் துண்டிப்பதால், குடியேறிய சில உயிரிகள் புதிய சிற்றினங்களாகப் பிரிந்து உருவாகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'About nine in ten native flowering plants of Hawaii grow nowhere else: with gene flow cut off, the few founders that arrived by long-distance dispersal evolved in isolation, often radiating into many species.',
+                'ஹவாயின் இயல்புப் பூக்கும் தாவரங்களில் பத்தில் ஏறத்தாழ ஒன்பது வேறெங்கும் வளர்வதில்லை: மரபணு ஓட்டம் துண்டிக்கப்பட்டதால், நீண்ட தொலைவுப் பரவலால் வந்தடைந்த சில முன்னோடிகள் தனித்துப் பரிணமித்து, பெரும்பாலும் பல சிற்றினங்களாகப் பெருகின.',
+              ),
+              whyWrong: {
+                1: t('Isolation is the very cause of island endemism, so R explains A.', 'தீவு ஓரிடவாழ்வி நிலைக்குத் தனிமைப்படுதலே காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: without gene flow, island populations drift and adapt on their own.', 'R சரி: மரபணு ஓட்டம் இல்லாததால் தீவுக் கூட்டங்கள் தனித்தே மாறித் தகவமைகின்றன.'),
+                3: t('A is true: remote oceanic islands are among the richest places in endemics.', 'A சரி: தொலைதூரப் பெருங்கடல் தீவுகள் ஓரிடவாழ்விகள் மிகுந்த இடங்களுள் அடங்கும்.'),
+              },
+            },
           ],
         },
         {
@@ -890,6 +954,70 @@ export const u07: SyllabusUnit = {
                 0: t('Five are the major groups by climate (tropical, montane subtropical, montane temperate, subalpine, alpine), not the type groups.', 'ஐந்து என்பது தட்பவெப்பப்படியான முக்கியத் தொகுதிகள் (வெப்பமண்டல, மலை மிதவெப்பமண்டல, மலை மிதவெப்ப, அல்பைனுக்கு அடியிலான, அல்பைன்); வகைத் தொகுதிகள் அல்ல.'),
                 1: t('Ten is too few: the tropical forests alone make up several of the 16 groups.', 'பத்து மிகக் குறைவு: வெப்பமண்டலக் காடுகள் மட்டுமே 16 தொகுதிகளில் பலவாக உள்ளன.'),
                 3: t('There are 16 type groups; the finer units number about 200 types.', 'வகைத் தொகுதிகள் 16; நுண்ணிய அலகுகள் ஏறத்தாழ 200 வகைகள்.'),
+              },
+            },
+            {
+              id: 'bot-703-44',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Pichavaram', 'பிச்சாவரம்'), t('Point Calimere (Kodiakkarai)', 'கோடியக்கரை'), t('Mukurthi', 'முக்குறுத்தி'), t('Gulf of Mannar', 'மன்னார் வளைகுடா')],
+                [
+                  t('Marine reserve of coral reefs and seagrass beds', 'பவளப்பாறைகள், கடற்புல் படுகைகளின் கடல்சார் காப்பகம்'),
+                  t('Shola–grassland national park of the Nilgiri tahr', 'நீலகிரி வரையாட்டின் சோலை - புல்வெளித் தேசியப் பூங்கா'),
+                  t('Mangrove forest', 'சதுப்புநிலக் காடு'),
+                  t('Tropical dry evergreen forest', 'வெப்பமண்டல உலர் பசுமை மாறாக் காடு'),
+                ],
+              ),
+              options: [code('a-3, b-2, c-4, d-1'), code('a-4, b-3, c-2, d-1'), code('a-3, b-4, c-2, d-1'), code('a-3, b-4, c-1, d-2')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Pichavaram is a mangrove near Chidambaram; Point Calimere keeps one of the last large stands of tropical dry evergreen forest; Mukurthi in the Nilgiris protects shola and grassland; the Gulf of Mannar is a marine biosphere reserve of reefs and seagrasses.',
+                'பிச்சாவரம் சிதம்பரம் அருகிலுள்ள சதுப்புநிலக் காடு; கோடியக்கரை வெப்பமண்டல உலர் பசுமை மாறாக் காட்டின் கடைசிப் பெரும் பகுதிகளுள் ஒன்றைக் காக்கிறது; நீலகிரியின் முக்குறுத்தி சோலையையும் புல்வெளியையும் பாதுகாக்கிறது; மன்னார் வளைகுடா பவளப்பாறைகள், கடற்புற்களின் கடல்சார் உயிர்க்கோளக் காப்பகம்.',
+              ),
+              whyWrong: {
+                0: t('Point Calimere is a coastal dry evergreen forest, not a montane shola.', 'கோடியக்கரை கடற்கரை உலர் பசுமை மாறாக் காடு; மலைச் சோலை அல்ல.'),
+                1: t('Pichavaram is the mangrove, not the dry evergreen forest.', 'சதுப்புநிலக் காடு பிச்சாவரம்; உலர் பசுமை மாறாக் காடு அல்ல.'),
+                3: t('Mukurthi is high in the Nilgiris, far from the sea; the Gulf of Mannar is the marine reserve.', 'முக்குறுத்தி கடலிலிருந்து தொலைவில் நீலகிரியின் உயரத்தில் உள்ளது; கடல்சார் காப்பகம் மன்னார் வளைகுடா.'),
+              },
+            },
+            {
+              id: 'bot-703-45',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on the vegetation of India:', 'இந்தியாவின் தாவரத் தொகுப்பு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Tropical wet evergreen forests grow where the annual rainfall exceeds about 250 cm, as on the western slopes of the Western Ghats and in north-east India.', 'ஆண்டு மழையளவு ஏறத்தாழ 250 செ.மீ.-க்கு மேல் உள்ள மேற்குத் தொடர்ச்சி மலையின் மேற்குச் சரிவுகள், வடகிழக்கு இந்தியா போன்ற இடங்களில் வெப்பமண்டல ஈரப் பசுமை மாறாக் காடுகள் வளர்கின்றன.'),
+                t('The Sundarbans, the largest mangrove forest in the world, lies in the Ganga–Brahmaputra delta.', 'உலகின் மிகப் பெரிய சதுப்புநிலக் காடான சுந்தரவனம் கங்கை - பிரம்மபுத்திரா கழிமுகத்தில் உள்ளது.'),
+                t('Teak and sal are characteristic trees of the tropical deciduous forests.', 'தேக்கும் சாலும் வெப்பமண்டல இலையுதிர் காடுகளின் சிறப்பியல்பு மரங்கள்.'),
+                t('Tropical thorn forests occur where the annual rainfall exceeds 200 cm.', 'ஆண்டு மழையளவு 200 செ.மீ.-க்கு மேல் உள்ள இடங்களில் வெப்பமண்டல முட்காடுகள் காணப்படுகின்றன.'),
+              ]),
+              options: [only('I', 'II'), allOf('I', 'II', 'III', 'IV'), only('II', 'III', 'IV'), only('I', 'II', 'III')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: thorn forests, with Acacia, Prosopis and Euphorbia, grow in the driest parts, with under about 70 cm of rain a year, as in Rajasthan and the rain shadow of the Deccan.',
+                'I, II, III சரி. IV தவறு: அக்கேசியா, புரோசோபிஸ், யூஃபோர்பியா கொண்ட முட்காடுகள் ஆண்டுக்கு ஏறத்தாழ 70 செ.மீ.-க்கும் குறைவான மழை பெறும், ராஜஸ்தான், தக்காண மழைமறைவுப் பகுதி போன்ற மிக வறண்ட இடங்களில் வளர்கின்றன.',
+              ),
+              whyWrong: {
+                0: t('III is true as well: teak and sal dominate the moist and dry deciduous forests.', 'III-உம் சரி: ஈர, உலர் இலையுதிர் காடுகளில் தேக்கும் சாலும் மேலோங்குகின்றன.'),
+                1: t('IV is false: thorn forests mark very low rainfall, not heavy rain.', 'IV தவறு: முட்காடுகள் மிகக் குறைந்த மழையைக் குறிக்கின்றன; கனமழையை அல்ல.'),
+                2: t('IV is false and I is true, so this set is wrong.', 'IV தவறு, I சரி; எனவே இத்தொகுப்பு தவறு.'),
+              },
+            },
+            {
+              id: 'bot-703-46',
+              difficulty: 3,
+              stem: t(
+                'The break in the Western Ghats that separates the Nilgiris from the Anamalai hills, and marks the limit of many endemic plants, is the',
+                'நீலகிரியை ஆனைமலையிலிருந்து பிரித்து, பல ஓரிடவாழ்வி தாவரங்களின் பரவல் எல்லையாக அமையும் மேற்குத் தொடர்ச்சி மலையின் இடைவெளி',
+              ),
+              options: [t('Shencottah gap', 'செங்கோட்டைக் கணவாய்'), t('Palghat gap', 'பாலக்காட்டுக் கணவாய்'), t('Moyar gorge', 'மோயார் பள்ளத்தாக்கு'), t('Bhor ghat', 'போர் காட்')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'The Palghat gap, about 30–40 km wide, is the largest break in the Western Ghats; it divides the hills north and south of it and many endemic plants occur only on one side.',
+                'ஏறத்தாழ 30–40 கி.மீ. அகலமுள்ள பாலக்காட்டுக் கணவாய் மேற்குத் தொடர்ச்சி மலையின் மிகப் பெரிய இடைவெளி; அது வடக்கு, தெற்கு மலைகளைப் பிரிக்கிறது; பல ஓரிடவாழ்வி தாவரங்கள் ஒரு புறம் மட்டுமே காணப்படுகின்றன.',
+              ),
+              whyWrong: {
+                0: t('The Shencottah gap lies further south, between the Agasthyamalai and the Cardamom hills.', 'செங்கோட்டைக் கணவாய் மேலும் தெற்கே, அகத்தியமலைக்கும் ஏலமலைக்கும் இடையே உள்ளது.'),
+                2: t('The Moyar gorge lies on the northern side of the Nilgiris, towards the Mysore plateau.', 'மோயார் பள்ளத்தாக்கு நீலகிரியின் வடபுறம், மைசூர் பீடபூமியை நோக்கி உள்ளது.'),
+                3: t('Bhor ghat is a pass in the northern Western Ghats, between Mumbai and Pune.', 'போர் காட் வடக்கு மேற்குத் தொடர்ச்சி மலையில் மும்பைக்கும் புனேவுக்கும் இடையிலான கணவாய்.'),
               },
             },
           ],
