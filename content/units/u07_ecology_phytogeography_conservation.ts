@@ -1109,6 +1109,80 @@ export const u07: SyllabusUnit = {
                 3: t('III is false: regional diversity is gamma diversity.', 'III தவறு: பகுதியின் பன்முகத்தன்மை காமா பல்லுயிர்த்தன்மை.'),
               },
             },
+            {
+              id: 'bot-704-41',
+              difficulty: 4,
+              stem: t(
+                'A community holds four species in equal numbers. Its Shannon–Wiener index H′, with natural logarithms, is about',
+                'ஒரு கூட்டத்தில் நான்கு சிற்றினங்கள் சம எண்ணிக்கையில் உள்ளன. இயல் மடக்கைகளைக் கொண்டு கணக்கிடும் அதன் ஷானன் - வீனர் குறியீடு H′ ஏறத்தாழ',
+              ),
+              options: [t('0.693', '0.693'), t('1.386', '1.386'), t('0.25', '0.25'), t('2.0', '2.0')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'H′ = −Σ pᵢ ln pᵢ; with each pᵢ = 0.25 this is −4 × 0.25 × ln 0.25 = ln 4 ≈ 1.386, the highest value four species can reach.',
+                'H′ = −Σ pᵢ ln pᵢ; ஒவ்வொரு pᵢ = 0.25 எனில் இது −4 × 0.25 × ln 0.25 = ln 4 ≈ 1.386; நான்கு சிற்றினங்கள் எட்டக்கூடிய மிக உயர்ந்த மதிப்பு இதுவே.',
+              ),
+              whyWrong: {
+                0: t('0.693 is ln 2, the value for two equally common species.', '0.693 என்பது ln 2; சம அளவில் உள்ள இரு சிற்றினங்களுக்கான மதிப்பு.'),
+                2: t('0.25 is the proportion of each species, not the index.', '0.25 ஒவ்வொரு சிற்றினத்தின் விகிதம்; குறியீடு அல்ல.'),
+                3: t('2.0 is log₂ 4, the value in bits with base-2 logarithms, not with natural logarithms.', '2.0 என்பது log₂ 4; அடிமானம் 2 மடக்கையில் பிட்டுகளில் வரும் மதிப்பு; இயல் மடக்கையில் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-704-42',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on biodiversity hotspots:', 'பல்லுயிர் வளமிகு பகுதிகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The idea of hotspots was introduced by Norman Myers in 1988.', 'வளமிகு பகுதிகள் என்ற கருத்தை 1988-இல் நார்மன் மையர்ஸ் அறிமுகப்படுத்தினார்.'),
+                t('A hotspot must hold at least 1,500 species of endemic vascular plants.', 'ஒரு வளமிகு பகுதியில் குறைந்தது 1,500 ஓரிடவாழ்வி வாஸ்குலத் தாவரச் சிற்றினங்கள் இருக்க வேண்டும்.'),
+                t('A hotspot must have lost at least 70 % of its original vegetation.', 'ஒரு வளமிகு பகுதி அதன் இயல்புத் தாவரத் தொகுப்பில் குறைந்தது 70 %-ஐ இழந்திருக்க வேண்டும்.'),
+                t('India has parts of three of the world\'s hotspots.', 'உலக வளமிகு பகுதிகளில் மூன்றின் பகுதிகள் இந்தியாவில் உள்ளன.'),
+              ]),
+              options: [only('I', 'II', 'III'), only('I', 'IV'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I, II and III are true: a hotspot is both very rich in endemics and heavily threatened. IV is false: India has parts of four, the Himalaya, Indo-Burma, the Western Ghats and Sri Lanka, and Sundaland (the Nicobar Islands).',
+                'I, II, III சரி: வளமிகு பகுதி ஓரிடவாழ்விகள் மிகுந்ததாகவும் கடும் அச்சுறுத்தலில் உள்ளதாகவும் இருக்க வேண்டும். IV தவறு: இமயமலை, இந்தோ - பர்மா, மேற்குத் தொடர்ச்சி மலை - இலங்கை, சுந்தாலாந்து (நிக்கோபார் தீவுகள்) என நான்கின் பகுதிகள் இந்தியாவில் உள்ளன.',
+              ),
+              whyWrong: {
+                1: t('IV is false: the Nicobar Islands bring in Sundaland as India\'s fourth hotspot.', 'IV தவறு: நிக்கோபார் தீவுகள் வழியாகச் சுந்தாலாந்து இந்தியாவின் நான்காவது வளமிகு பகுதியாகிறது.'),
+                2: t('IV is false and I is true.', 'IV தவறு; I சரி.'),
+                3: t('IV is false: India shares four hotspots, not three.', 'IV தவறு: இந்தியா மூன்றல்ல, நான்கு வளமிகு பகுதிகளைப் பகிர்கிறது.'),
+              },
+            },
+            {
+              id: 'bot-704-43',
+              difficulty: 5,
+              stem: t(
+                'Species number follows area as S = cA^z with z = 0.25. If a forest is cut down to one-sixteenth of its area, the share of its species it can be expected to keep in the long run is',
+                'சிற்றினங்களின் எண்ணிக்கை பரப்புடன் S = cA^z என, z = 0.25 உடன் தொடர்புடையது. ஒரு காடு அதன் பரப்பில் பதினாறில் ஒன்றாகக் குறைக்கப்பட்டால், நீண்ட காலத்தில் அது தக்கவைக்கும் என எதிர்பார்க்கப்படும் சிற்றினங்களின் பங்கு',
+              ),
+              options: [t('6.25 %', '6.25 %'), t('25 %', '25 %'), t('50 %', '50 %'), t('76 %', '76 %')],
+              answerIndex: 2,
+              whyCorrect: t('S₂/S₁ = (A₂/A₁)^z = (1/16)^0.25 = 1/2, because the fourth root of 16 is 2; half the species remain.', 'S₂/S₁ = (A₂/A₁)^z = (1/16)^0.25 = 1/2; ஏனெனில் 16-இன் நான்காம் மூலம் 2; பாதிச் சிற்றினங்கள் எஞ்சுகின்றன.'),
+              whyWrong: {
+                0: t('6.25 % (1/16) assumes species fall in proportion to area, that is z = 1.', '6.25 % (1/16) சிற்றினங்கள் பரப்புக்கு நேர்விகிதத்தில் குறையும், அதாவது z = 1 எனக் கொள்கிறது.'),
+                1: t('25 % would follow from z = 0.5, the square root of 1/16.', '25 % z = 0.5 எனில், 1/16-இன் வர்க்கமூலமாக வரும்.'),
+                3: t('About 76 % would follow from z = 0.1, a shallower slope than the one given.', 'ஏறத்தாழ 76 % z = 0.1 எனில் வரும்; இது கொடுக்கப்பட்டதை விடக் குறைந்த சாய்வு.'),
+              },
+            },
+            {
+              id: 'bot-704-44',
+              difficulty: 3,
+              stem: sequence(t('Arrange these in the order in which they took place:', 'இவற்றை அவை நிகழ்ந்த வரிசையில் அமைக்க:'), [
+                t('India\'s Biological Diversity Act', 'இந்தியாவின் உயிரியல் பன்முகத்தன்மைச் சட்டம்'),
+                t('Adoption of the Nagoya Protocol on access and benefit sharing', 'அணுகல், பயன் பகிர்வு பற்றிய நகோயா நெறிமுறை ஏற்கப்பட்டது'),
+                t('The Stockholm Conference on the Human Environment', 'மனிதச் சுற்றுச்சூழல் பற்றிய ஸ்டாக்ஹோம் மாநாடு'),
+                t('The Convention on Biological Diversity opened for signature at the Rio Earth Summit', 'ரியோ புவி உச்சி மாநாட்டில் உயிரியல் பன்முகத்தன்மை ஒப்பந்தம் கையொப்பத்துக்குத் திறக்கப்பட்டது'),
+              ]),
+              options: [order('III, I, IV, II'), order('IV, III, I, II'), order('III, IV, II, I'), order('III, IV, I, II')],
+              answerIndex: 3,
+              whyCorrect: t('Stockholm 1972, the Convention on Biological Diversity at Rio 1992, India\'s Biological Diversity Act 2002, and the Nagoya Protocol 2010 (in force 2014).', 'ஸ்டாக்ஹோம் 1972, ரியோவில் உயிரியல் பன்முகத்தன்மை ஒப்பந்தம் 1992, இந்தியாவின் உயிரியல் பன்முகத்தன்மைச் சட்டம் 2002, நகோயா நெறிமுறை 2010 (2014-இல் நடைமுறைக்கு வந்தது).'),
+              whyWrong: {
+                0: t('India\'s Act of 2002 was passed to give effect to the Convention of 1992, so it cannot come before it.', '2002 இந்தியச் சட்டம் 1992 ஒப்பந்தத்தை நடைமுறைப்படுத்த இயற்றப்பட்டது; எனவே அதற்கு முன் வர இயலாது.'),
+                1: t('Stockholm (1972) came twenty years before Rio (1992).', 'ஸ்டாக்ஹோம் (1972) ரியோவுக்கு (1992) இருபது ஆண்டுகள் முன் நடந்தது.'),
+                2: t('The Nagoya Protocol (2010) came after India\'s Act (2002).', 'நகோயா நெறிமுறை (2010) இந்தியச் சட்டத்துக்கு (2002) பின் வந்தது.'),
+              },
+            },
           ],
         },
         {
@@ -1213,6 +1287,85 @@ export const u07: SyllabusUnit = {
                 1: t('The intolerance of drying in R is exactly why such seeds cannot be banked, so R explains A.', 'R கூறும் உலர்வு தாங்காமையே அவ்விதைகளை வங்கியில் வைக்க இயலாததற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: recalcitrant seeds are shed moist and die below a fairly high moisture content.', 'R சரி: உலர்வு தாங்கா விதைகள் ஈரமாக உதிர்கின்றன; ஓரளவு அதிக ஈரப்பதத்துக்குக் கீழே அவை இறக்கின்றன.'),
                 3: t('A is true: mango, cocoa, jackfruit and rubber are classic recalcitrant seeds.', 'A சரி: மா, கொக்கோ, பலா, ரப்பர் ஆகியவை வழக்கமான உலர்வு தாங்கா விதைகள்.'),
+              },
+            },
+            {
+              id: 'bot-704-45',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on biosphere reserves:', 'உயிர்க்கோளக் காப்பகங்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The core zone is legally protected and kept free of human interference except monitoring.', 'மைய மண்டலம் சட்டப்படி பாதுகாக்கப்பட்டு, கண்காணிப்பைத் தவிர மனிதக் குறுக்கீடு இல்லாமல் வைக்கப்படுகிறது.'),
+                t('Research, education and limited tourism are allowed in the buffer zone.', 'இடையக மண்டலத்தில் ஆய்வு, கல்வி, வரம்புக்குட்பட்ட சுற்றுலா அனுமதிக்கப்படுகின்றன.'),
+                t('Villages and the sustainable use of resources go on in the transition zone.', 'மாற்ற மண்டலத்தில் கிராமங்களும் வளங்களின் நீடித்த பயன்பாடும் தொடர்கின்றன.'),
+                t('Biosphere reserves come under UNESCO\'s Man and the Biosphere programme, begun in 1971.', 'உயிர்க்கோளக் காப்பகங்கள் 1971-இல் தொடங்கிய யுனெஸ்கோவின் மனிதனும் உயிர்க்கோளமும் திட்டத்தின் கீழ் வருகின்றன.'),
+              ]),
+              options: [only('I', 'III'), only('I', 'II', 'III'), allOf('I', 'II', 'III', 'IV'), only('II', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'All four are true: the three zones grade from strict protection to use by people, and the scheme is UNESCO\'s MAB programme of 1971, under which India declared the Nilgiri reserve in 1986.',
+                'நான்கும் சரி: மூன்று மண்டலங்களும் கடும் பாதுகாப்பிலிருந்து மக்களின் பயன்பாடு வரை படிப்படியாக மாறுகின்றன; இத்திட்டம் 1971 யுனெஸ்கோ MAB திட்டம்; அதன் கீழ் இந்தியா 1986-இல் நீலகிரிக் காப்பகத்தை அறிவித்தது.',
+              ),
+              whyWrong: {
+                0: t('II is true as well: the buffer zone is where research and education take place.', 'II-உம் சரி: ஆய்வும் கல்வியும் நடைபெறுவது இடையக மண்டலத்தில்.'),
+                1: t('IV is true as well: the concept comes from UNESCO\'s MAB programme.', 'IV-உம் சரி: இக்கருத்து யுனெஸ்கோவின் MAB திட்டத்திலிருந்து வந்தது.'),
+                3: t('I and III are true as well.', 'I, III-உம் சரி.'),
+              },
+            },
+            {
+              id: 'bot-704-46',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on in vitro conservation of germplasm:', 'மூலவுயிர்ப் பொருளின் சோதனைக்குழாய் (இன் விட்ரோ) பாதுகாப்பு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Slow-growth storage lengthens the interval between subcultures by low temperature, osmotic agents such as mannitol, or growth retardants.', 'மெது வளர்ச்சிச் சேமிப்பு குறைந்த வெப்பநிலை, மானிட்டால் போன்ற சவ்வூடுபரவல் பொருள்கள் அல்லது வளர்ச்சித் தடுப்பான்களால் துணை வளர்ப்புகளுக்கு இடையிலான இடைவெளியை நீட்டிக்கிறது.'),
+                t('Before cryopreservation tissues are treated with cryoprotectants such as DMSO or glycerol, or vitrified, so that ice crystals do not injure the cells.', 'உறைகுளிர் பாதுகாப்புக்கு முன் பனிப்படிகங்கள் செல்களைச் சேதப்படுத்தாதிருக்கத் திசுக்கள் DMSO, கிளிசரால் போன்ற உறைகுளிர்க் காப்பான்களால் பதப்படுத்தப்படுகின்றன அல்லது கண்ணாடியாக்கப்படுகின்றன.'),
+                t('Clonal crops such as banana and potato are best conserved as true seed.', 'வாழை, உருளைக்கிழங்கு போன்ற குளோன் பயிர்கள் உண்மை விதைகளாகப் பாதுகாக்கப்படுவதே சிறந்தது.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III'), only('I', 'III'), allOf('I', 'II', 'III')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I and II are true. III is false: seed does not keep the genotype of a clone (edible bananas are mostly seedless, potato seed segregates), so these crops are held as field collections, in vitro cultures or cryopreserved shoot tips.',
+                'I, II சரி. III தவறு: விதை ஒரு குளோனின் மரபணு வகையைக் காப்பதில்லை (உண்ணும் வாழைகள் பெரும்பாலும் விதையற்றவை; உருளைக்கிழங்கு விதைகள் பண்புகள் பிரிந்து தோன்றுகின்றன); எனவே இப்பயிர்கள் வயல் தொகுப்புகளாகவோ சோதனைக்குழாய் வளர்ப்புகளாகவோ உறைகுளிரில் வைத்த தண்டு நுனிகளாகவோ பேணப்படுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('III is false and I is true.', 'III தவறு; I சரி.'),
+                2: t('III is false: a clone is lost when grown from seed; II is true.', 'III தவறு: விதையிலிருந்து வளர்த்தால் குளோன் இழக்கப்படுகிறது; II சரி.'),
+                3: t('III is false: clonal crops are kept as plants or tissues, not as seed.', 'III தவறு: குளோன் பயிர்கள் விதைகளாக அல்ல, தாவரங்களாகவோ திசுக்களாகவோ பேணப்படுகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-704-47',
+              difficulty: 3,
+              stem: matchLists(
+                [t('National Bureau of Plant Genetic Resources gene bank', 'தேசியத் தாவர மரபு வளப் பணியகத்தின் மரபணு வங்கி'), t('Svalbard Global Seed Vault', 'ஸ்வால்பார்ட் உலக விதைப் பெட்டகம்'), t('Millennium Seed Bank', 'மில்லேனியம் விதை வங்கி'), t('International Rice Research Institute gene bank', 'பன்னாட்டு நெல் ஆராய்ச்சி நிறுவன மரபணு வங்கி')],
+                [t('Los Baños, Philippines', 'லாஸ் பானோஸ், பிலிப்பைன்ஸ்'), t('Wakehurst, England', 'வேக்ஹர்ஸ்ட், இங்கிலாந்து'), t('New Delhi, India', 'புது தில்லி, இந்தியா'), t('Spitsbergen, Norway', 'ஸ்பிட்ஸ்பெர்கன், நார்வே')],
+              ),
+              options: [code('a-3, b-2, c-4, d-1'), code('a-3, b-4, c-2, d-1'), code('a-1, b-4, c-2, d-3'), code('a-3, b-4, c-1, d-2')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'India\'s national gene bank is at NBPGR, New Delhi; the Svalbard vault is dug into a mountain on Spitsbergen in the Norwegian Arctic; Kew\'s Millennium Seed Bank is at Wakehurst; IRRI\'s rice gene bank is at Los Baños.',
+                'இந்தியாவின் தேசிய மரபணு வங்கி புது தில்லியிலுள்ள NBPGR-இல் உள்ளது; ஸ்வால்பார்ட் பெட்டகம் நார்வேயின் ஆர்க்டிக் பகுதியான ஸ்பிட்ஸ்பெர்கனில் ஒரு மலையில் குடையப்பட்டுள்ளது; கியூவின் மில்லேனியம் விதை வங்கி வேக்ஹர்ஸ்டில் உள்ளது; IRRI-யின் நெல் மரபணு வங்கி லாஸ் பானோஸில் உள்ளது.',
+              ),
+              whyWrong: {
+                0: t('The Svalbard vault is in the Arctic, not in England; the Millennium Seed Bank is the one at Wakehurst.', 'ஸ்வால்பார்ட் பெட்டகம் இங்கிலாந்தில் அல்ல, ஆர்க்டிக்கில் உள்ளது; வேக்ஹர்ஸ்டில் இருப்பது மில்லேனியம் விதை வங்கி.'),
+                2: t('NBPGR is in New Delhi and IRRI in the Philippines, not the other way round.', 'NBPGR புது தில்லியிலும் IRRI பிலிப்பைன்ஸிலும் உள்ளன; மாறி அல்ல.'),
+                3: t('The Millennium Seed Bank is in England and IRRI in the Philippines.', 'மில்லேனியம் விதை வங்கி இங்கிலாந்திலும் IRRI பிலிப்பைன்ஸிலும் உள்ளன.'),
+              },
+            },
+            {
+              id: 'bot-704-48',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Sacred groves often keep relict patches of the native forest of a region, with rare and endemic species.', 'புனிதத் தோப்புகள் ஒரு பகுதியின் இயல்புக் காட்டின் எச்சத் திட்டுகளை, அரிய, ஓரிடவாழ்வி சிற்றினங்களுடன் பெரும்பாலும் காக்கின்றன.'),
+                t('Sacred groves are national parks notified under the Wildlife (Protection) Act, 1972.', 'புனிதத் தோப்புகள் வனவுயிர் (பாதுகாப்பு) சட்டம், 1972-இன் கீழ் அறிவிக்கப்பட்ட தேசியப் பூங்காக்கள்.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 2,
+              whyCorrect: t(
+                'A is true: groves such as the kovil kaadugal of Tamil Nadu and the kavus of Kerala have been spared for generations. R is false: they are protected by local belief and custom, not as national parks.',
+                'A சரி: தமிழ்நாட்டின் கோயில் காடுகள், கேரளத்தின் காவுகள் போன்ற தோப்புகள் தலைமுறைகளாகக் காக்கப்பட்டு வருகின்றன. R தவறு: அவை தேசியப் பூங்காக்களாக அல்ல, உள்ளூர் நம்பிக்கையாலும் மரபாலும் பாதுகாக்கப்படுகின்றன.',
+              ),
+              whyWrong: {
+                0: t('R is false, so it cannot explain A.', 'R தவறு; எனவே அது A-ஐ விளக்க இயலாது.'),
+                1: t('R is false: no sacred grove is a national park by that fact.', 'R தவறு: புனிதத் தோப்பு என்பதாலேயே எதுவும் தேசியப் பூங்கா ஆவதில்லை.'),
+                3: t('A is true: many sacred groves are the last remnants of the original forest around them.', 'A சரி: பல புனிதத் தோப்புகள் சுற்றியுள்ள இயல்புக் காட்டின் கடைசி எச்சங்கள்.'),
               },
             },
           ],
