@@ -442,6 +442,67 @@ export const u10: SyllabusUnit = {
                 3: t('50 multiplies by √n; the error of a mean falls as the sample grows.', '50, √n-ஆல் பெருக்குகிறது; மாதிரி பெருகும்போது சராசரியின் பிழை குறைகிறது.'),
               },
             },
+            {
+              id: 'bot-1002-41',
+              difficulty: 3,
+              stem: t(
+                'Variety A has a mean height of 50 cm with a standard deviation of 5 cm; variety B a mean of 20 cm with a standard deviation of 4 cm. Compared by the coefficient of variation,',
+                'A இரகத்தின் சராசரி உயரம் 50 செ.மீ., திட்ட விலக்கம் 5 செ.மீ.; B இரகத்தின் சராசரி 20 செ.மீ., திட்ட விலக்கம் 4 செ.மீ. மாறுபாட்டுக் கெழுவால் ஒப்பிடும்போது,',
+              ),
+              options: [
+                t('A 10 %, B 20 %: A is relatively more variable', 'A 10 %, B 20 %: A ஒப்பீட்டளவில் அதிகம் மாறுபடுகிறது'),
+                t('A 5 %, B 4 %: A is relatively more variable', 'A 5 %, B 4 %: A ஒப்பீட்டளவில் அதிகம் மாறுபடுகிறது'),
+                t('A 10 %, B 20 %: B is relatively more variable', 'A 10 %, B 20 %: B ஒப்பீட்டளவில் அதிகம் மாறுபடுகிறது'),
+                t('A 1,000 %, B 500 %: A is relatively more variable', 'A 1,000 %, B 500 %: A ஒப்பீட்டளவில் அதிகம் மாறுபடுகிறது'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'CV = SD ÷ mean × 100: A is 5 ÷ 50 × 100 = 10 %, B is 4 ÷ 20 × 100 = 20 %. B varies more relative to its mean, although its standard deviation is the smaller.',
+                'CV = திட்ட விலக்கம் ÷ சராசரி × 100: A = 5 ÷ 50 × 100 = 10 %, B = 4 ÷ 20 × 100 = 20 %. B-இன் திட்ட விலக்கம் சிறியதாக இருந்தாலும் அதன் சராசரியைப் பொறுத்து அதுவே அதிகம் மாறுபடுகிறது.',
+              ),
+              whyWrong: {
+                0: t('The figures are right, but the larger CV, 20 %, belongs to B.', 'எண்கள் சரி; ஆனால் பெரிய CV ஆன 20 % B-க்கு உரியது.'),
+                1: t('5 and 4 are the standard deviations; judging by them ignores the very different means.', '5, 4 திட்ட விலக்கங்கள்; அவற்றைக் கொண்டு மதிப்பிடுவது மிக வேறுபட்ட சராசரிகளைப் புறக்கணிக்கிறது.'),
+                3: t('1,000 % and 500 % divide the mean by the standard deviation, the ratio turned upside down.', '1,000 %, 500 % சராசரியைத் திட்ட விலக்கத்தால் வகுக்கின்றன; தலைகீழான விகிதம்.'),
+              },
+            },
+            {
+              id: 'bot-1002-42',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on averages and dispersion:', 'சராசரிகள், சிதறல் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The median is less affected by a few extreme values than the arithmetic mean.', 'சில மிகைநிலை மதிப்புகளால் கூட்டுச் சராசரியை விட இடைநிலை குறைவாகவே பாதிக்கப்படுகிறது.'),
+                t('In a symmetrical distribution the mean, median and mode coincide.', 'சமச்சீர்ப் பரவலில் சராசரி, இடைநிலை, முகடு மூன்றும் ஒன்றுபடுகின்றன.'),
+                t('In a positively skewed distribution the mean is smaller than the mode.', 'நேர்க் கோட்டமுடைய பரவலில் சராசரி முகட்டை விடச் சிறியது.'),
+                t('Adding the same constant to every observation leaves the standard deviation unchanged.', 'ஒவ்வொரு அளவீட்டுடனும் ஒரே மாறிலியைக் கூட்டினால் திட்ட விலக்கம் மாறாது.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'IV'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I, II and IV are true: adding a constant shifts every value and the mean alike, so the deviations do not change. III is false: a long right tail pulls the mean up, so mean > median > mode.',
+                'I, II, IV சரி: ஒரு மாறிலியைக் கூட்டினால் ஒவ்வொரு மதிப்பும் சராசரியும் ஒரே அளவு நகர்வதால் விலக்கங்கள் மாறுவதில்லை. III தவறு: நீண்ட வலது வால் சராசரியை மேலே இழுப்பதால் சராசரி > இடைநிலை > முகடு.',
+              ),
+              whyWrong: {
+                0: t('IV is true as well: the standard deviation depends only on deviations from the mean.', 'IV-உம் சரி: திட்ட விலக்கம் சராசரியிலிருந்தான விலக்கங்களை மட்டுமே சார்ந்தது.'),
+                2: t('III is false: in positive skew the mean exceeds the mode.', 'III தவறு: நேர்க் கோட்டத்தில் சராசரி முகட்டை விடப் பெரியது.'),
+                3: t('III is false: the order mean < mode holds for negative skew.', 'III தவறு: சராசரி < முகடு என்ற வரிசை எதிர்க் கோட்டத்துக்கு உரியது.'),
+              },
+            },
+            {
+              id: 'bot-1002-43',
+              difficulty: 3,
+              stem: t('The geometric mean of 2, 4 and 8 is', '2, 4, 8 ஆகியவற்றின் பெருக்கல் சராசரி'),
+              options: [t('4.67', '4.67'), t('3.43', '3.43'), t('64', '64'), t('4', '4')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'GM = ∛(2 × 4 × 8) = ∛64 = 4. The geometric mean suits rates of growth; for any positive data AM ≥ GM ≥ HM.',
+                'பெருக்கல் சராசரி = ∛(2 × 4 × 8) = ∛64 = 4. வளர்ச்சி வீதங்களுக்குப் பெருக்கல் சராசரி ஏற்றது; நேர் மதிப்புகள் எதற்கும் கூட்டுச் சராசரி ≥ பெருக்கல் சராசரி ≥ இசைச் சராசரி.',
+              ),
+              whyWrong: {
+                0: t('4.67 (14 ÷ 3) is the arithmetic mean.', '4.67 (14 ÷ 3) கூட்டுச் சராசரி.'),
+                1: t('3.43, that is 3 ÷ (1/2 + 1/4 + 1/8), is the harmonic mean.', '3.43, அதாவது 3 ÷ (1/2 + 1/4 + 1/8), இசைச் சராசரி.'),
+                2: t('64 is the product; its cube root is still to be taken.', '64 பெருக்கற்பலன்; அதன் கனமூலம் இன்னும் எடுக்கப்பட வேண்டும்.'),
+              },
+            },
           ],
         },
         {
@@ -546,6 +607,89 @@ export const u10: SyllabusUnit = {
                 1: t('The significance follows from comparing 5.2 with 3.84, so R explains A.', '5.2-ஐ 3.84-உடன் ஒப்பிடுவதாலேயே முக்கியத்துவம் தெரிகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: 3.84 is the 5 % point of chi-square with one degree of freedom (6.63 at 1 %).', 'R சரி: ஒரு கட்டின்மை எண்ணுக்கு கை-வர்க்கத்தின் 5 % புள்ளி 3.84 (1 %-இல் 6.63).'),
                 3: t('A is true, since 5.2 is larger than the 5 % table value.', '5.2, 5 % அட்டவணை மதிப்பை விட அதிகமாக இருப்பதால் A சரி.'),
+              },
+            },
+            {
+              id: 'bot-1002-44',
+              difficulty: 4,
+              stem: t(
+                'An F₂ of 400 plants gives 290 tall and 110 dwarf. Testing against 3 : 1 (table value of chi-square 3.84 at 5 % for 1 degree of freedom), the chi-square and the conclusion are',
+                '400 தாவரங்கள் கொண்ட F₂-இல் 290 நெட்டை, 110 குட்டை. 3 : 1-உடன் சோதிக்கும்போது (ஒரு கட்டின்மை எண்ணுக்கு 5 % நிலையில் கை-வர்க்க அட்டவணை மதிப்பு 3.84), கை-வர்க்க மதிப்பும் முடிவும்',
+              ),
+              options: [
+                t('1.33; the data fit a 3 : 1 ratio', '1.33; தரவு 3 : 1 விகிதத்துக்குப் பொருந்துகிறது'),
+                t('1.33; the data depart significantly from 3 : 1', '1.33; தரவு 3 : 1-இலிருந்து குறிப்பிடத்தக்க அளவு விலகுகிறது'),
+                t('0.33; the data fit a 3 : 1 ratio', '0.33; தரவு 3 : 1 விகிதத்துக்குப் பொருந்துகிறது'),
+                t('13.3; the data depart significantly from 3 : 1', '13.3; தரவு 3 : 1-இலிருந்து குறிப்பிடத்தக்க அளவு விலகுகிறது'),
+              ],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Expected 300 and 100: χ² = 10²/300 + 10²/100 = 0.33 + 1.00 = 1.33, below 3.84, so the deviation can be put down to chance and the 3 : 1 hypothesis stands.',
+                'எதிர்பார்ப்பு 300, 100: χ² = 10²/300 + 10²/100 = 0.33 + 1.00 = 1.33; இது 3.84-ஐ விடக் குறைவு; எனவே விலக்கம் தற்செயலானது எனக் கொண்டு 3 : 1 கருதுகோள் ஏற்கப்படுகிறது.',
+              ),
+              whyWrong: {
+                1: t('1.33 is below the table value 3.84, so the departure is not significant.', '1.33 அட்டவணை மதிப்பான 3.84-ஐ விடக் குறைவு; எனவே விலகல் குறிப்பிடத்தக்கது அல்ல.'),
+                2: t('0.33 counts only the tall class; the dwarf class adds 100 ÷ 100 = 1.', '0.33 நெட்டை வகுப்பை மட்டுமே கணக்கிடுகிறது; குட்டை வகுப்பு 100 ÷ 100 = 1 சேர்க்கிறது.'),
+                3: t('13.3 slips a decimal place; the sum of (O − E)² ÷ E is 1.33.', '13.3 தசம இடத்தைத் தவறவிடுகிறது; (O − E)² ÷ E-இன் கூடுதல் 1.33.'),
+              },
+            },
+            {
+              id: 'bot-1002-45',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Student\'s t', 'ஸ்டூடன்ட் t'), t('F ratio in the analysis of variance', 'மாறுபாட்டுப் பகுப்பாய்வில் F விகிதம்'), t('Chi-square', 'கை-வர்க்கம்'), t('Regression coefficient b', 'தொடர்புப் போக்குக் கெழு b')],
+                [
+                  t('Mean square between groups ÷ mean square within groups', 'குழுக்களுக்கு இடையிலான சராசரி வர்க்கம் ÷ குழுக்களுக்குள் சராசரி வர்க்கம்'),
+                  t('Change in Y for each unit change in X', 'X-இன் ஒவ்வோர் அலகு மாற்றத்துக்கும் Y-இல் ஏற்படும் மாற்றம்'),
+                  t('Difference between two means ÷ its standard error', 'இரு சராசரிகளுக்கு இடையிலான வேறுபாடு ÷ அதன் திட்டப்பிழை'),
+                  t('Sum of (observed − expected)² ÷ expected', '(கண்டறிந்தது − எதிர்பார்த்தது)² ÷ எதிர்பார்த்தது என்பதன் கூடுதல்'),
+                ],
+              ),
+              options: [code('a-3, b-4, c-1, d-2'), code('a-1, b-3, c-4, d-2'), code('a-3, b-1, c-2, d-4'), code('a-3, b-1, c-4, d-2')],
+              answerIndex: 3,
+              whyCorrect: t(
+                't scales a difference of means by its standard error; F compares between- and within-group mean squares; chi-square sums (O − E)² ÷ E over the classes; b is the slope of the regression of Y on X.',
+                't சராசரிகளின் வேறுபாட்டை அதன் திட்டப்பிழையால் அளக்கிறது; F குழுக்களுக்கு இடையிலான, குழுக்களுக்குள்ளான சராசரி வர்க்கங்களை ஒப்பிடுகிறது; கை-வர்க்கம் வகுப்புகளின் மீது (O − E)² ÷ E-ஐக் கூட்டுகிறது; b என்பது X-இன் மீதான Y-இன் தொடர்புப் போக்குச் சாய்வு.',
+              ),
+              whyWrong: {
+                0: t('The F ratio is a ratio of mean squares, not a sum over frequency classes.', 'F விகிதம் சராசரி வர்க்கங்களின் விகிதம்; அலைவெண் வகுப்புகளின் மீதான கூடுதல் அல்ல.'),
+                1: t('The ratio of mean squares is F; t divides a difference of means by its standard error.', 'சராசரி வர்க்கங்களின் விகிதம் F; t சராசரிகளின் வேறுபாட்டை அதன் திட்டப்பிழையால் வகுக்கிறது.'),
+                2: t('Chi-square works on frequencies; the slope of Y on X is the regression coefficient.', 'கை-வர்க்கம் அலைவெண்களின் மீது செயல்படுகிறது; X-இன் மீதான Y-இன் சாய்வு தொடர்புப் போக்குக் கெழு.'),
+              },
+            },
+            {
+              id: 'bot-1002-46',
+              difficulty: 3,
+              stem: assertionReason(
+                t('A correlation coefficient of 0.9 between fertiliser dose and yield proves that the fertiliser raises the yield.', 'உர அளவுக்கும் விளைச்சலுக்கும் இடையிலான 0.9 ஒட்டுறவுக் கெழு உரம் விளைச்சலை உயர்த்துகிறது என்பதை நிறுவுகிறது.'),
+                t('The correlation coefficient measures the strength of a linear association between two variables.', 'ஒட்டுறவுக் கெழு இரு மாறிகளுக்கு இடையிலான நேர்கோட்டுத் தொடர்பின் வலிமையை அளக்கிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 3,
+              whyCorrect: t(
+                'R is true, but association is not cause: both variables may follow a third factor such as irrigation or soil, so cause is shown only by a controlled, randomised experiment. A is false.',
+                'R சரி; ஆனால் தொடர்பு காரணம் ஆகாது: இரு மாறிகளும் பாசனம் அல்லது மண் போன்ற மூன்றாவது காரணியைப் பின்பற்றலாம்; கட்டுப்படுத்திய, சமவாய்ப்புச் சோதனையே காரணத்தை நிறுவும். A தவறு.',
+              ),
+              whyWrong: {
+                0: t('A is false: a high r shows association only, not that one variable causes the other.', 'A தவறு: உயர் r தொடர்பை மட்டுமே காட்டுகிறது; ஒரு மாறி மற்றதற்குக் காரணம் என்பதை அல்ல.'),
+                1: t('A is false, so "both true" cannot be right.', 'A தவறு; எனவே "இரண்டும் சரி" பொருந்தாது.'),
+                2: t('It is A that is false; R describes r correctly.', 'தவறானது A; R, r-ஐச் சரியாக விவரிக்கிறது.'),
+              },
+            },
+            {
+              id: 'bot-1002-47',
+              difficulty: 3,
+              stem: t(
+                'The correlation between leaf area and dry weight is r = 0.8. The share of the variation in dry weight accounted for by its linear relation with leaf area is',
+                'இலைப் பரப்புக்கும் உலர் எடைக்கும் இடையிலான ஒட்டுறவு r = 0.8. உலர் எடையின் மாறுபாட்டில் இலைப் பரப்புடனான நேர்கோட்டுத் தொடர்பால் விளக்கப்படும் பங்கு',
+              ),
+              options: [t('80 %', '80 %'), t('64 %', '64 %'), t('36 %', '36 %'), t('89 %', '89 %')],
+              answerIndex: 1,
+              whyCorrect: t('The coefficient of determination is r² = 0.8² = 0.64, so 64 % of the variation is accounted for.', 'நிர்ணயக் கெழு r² = 0.8² = 0.64; எனவே மாறுபாட்டில் 64 % விளக்கப்படுகிறது.'),
+              whyWrong: {
+                0: t('80 % takes r itself; the share of variance is r².', '80 % r-ஐயே எடுக்கிறது; மாறுபாட்டின் பங்கு r².'),
+                2: t('36 % is 1 − r², the share left unexplained.', '36 % என்பது 1 − r²; விளக்கப்படாத பங்கு.'),
+                3: t('89 % is the square root of 0.8; r is squared, not rooted.', '89 % என்பது 0.8-இன் வர்க்கமூலம்; r வர்க்கப்படுத்தப்படுகிறது; மூலம் எடுக்கப்படுவதில்லை.'),
               },
             },
           ],
