@@ -809,6 +809,86 @@ export const u10: SyllabusUnit = {
                 3: t('An ID line opens EMBL and UniProt flat-file entries.', 'ID வரி EMBL, UniProt தட்டைக் கோப்புப் பதிவுகளைத் தொடங்குகிறது.'),
               },
             },
+            {
+              id: 'bot-1003-41',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on biological databases:', 'உயிரியல் தரவுத்தளங்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('GenBank, ENA and DDBJ exchange their records every day as the International Nucleotide Sequence Database Collaboration.', 'GenBank, ENA, DDBJ ஆகியவை பன்னாட்டு நியூக்ளியோடைடு வரிசைத் தரவுத்தளக் கூட்டமைப்பாகத் தம் பதிவுகளை நாள்தோறும் பரிமாறிக்கொள்கின்றன.'),
+                t('UniProtKB/TrEMBL entries are annotated by computer and have not yet been reviewed by curators.', 'UniProtKB/TrEMBL பதிவுகள் கணினியால் விளக்கக் குறிப்பிடப்பட்டவை; வல்லுநர்களால் இன்னும் சரிபார்க்கப்படாதவை.'),
+                t('Pfam is a primary database of raw nucleotide sequences submitted by laboratories.', 'Pfam ஆய்வகங்கள் சமர்ப்பிக்கும் மூல நியூக்ளியோடைடு வரிசைகளின் முதன்மைத் தரவுத்தளம்.'),
+                t('PubMed indexes abstracts of the biomedical and life-science literature.', 'PubMed உயிர்மருத்துவ, உயிரறிவியல் இலக்கியங்களின் சுருக்கங்களை அட்டவணைப்படுத்துகிறது.'),
+              ]),
+              options: [only('I', 'II', 'IV'), only('I', 'III'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I, II and IV are true; Swiss-Prot is the reviewed half of UniProtKB and TrEMBL the unreviewed half. III is false: Pfam is a secondary database of protein domain families derived from sequences already in the primary databases.',
+                'I, II, IV சரி; Swiss-Prot, UniProtKB-இன் சரிபார்க்கப்பட்ட பகுதி; TrEMBL சரிபார்க்கப்படாத பகுதி. III தவறு: Pfam ஏற்கெனவே முதன்மைத் தரவுத்தளங்களில் உள்ள வரிசைகளிலிருந்து பெறப்பட்ட புரதக் களக் குடும்பங்களின் இரண்டாம்நிலைத் தரவுத்தளம்.',
+              ),
+              whyWrong: {
+                1: t('III is false, and II and IV are true.', 'III தவறு; II, IV சரி.'),
+                2: t('III is false and I is true.', 'III தவறு; I சரி.'),
+                3: t('III is false: Pfam holds protein families, not submitted nucleotide sequences.', 'III தவறு: Pfam புரதக் குடும்பங்களைக் கொண்டுள்ளது; சமர்ப்பிக்கப்பட்ட நியூக்ளியோடைடு வரிசைகளை அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-1003-42',
+              difficulty: 3,
+              stem: assertionReason(
+                t('PROSITE is a secondary database.', 'PROSITE ஓர் இரண்டாம்நிலைத் தரவுத்தளம்.'),
+                t('It holds patterns and profiles of protein families derived by analysing sequences stored in primary databases.', 'அது முதன்மைத் தரவுத்தளங்களில் சேமிக்கப்பட்ட வரிசைகளைப் பகுப்பாய்ந்து பெற்ற புரதக் குடும்பங்களின் அமைப்புக் கோலங்களையும் விவரக்கோவைகளையும் கொண்டுள்ளது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'A database is secondary when its entries are derived from analysis of primary data rather than submitted from experiments; PROSITE\'s motifs, such as the zinc-finger pattern, are built from aligned UniProt sequences, so R is why A holds.',
+                'ஒரு தரவுத்தளத்தின் பதிவுகள் சோதனைகளிலிருந்து சமர்ப்பிக்கப்படாமல் முதன்மைத் தரவுகளின் பகுப்பாய்விலிருந்து பெறப்பட்டால் அது இரண்டாம்நிலை; துத்தநாக விரல் அமைப்புக் கோலம் போன்ற PROSITE மையக்கூறுகள் ஒப்பிடப்பட்ட UniProt வரிசைகளிலிருந்து உருவாக்கப்படுகின்றன; எனவே A சரியாவதற்கு R காரணம்.',
+              ),
+              whyWrong: {
+                1: t('Being derived from primary data is what makes a database secondary, so R does explain A.', 'முதன்மைத் தரவிலிருந்து பெறப்படுவதே ஒரு தரவுத்தளத்தை இரண்டாம்நிலை ஆக்குகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: PROSITE entries are patterns and profiles, not raw sequences.', 'R சரி: PROSITE பதிவுகள் அமைப்புக் கோலங்களும் விவரக்கோவைகளும்; மூல வரிசைகள் அல்ல.'),
+                3: t('A is true: PROSITE, like Pfam and PRINTS, is a secondary database.', 'A சரி: Pfam, PRINTS போல PROSITE-உம் இரண்டாம்நிலைத் தரவுத்தளம்.'),
+              },
+            },
+            {
+              id: 'bot-1003-43',
+              difficulty: 3,
+              stem: t(
+                'In a PDB-format coordinate file, the x, y and z positions of the atoms of the standard amino-acid residues are given on records that begin with',
+                'PDB வடிவ ஆயத்தொலைவுக் கோப்பில் நிலையான அமினோ அமில எச்சங்களின் அணுக்களுடைய x, y, z நிலைகள் தரப்படும் பதிவுகள் தொடங்குவது',
+              ),
+              options: [t('SEQRES', 'SEQRES'), t('HETATM', 'HETATM'), t('ATOM', 'ATOM'), t('REMARK', 'REMARK')],
+              answerIndex: 2,
+              whyCorrect: t('Each ATOM record gives one atom of a standard residue: its name, residue, chain, residue number and x, y, z coordinates in ångströms, with occupancy and temperature factor.', 'ஒவ்வொரு ATOM பதிவும் ஒரு நிலையான எச்சத்தின் ஓர் அணுவைத் தருகிறது: அதன் பெயர், எச்சம், சங்கிலி, எச்ச எண், ஆங்ஸ்ட்ராமில் x, y, z ஆயத்தொலைவுகள், நிரப்புநிலை, வெப்பக் காரணி.'),
+              whyWrong: {
+                0: t('SEQRES lists the sequence of residues in each chain, without coordinates.', 'SEQRES ஒவ்வொரு சங்கிலியின் எச்ச வரிசையைப் பட்டியலிடுகிறது; ஆயத்தொலைவுகள் இல்லை.'),
+                1: t('HETATM records carry coordinates of non-standard groups such as ligands, metal ions and water, not of the standard residues.', 'HETATM பதிவுகள் ஈனிகள், உலோக அயனிகள், நீர் போன்ற நிலையற்ற தொகுதிகளின் ஆயத்தொலைவுகளைத் தருகின்றன; நிலையான எச்சங்களுடையவை அல்ல.'),
+                3: t('REMARK records hold free-text notes on the experiment and refinement.', 'REMARK பதிவுகள் சோதனை, சீர்திருத்தம் பற்றிய விளக்கக் குறிப்புகளைக் கொண்டுள்ளன.'),
+              },
+            },
+            {
+              id: 'bot-1003-44',
+              difficulty: 4,
+              stem: matchLists(
+                [t('RefSeq', 'RefSeq'), t('dbSNP', 'dbSNP'), t('GEO', 'GEO'), t('SRA', 'SRA')],
+                [
+                  t('Raw reads from high-throughput sequencing runs', 'உயர் உற்பத்தி வரிசைப்படுத்தல் ஓட்டங்களின் மூல வாசிப்புகள்'),
+                  t('Curated, non-redundant reference sequences', 'சரிபார்க்கப்பட்ட, மீள்வரவற்ற மேற்கோள் வரிசைகள்'),
+                  t('Gene-expression data sets from microarrays and RNA-seq', 'நுண்வரிசை, RNA-seq ஆகியவற்றின் மரபணு வெளிப்பாட்டுத் தரவுத் தொகுப்புகள்'),
+                  t('Single-nucleotide and other short variations', 'ஒற்றை நியூக்ளியோடைடு, பிற குறுகிய மாறுபாடுகள்'),
+                ],
+              ),
+              options: [code('a-2, b-4, c-1, d-3'), code('a-2, b-3, c-4, d-1'), code('a-4, b-2, c-3, d-1'), code('a-2, b-4, c-3, d-1')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'All four are NCBI resources: RefSeq gives one curated record per molecule, dbSNP short variants, GEO functional-genomics expression data, and the Sequence Read Archive raw reads.',
+                'நான்கும் NCBI வளங்கள்: RefSeq ஒவ்வொரு மூலக்கூறுக்கும் ஒரு சரிபார்க்கப்பட்ட பதிவைத் தருகிறது; dbSNP குறுகிய மாறுபாடுகளை, GEO செயல்பாட்டு மரபணுத்தொகையியல் வெளிப்பாட்டுத் தரவை, வரிசை வாசிப்புக் காப்பகம் (SRA) மூல வாசிப்புகளைத் தருகின்றன.',
+              ),
+              whyWrong: {
+                0: t('GEO holds expression data and SRA the raw reads, not the other way round.', 'GEO வெளிப்பாட்டுத் தரவையும் SRA மூல வாசிப்புகளையும் கொண்டுள்ளன; மாறி அல்ல.'),
+                1: t('dbSNP holds variations, not expression data.', 'dbSNP மாறுபாடுகளைக் கொண்டுள்ளது; வெளிப்பாட்டுத் தரவை அல்ல.'),
+                2: t('RefSeq is the reference-sequence collection and dbSNP the variation database.', 'RefSeq மேற்கோள் வரிசைத் தொகுப்பு; dbSNP மாறுபாட்டுத் தரவுத்தளம்.'),
+              },
+            },
           ],
         },
         {
@@ -931,6 +1011,86 @@ export const u10: SyllabusUnit = {
                 1: t('The zero floor in R is what makes the method local and so fit for shared domains; R explains A.', 'R கூறும் சுழி அடித்தளமே இம்முறையை உள்ளகமாக்கி, பொதுக் களங்களுக்கு ஏற்றதாக்குகிறது; R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: the zero floor is the defining step of Smith–Waterman dynamic programming.', 'R சரி: சுழி அடித்தளமே ஸ்மித் - வாட்டர்மேன் இயங்கு நிரலாக்கத்தின் வரையறுக்கும் படி.'),
                 3: t('A is true: local alignment is the right tool for a common domain or motif.', 'A சரி: பொதுக் களம் அல்லது வடிவக்கூறுக்கு உள்ளக ஒப்பீடே சரியான கருவி.'),
+              },
+            },
+            {
+              id: 'bot-1003-45',
+              difficulty: 3,
+              stem: matchLists(
+                [t('blastn', 'blastn'), t('blastp', 'blastp'), t('blastx', 'blastx'), t('tblastn', 'tblastn')],
+                [
+                  t('Protein query against a translated nucleotide database', 'மொழிபெயர்த்த நியூக்ளியோடைடு தரவுத்தளத்துக்கு எதிராகப் புரத வினவல்'),
+                  t('Translated nucleotide query against a protein database', 'புரதத் தரவுத்தளத்துக்கு எதிராக மொழிபெயர்த்த நியூக்ளியோடைடு வினவல்'),
+                  t('Nucleotide query against a nucleotide database', 'நியூக்ளியோடைடு தரவுத்தளத்துக்கு எதிராக நியூக்ளியோடைடு வினவல்'),
+                  t('Protein query against a protein database', 'புரதத் தரவுத்தளத்துக்கு எதிராகப் புரத வினவல்'),
+                ],
+              ),
+              options: [code('a-3, b-4, c-2, d-1'), code('a-3, b-4, c-1, d-2'), code('a-4, b-3, c-2, d-1'), code('a-3, b-2, c-4, d-1')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'blastn and blastp compare like with like; blastx translates the nucleotide query in all six frames and searches proteins; tblastn searches a protein query against a nucleotide database translated in six frames.',
+                'blastn, blastp ஒரே வகையானவற்றை ஒப்பிடுகின்றன; blastx நியூக்ளியோடைடு வினவலை ஆறு சட்டங்களிலும் மொழிபெயர்த்துப் புரதங்களில் தேடுகிறது; tblastn புரத வினவலை ஆறு சட்டங்களில் மொழிபெயர்த்த நியூக்ளியோடைடு தரவுத்தளத்தில் தேடுகிறது.',
+              ),
+              whyWrong: {
+                1: t('This swaps blastx and tblastn: in blastx the query (x) is translated, in tblastn the database.', 'இது blastx, tblastn-ஐ இடம் மாற்றுகிறது: blastx-இல் வினவல் மொழிபெயர்க்கப்படுகிறது; tblastn-இல் தரவுத்தளம்.'),
+                2: t('blastn works on nucleotides ("n") and blastp on proteins ("p").', 'blastn நியூக்ளியோடைடுகளிலும் ("n") blastp புரதங்களிலும் ("p") செயல்படுகின்றன.'),
+                3: t('blastp compares protein with protein; the translated query is blastx.', 'blastp புரதத்தைப் புரதத்துடன் ஒப்பிடுகிறது; மொழிபெயர்த்த வினவல் blastx.'),
+              },
+            },
+            {
+              id: 'bot-1003-46',
+              difficulty: 5,
+              stem: t(
+                'An alignment scheme charges 11 + k for a gap of k residues (opening 11, extension 1 per residue). How much more do three separate one-residue gaps cost than a single three-residue gap?',
+                'ஓர் ஒப்பீட்டு முறை k எச்சங்களின் இடைவெளிக்கு 11 + k தண்டமாக விதிக்கிறது (திறப்பு 11, ஒவ்வோர் எச்சத்துக்கும் நீட்டிப்பு 1). ஒரே மூன்று எச்ச இடைவெளியை விடத் தனித்தனியான மூன்று ஒற்றை எச்ச இடைவெளிகள் எவ்வளவு அதிகம் செலவாகும்?',
+              ),
+              options: [t('0', '0'), t('14', '14'), t('36', '36'), t('22', '22')],
+              answerIndex: 3,
+              whyCorrect: t('One gap of three costs 11 + 3 = 14; three gaps of one cost 3 × (11 + 1) = 36; the difference, 22, is the two extra openings. Affine penalties thus favour a few long gaps, as insertions and deletions occur in nature.', 'மூன்றின் ஒரு இடைவெளிக்கு 11 + 3 = 14; ஒன்றின் மூன்று இடைவெளிகளுக்கு 3 × (11 + 1) = 36; வேறுபாடு 22, இரண்டு கூடுதல் திறப்புகள். இவ்வாறு இணைப்பு (அஃபைன்) தண்டங்கள், இயற்கையில் செருகல்களும் நீக்கங்களும் நிகழ்வது போல, சில நீண்ட இடைவெளிகளையே சாதகமாக்குகின்றன.'),
+              whyWrong: {
+                0: t('0 would hold only for a linear penalty with no opening cost.', 'திறப்புச் செலவு இல்லாத நேர்கோட்டுத் தண்டத்துக்கு மட்டுமே 0 பொருந்தும்.'),
+                1: t('14 is the cost of the single three-residue gap, not the difference.', '14 ஒரே மூன்று எச்ச இடைவெளியின் செலவு; வேறுபாடு அல்ல.'),
+                2: t('36 is the cost of the three separate gaps, not the difference.', '36 தனித்தனியான மூன்று இடைவெளிகளின் செலவு; வேறுபாடு அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-1003-47',
+              difficulty: 3,
+              stem: sequence(t('Arrange the steps of a progressive multiple alignment, as in Clustal, in order:', 'Clustal-இல் உள்ளது போன்ற படிப்படியான பல வரிசை ஒப்பீட்டின் படிகளை வரிசைப்படுத்துக:'), [
+                t('Build a guide tree from the distance matrix', 'தொலைவு அணியிலிருந்து வழிகாட்டு மரத்தை உருவாக்குதல்'),
+                t('Align every pair of sequences and compute their distances', 'ஒவ்வோர் இணை வரிசையையும் ஒப்பிட்டு அவற்றின் தொலைவுகளைக் கணக்கிடுதல்'),
+                t('Add the sequences and groups to the alignment in the branching order of the tree', 'மரத்தின் கிளைப்பு வரிசையில் வரிசைகளையும் குழுக்களையும் ஒப்பீட்டில் சேர்த்தல்'),
+              ]),
+              options: [order('I, II, III'), order('II, III, I'), order('II, I, III'), order('I, III, II')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Pairwise alignments give the distances; a guide tree (by UPGMA or neighbour joining) is built from them; the most similar sequences are aligned first and the rest added along the tree. Gaps placed early are kept: "once a gap, always a gap".',
+                'இணை ஒப்பீடுகள் தொலைவுகளைத் தருகின்றன; அவற்றிலிருந்து (UPGMA அல்லது அண்டை இணைப்பு முறையால்) வழிகாட்டு மரம் உருவாக்கப்படுகிறது; மிக ஒத்த வரிசைகள் முதலில் ஒப்பிடப்பட்டு, மற்றவை மரத்தின் வழியே சேர்க்கப்படுகின்றன. முன்பே இடப்பட்ட இடைவெளிகள் நீடிக்கின்றன: "ஒருமுறை இடைவெளி, எப்போதும் இடைவெளி".',
+              ),
+              whyWrong: {
+                0: t('The guide tree needs the distance matrix, which comes from the pairwise alignments.', 'வழிகாட்டு மரத்துக்குத் தொலைவு அணி தேவை; அது இணை ஒப்பீடுகளிலிருந்து வருகிறது.'),
+                1: t('The progressive step follows the tree, so the tree must be built before it.', 'படிப்படியான படி மரத்தைப் பின்பற்றுகிறது; எனவே மரம் அதற்கு முன்பே உருவாக வேண்டும்.'),
+                3: t('Neither the tree nor the progressive step can start without the pairwise distances.', 'இணைத் தொலைவுகள் இல்லாமல் மரமோ படிப்படியான படியோ தொடங்க இயலாது.'),
+              },
+            },
+            {
+              id: 'bot-1003-48',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on alignment algorithms:', 'ஒப்பீட்டு வழிமுறைகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The Needleman–Wunsch algorithm finds the best global alignment by dynamic programming.', 'நீடில்மன் - வுன்ஷ் வழிமுறை இயங்கு நிரலாக்கத்தால் சிறந்த முழு ஒப்பீட்டைக் கண்டறிகிறது.'),
+                t('Dynamic programming is guaranteed to find the best-scoring alignment for the scoring scheme used.', 'பயன்படுத்தும் மதிப்பீட்டு முறைக்கு மிக உயர் மதிப்பெண் கொண்ட ஒப்பீட்டை இயங்கு நிரலாக்கம் உறுதியாகக் கண்டறிகிறது.'),
+                t('BLAST is guaranteed to report every alignment that a full Smith–Waterman search would find.', 'முழு ஸ்மித் - வாட்டர்மேன் தேடல் கண்டறியும் ஒவ்வொரு ஒப்பீட்டையும் BLAST உறுதியாகத் தெரிவிக்கிறது.'),
+              ]),
+              options: [only('I', 'III'), only('I', 'II'), only('II', 'III'), allOf('I', 'II', 'III')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I and II are true. III is false: BLAST is heuristic; it extends only from short exact word hits, so it gains great speed at the cost of occasionally missing a weak alignment that Smith–Waterman would find.',
+                'I, II சரி. III தவறு: BLAST தோராய முறை; குறுகிய துல்லியச் சொல் பொருத்தங்களிலிருந்து மட்டுமே நீட்டிப்பதால் மிகுந்த வேகம் பெறுகிறது; அதற்கு விலையாக ஸ்மித் - வாட்டர்மேன் கண்டறியும் வலுவற்ற ஒப்பீட்டைச் சில நேரம் தவறவிடுகிறது.',
+              ),
+              whyWrong: {
+                0: t('III is false: BLAST trades completeness for speed.', 'III தவறு: BLAST வேகத்துக்காக முழுமையை விட்டுக்கொடுக்கிறது.'),
+                2: t('I is true and III is false.', 'I சரி; III தவறு.'),
+                3: t('III is false: a heuristic search can miss hits that an exhaustive one finds.', 'III தவறு: முழுமையான தேடல் கண்டறியும் பொருத்தங்களைத் தோராயத் தேடல் தவறவிடலாம்.'),
               },
             },
           ],
