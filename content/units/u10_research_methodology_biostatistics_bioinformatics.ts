@@ -124,6 +124,56 @@ export const u10: SyllabusUnit = {
                 2: t('Unrestricted random allotment is the completely randomised design.', 'கட்டுப்பாடற்ற சமவாய்ப்பு ஒதுக்கீடு முழுச் சமவாய்ப்பு வடிவமைப்பு.'),
               },
             },
+            {
+              id: 'bot-1001-41',
+              difficulty: 5,
+              stem: t(
+                'A 3 × 4 factorial experiment (three nitrogen levels, four varieties) is laid out in a randomised block design with three replications. The degrees of freedom for the nitrogen × variety interaction are',
+                'ஒரு 3 × 4 காரணியச் சோதனை (மூன்று நைட்ரஜன் அளவுகள், நான்கு இரகங்கள்) மூன்று மீள்செய்கைகளுடன் சமவாய்ப்புத் தொகுதி வடிவமைப்பில் அமைக்கப்படுகிறது. நைட்ரஜன் × இரக இடைவினைக்கான கட்டின்மை எண்',
+              ),
+              options: [t('11', '11'), t('6', '6'), t('12', '12'), t('22', '22')],
+              answerIndex: 1,
+              whyCorrect: t('An interaction has the product of its factors\' degrees of freedom: (3 − 1) × (4 − 1) = 2 × 3 = 6.', 'ஓர் இடைவினையின் கட்டின்மை எண் அதன் காரணிகளின் கட்டின்மை எண்களின் பெருக்கற்பலன்: (3 − 1) × (4 − 1) = 2 × 3 = 6.'),
+              whyWrong: {
+                0: t('11 is the degrees of freedom for all 12 treatment combinations together (2 for N + 3 for varieties + 6 for the interaction).', '11 என்பது 12 சிகிச்சைச் சேர்க்கைகள் அனைத்துக்குமான கட்டின்மை எண் (N-க்கு 2 + இரகங்களுக்கு 3 + இடைவினைக்கு 6).'),
+                2: t('12 is the number of treatment combinations, not a degree of freedom.', '12 சிகிச்சைச் சேர்க்கைகளின் எண்ணிக்கை; கட்டின்மை எண் அல்ல.'),
+                3: t('22 is the error degrees of freedom, (12 − 1) × (3 − 1).', '22 என்பது பிழையின் கட்டின்மை எண், (12 − 1) × (3 − 1).'),
+              },
+            },
+            {
+              id: 'bot-1001-42',
+              difficulty: 2,
+              stem: sequence(t('Arrange these steps of a scientific investigation in order:', 'ஓர் அறிவியல் ஆய்வின் இப்படிகளை வரிசைப்படுத்துக:'), [
+                t('Framing a testable hypothesis', 'சோதிக்கக்கூடிய கருதுகோளை வகுத்தல்'),
+                t('Observing and defining the problem', 'உற்றுநோக்கிச் சிக்கலை வரையறுத்தல்'),
+                t('Designing the experiment and collecting data', 'சோதனையை வடிவமைத்துத் தரவு திரட்டுதல்'),
+                t('Analysing the data and drawing conclusions', 'தரவைப் பகுப்பாய்ந்து முடிவுகளை எடுத்தல்'),
+              ]),
+              options: [order('I, II, III, IV'), order('II, III, I, IV'), order('II, I, IV, III'), order('II, I, III, IV')],
+              answerIndex: 3,
+              whyCorrect: t('A problem seen in observation leads to a hypothesis; an experiment is designed to test it; the data are analysed and the hypothesis is accepted or rejected.', 'உற்றுநோக்கலில் காணும் சிக்கல் கருதுகோளுக்கு வழிவகுக்கிறது; அதைச் சோதிக்கச் சோதனை வடிவமைக்கப்படுகிறது; தரவு பகுப்பாய்வு செய்யப்பட்டுக் கருதுகோள் ஏற்கப்படுகிறது அல்லது நிராகரிக்கப்படுகிறது.'),
+              whyWrong: {
+                0: t('A hypothesis answers a problem, so the problem must be defined first.', 'கருதுகோள் ஒரு சிக்கலுக்கான விடை; எனவே முதலில் சிக்கல் வரையறுக்கப்பட வேண்டும்.'),
+                1: t('An experiment is designed to test a hypothesis, so it cannot come before one.', 'சோதனை ஒரு கருதுகோளைச் சோதிக்கவே வடிவமைக்கப்படுகிறது; எனவே அதற்கு முன் வர இயலாது.'),
+                2: t('Data must be collected before they can be analysed.', 'தரவைப் பகுப்பாய்வதற்கு முன் அது திரட்டப்பட வேண்டும்.'),
+              },
+            },
+            {
+              id: 'bot-1001-43',
+              difficulty: 4,
+              stem: t(
+                'Five treatments are tested with four replications in a randomised block design. The error degrees of freedom are',
+                'ஐந்து சிகிச்சைகள் நான்கு மீள்செய்கைகளுடன் சமவாய்ப்புத் தொகுதி வடிவமைப்பில் சோதிக்கப்படுகின்றன. பிழையின் கட்டின்மை எண்',
+              ),
+              options: [t('15', '15'), t('19', '19'), t('12', '12'), t('16', '16')],
+              answerIndex: 2,
+              whyCorrect: t('Total 20 − 1 = 19; treatments 5 − 1 = 4; blocks 4 − 1 = 3; error = 19 − 4 − 3 = 12, that is (5 − 1) × (4 − 1).', 'மொத்தம் 20 − 1 = 19; சிகிச்சைகள் 5 − 1 = 4; தொகுதிகள் 4 − 1 = 3; பிழை = 19 − 4 − 3 = 12, அதாவது (5 − 1) × (4 − 1).'),
+              whyWrong: {
+                0: t('15 is the error for a completely randomised design (20 − 5), which takes out no blocks.', '15 தொகுதிகளை நீக்காத முழுச் சமவாய்ப்பு வடிவமைப்பின் பிழை (20 − 5).'),
+                1: t('19 is the total degrees of freedom.', '19 மொத்தக் கட்டின்மை எண்.'),
+                3: t('16 is (replications) × (treatments − 1), not a term of this analysis.', '16 என்பது (மீள்செய்கைகள்) × (சிகிச்சைகள் − 1); இப்பகுப்பாய்வின் உறுப்பு அல்ல.'),
+              },
+            },
           ],
         },
         {
@@ -225,6 +275,49 @@ export const u10: SyllabusUnit = {
                 0: t('2.4 µm is ten times too large, a slip of one decimal place.', '2.4 µm பத்து மடங்கு அதிகம்; ஒரு தசம இடப் பிழை.'),
                 1: t('0.61 µm is the limit with a dry objective of NA about 0.55; oil immersion at NA 1.4 resolves much finer detail.', '0.61 µm என்பது ஏறத்தாழ 0.55 NA உடைய உலர் பொருளருகு வில்லையின் எல்லை; NA 1.4 எண்ணெய் அமிழ்வு மிக நுண்ணிய விவரங்களைப் பிரித்துக் காட்டுகிறது.'),
                 2: t('0.024 µm (24 nm) is beyond any light microscope; it is the range of electron microscopes.', '0.024 µm (24 nm) எந்த ஒளி நுண்ணோக்கிக்கும் அப்பாற்பட்டது; அது எலக்ட்ரான் நுண்ணோக்கிகளின் வரம்பு.'),
+              },
+            },
+            {
+              id: 'bot-1001-44',
+              difficulty: 3,
+              stem: assertionReason(
+                t('An oil-immersion objective resolves finer detail than the best dry objective.', 'மிகச் சிறந்த உலர் பொருளருகு வில்லையை விட எண்ணெய் அமிழ் பொருளருகு வில்லை நுண்ணிய விவரங்களைப் பிரித்துக் காட்டுகிறது.'),
+                t('Immersion oil, with a refractive index close to that of glass (about 1.515), lets the numerical aperture rise above 1.', 'கண்ணாடியின் ஒளிவிலகல் எண்ணுக்கு நெருக்கமான (ஏறத்தாழ 1.515) எண்ணெய், எண் துளையை 1-க்கு மேல் உயர அனுமதிக்கிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'NA = n sin θ; in air n = 1 limits a dry lens to about 0.95, while oil keeps the wide cone of rays from bending away and allows NA up to about 1.4. Since d = 0.61 λ ÷ NA, the higher NA gives the finer resolution.',
+                'NA = n sin θ; காற்றில் n = 1 என்பதால் உலர் வில்லை ஏறத்தாழ 0.95 வரையே; எண்ணெய் அகன்ற கதிர்க் கூம்பு விலகாமல் காத்து NA-வை ஏறத்தாழ 1.4 வரை அனுமதிக்கிறது. d = 0.61 λ ÷ NA என்பதால் உயர் NA நுண்ணிய பிரிதிறனைத் தருகிறது.',
+              ),
+              whyWrong: {
+                1: t('The higher numerical aperture is exactly what improves the resolution, so R explains A.', 'உயர் எண் துளையே பிரிதிறனை மேம்படுத்துகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: cedarwood or synthetic immersion oil has a refractive index near 1.515.', 'R சரி: தேவதாரு அல்லது செயற்கை அமிழ் எண்ணெயின் ஒளிவிலகல் எண் ஏறத்தாழ 1.515.'),
+                3: t('A is true: oil immersion gives the best resolution a light microscope reaches, about 0.2 µm.', 'A சரி: ஒளி நுண்ணோக்கி எட்டும் சிறந்த பிரிதிறனான ஏறத்தாழ 0.2 µm-ஐ எண்ணெய் அமிழ்வு தருகிறது.'),
+              },
+            },
+            {
+              id: 'bot-1001-45',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Dark-field microscope', 'இருள்புல நுண்ணோக்கி'), t('Differential interference contrast (Nomarski)', 'வேறுபாட்டுக் குறுக்கீட்டு வேறுபாடு (நோமார்ஸ்கி)'), t('Polarising microscope', 'முனைவாக்க நுண்ணோக்கி'), t('Phase-contrast microscope', 'கட்ட வேறுபாட்டு நுண்ணோக்கி')],
+                [
+                  t('A phase plate turns phase shifts into differences of brightness', 'கட்ட நகர்வுகளை ஒரு கட்டத் தட்டு ஒளிர்வு வேறுபாடுகளாக மாற்றுகிறது'),
+                  t('Birefringent structures such as starch grains and cellulose walls', 'ஸ்டார்ச் துகள்கள், செல்லுலோஸ் சுவர்கள் போன்ற இரட்டை ஒளிவிலகல் அமைப்புகள்'),
+                  t('Only light scattered by the specimen enters the objective', 'மாதிரியால் சிதறடிக்கப்பட்ட ஒளி மட்டுமே பொருளருகு வில்லைக்குள் நுழைகிறது'),
+                  t('Prisms split the beam so that gradients of optical path give a shaded relief', 'பட்டகங்கள் ஒளிக்கற்றையைப் பிரிப்பதால் ஒளிப்பாதை வேறுபாடுகள் நிழலிட்ட புடைப்புத் தோற்றத்தைத் தருகின்றன'),
+                ],
+              ),
+              options: [code('a-3, b-1, c-2, d-4'), code('a-3, b-4, c-2, d-1'), code('a-4, b-3, c-2, d-1'), code('a-3, b-4, c-1, d-2')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Dark field blocks the direct beam so the specimen shines on black; DIC uses Wollaston or Nomarski prisms to give a relief image; polarised light shows birefringence, the Maltese cross of starch grains; phase contrast converts phase shifts with a phase plate.',
+                'இருள்புலம் நேர் ஒளிக்கற்றையைத் தடுப்பதால் மாதிரி கருப்புப் பின்னணியில் ஒளிர்கிறது; DIC வொலாஸ்டன் அல்லது நோமார்ஸ்கி பட்டகங்களால் புடைப்புத் தோற்றத்தைத் தருகிறது; முனைவாக்க ஒளி இரட்டை ஒளிவிலகலை, ஸ்டார்ச் துகள்களின் மால்டீஸ் சிலுவையைக் காட்டுகிறது; கட்ட வேறுபாடு கட்டத் தட்டால் கட்ட நகர்வுகளை மாற்றுகிறது.',
+              ),
+              whyWrong: {
+                0: t('The phase plate belongs to phase contrast; DIC works with prisms.', 'கட்டத் தட்டு கட்ட வேறுபாட்டுக்கு உரியது; DIC பட்டகங்களுடன் செயல்படுகிறது.'),
+                2: t('Dark field works by scattered light alone; the prisms belong to DIC.', 'இருள்புலம் சிதறிய ஒளியால் மட்டுமே செயல்படுகிறது; பட்டகங்கள் DIC-க்கு உரியவை.'),
+                3: t('Birefringence is seen with polarised light, not with a phase plate.', 'இரட்டை ஒளிவிலகல் கட்டத் தட்டால் அல்ல, முனைவாக்க ஒளியால் காணப்படுகிறது.'),
               },
             },
           ],
@@ -329,6 +422,46 @@ export const u10: SyllabusUnit = {
                 0: t('Absorbance is logarithmic, not a percentage: 20 % transmission is an absorbance of about 0.7.', 'உறிஞ்சல் மடக்கை அளவு; சதவீதம் அல்ல: 20 % கடத்தல் ஏறத்தாழ 0.7 உறிஞ்சலுக்குச் சமம்.'),
                 1: t('10 % transmission is an absorbance of 1.0.', '10 % கடத்தல் 1.0 உறிஞ்சலுக்குச் சமம்.'),
                 2: t('50 % transmission is an absorbance of about 0.3.', '50 % கடத்தல் ஏறத்தாழ 0.3 உறிஞ்சலுக்குச் சமம்.'),
+              },
+            },
+            {
+              id: 'bot-1001-46',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Gel filtration', 'ஜெல் வடிகட்டல் (கூழ்ம வடிகட்டல்)'), t('Ion-exchange chromatography', 'அயனிப் பரிமாற்றக் குரோமட்டோகிராபி'), t('Affinity chromatography', 'அஃபினிட்டி குரோமட்டோகிராபி'), t('Reverse-phase chromatography', 'தலைகீழ்க் கட்டக் குரோமட்டோகிராபி')],
+                [
+                  t('Hydrophobicity, on a non-polar stationary phase', 'முனைவற்ற நிலைக் கட்டத்தில் நீர்வெறுப்புத் தன்மை'),
+                  t('Specific binding to a ligand fixed on the matrix', 'அணியில் நிலைநிறுத்திய ஈனியுடன் குறிப்பிட்ட பிணைப்பு'),
+                  t('Molecular size', 'மூலக்கூறு அளவு'),
+                  t('Net charge', 'நிகர மின்சுமை'),
+                ],
+              ),
+              options: [code('a-3, b-2, c-4, d-1'), code('a-3, b-4, c-2, d-1'), code('a-4, b-3, c-2, d-1'), code('a-3, b-4, c-1, d-2')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Gel filtration separates by size (large molecules leave first); ion exchange by charge, eluted with a salt or pH gradient; affinity by a specific ligand such as an antibody or a His-tag on nickel; reverse phase by hydrophobicity on C18 columns.',
+                'ஜெல் வடிகட்டல் அளவால் பிரிக்கிறது (பெரிய மூலக்கூறுகள் முதலில் வெளியேறுகின்றன); அயனிப் பரிமாற்றம் மின்சுமையால், உப்பு அல்லது pH சரிவால் வெளியேற்றப்படுகிறது; அஃபினிட்டி முறை எதிர்ப்பொருள் அல்லது நிக்கலில் His-குறி போன்ற குறிப்பிட்ட ஈனியால்; தலைகீழ்க் கட்டம் C18 நிரல்களில் நீர்வெறுப்புத் தன்மையால்.',
+              ),
+              whyWrong: {
+                0: t('Ion exchange separates by charge, not by specific binding to a ligand.', 'அயனிப் பரிமாற்றம் மின்சுமையால் பிரிக்கிறது; ஈனியுடனான குறிப்பிட்ட பிணைப்பால் அல்ல.'),
+                2: t('Gel filtration, a molecular sieve, separates by size, not by charge.', 'மூலக்கூறுச் சல்லடையான ஜெல் வடிகட்டல் மின்சுமையால் அல்ல, அளவால் பிரிக்கிறது.'),
+                3: t('Affinity rests on a specific ligand; hydrophobicity is the basis of reverse phase.', 'அஃபினிட்டி முறை குறிப்பிட்ட ஈனியைச் சார்ந்தது; நீர்வெறுப்புத் தன்மை தலைகீழ்க் கட்டத்தின் அடிப்படை.'),
+              },
+            },
+            {
+              id: 'bot-1001-47',
+              difficulty: 4,
+              stem: t(
+                'NADH absorbs at 340 nm with a molar absorption coefficient of 6,220 M⁻¹ cm⁻¹. A solution in a 1 cm cuvette reads A₃₄₀ = 0.622. Its NADH concentration is',
+                'NADH 340 nm-இல் 6,220 M⁻¹ cm⁻¹ மோலார் உறிஞ்சல் குணகத்துடன் ஒளியை உறிஞ்சுகிறது. 1 செ.மீ. குவெட்டில் ஒரு கரைசல் A₃₄₀ = 0.622 காட்டுகிறது. அதன் NADH செறிவு',
+              ),
+              options: [t('0.01 mM', '0.01 mM'), t('0.1 mM', '0.1 mM'), t('1 mM', '1 mM'), t('100 mM', '100 mM')],
+              answerIndex: 1,
+              whyCorrect: t('c = A ÷ (ε l) = 0.622 ÷ (6,220 × 1) = 1 × 10⁻⁴ M, that is 0.1 mM (100 µM).', 'c = A ÷ (ε l) = 0.622 ÷ (6,220 × 1) = 1 × 10⁻⁴ M, அதாவது 0.1 mM (100 µM).'),
+              whyWrong: {
+                0: t('0.01 mM would need ε ten times larger, 62,200 M⁻¹ cm⁻¹.', '0.01 mM-க்கு ε பத்து மடங்கு பெரியதாக, 62,200 M⁻¹ cm⁻¹ ஆக இருக்க வேண்டும்.'),
+                2: t('1 mM would need ε ten times smaller, 622 M⁻¹ cm⁻¹.', '1 mM-க்கு ε பத்து மடங்கு சிறியதாக, 622 M⁻¹ cm⁻¹ ஆக இருக்க வேண்டும்.'),
+                3: t('100 mM reads 10⁻⁴ M as 0.1 M; 10⁻⁴ M is 0.1 mM.', '100 mM, 10⁻⁴ M-ஐ 0.1 M எனப் படிக்கிறது; 10⁻⁴ M என்பது 0.1 mM.'),
               },
             },
           ],
