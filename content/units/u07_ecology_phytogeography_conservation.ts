@@ -334,6 +334,46 @@ export const u07: SyllabusUnit = {
                 2: t('12 would be the cost if no H₂ were made (6 × 2); nitrogenase always releases one H₂ per N₂.', 'H₂ உருவாகாவிட்டால் செலவு 12 (6 × 2) ஆகும்; ஆனால் நைட்ரோஜினேஸ் ஒவ்வொரு N₂-க்கும் எப்போதும் ஒரு H₂-ஐ வெளியிடுகிறது.'),
               },
             },
+            {
+              id: 'bot-701-48',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on biological nitrogen fixation:', 'உயிரியல் நைட்ரஜன் நிலைநிறுத்தம் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Nitrogenase is inactivated by oxygen.', 'நைட்ரோஜினேஸ் ஆக்சிஜனால் செயலிழக்கிறது.'),
+                t('The heterocysts of Anabaena lack photosystem II and so give out no oxygen.', 'அனபீனாவின் ஹெட்டிரோசிஸ்ட்டுகளில் ஒளியமைப்பு II இல்லாததால் அவை ஆக்சிஜனை வெளியிடுவதில்லை.'),
+                t('Azotobacter is a free-living aerobic nitrogen fixer.', 'அசட்டோபாக்டர் தனித்து வாழும் காற்றுவாழ் நைட்ரஜன் நிலைநிறுத்தி.'),
+                t('Rhizobium fixes nitrogen as efficiently free in the soil as inside root nodules.', 'ரைசோபியம் வேர் முடிச்சுகளுக்குள் போலவே மண்ணில் தனித்தும் திறம்பட நைட்ரஜனை நிலைநிறுத்துகிறது.'),
+              ]),
+              options: [only('I', 'II'), allOf('I', 'II', 'III', 'IV'), only('I', 'II', 'III'), only('II', 'III', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I, II and III are true; each organism guards nitrogenase from oxygen in its own way, Azotobacter by a very high rate of respiration. IV is false: Rhizobium fixes nitrogen in practice only as bacteroids inside nodules, where leghaemoglobin keeps free oxygen low.',
+                'I, II, III சரி; ஒவ்வோர் உயிரியும் தன் வழியில் நைட்ரோஜினேஸை ஆக்சிஜனிடமிருந்து காக்கிறது; அசட்டோபாக்டர் மிக உயர்ந்த சுவாச வீதத்தால். IV தவறு: நடைமுறையில் ரைசோபியம் முடிச்சுகளுக்குள் பாக்டீராய்டுகளாக மட்டுமே நைட்ரஜனை நிலைநிறுத்துகிறது; அங்கே லெக்ஹீமோகுளோபின் தனி ஆக்சிஜனைக் குறைவாக வைக்கிறது.',
+              ),
+              whyWrong: {
+                0: t('III is true as well: Azotobacter fixes nitrogen on its own, in air.', 'III-உம் சரி: அசட்டோபாக்டர் காற்றில் தனித்தே நைட்ரஜனை நிலைநிறுத்துகிறது.'),
+                1: t('IV is false: free-living Rhizobium fixes little or no nitrogen.', 'IV தவறு: தனித்து வாழும் ரைசோபியம் மிகக் குறைவாகவோ முற்றிலுமோ நைட்ரஜனை நிலைநிறுத்துவதில்லை.'),
+                3: t('IV is false and I is true.', 'IV தவறு; I சரி.'),
+              },
+            },
+            {
+              id: 'bot-701-49',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Loss of nitrogen by denitrification is greatest in waterlogged soils.', 'நீர் தேங்கிய மண்ணில் நைட்ரஜன் நீக்கத்தால் ஏற்படும் நைட்ரஜன் இழப்பு மிக அதிகம்.'),
+                t('Denitrifying bacteria use nitrate in place of oxygen as the final acceptor of electrons when oxygen is scarce.', 'ஆக்சிஜன் குறைவாக உள்ளபோது நைட்ரஜன் நீக்கும் பாக்டீரியாக்கள் ஆக்சிஜனுக்குப் பதிலாக நைட்ரேட்டை இறுதி எலக்ட்ரான் ஏற்பியாகப் பயன்படுத்துகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Water fills the soil pores and cuts off oxygen; facultative anaerobes such as Pseudomonas then respire nitrate, reducing it through nitrite, NO and N₂O to N₂, which escapes to the air. R explains A; this is why flooded rice fields lose nitrate fertiliser.',
+                'நீர் மண் துளைகளை நிரப்பி ஆக்சிஜனைத் துண்டிக்கிறது; அப்போது சூடோமோனாஸ் போன்ற விருப்பக் காற்றில்லா உயிரிகள் நைட்ரேட்டைச் சுவாசித்து, அதை நைட்ரைட், NO, N₂O வழியே N₂ ஆக ஒடுக்குகின்றன; அது காற்றுக்குத் தப்புகிறது. R, A-ஐ விளக்குகிறது; இதனாலேயே நீர் தேங்கிய நெல் வயல்கள் நைட்ரேட் உரத்தை இழக்கின்றன.',
+              ),
+              whyWrong: {
+                1: t('The lack of oxygen in waterlogged soil is what switches on nitrate respiration, so R explains A.', 'நீர் தேங்கிய மண்ணில் ஆக்சிஜன் குறைவே நைட்ரேட் சுவாசத்தைத் தூண்டுகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: denitrification is anaerobic respiration on nitrate.', 'R சரி: நைட்ரஜன் நீக்கம் நைட்ரேட்டின் மீதான காற்றில்லாச் சுவாசம்.'),
+                3: t('A is true: poorly aerated, wet soils lose the most nitrogen this way.', 'A சரி: காற்றோட்டம் குறைந்த ஈர மண்ணே இவ்வழியில் அதிக நைட்ரஜனை இழக்கிறது.'),
+              },
+            },
           ],
         },
       ],
@@ -860,6 +900,44 @@ export const u07: SyllabusUnit = {
                 3: t('A is true: remote oceanic islands are among the richest places in endemics.', 'A சரி: தொலைதூரப் பெருங்கடல் தீவுகள் ஓரிடவாழ்விகள் மிகுந்த இடங்களுள் அடங்கும்.'),
               },
             },
+            {
+              id: 'bot-703-47',
+              difficulty: 5,
+              stem: t(
+                'An endemic polyploid that has arisen from a widespread diploid ancestor is called',
+                'பரவலாக உள்ள இரட்டைமடிய மூதாதையிலிருந்து தோன்றிய ஓரிடவாழ்வி பன்மடியம்',
+              ),
+              options: [t('A patroendemic', 'பேட்ரோஎண்டெமிக் (patroendemic)'), t('A schizoendemic', 'ஸ்கிசோஎண்டெமிக் (schizoendemic)'), t('A palaeoendemic', 'பேலியோஎண்டெமிக் (palaeoendemic)'), t('An apoendemic', 'அபோஎண்டெமிக் (apoendemic)')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'In the cytological classes of endemism, an apoendemic is a polyploid endemic derived from a more widespread diploid; the reverse, a diploid endemic that has given rise to widespread polyploids, is a patroendemic.',
+                'ஓரிடவாழ்வி நிலையின் செல்லியல் வகைப்பாட்டில், அபோஎண்டெமிக் என்பது பரவலான இரட்டைமடியத்திலிருந்து தோன்றிய பன்மடிய ஓரிடவாழ்வி; இதன் நேர்மாறான, பரவலான பன்மடியங்களைத் தோற்றுவித்த இரட்டைமடிய ஓரிடவாழ்வி பேட்ரோஎண்டெமிக்.',
+              ),
+              whyWrong: {
+                0: t('A patroendemic is the diploid endemic that is the parent of widespread polyploids, the opposite case.', 'பேட்ரோஎண்டெமிக் பரவலான பன்மடியங்களுக்கு மூலமான இரட்டைமடிய ஓரிடவாழ்வி; நேர்மாறான நிலை.'),
+                1: t('Schizoendemics arise by gradual divergence of parts of a widespread taxon, with no change in chromosome number.', 'ஸ்கிசோஎண்டெமிக்குகள் குரோமோசோம் எண்ணிக்கை மாற்றமின்றி, பரவலான ஒரு வகைப்பாட்டலகின் பகுதிகள் படிப்படியாகப் பிரிவதால் தோன்றுகின்றன.'),
+                2: t('A palaeoendemic is an old, isolated relict such as Ginkgo, not a young polyploid.', 'பேலியோஎண்டெமிக் ஜிங்கோ போன்ற பழைய, தனித்த எச்சம்; இளம் பன்மடியம் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-703-48',
+              difficulty: 3,
+              stem: t(
+                'Of the floral kingdoms recognised by Ronald Good, the one smallest in area but exceptionally rich in endemic species is the',
+                'ரொனால்டு குட் வகுத்த தாவர அரசுகளுள் பரப்பில் மிகச் சிறியதும் ஓரிடவாழ்வி சிற்றினங்களில் மிக வளமானதுமானது',
+              ),
+              options: [t('Antarctic kingdom', 'அண்டார்டிக் அரசு'), t('Neotropical kingdom', 'புதிய வெப்பமண்டல அரசு'), t('Cape (South African) kingdom', 'கேப் (தென் ஆப்பிரிக்க) அரசு'), t('Holarctic (Boreal) kingdom', 'ஹோலார்க்டிக் (வட) அரசு')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'The Cape kingdom, a small corner of south-western Africa, holds about 9,000 species of vascular plants, some two-thirds of them endemic, in the fynbos.',
+                'தென்மேற்கு ஆப்பிரிக்காவின் ஒரு சிறு மூலையான கேப் அரசில், ஃபின்போஸ் தாவரத் தொகுப்பில், ஏறத்தாழ 9,000 வாஸ்குலத் தாவரச் சிற்றினங்கள் உள்ளன; அவற்றுள் மூன்றில் இரண்டு பங்கு ஓரிடவாழ்விகள்.',
+              ),
+              whyWrong: {
+                0: t('The Antarctic kingdom, the cool southern lands and islands around the Southern Ocean, is larger and far poorer in species.', 'தென் பெருங்கடலைச் சுற்றியுள்ள குளிர்ந்த தென் நிலங்களும் தீவுகளும் அடங்கிய அண்டார்டிக் அரசு பெரியது; சிற்றினங்களில் மிக ஏழ்மையானது.'),
+                1: t('The Neotropical kingdom is rich but covers most of Central and South America.', 'புதிய வெப்பமண்டல அரசு வளமானது; ஆனால் மத்திய, தென் அமெரிக்காவின் பெரும்பகுதியை உள்ளடக்கியது.'),
+                3: t('The Holarctic is the largest kingdom, spanning the northern temperate and arctic lands.', 'ஹோலார்க்டிக் வட மிதவெப்ப, துருவ நிலங்களில் பரவியுள்ள மிகப் பெரிய அரசு.'),
+              },
+            },
           ],
         },
         {
@@ -1018,6 +1096,51 @@ export const u07: SyllabusUnit = {
                 0: t('The Shencottah gap lies further south, between the Agasthyamalai and the Cardamom hills.', 'செங்கோட்டைக் கணவாய் மேலும் தெற்கே, அகத்தியமலைக்கும் ஏலமலைக்கும் இடையே உள்ளது.'),
                 2: t('The Moyar gorge lies on the northern side of the Nilgiris, towards the Mysore plateau.', 'மோயார் பள்ளத்தாக்கு நீலகிரியின் வடபுறம், மைசூர் பீடபூமியை நோக்கி உள்ளது.'),
                 3: t('Bhor ghat is a pass in the northern Western Ghats, between Mumbai and Pune.', 'போர் காட் வடக்கு மேற்குத் தொடர்ச்சி மலையில் மும்பைக்கும் புனேவுக்கும் இடையிலான கணவாய்.'),
+              },
+            },
+            {
+              id: 'bot-703-49',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on plant conservation areas of southern India:', 'தென்னிந்தியாவின் தாவரப் பாதுகாப்புப் பகுதிகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The Agasthyamalai Biosphere Reserve spans Tamil Nadu and Kerala.', 'அகத்தியமலை உயிர்க்கோளக் காப்பகம் தமிழ்நாட்டிலும் கேரளத்திலும் பரவியுள்ளது.'),
+                t('The Nilgiri Biosphere Reserve includes Mudumalai, Mukurthi and Silent Valley.', 'நீலகிரி உயிர்க்கோளக் காப்பகம் முதுமலை, முக்குறுத்தி, அமைதிப் பள்ளத்தாக்கு ஆகியவற்றை உள்ளடக்கியது.'),
+                t('The Botanical Survey of India was set up in 1890 and has its headquarters at Kolkata.', 'இந்தியத் தாவரவியல் அளவாய்வு நிறுவனம் 1890-இல் அமைக்கப்பட்டது; அதன் தலைமையகம் கொல்கத்தாவில் உள்ளது.'),
+                t('Pichavaram is the only mangrove forest of Tamil Nadu.', 'பிச்சாவரமே தமிழ்நாட்டின் ஒரே சதுப்புநிலக் காடு.'),
+              ]),
+              options: [only('I', 'II', 'III'), only('I', 'III', 'IV'), allOf('I', 'II', 'III', 'IV'), only('II', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: Muthupet, at the southern end of the Cauvery delta, is the largest mangrove of Tamil Nadu, and there are smaller stands in the Gulf of Mannar.',
+                'I, II, III சரி. IV தவறு: காவிரிக் கழிமுகத்தின் தென்முனையிலுள்ள முத்துப்பேட்டையே தமிழ்நாட்டின் மிகப் பெரிய சதுப்புநிலக் காடு; மன்னார் வளைகுடாவிலும் சிறு பகுதிகள் உள்ளன.',
+              ),
+              whyWrong: {
+                1: t('IV is false and II is true.', 'IV தவறு; II சரி.'),
+                2: t('IV is false: Muthupet is a larger mangrove than Pichavaram.', 'IV தவறு: முத்துப்பேட்டை பிச்சாவரத்தை விடப் பெரிய சதுப்புநிலக் காடு.'),
+                3: t('IV is false, and I and III are true.', 'IV தவறு; I, III சரி.'),
+              },
+            },
+            {
+              id: 'bot-703-50',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Pinus roxburghii', 'பைனஸ் ராக்ஸ்பர்கீ (Pinus roxburghii)'), t('Shorea robusta', 'சால் (Shorea robusta)'), t('Rhizophora mucronata', 'ரைசோஃபோரா மியூக்ரோனேட்டா (Rhizophora mucronata)'), t('Prosopis cineraria', 'வன்னி (Prosopis cineraria)')],
+                [
+                  t('Tropical thorn forest of Rajasthan', 'ராஜஸ்தானின் வெப்பமண்டல முட்காடு'),
+                  t('Tidal mangrove forest', 'ஓதச் சதுப்புநிலக் காடு'),
+                  t('Subtropical pine forest of the lower Himalaya', 'கீழ் இமயமலையின் துணை வெப்பமண்டல ஊசியிலைக் காடு'),
+                  t('Tropical moist deciduous forest', 'வெப்பமண்டல ஈர இலையுதிர் காடு'),
+                ],
+              ),
+              options: [code('a-4, b-3, c-2, d-1'), code('a-3, b-4, c-1, d-2'), code('a-3, b-2, c-4, d-1'), code('a-3, b-4, c-2, d-1')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Chir pine forms the subtropical pine forests of the Himalayan foothills; sal dominates the moist deciduous forests; Rhizophora, with stilt roots and vivipary, is a mangrove; khejri (Prosopis cineraria) is the tree of the Thar thorn scrub.',
+                'சிர் ஊசியிலை மரம் இமயமலை அடிவாரத் துணை வெப்பமண்டல ஊசியிலைக் காடுகளை அமைக்கிறது; சால் ஈர இலையுதிர் காடுகளில் மேலோங்குகிறது; முட்டு வேர்களும் தாய்த்தாவர முளைப்பும் உடைய ரைசோஃபோரா சதுப்புநிலத் தாவரம்; வன்னி (கேஜ்ரி) தார் முட்புதர்க் காட்டின் மரம்.',
+              ),
+              whyWrong: {
+                0: t('Chir pine is a Himalayan conifer, not a tree of the deciduous plains forests.', 'சிர் ஊசியிலை மரம் இமயமலை ஊசியிலைத் தாவரம்; சமவெளி இலையுதிர் காட்டு மரம் அல்ல.'),
+                1: t('Rhizophora grows in tidal swamps, not in the dry thorn forests of Rajasthan.', 'ரைசோஃபோரா ஓதச் சதுப்புகளில் வளர்கிறது; ராஜஸ்தானின் வறண்ட முட்காடுகளில் அல்ல.'),
+                2: t('Sal is the tree of the moist deciduous forests; the mangrove is Rhizophora.', 'சால் ஈர இலையுதிர் காட்டின் மரம்; சதுப்புநிலத் தாவரம் ரைசோஃபோரா.'),
               },
             },
           ],
@@ -1181,6 +1304,26 @@ export const u07: SyllabusUnit = {
                 0: t('India\'s Act of 2002 was passed to give effect to the Convention of 1992, so it cannot come before it.', '2002 இந்தியச் சட்டம் 1992 ஒப்பந்தத்தை நடைமுறைப்படுத்த இயற்றப்பட்டது; எனவே அதற்கு முன் வர இயலாது.'),
                 1: t('Stockholm (1972) came twenty years before Rio (1992).', 'ஸ்டாக்ஹோம் (1972) ரியோவுக்கு (1992) இருபது ஆண்டுகள் முன் நடந்தது.'),
                 2: t('The Nagoya Protocol (2010) came after India\'s Act (2002).', 'நகோயா நெறிமுறை (2010) இந்தியச் சட்டத்துக்கு (2002) பின் வந்தது.'),
+              },
+            },
+            {
+              id: 'bot-704-49',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on the IUCN Red List categories:', 'IUCN சிவப்புப் பட்டியல் வகைகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('A species Extinct in the Wild survives only in cultivation, in captivity or as a naturalised population well outside its past range.', 'வனத்தில் அழிந்த சிற்றினம் சாகுபடியிலோ, பிடிப்பிலோ, அதன் பழைய பரவலுக்கு வெளியே இயல்பாக்கப்பட்ட கூட்டமாகவோ மட்டுமே உயிர்வாழ்கிறது.'),
+                t('Data Deficient is one of the three threatened categories.', 'தரவு போதாதது என்பது அச்சுறுத்தப்பட்ட மூன்று வகைகளுள் ஒன்று.'),
+                t('The threatened categories are Critically Endangered, Endangered and Vulnerable.', 'மிக அருகிய நிலை, அருகிய நிலை, அழியக்கூடியது ஆகியவையே அச்சுறுத்தப்பட்ட வகைகள்.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'III'), only('II', 'III'), allOf('I', 'II', 'III')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I and III are true. II is false: Data Deficient means the information is too poor to assess the risk at all; it is not a threatened category, though such a species may well prove to be threatened.',
+                'I, III சரி. II தவறு: தரவு போதாதது என்றால் ஆபத்தை மதிப்பிடவே தகவல் போதவில்லை என்பது; அது அச்சுறுத்தப்பட்ட வகை அல்ல; ஆயினும் அத்தகைய சிற்றினம் பின்னர் அச்சுறுத்தப்பட்டதாகத் தெரியவரலாம்.',
+              ),
+              whyWrong: {
+                0: t('II is false: Data Deficient stands outside the threatened categories.', 'II தவறு: தரவு போதாதது அச்சுறுத்தப்பட்ட வகைகளுக்கு வெளியே உள்ளது.'),
+                2: t('II is false and I is true.', 'II தவறு; I சரி.'),
+                3: t('II is false: only CR, EN and VU are threatened.', 'II தவறு: CR, EN, VU மட்டுமே அச்சுறுத்தப்பட்டவை.'),
               },
             },
           ],
