@@ -174,6 +174,30 @@ export const u10: SyllabusUnit = {
                 3: t('16 is (replications) × (treatments − 1), not a term of this analysis.', '16 என்பது (மீள்செய்கைகள்) × (சிகிச்சைகள் − 1); இப்பகுப்பாய்வின் உறுப்பு அல்ல.'),
               },
             },
+            {
+              id: 'bot-1001-48',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Simple random sampling', 'எளிய சமவாய்ப்பு மாதிரி எடுப்பு'), t('Stratified sampling', 'அடுக்கு மாதிரி எடுப்பு'), t('Systematic sampling', 'முறைசார் மாதிரி எடுப்பு'), t('Cluster sampling', 'கொத்து மாதிரி எடுப்பு')],
+                [
+                  t('Every kth unit after a random start', 'சமவாய்ப்புத் தொடக்கத்துக்குப் பின் ஒவ்வொரு k-ஆவது அலகும்'),
+                  t('Whole groups are drawn at random and every unit in them is studied', 'முழுக் குழுக்கள் சமவாய்ப்பாக எடுக்கப்பட்டு அவற்றிலுள்ள ஒவ்வோர் அலகும் ஆராயப்படுகிறது'),
+                  t('Every unit has an equal chance of being chosen', 'ஒவ்வோர் அலகுக்கும் தேர்வாகச் சம வாய்ப்பு உண்டு'),
+                  t('The population is split into homogeneous subgroups and each is sampled', 'முழுமைத்தொகுதி ஒரேபடித்தான உட்குழுக்களாகப் பிரிக்கப்பட்டு ஒவ்வொன்றிலிருந்தும் மாதிரி எடுக்கப்படுகிறது'),
+                ],
+              ),
+              options: [code('a-3, b-1, c-4, d-2'), code('a-3, b-2, c-1, d-4'), code('a-1, b-4, c-3, d-2'), code('a-3, b-4, c-1, d-2')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Simple random sampling gives each unit the same chance; stratified sampling draws from each homogeneous stratum, such as each soil type; systematic sampling takes every kth unit, as along a transect; cluster sampling takes whole groups, such as whole villages or fields.',
+                'எளிய சமவாய்ப்பு மாதிரி எடுப்பு ஒவ்வோர் அலகுக்கும் சம வாய்ப்பைத் தருகிறது; அடுக்கு மாதிரி எடுப்பு ஒவ்வொரு மண் வகை போன்ற ஒவ்வோர் ஒரேபடித்தான அடுக்கிலிருந்தும் எடுக்கிறது; முறைசார் மாதிரி எடுப்பு குறுக்குக்கோட்டின் வழியே போல ஒவ்வொரு k-ஆவது அலகையும் எடுக்கிறது; கொத்து மாதிரி எடுப்பு முழுக் கிராமங்கள் அல்லது வயல்கள் போன்ற முழுக் குழுக்களை எடுக்கிறது.',
+              ),
+              whyWrong: {
+                0: t('This swaps stratified and systematic sampling: strata are subgroups, a fixed interval is systematic.', 'இது அடுக்கு, முறைசார் மாதிரி எடுப்புகளை இடம் மாற்றுகிறது: அடுக்குகள் உட்குழுக்கள்; நிலையான இடைவெளி முறைசார்.'),
+                1: t('In stratified sampling units are drawn within every stratum; taking whole groups is cluster sampling.', 'அடுக்கு மாதிரி எடுப்பில் ஒவ்வோர் அடுக்கினுள்ளும் அலகுகள் எடுக்கப்படுகின்றன; முழுக் குழுக்களை எடுப்பது கொத்து மாதிரி எடுப்பு.'),
+                2: t('Simple random sampling has no fixed interval; the every-kth rule is systematic sampling.', 'எளிய சமவாய்ப்பு மாதிரி எடுப்பில் நிலையான இடைவெளி இல்லை; ஒவ்வொரு k-ஆவது என்ற விதி முறைசார் மாதிரி எடுப்பு.'),
+              },
+            },
           ],
         },
         {
@@ -320,6 +344,46 @@ export const u10: SyllabusUnit = {
                 3: t('Birefringence is seen with polarised light, not with a phase plate.', 'இரட்டை ஒளிவிலகல் கட்டத் தட்டால் அல்ல, முனைவாக்க ஒளியால் காணப்படுகிறது.'),
               },
             },
+            {
+              id: 'bot-1001-49',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on electron microscopy:', 'எலக்ட்ரான் நுண்ணோக்கியியல் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Specimens for the TEM are cut as ultrathin sections, about 50–100 nm thick, on an ultramicrotome.', 'TEM-க்கான மாதிரிகள் அல்ட்ராமைக்ரோடோமில் ஏறத்தாழ 50–100 nm தடிமனுள்ள மிக மெல்லிய வெட்டுகளாக வெட்டப்படுகின்றன.'),
+                t('Specimens for the SEM are usually coated with a thin film of gold or gold–palladium.', 'SEM-க்கான மாதிரிகள் பொதுவாகத் தங்கம் அல்லது தங்கம் - பல்லேடியத்தின் மெல்லிய படலத்தால் பூசப்படுகின்றன.'),
+                t('The column of an electron microscope is kept under high vacuum because air molecules scatter electrons.', 'காற்று மூலக்கூறுகள் எலக்ட்ரான்களைச் சிதறடிப்பதால் எலக்ட்ரான் நுண்ணோக்கியின் குழாய் உயர் வெற்றிடத்தில் வைக்கப்படுகிறது.'),
+                t('Living cells are routinely watched in a conventional TEM.', 'வழக்கமான TEM-இல் உயிருள்ள செல்கள் வழக்கமாகக் கவனிக்கப்படுகின்றன.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'III'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I, II and III are true: the metal coat conducts away charge and gives off secondary electrons. IV is false: specimens are fixed, dehydrated and held in a vacuum, so a conventional TEM sees only dead material.',
+                'I, II, III சரி: உலோகப் பூச்சு மின்சுமையைக் கடத்தி அகற்றி இரண்டாம் நிலை எலக்ட்ரான்களை வெளியிடுகிறது. IV தவறு: மாதிரிகள் நிலைப்படுத்தப்பட்டு, நீர் நீக்கப்பட்டு, வெற்றிடத்தில் வைக்கப்படுவதால் வழக்கமான TEM இறந்த பொருளை மட்டுமே காண்கிறது.',
+              ),
+              whyWrong: {
+                0: t('III is true as well: electrons travel only in a vacuum without being scattered.', 'III-உம் சரி: எலக்ட்ரான்கள் வெற்றிடத்தில் மட்டுமே சிதறாமல் பயணிக்கின்றன.'),
+                2: t('IV is false and I is true.', 'IV தவறு; I சரி.'),
+                3: t('IV is false: fixation and vacuum rule out living cells in a conventional TEM.', 'IV தவறு: நிலைப்படுத்தலும் வெற்றிடமும் வழக்கமான TEM-இல் உயிருள்ள செல்களைத் தவிர்க்கின்றன.'),
+              },
+            },
+            {
+              id: 'bot-1001-50',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Changing the eyepiece from 10× to 20× on the same objective reveals no finer detail.', 'அதே பொருளருகு வில்லையுடன் கண்ணருகு வில்லையை 10×-இலிருந்து 20×-க்கு மாற்றுவது நுண்ணிய விவரம் எதையும் புதிதாகக் காட்டுவதில்லை.'),
+                t('The total magnification of a compound microscope is the product of the objective and eyepiece magnifications.', 'கூட்டு நுண்ணோக்கியின் மொத்த உருப்பெருக்கம் பொருளருகு, கண்ணருகு வில்லைகளின் உருப்பெருக்கங்களின் பெருக்கற்பலன்.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 1,
+              whyCorrect: t(
+                'Both are true, but R does not explain A: detail is limited by resolution, which the objective\'s numerical aperture sets; the stronger eyepiece only enlarges the same blurred image, so-called empty magnification.',
+                'இரண்டும் சரி; ஆனால் R, A-ஐ விளக்கவில்லை: விவரம் பிரிதிறனால் வரம்புக்குட்படுகிறது; அதைப் பொருளருகு வில்லையின் எண் துளையே தீர்மானிக்கிறது; வலுவான கண்ணருகு வில்லை அதே மங்கிய பிம்பத்தைப் பெரிதாக்குகிறது; இதுவே வெற்று உருப்பெருக்கம்.',
+              ),
+              whyWrong: {
+                0: t('That magnifications multiply says nothing about why detail stops growing; the reason is resolution, set by the numerical aperture.', 'உருப்பெருக்கங்கள் பெருகுகின்றன என்பது விவரம் ஏன் கூடுவதில்லை என்பதைக் கூறவில்லை; காரணம் எண் துளை தீர்மானிக்கும் பிரிதிறன்.'),
+                2: t('R is true: a 40× objective with a 10× eyepiece gives 400×.', 'R சரி: 10× கண்ணருகு வில்லையுடன் 40× பொருளருகு வில்லை 400× தருகிறது.'),
+                3: t('A is true: beyond about 1,000 × NA, added magnification is empty.', 'A சரி: ஏறத்தாழ 1,000 × NA-க்கு மேல் கூடுதல் உருப்பெருக்கம் வெற்றானது.'),
+              },
+            },
           ],
         },
         {
@@ -462,6 +526,42 @@ export const u10: SyllabusUnit = {
                 0: t('0.01 mM would need ε ten times larger, 62,200 M⁻¹ cm⁻¹.', '0.01 mM-க்கு ε பத்து மடங்கு பெரியதாக, 62,200 M⁻¹ cm⁻¹ ஆக இருக்க வேண்டும்.'),
                 2: t('1 mM would need ε ten times smaller, 622 M⁻¹ cm⁻¹.', '1 mM-க்கு ε பத்து மடங்கு சிறியதாக, 622 M⁻¹ cm⁻¹ ஆக இருக்க வேண்டும்.'),
                 3: t('100 mM reads 10⁻⁴ M as 0.1 M; 10⁻⁴ M is 0.1 mM.', '100 mM, 10⁻⁴ M-ஐ 0.1 M எனப் படிக்கிறது; 10⁻⁴ M என்பது 0.1 mM.'),
+              },
+            },
+            {
+              id: 'bot-1001-51',
+              difficulty: 2,
+              stem: t(
+                'On a thin-layer plate the solvent front has run 8 cm from the origin. A compound with an Rf of 0.75 will be found',
+                'ஒரு மெல்லிய அடுக்குத் தட்டில் கரைப்பான் முகப்பு தொடக்கக் கோட்டிலிருந்து 8 செ.மீ. நகர்ந்துள்ளது. Rf 0.75 உடைய ஒரு சேர்மம் காணப்படும் இடம்',
+              ),
+              options: [t('6 cm from the origin', 'தொடக்கக் கோட்டிலிருந்து 6 செ.மீ.'), t('2 cm from the origin', 'தொடக்கக் கோட்டிலிருந்து 2 செ.மீ.'), t('10.7 cm from the origin', 'தொடக்கக் கோட்டிலிருந்து 10.7 செ.மீ.'), t('0.75 cm from the origin', 'தொடக்கக் கோட்டிலிருந்து 0.75 செ.மீ.')],
+              answerIndex: 0,
+              whyCorrect: t('Distance of the compound = Rf × distance of the solvent front = 0.75 × 8 = 6 cm.', 'சேர்மம் நகர்ந்த தொலைவு = Rf × கரைப்பான் முகப்பு நகர்ந்த தொலைவு = 0.75 × 8 = 6 செ.மீ.'),
+              whyWrong: {
+                1: t('2 cm is the gap left between the spot and the solvent front.', '2 செ.மீ. புள்ளிக்கும் கரைப்பான் முகப்புக்கும் இடையிலான இடைவெளி.'),
+                2: t('10.7 cm divides by Rf; a spot can never pass the solvent front, since Rf cannot exceed 1.', '10.7 செ.மீ. Rf-ஆல் வகுக்கிறது; Rf 1-ஐத் தாண்டாததால் புள்ளி கரைப்பான் முகப்பைக் கடக்க இயலாது.'),
+                3: t('0.75 is a ratio without units; it must be multiplied by the front distance.', '0.75 அலகற்ற விகிதம்; அதை முகப்புத் தொலைவால் பெருக்க வேண்டும்.'),
+              },
+            },
+            {
+              id: 'bot-1001-52',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on chromatography and absorbance:', 'குரோமட்டோகிராபி, உறிஞ்சல் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('In gas chromatography the mobile phase is an inert carrier gas such as helium or nitrogen.', 'வாயுக் குரோமட்டோகிராபியில் நகரும் கட்டம் ஹீலியம் அல்லது நைட்ரஜன் போன்ற மந்தச் சுமப்பு வாயு.'),
+                t('HPLC drives the solvent at high pressure through columns packed with very fine particles.', 'HPLC மிக நுண்ணிய துகள்கள் நிரப்பிய நிரல்களின் வழியே கரைப்பானை உயர் அழுத்தத்தில் செலுத்துகிறது.'),
+                t('The Beer–Lambert law holds most closely in very concentrated solutions.', 'பீர் - லாம்பர்ட் விதி மிகச் செறிவான கரைசல்களிலேயே மிக நெருக்கமாகப் பொருந்துகிறது.'),
+              ]),
+              options: [only('I', 'III'), only('II', 'III'), allOf('I', 'II', 'III'), only('I', 'II')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I and II are true. III is false: the law holds for dilute solutions; at high concentration molecules interact and scattering and stray light bend the standard curve, so strong samples are diluted to read in the linear range.',
+                'I, II சரி. III தவறு: இவ்விதி நீர்த்த கரைசல்களுக்கே பொருந்துகிறது; அதிகச் செறிவில் மூலக்கூறுகள் இடைவினைபுரிவதாலும் சிதறலாலும் வழிதவறிய ஒளியாலும் திட்ட வளைவு வளைகிறது; எனவே செறிவான மாதிரிகள் நேர்கோட்டு எல்லையில் படிக்க நீர்க்கப்படுகின்றன.',
+              ),
+              whyWrong: {
+                0: t('III is false, and II is true.', 'III தவறு; II சரி.'),
+                1: t('III is false, and I is true.', 'III தவறு; I சரி.'),
+                2: t('III is false: deviations from the law grow with concentration.', 'III தவறு: செறிவு கூடக் கூட விதியிலிருந்தான விலகல்கள் பெருகுகின்றன.'),
               },
             },
           ],
