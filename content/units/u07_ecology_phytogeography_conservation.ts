@@ -193,6 +193,44 @@ export const u07: SyllabusUnit = {
                 3: t('Forbes wrote on the lake as a microcosm; the word "ecosystem" is Tansley\'s.', 'ஃபோர்ப்ஸ் ஏரியைச் சிற்றுலகமாக எழுதினார்; "சூழல்மண்டலம்" என்ற சொல் டான்ஸ்லியுடையது.'),
               },
             },
+            {
+              id: 'bot-701-50',
+              difficulty: 2,
+              stem: assertionReason(
+                t('Food chains in nature seldom have more than four or five links.', 'இயற்கையில் உணவுச் சங்கிலிகள் நான்கு அல்லது ஐந்து இணைப்புகளுக்கு மேல் அரிதாகவே உள்ளன.'),
+                t('The energy available increases at each higher trophic level.', 'ஒவ்வொரு உயர் ஊட்டநிலையிலும் கிடைக்கும் ஆற்றல் அதிகரிக்கிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 2,
+              whyCorrect: t(
+                'A is true; R is false and the reverse of the truth: energy falls by about nine-tenths at every step, so after four or five steps too little is left to support another level.',
+                'A சரி; R தவறு, உண்மைக்கு நேர்மாறானது: ஒவ்வொரு படியிலும் ஆற்றல் ஏறத்தாழ பத்தில் ஒன்பது பங்கு குறைகிறது; எனவே நான்கு அல்லது ஐந்து படிகளுக்குப் பின் மற்றொரு நிலையைத் தாங்கும் அளவு ஆற்றல் எஞ்சுவதில்லை.',
+              ),
+              whyWrong: {
+                0: t('R is false, so it cannot explain A; it is the fall in energy that limits the chain.', 'R தவறு; எனவே அது A-ஐ விளக்க இயலாது; சங்கிலியை வரம்புக்குட்படுத்துவது ஆற்றல் குறைவே.'),
+                1: t('R is false: energy decreases, never increases, up the chain.', 'R தவறு: சங்கிலியில் மேலே செல்லச் செல்ல ஆற்றல் குறைகிறது; ஒருபோதும் கூடுவதில்லை.'),
+                3: t('A is true: long food chains are rare for want of energy at the top.', 'A சரி: உச்சியில் ஆற்றல் போதாமையால் நீண்ட உணவுச் சங்கிலிகள் அரிது.'),
+              },
+            },
+            {
+              id: 'bot-701-51',
+              difficulty: 4,
+              stem: t(
+                'Sunlight reaching a crop supplies 1,000,000 kJ m⁻² yr⁻¹; the crop fixes 20,000 kJ m⁻² yr⁻¹ as gross and 12,000 kJ m⁻² yr⁻¹ as net production. Its gross photosynthetic efficiency and the share of gross production it spends in respiration are',
+                'ஒரு பயிரை அடையும் சூரிய ஒளி 1,000,000 kJ m⁻² yr⁻¹ தருகிறது; பயிர் 20,000 kJ m⁻² yr⁻¹ மொத்த உற்பத்தியாகவும் 12,000 kJ m⁻² yr⁻¹ நிகர உற்பத்தியாகவும் நிலைநிறுத்துகிறது. அதன் மொத்த ஒளிச்சேர்க்கைத் திறனும் மொத்த உற்பத்தியில் சுவாசத்துக்குச் செலவிடும் பங்கும்',
+              ),
+              options: [t('2 % and 40 %', '2 % மற்றும் 40 %'), t('1.2 % and 40 %', '1.2 % மற்றும் 40 %'), t('2 % and 60 %', '2 % மற்றும் 60 %'), t('1.2 % and 60 %', '1.2 % மற்றும் 60 %')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Gross efficiency = 20,000 ÷ 1,000,000 = 2 %. Respiration = GPP − NPP = 8,000, and 8,000 ÷ 20,000 = 40 % of the gross production.',
+                'மொத்தத் திறன் = 20,000 ÷ 1,000,000 = 2 %. சுவாசம் = மொத்த உற்பத்தி − நிகர உற்பத்தி = 8,000; 8,000 ÷ 20,000 = மொத்த உற்பத்தியில் 40 %.',
+              ),
+              whyWrong: {
+                1: t('1.2 % is the net efficiency (12,000 ÷ 1,000,000), not the gross.', '1.2 % நிகரத் திறன் (12,000 ÷ 1,000,000); மொத்தத் திறன் அல்ல.'),
+                2: t('60 % is the share of gross production kept as net production, not the share respired.', '60 % நிகர உற்பத்தியாகத் தங்கும் மொத்த உற்பத்தியின் பங்கு; சுவாசிக்கப்படும் பங்கு அல்ல.'),
+                3: t('Both figures are the net ones: 1.2 % is net efficiency and 60 % the share of GPP kept.', 'இரு எண்களும் நிகர மதிப்புகள்: 1.2 % நிகரத் திறன்; 60 % தங்கும் மொத்த உற்பத்திப் பங்கு.'),
+              },
+            },
           ],
         },
         {
@@ -372,6 +410,46 @@ export const u07: SyllabusUnit = {
                 1: t('The lack of oxygen in waterlogged soil is what switches on nitrate respiration, so R explains A.', 'நீர் தேங்கிய மண்ணில் ஆக்சிஜன் குறைவே நைட்ரேட் சுவாசத்தைத் தூண்டுகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: denitrification is anaerobic respiration on nitrate.', 'R சரி: நைட்ரஜன் நீக்கம் நைட்ரேட்டின் மீதான காற்றில்லாச் சுவாசம்.'),
                 3: t('A is true: poorly aerated, wet soils lose the most nitrogen this way.', 'A சரி: காற்றோட்டம் குறைந்த ஈர மண்ணே இவ்வழியில் அதிக நைட்ரஜனை இழக்கிறது.'),
+              },
+            },
+            {
+              id: 'bot-701-52',
+              difficulty: 3,
+              stem: sequence(t('Arrange these forms of nitrogen in the order in which nitrogen from the protein of a fallen leaf passes through them before it returns to the air:', 'உதிர்ந்த இலையின் புரதத்திலுள்ள நைட்ரஜன் காற்றுக்குத் திரும்பும் முன் கடக்கும் இவ்வடிவங்களை வரிசைப்படுத்துக:'), [
+                t('Nitrate', 'நைட்ரேட்'),
+                t('Ammonium', 'அம்மோனியம்'),
+                t('Organic nitrogen of dead matter', 'இறந்த பொருளின் கரிம நைட்ரஜன்'),
+                t('Nitrite', 'நைட்ரைட்'),
+              ]),
+              options: [order('III, II, IV, I'), order('III, IV, II, I'), order('II, III, IV, I'), order('III, II, I, IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Decomposers release ammonium from organic nitrogen (ammonification); Nitrosomonas oxidises it to nitrite and Nitrobacter to nitrate (nitrification); denitrifiers then reduce nitrate to N₂.',
+                'சிதைப்பவைகள் கரிம நைட்ரஜனிலிருந்து அம்மோனியத்தை வெளியிடுகின்றன (அம்மோனியாவாக்கம்); நைட்ரோசோமோனாஸ் அதை நைட்ரைட்டாகவும் நைட்ரோபாக்டர் நைட்ரேட்டாகவும் ஆக்சிஜனேற்றுகின்றன (நைட்ரேற்றம்); பின் நைட்ரஜன் நீக்கிகள் நைட்ரேட்டை N₂ ஆக ஒடுக்குகின்றன.',
+              ),
+              whyWrong: {
+                1: t('Nitrite is formed from ammonium, so ammonium must come before it.', 'நைட்ரைட் அம்மோனியத்திலிருந்து உருவாகிறது; எனவே அம்மோனியம் அதற்கு முன் வர வேண்டும்.'),
+                2: t('Ammonium is released from the organic nitrogen, so it cannot come first.', 'அம்மோனியம் கரிம நைட்ரஜனிலிருந்து வெளியிடப்படுகிறது; எனவே அது முதலில் வர இயலாது.'),
+                3: t('Nitrite is the intermediate between ammonium and nitrate in nitrification.', 'நைட்ரேற்றத்தில் அம்மோனியத்துக்கும் நைட்ரேட்டுக்கும் இடையிலான இடைநிலை நைட்ரைட்.'),
+              },
+            },
+            {
+              id: 'bot-701-53',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Run-off rich in phosphate from fields and sewage sets off algal blooms in lakes.', 'வயல்களிலிருந்தும் கழிவுநீரிலிருந்தும் வரும் பாஸ்பேட் மிகுந்த வழிந்தோடும் நீர் ஏரிகளில் பாசிப் பெருக்கத்தைத் தூண்டுகிறது.'),
+                t('Phosphorus is often the nutrient in shortest supply for the growth of freshwater algae.', 'நன்னீர்ப் பாசிகளின் வளர்ச்சிக்குப் பெரும்பாலும் மிகக் குறைவாகக் கிடைக்கும் ஊட்டப்பொருள் பாஸ்பரஸ்.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'With no gaseous reservoir and little dissolved phosphate, phosphorus usually limits algae in lakes, so adding it lets them multiply; their decay then uses up the oxygen of the water (eutrophication). R explains A.',
+                'வாயுத் தேக்கம் இல்லாததாலும் கரைந்த பாஸ்பேட் குறைவாக இருப்பதாலும் ஏரிகளில் பாசிகளைப் பெரும்பாலும் பாஸ்பரஸே வரம்புக்குட்படுத்துகிறது; அதைச் சேர்த்தால் அவை பெருகுகின்றன; அவற்றின் சிதைவு நீரின் ஆக்சிஜனைத் தீர்க்கிறது (ஊட்டமிகைமை). R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('Relieving the limiting nutrient is exactly why the algae bloom, so R explains A.', 'வரம்புக்குட்படுத்தும் ஊட்டப்பொருள் கிடைப்பதாலேயே பாசிகள் பெருகுகின்றன; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: whole-lake experiments showed phosphorus to be the limiting nutrient in many lakes.', 'R சரி: பல ஏரிகளில் பாஸ்பரஸே வரம்புக்குட்படுத்தும் ஊட்டப்பொருள் என முழு ஏரிச் சோதனைகள் காட்டின.'),
+                3: t('A is true: phosphate from detergents, sewage and fertilisers is a leading cause of eutrophication.', 'A சரி: சலவைத்தூள், கழிவுநீர், உரங்களிலிருந்து வரும் பாஸ்பேட் ஊட்டமிகைமையின் முதன்மைக் காரணம்.'),
               },
             },
           ],
@@ -561,6 +639,49 @@ export const u07: SyllabusUnit = {
                 3: t('A is true: Raunkiaer\'s spectra of desert floras show far more therophytes than his normal spectrum (about 13 %).', 'A சரி: ரான்கியரின் இயல்பு நிறமாலையை (ஏறத்தாழ 13 %) விடப் பாலைவனத் தாவரத் தொகுப்புகளின் நிறமாலைகளில் மிக அதிகத் தெரோஃபைட்டுகள் உள்ளன.'),
               },
             },
+            {
+              id: 'bot-702-49',
+              difficulty: 4,
+              stem: matchLists(
+                [t('J. Grinnell (1917)', 'ஜே. கிரின்னல் (1917)'), t('C. Elton (1927)', 'சி. எல்டன் (1927)'), t('G. E. Hutchinson (1957)', 'ஜி. இ. ஹட்சின்சன் (1957)'), t('G. F. Gause (1934)', 'ஜி. எஃப். காஸ் (1934)')],
+                [
+                  t('Competitive exclusion', 'போட்டி விலக்கம்'),
+                  t('The niche as an n-dimensional hypervolume', 'n-பரிமாண மீக்கனஅளவாக வாழிடச் செயலிடம்'),
+                  t('The niche as the habitat a species lives in', 'ஒரு சிற்றினம் வாழும் வாழிடமாக வாழிடச் செயலிடம்'),
+                  t('The niche as the functional role of a species in its community', 'கூட்டத்தில் ஒரு சிற்றினத்தின் செயல்பங்காக வாழிடச் செயலிடம்'),
+                ],
+              ),
+              options: [code('a-4, b-3, c-2, d-1'), code('a-3, b-2, c-4, d-1'), code('a-3, b-4, c-2, d-1'), code('a-3, b-4, c-1, d-2')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Grinnell gave the habitat (spatial) niche, Elton the functional niche, Hutchinson the n-dimensional hypervolume with its fundamental and realised niches, and Gause, from his Paramecium cultures, the principle that two species with the same niche cannot coexist.',
+                'கிரின்னல் வாழிட (இட) செயலிடத்தையும், எல்டன் செயல்சார் செயலிடத்தையும், ஹட்சின்சன் அடிப்படை, நடைமுறைச் செயலிடங்களுடன் n-பரிமாண மீக்கனஅளவையும், காஸ் தம் பரமீசிய வளர்ப்புகளிலிருந்து ஒரே செயலிடம் கொண்ட இரு சிற்றினங்கள் இணைந்து வாழ இயலாது என்ற கொள்கையையும் தந்தனர்.',
+              ),
+              whyWrong: {
+                0: t('This swaps Grinnell and Elton: Grinnell\'s niche is the habitat, Elton\'s the role.', 'இது கிரின்னலையும் எல்டனையும் இடம் மாற்றுகிறது: கிரின்னலின் செயலிடம் வாழிடம்; எல்டனுடையது செயல்பங்கு.'),
+                1: t('The hypervolume is Hutchinson\'s, not Elton\'s.', 'மீக்கனஅளவு எல்டனுடையது அல்ல, ஹட்சின்சனுடையது.'),
+                3: t('Competitive exclusion is Gause\'s principle, not Hutchinson\'s niche.', 'போட்டி விலக்கம் காஸின் கொள்கை; ஹட்சின்சனின் செயலிடம் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-702-50',
+              difficulty: 2,
+              stem: assertionReason(
+                t('A tropical rain forest shows marked vertical stratification.', 'வெப்பமண்டல மழைக்காடு தெளிவான செங்குத்து அடுக்கமைவைக் காட்டுகிறது.'),
+                t('Light is spread evenly from the canopy down to the forest floor.', 'ஒளி விதானத்திலிருந்து காட்டுத் தரை வரை சீராகப் பரவியுள்ளது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 2,
+              whyCorrect: t(
+                'A is true: emergents, canopy, understorey trees, shrubs and herbs form layers. R is false: the canopy takes most of the light and only a few per cent reaches the floor; this steep light gradient is what sorts plants into layers.',
+                'A சரி: உயர்ந்தெழும் மரங்கள், விதானம், கீழ்நிலை மரங்கள், புதர்கள், சிறு செடிகள் அடுக்குகளாக அமைகின்றன. R தவறு: விதானம் பெரும்பாலான ஒளியை எடுத்துக்கொள்கிறது; சில சதவீதமே தரையை அடைகிறது; இந்தச் செங்குத்தான ஒளிச் சரிவே தாவரங்களை அடுக்குகளாகப் பிரிக்கிறது.',
+              ),
+              whyWrong: {
+                0: t('R is false, so it cannot explain A.', 'R தவறு; எனவே அது A-ஐ விளக்க இயலாது.'),
+                1: t('R is false: light falls steeply beneath the canopy.', 'R தவறு: விதானத்துக்குக் கீழே ஒளி கூர்மையாகக் குறைகிறது.'),
+                3: t('A is true: layering is most developed in tropical rain forests.', 'A சரி: அடுக்கமைவு வெப்பமண்டல மழைக்காடுகளிலேயே மிக வளர்ந்துள்ளது.'),
+              },
+            },
           ],
         },
         {
@@ -733,6 +854,42 @@ export const u07: SyllabusUnit = {
                 0: t('The climax pattern hypothesis is Whittaker\'s; Gleason\'s is the individualistic concept.', 'உச்சநிலை அமைப்புக் கருதுகோள் விட்டேக்கருடையது; கிளீசனுடையது தனித்தன்மைக் கருத்து.'),
                 1: t('Clements, not Tansley, proposed the monoclimax; Tansley was its critic.', 'ஒற்றை உச்சநிலையை முன்மொழிந்தவர் டான்ஸ்லி அல்ல, கிளமென்ட்ஸ்; டான்ஸ்லி அதன் விமர்சகர்.'),
                 3: t('Polyclimax is Tansley\'s, not Whittaker\'s.', 'பல உச்சநிலைக் கொள்கை விட்டேக்கருடையது அல்ல, டான்ஸ்லியுடையது.'),
+              },
+            },
+            {
+              id: 'bot-702-51',
+              difficulty: 5,
+              stem: statements(t('Consider these statements on the models of succession of Connell and Slatyer (1977):', 'கானல், ஸ்லாட்டியர் (1977) முன்வைத்த வழிமுறை வளர்ச்சி மாதிரிகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('In the facilitation model, early species change the site so that later species can establish.', 'எளிதாக்கல் மாதிரியில் முன் வரும் சிற்றினங்கள் பின் வருபவை நிலைபெறும் வகையில் இடத்தை மாற்றுகின்றன.'),
+                t('In the tolerance model, later species establish whether or not early species are present, and win because they tolerate lower resource levels.', 'தாங்குதிறன் மாதிரியில் முன் வந்த சிற்றினங்கள் இருந்தாலும் இல்லாவிட்டாலும் பின் வருபவை நிலைபெறுகின்றன; குறைந்த வள அளவுகளைத் தாங்குவதால் அவை வெல்கின்றன.'),
+                t('In the inhibition model, early species hold the site until they die or are damaged, and only then can later species enter.', 'தடுப்பு மாதிரியில் முன் வந்த சிற்றினங்கள் மடியும் வரை அல்லது சேதமடையும் வரை இடத்தைப் பற்றியிருக்கின்றன; அதன் பின்னரே பின் வருபவை நுழைய இயலும்.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III'), only('I', 'III'), allOf('I', 'II', 'III')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'All three are true: the three models differ in whether early colonists help, do not affect, or hinder the later species; the classic Clementsian view of succession is the facilitation model.',
+                'மூன்றும் சரி: முன் குடியேறியவை பின் வருபவற்றுக்கு உதவுகின்றனவா, பாதிப்பதில்லையா, தடுக்கின்றனவா என்பதில் மூன்று மாதிரிகளும் வேறுபடுகின்றன; கிளமென்ட்ஸின் மரபான வழிமுறை வளர்ச்சிக் கருத்து எளிதாக்கல் மாதிரியே.',
+              ),
+              whyWrong: {
+                0: t('III is true as well: under inhibition the first occupants resist invasion.', 'III-உம் சரி: தடுப்பு மாதிரியில் முதல் குடியிருப்பவை ஊடுருவலை எதிர்க்கின்றன.'),
+                1: t('I is true as well: facilitation is the oldest and best-known model.', 'I-உம் சரி: எளிதாக்கலே மிகப் பழைய, மிக அறியப்பட்ட மாதிரி.'),
+                2: t('II is true as well: tolerance describes late species that simply outlast the early ones.', 'II-உம் சரி: முன் வந்தவற்றை விட நீடித்து நிற்கும் பின் சிற்றினங்களைத் தாங்குதிறன் மாதிரி விவரிக்கிறது.'),
+              },
+            },
+            {
+              id: 'bot-702-52',
+              difficulty: 2,
+              stem: matchLists(
+                [t('Lithosere', 'பாறை வழிமுறை வளர்ச்சி (லித்தோசீர்)'), t('Psammosere', 'மணல் வழிமுறை வளர்ச்சி (சாம்மோசீர்)'), t('Halosere', 'உவர் வழிமுறை வளர்ச்சி (ஹாலோசீர்)'), t('Hydrosere', 'நீர் வழிமுறை வளர்ச்சி (ஹைட்ரோசீர்)')],
+                [t('Fresh water of a pond or lake', 'குளம் அல்லது ஏரியின் நன்னீர்'), t('Saline soil or water', 'உவர் மண் அல்லது நீர்'), t('Bare rock', 'வெற்றுப் பாறை'), t('Sand', 'மணல்')],
+              ),
+              options: [code('a-3, b-4, c-2, d-1'), code('a-4, b-3, c-2, d-1'), code('a-3, b-2, c-4, d-1'), code('a-3, b-4, c-1, d-2')],
+              answerIndex: 0,
+              whyCorrect: t('Seres are named from the Greek for their starting substrate: lithos rock, psammos sand, hals salt and hydor water.', 'வழிமுறை வளர்ச்சிகள் அவற்றின் தொடக்கத் தளத்தின் கிரேக்கச் சொல்லால் பெயரிடப்படுகின்றன: லித்தோஸ் பாறை, சாம்மோஸ் மணல், ஹால்ஸ் உப்பு, ஹைடோர் நீர்.'),
+              whyWrong: {
+                1: t('Lithos is rock and psammos sand, not the other way round.', 'லித்தோஸ் பாறை, சாம்மோஸ் மணல்; மாறி அல்ல.'),
+                2: t('A psammosere starts on sand; saline ground starts a halosere.', 'சாம்மோசீர் மணலில் தொடங்குகிறது; உவர் நிலம் ஹாலோசீரைத் தொடங்குகிறது.'),
+                3: t('A halosere starts in saline conditions; fresh water starts a hydrosere.', 'ஹாலோசீர் உவர்ச் சூழலில் தொடங்குகிறது; நன்னீர் ஹைட்ரோசீரைத் தொடங்குகிறது.'),
               },
             },
           ],
