@@ -1095,6 +1095,49 @@ export const u07: SyllabusUnit = {
                 3: t('The Holarctic is the largest kingdom, spanning the northern temperate and arctic lands.', 'ஹோலார்க்டிக் வட மிதவெப்ப, துருவ நிலங்களில் பரவியுள்ள மிகப் பெரிய அரசு.'),
               },
             },
+            {
+              id: 'bot-703-51',
+              difficulty: 4,
+              stem: t(
+                'Ronald Good\'s theory of tolerance holds that the distribution of plant species is governed primarily by',
+                'ரொனால்டு குட்டின் தாங்குதிறன் கொள்கைப்படி தாவரச் சிற்றினங்களின் பரவலை முதன்மையாகத் தீர்மானிப்பது',
+              ),
+              options: [t('Their tolerance of climatic conditions, with edaphic factors secondary', 'தட்பவெப்ப நிலைகளை அவை தாங்கும் திறன்; மண் காரணிகள் இரண்டாம் நிலையே'), t('Competition with other species for space', 'இடத்துக்காகப் பிற சிற்றினங்களுடனான போட்டி'), t('The age of the species alone', 'சிற்றினத்தின் வயது மட்டும்'), t('The dispersal of seeds by animals', 'விலங்குகளால் நிகழும் விதைப் பரவல்')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Good argued that each species has its own range of tolerance, above all to climate; when the climate shifts, species migrate to stay within it, and edaphic and biotic factors act only within the limits climate sets.',
+                'ஒவ்வொரு சிற்றினத்துக்கும், முக்கியமாகத் தட்பவெப்பத்தைப் பொறுத்து, தனக்கே உரிய தாங்குதிறன் எல்லை உண்டு எனக் குட் வாதிட்டார்; தட்பவெப்பம் மாறும்போது அவ்வெல்லைக்குள் இருக்கச் சிற்றினங்கள் இடம்பெயர்கின்றன; மண், உயிரியல் காரணிகள் தட்பவெப்பம் விதிக்கும் எல்லைகளுக்குள் மட்டுமே செயல்படுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('Good treated competition and other biotic factors as secondary to climatic tolerance.', 'குட் போட்டியையும் பிற உயிரியல் காரணிகளையும் தட்பவெப்பத் தாங்குதிறனுக்கு அடுத்த நிலையிலேயே வைத்தார்.'),
+                2: t('Explaining range by the age of a species is Willis\'s age and area hypothesis.', 'சிற்றினத்தின் வயதால் பரவலை விளக்குவது வில்லிஸின் வயதும் பரப்பும் கருதுகோள்.'),
+                3: t('Dispersal is the means of migration in Good\'s theory, not what sets the limits of a range.', 'குட்டின் கொள்கையில் பரவல் இடம்பெயர்வின் வழிமுறை; பரவல் எல்லையைத் தீர்மானிப்பது அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-703-52',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Vicariance', 'பிரிவுப் பரவல் (விகேரியன்ஸ்)'), t('Jump dispersal', 'தாவும் பரவல்'), t('Relict', 'எச்சம்'), t('Cosmopolitan', 'உலகப் பரவல் உயிரி')],
+                [
+                  t('Found over most of the world', 'உலகின் பெரும்பகுதியில் காணப்படுவது'),
+                  t('A range split by the rise of a barrier', 'ஒரு தடை எழுவதால் பிளவுபட்ட பரவல்'),
+                  t('The survivor of a once much wider range', 'ஒருகாலத்தில் மிகப் பரந்திருந்த பரவலின் எஞ்சிய பகுதி'),
+                  t('Crossing an existing barrier, such as a sea, in one long step', 'கடல் போன்ற ஏற்கெனவே உள்ள தடையை ஒரே நீண்ட தாவலில் கடத்தல்'),
+                ],
+              ),
+              options: [code('a-4, b-2, c-3, d-1'), code('a-2, b-4, c-3, d-1'), code('a-2, b-3, c-4, d-1'), code('a-2, b-4, c-1, d-3')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'In vicariance the barrier arises inside a range, as when Gondwana broke up; in jump dispersal seeds cross a barrier that is already there, as to oceanic islands; a relict survives from a wider past range; a cosmopolitan taxon, such as the grass family, occurs almost everywhere.',
+                'பிரிவுப் பரவலில் தடை பரவலுக்குள்ளே எழுகிறது, கோண்டுவானா பிளந்தபோது போல; தாவும் பரவலில் விதைகள் ஏற்கெனவே உள்ள தடையைக் கடக்கின்றன, பெருங்கடல் தீவுகளுக்குப் போல; எச்சம் பழைய பரந்த பரவலிலிருந்து எஞ்சியது; புல் குடும்பம் போன்ற உலகப் பரவல் உயிரி ஏறக்குறைய எங்கும் காணப்படுகிறது.',
+              ),
+              whyWrong: {
+                0: t('In vicariance the barrier comes to the range; crossing a barrier already present is jump dispersal.', 'பிரிவுப் பரவலில் தடை பரவலுக்கு வருகிறது; ஏற்கெனவே உள்ள தடையைக் கடப்பது தாவும் பரவல்.'),
+                2: t('A relict is a survivor of a wider range, not a barrier-crosser.', 'எச்சம் பரந்த பரவலின் எஞ்சிய பகுதி; தடையைக் கடப்பது அல்ல.'),
+                3: t('A relict has a narrow remnant range; the world-wide taxon is cosmopolitan.', 'எச்சத்துக்குக் குறுகிய எஞ்சிய பரவலே உண்டு; உலகெங்கும் உள்ளது உலகப் பரவல் உயிரி.'),
+              },
+            },
           ],
         },
         {
@@ -1300,6 +1343,27 @@ export const u07: SyllabusUnit = {
                 2: t('Sal is the tree of the moist deciduous forests; the mangrove is Rhizophora.', 'சால் ஈர இலையுதிர் காட்டின் மரம்; சதுப்புநிலத் தாவரம் ரைசோஃபோரா.'),
               },
             },
+            {
+              id: 'bot-703-53',
+              difficulty: 3,
+              stem: sequence(t('Arrange these vegetation belts of the western Himalaya from the lowest altitude to the highest:', 'மேற்கு இமயமலையின் இத்தாவர மண்டலங்களைக் குறைந்த உயரத்திலிருந்து அதிக உயரம் வரை வரிசைப்படுத்துக:'), [
+                t('Alpine meadows and scrub', 'உயர்மலைப் புல்வெளிகளும் புதர்களும்'),
+                t('Subtropical chir pine forest', 'துணை வெப்பமண்டலச் சிர் ஊசியிலைக் காடு'),
+                t('Temperate forest of oaks, deodar and fir', 'ஓக், தேவதாரு, ஃபர் மரங்களின் மிதவெப்பக் காடு'),
+                t('Sal forest of the foothills', 'அடிவாரச் சால் காடு'),
+              ]),
+              options: [order('II, IV, III, I'), order('IV, III, II, I'), order('IV, II, III, I'), order('IV, II, I, III')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Temperature falls with height: tropical sal forest in the foothills and terai, chir pine at about 1,000–1,800 m, temperate oak and conifer forest above, and alpine meadows beyond the tree line.',
+                'உயரம் கூடக் கூட வெப்பநிலை குறைகிறது: அடிவாரத்திலும் தராய் பகுதியிலும் வெப்பமண்டலச் சால் காடு, ஏறத்தாழ 1,000–1,800 மீ.-இல் சிர் ஊசியிலைக் காடு, அதற்கு மேல் மிதவெப்ப ஓக், ஊசியிலைக் காடு, மர எல்லைக்கு அப்பால் உயர்மலைப் புல்வெளிகள்.',
+              ),
+              whyWrong: {
+                0: t('Sal is a tropical tree of the foothills, below the chir pine belt.', 'சால் சிர் ஊசியிலை மண்டலத்துக்குக் கீழே அடிவாரத்தில் உள்ள வெப்பமண்டல மரம்.'),
+                1: t('Chir pine is subtropical and lies below the temperate oak–conifer belt.', 'சிர் ஊசியிலை துணை வெப்பமண்டலத்தது; மிதவெப்ப ஓக் - ஊசியிலை மண்டலத்துக்குக் கீழே உள்ளது.'),
+                3: t('Alpine meadows lie above the tree line, so they come last.', 'உயர்மலைப் புல்வெளிகள் மர எல்லைக்கு மேலே உள்ளன; எனவே இறுதியில் வருகின்றன.'),
+              },
+            },
           ],
         },
       ],
@@ -1481,6 +1545,41 @@ export const u07: SyllabusUnit = {
                 0: t('II is false: Data Deficient stands outside the threatened categories.', 'II தவறு: தரவு போதாதது அச்சுறுத்தப்பட்ட வகைகளுக்கு வெளியே உள்ளது.'),
                 2: t('II is false and I is true.', 'II தவறு; I சரி.'),
                 3: t('II is false: only CR, EN and VU are threatened.', 'II தவறு: CR, EN, VU மட்டுமே அச்சுறுத்தப்பட்டவை.'),
+              },
+            },
+            {
+              id: 'bot-704-50',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Invasive alien plants such as Lantana camara and Parthenium hysterophorus spread aggressively in India.', 'உண்ணிச்செடி (Lantana camara), பார்த்தீனியம் (Parthenium hysterophorus) போன்ற ஊடுருவும் அயல் தாவரங்கள் இந்தியாவில் தீவிரமாகப் பரவுகின்றன.'),
+                t('In a new range they often escape the insects and pathogens that kept them in check at home.', 'புதிய பரவலிடத்தில் அவை தம் தாயகத்தில் தம்மைக் கட்டுப்படுத்திய பூச்சிகளிடமிருந்தும் நோய்க்கிருமிகளிடமிருந்தும் பெரும்பாலும் தப்புகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'By the enemy-release view, freed from their specialist enemies, aliens put more into growth and seed and outcompete native plants; this is also why biological control brings in enemies from the home range.',
+                'எதிரி விடுபடல் கருத்தின்படி, தம் சிறப்பு எதிரிகளிடமிருந்து விடுபட்ட அயல் தாவரங்கள் வளர்ச்சிக்கும் விதைக்கும் அதிகம் செலவிட்டு இயல்புத் தாவரங்களை வெல்கின்றன; உயிரியல் கட்டுப்பாடு தாயகத்திலிருந்து எதிரிகளைக் கொண்டுவருவதும் இதனால்தான்.',
+              ),
+              whyWrong: {
+                1: t('Escape from enemies is a main reason for the spread, so R explains A.', 'எதிரிகளிடமிருந்து தப்புவதே பரவலுக்கு முக்கியக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the Mexican beetle Zygogramma was released against Parthenium for this very reason.', 'R சரி: இக்காரணத்தாலேயே பார்த்தீனியத்துக்கு எதிராக மெக்சிகோ வண்டான சைகோகிராமா விடுவிக்கப்பட்டது.'),
+                3: t('A is true: both are among the worst weeds of Indian forests and farmland.', 'A சரி: இரண்டும் இந்தியக் காடுகள், விளைநிலங்களின் மிக மோசமான களைகளுள் அடங்கும்.'),
+              },
+            },
+            {
+              id: 'bot-704-51',
+              difficulty: 4,
+              stem: t(
+                'Community A has 20 species and community B has 30; 10 species occur in both. Sørensen\'s coefficient of similarity, 2C ÷ (A + B), is',
+                'A கூட்டத்தில் 20 சிற்றினங்கள், B கூட்டத்தில் 30; 10 சிற்றினங்கள் இரண்டிலும் உள்ளன. சோரென்சனின் ஒப்புமைக் கெழு 2C ÷ (A + B)',
+              ),
+              options: [t('0.25', '0.25'), t('0.33', '0.33'), t('0.50', '0.50'), t('0.40', '0.40')],
+              answerIndex: 3,
+              whyCorrect: t('2 × 10 ÷ (20 + 30) = 20 ÷ 50 = 0.40. The lower the similarity between communities along a gradient, the higher their beta diversity.', '2 × 10 ÷ (20 + 30) = 20 ÷ 50 = 0.40. ஒரு சரிவின் வழியே கூட்டங்களுக்கு இடையிலான ஒப்புமை குறையக் குறைய அவற்றின் பீட்டா பல்லுயிர்த்தன்மை கூடுகிறது.'),
+              whyWrong: {
+                0: t('0.25 is Jaccard\'s index, C ÷ (A + B − C) = 10 ÷ 40.', '0.25 ஜக்கார்டின் குறியீடு, C ÷ (A + B − C) = 10 ÷ 40.'),
+                1: t('0.33 divides the shared species by B alone (10 ÷ 30).', '0.33 பொதுச் சிற்றினங்களை B-ஆல் மட்டும் வகுக்கிறது (10 ÷ 30).'),
+                2: t('0.50 divides the shared species by A alone (10 ÷ 20).', '0.50 பொதுச் சிற்றினங்களை A-ஆல் மட்டும் வகுக்கிறது (10 ÷ 20).'),
               },
             },
           ],
@@ -1666,6 +1765,48 @@ export const u07: SyllabusUnit = {
                 0: t('R is false, so it cannot explain A.', 'R தவறு; எனவே அது A-ஐ விளக்க இயலாது.'),
                 1: t('R is false: no sacred grove is a national park by that fact.', 'R தவறு: புனிதத் தோப்பு என்பதாலேயே எதுவும் தேசியப் பூங்கா ஆவதில்லை.'),
                 3: t('A is true: many sacred groves are the last remnants of the original forest around them.', 'A சரி: பல புனிதத் தோப்புகள் சுற்றியுள்ள இயல்புக் காட்டின் கடைசி எச்சங்கள்.'),
+              },
+            },
+            {
+              id: 'bot-704-52',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on protected areas in India:', 'இந்தியாவின் பாதுகாக்கப்பட்ட பகுதிகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Grazing and private rights are not allowed inside a national park.', 'தேசியப் பூங்காவுக்குள் மேய்ச்சலும் தனியார் உரிமைகளும் அனுமதிக்கப்படுவதில்லை.'),
+                t('Some activities, such as the collection of minor forest produce, may be allowed in a wildlife sanctuary.', 'வனவுயிர்ச் சரணாலயத்தில் சிறு வனப் பொருள் சேகரிப்பு போன்ற சில செயல்கள் அனுமதிக்கப்படலாம்.'),
+                t('Project Tiger was launched in 1973.', 'புலித் திட்டம் 1973-இல் தொடங்கப்பட்டது.'),
+                t('India\'s first national park was Mudumalai.', 'இந்தியாவின் முதல் தேசியப் பூங்கா முதுமலை.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'III'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: the first national park was Hailey National Park (1936), now Jim Corbett National Park in Uttarakhand.',
+                'I, II, III சரி. IV தவறு: முதல் தேசியப் பூங்கா ஹெய்லி தேசியப் பூங்கா (1936); இன்று உத்தராகண்டிலுள்ள ஜிம் கார்பெட் தேசியப் பூங்கா.',
+              ),
+              whyWrong: {
+                0: t('III is true as well: Project Tiger began in 1973, with Corbett among its first reserves.', 'III-உம் சரி: புலித் திட்டம் 1973-இல் தொடங்கியது; அதன் முதல் காப்பகங்களுள் கார்பெட்டும் ஒன்று.'),
+                2: t('IV is false and I is true.', 'IV தவறு; I சரி.'),
+                3: t('IV is false: Corbett (Hailey), not Mudumalai, was the first national park.', 'IV தவறு: முதுமலை அல்ல, கார்பெட் (ஹெய்லி) முதல் தேசியப் பூங்கா.'),
+              },
+            },
+            {
+              id: 'bot-704-53',
+              difficulty: 3,
+              stem: sequence(t('Arrange these steps of the cryopreservation of a shoot tip in order:', 'ஒரு தண்டு நுனியின் உறைகுளிர் பாதுகாப்பின் இப்படிகளை வரிசைப்படுத்துக:'), [
+                t('Rapid thawing in a water bath at about 40 °C', 'ஏறத்தாழ 40 °C நீர்த்தொட்டியில் விரைவாக உருக்குதல்'),
+                t('Plunging into liquid nitrogen', 'திரவ நைட்ரஜனில் மூழ்கவைத்தல்'),
+                t('Treatment with a cryoprotectant solution', 'உறைகுளிர்க் காப்பான் கரைசலால் பதப்படுத்துதல்'),
+                t('Regrowth on a recovery medium', 'மீட்பு ஊடகத்தில் மீண்டும் வளர்த்தல்'),
+              ]),
+              options: [order('III, II, I, IV'), order('II, III, I, IV'), order('III, I, II, IV'), order('III, II, IV, I')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'The tissue is first loaded with a cryoprotectant, then frozen in liquid nitrogen for storage; it is thawed fast so that ice does not recrystallise, and then grown on to test its survival.',
+                'திசு முதலில் உறைகுளிர்க் காப்பானால் நிரப்பப்பட்டு, பின் சேமிப்புக்காகத் திரவ நைட்ரஜனில் உறைய வைக்கப்படுகிறது; பனி மீண்டும் படிகமாகாதவாறு விரைவாக உருக்கப்பட்டு, பின் உயிர்ப்பைச் சோதிக்க வளர்க்கப்படுகிறது.',
+              ),
+              whyWrong: {
+                1: t('Freezing without a cryoprotectant first would let ice crystals kill the cells.', 'முதலில் உறைகுளிர்க் காப்பான் இன்றி உறைய வைத்தால் பனிப்படிகங்கள் செல்களைக் கொல்லும்.'),
+                2: t('Thawing can only follow freezing.', 'உருக்குதல் உறைய வைத்தலுக்குப் பின்னரே வர இயலும்.'),
+                3: t('Regrowth needs thawed tissue, so thawing comes before it.', 'மீண்டும் வளர்க்க உருக்கிய திசு தேவை; எனவே உருக்குதல் அதற்கு முன் வருகிறது.'),
               },
             },
           ],
