@@ -768,6 +768,27 @@ export const u10: SyllabusUnit = {
                 2: t('90 cm adds the two means without dividing.', '90 செ.மீ. வகுக்காமல் இரு சராசரிகளைக் கூட்டுகிறது.'),
               },
             },
+            {
+              id: 'bot-1002-52',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on measures of dispersion:', 'சிதறல் அளவைகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The range uses only the largest and the smallest values.', 'வீச்சு மிகப் பெரிய, மிகச் சிறிய மதிப்புகளை மட்டுமே பயன்படுத்துகிறது.'),
+                t('The variance is expressed in the square of the unit of the data.', 'மாறுபாட்டளவு தரவின் அலகின் வர்க்கத்தில் குறிக்கப்படுகிறது.'),
+                t('The coefficient of variation has no unit.', 'மாறுபாட்டுக் கெழுவுக்கு அலகு இல்லை.'),
+                t('The standard error of the mean grows as the sample grows larger.', 'மாதிரி பெரிதாகப் பெரிதாகச் சராசரியின் திட்டப்பிழை கூடுகிறது.'),
+              ]),
+              options: [only('I', 'II', 'III'), only('I', 'III'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I, II and III are true: heights in cm give a variance in cm², while the CV divides the SD by the mean, cancelling the unit. IV is false: SE = SD ÷ √n, so it shrinks as n grows.',
+                'I, II, III சரி: செ.மீ.-இல் உள்ள உயரங்கள் செ.மீ.²-இல் மாறுபாட்டளவைத் தருகின்றன; CV திட்ட விலக்கத்தைச் சராசரியால் வகுப்பதால் அலகு நீங்குகிறது. IV தவறு: திட்டப்பிழை = திட்ட விலக்கம் ÷ √n; எனவே n கூடக் கூட அது குறைகிறது.',
+              ),
+              whyWrong: {
+                1: t('II is true as well: variance is in squared units, which is why its root, the SD, is reported.', 'II-உம் சரி: மாறுபாட்டளவு வர்க்க அலகுகளில் உள்ளது; அதனாலேயே அதன் மூலமான திட்ட விலக்கம் தரப்படுகிறது.'),
+                2: t('IV is false and I is true.', 'IV தவறு; I சரி.'),
+                3: t('IV is false: a larger sample gives a smaller standard error.', 'IV தவறு: பெரிய மாதிரி சிறிய திட்டப்பிழையைத் தருகிறது.'),
+              },
+            },
           ],
         },
         {
@@ -990,6 +1011,22 @@ export const u10: SyllabusUnit = {
                 0: t('The reason is the inflated Type I error of many tests; the assumptions of normality and equal variance do not explain the choice.', 'காரணம் பல சோதனைகளால் பெருகும் முதல் வகைப் பிழை; இயல்நிலை, சம மாறுபாடு அனுமானங்கள் இத்தேர்வை விளக்குவதில்லை.'),
                 2: t('R is true: normal, homogeneous errors are standard assumptions of the analysis of variance.', 'R சரி: இயல்நிலையான, ஒரேபடித்தான பிழைகள் மாறுபாட்டுப் பகுப்பாய்வின் வழக்கமான அனுமானங்கள்.'),
                 3: t('A is true: one overall F test is the sound first step for comparing several means.', 'A சரி: பல சராசரிகளை ஒப்பிட ஒரே ஒட்டுமொத்த F சோதனையே சரியான முதல் படி.'),
+              },
+            },
+            {
+              id: 'bot-1002-53',
+              difficulty: 4,
+              stem: t(
+                'Five plants are ranked by two judges, and the squared differences of their ranks add up to Σd² = 6. Spearman\'s rank correlation, 1 − 6Σd² ÷ n(n² − 1), is',
+                'ஐந்து தாவரங்கள் இரு நடுவர்களால் தரவரிசைப்படுத்தப்படுகின்றன; தரவரிசை வேறுபாடுகளின் வர்க்கங்களின் கூடுதல் Σd² = 6. ஸ்பியர்மனின் தரவரிசை ஒட்டுறவு 1 − 6Σd² ÷ n(n² − 1)',
+              ),
+              options: [t('0.30', '0.30'), t('0.95', '0.95'), t('−0.70', '−0.70'), t('0.70', '0.70')],
+              answerIndex: 3,
+              whyCorrect: t('n(n² − 1) = 5 × 24 = 120; 6 × 6 ÷ 120 = 0.30; ρ = 1 − 0.30 = 0.70, a fairly strong agreement between the judges.', 'n(n² − 1) = 5 × 24 = 120; 6 × 6 ÷ 120 = 0.30; ρ = 1 − 0.30 = 0.70; நடுவர்களுக்கு இடையே ஓரளவு வலுவான ஒத்திசைவு.'),
+              whyWrong: {
+                0: t('0.30 is the term to be taken away from 1, not ρ itself.', '0.30, 1-இலிருந்து கழிக்க வேண்டிய உறுப்பு; ρ அல்ல.'),
+                1: t('0.95 leaves out the factor 6: 1 − 6 ÷ 120.', '0.95, 6 என்ற காரணியை விட்டுவிடுகிறது: 1 − 6 ÷ 120.'),
+                2: t('The sign is wrong: a small Σd² means the rankings agree, so ρ is positive.', 'குறி தவறு: சிறிய Σd² தரவரிசைகள் ஒத்துப்போவதைக் குறிக்கிறது; எனவே ρ நேர்மறை.'),
               },
             },
           ],
@@ -1226,6 +1263,30 @@ export const u10: SyllabusUnit = {
                 0: t('Sequence and structure are not GO domains; GO annotates function in three separate vocabularies.', 'வரிசையும் அமைப்பும் GO களங்கள் அல்ல; GO செயல்பாட்டை மூன்று தனிச் சொற்களஞ்சியங்களில் குறிப்பிடுகிறது.'),
                 2: t('Gene, transcript and protein are kinds of molecule, the things GO terms are attached to, not its domains.', 'மரபணு, படியெடுப்பு, புரதம் மூலக்கூறு வகைகள்; GO சொற்கள் இணைக்கப்படுபவை; அதன் களங்கள் அல்ல.'),
                 3: t('Pathways, reactions and enzymes are what KEGG maps; they are not the GO domains.', 'வழித்தடங்கள், வினைகள், நொதிகள் KEGG வரைபடமாக்குபவை; அவை GO களங்கள் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-1003-53',
+              difficulty: 3,
+              stem: matchLists(
+                [t('LOCUS', 'LOCUS'), t('DEFINITION', 'DEFINITION'), t('ACCESSION', 'ACCESSION'), t('ORIGIN', 'ORIGIN')],
+                [
+                  t('The stable identifier of the record', 'பதிவின் நிலையான அடையாளக் குறி'),
+                  t('Marks the start of the sequence itself', 'வரிசையின் தொடக்கத்தைக் குறிக்கிறது'),
+                  t('Name, length, molecule type and date of the entry', 'பதிவின் பெயர், நீளம், மூலக்கூறு வகை, தேதி'),
+                  t('A one-line description of the sequence', 'வரிசையின் ஒருவரி விளக்கம்'),
+                ],
+              ),
+              options: [code('a-3, b-1, c-4, d-2'), code('a-3, b-4, c-1, d-2'), code('a-1, b-4, c-3, d-2'), code('a-3, b-4, c-2, d-1')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'A GenBank flat file opens with LOCUS (name, length in bp, DNA or mRNA, division, date), then DEFINITION, ACCESSION and VERSION; the FEATURES table follows, and ORIGIN introduces the numbered sequence, closed by "//".',
+                'GenBank தட்டைக் கோப்பு LOCUS (பெயர், bp-இல் நீளம், DNA அல்லது mRNA, பிரிவு, தேதி) உடன் தொடங்குகிறது; பின் DEFINITION, ACCESSION, VERSION; அதன் பின் FEATURES அட்டவணை; ORIGIN எண்ணிட்ட வரிசையைத் தொடங்குகிறது; "//" அதை முடிக்கிறது.',
+              ),
+              whyWrong: {
+                0: t('DEFINITION is the description and ACCESSION the identifier, not the other way round.', 'DEFINITION விளக்கம்; ACCESSION அடையாளக் குறி; மாறி அல்ல.'),
+                2: t('The identifier is on the ACCESSION line; LOCUS gives name, length, type and date.', 'அடையாளக் குறி ACCESSION வரியில் உள்ளது; LOCUS பெயர், நீளம், வகை, தேதியைத் தருகிறது.'),
+                3: t('ORIGIN opens the sequence; the stable identifier is the accession.', 'ORIGIN வரிசையைத் தொடங்குகிறது; நிலையான அடையாளக் குறி ACCESSION.'),
               },
             },
           ],
@@ -1473,6 +1534,25 @@ export const u10: SyllabusUnit = {
                 1: t('The value is defined as that percentage of replicate trees, so R is exactly what A rests on.', 'இம்மதிப்பு மறுமுறை மரங்களின் அச்சதவீதமாகவே வரையறுக்கப்படுகிறது; எனவே A நிற்பது R-இன் மீதே.'),
                 2: t('R is true: that is how the bootstrap value is obtained.', 'R சரி: பூட்ஸ்ட்ராப் மதிப்பு அப்படியே பெறப்படுகிறது.'),
                 3: t('A is true: values of about 70 or more are usually taken as good support, 95 as strong.', 'A சரி: ஏறத்தாழ 70 அல்லது அதற்கு மேலான மதிப்புகள் பொதுவாக நல்ல ஆதரவாகவும் 95 வலுவானதாகவும் கொள்ளப்படுகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-1003-54',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Two sequences can be said to be "40 % homologous".', 'இரு வரிசைகள் "40 % ஒத்தமரபுடையவை" எனக் கூறலாம்.'),
+                t('Homology means descent from a common ancestor, which either holds or does not.', 'ஒத்தமரபு என்பது பொது மூதாதையிலிருந்து தோன்றியது; அது உண்டு அல்லது இல்லை.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 3,
+              whyCorrect: t(
+                'R is true, and it is why A is false: identity and similarity are measured in per cent, and a high similarity is evidence of homology, but homology itself is a yes-or-no inference about ancestry.',
+                'R சரி; அதனாலேயே A தவறு: ஒத்த தன்மையும் ஒப்புமையும் சதவீதத்தில் அளக்கப்படுகின்றன; உயர் ஒப்புமை ஒத்தமரபுக்குச் சான்று; ஆனால் ஒத்தமரபே மூதாதை பற்றிய "ஆம் அல்லது இல்லை" என்ற முடிவு.',
+              ),
+              whyWrong: {
+                0: t('A is false: "40 % identical" is correct usage, "40 % homologous" is not.', 'A தவறு: "40 % ஒத்தவை" என்பது சரியான வழக்கு; "40 % ஒத்தமரபுடையவை" அல்ல.'),
+                1: t('A is false, so "both true" cannot be right.', 'A தவறு; எனவே "இரண்டும் சரி" பொருந்தாது.'),
+                2: t('It is A that is false; R states the meaning of homology correctly.', 'தவறானது A; R ஒத்தமரபின் பொருளைச் சரியாகக் கூறுகிறது.'),
               },
             },
           ],
