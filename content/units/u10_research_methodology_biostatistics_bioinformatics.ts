@@ -640,7 +640,7 @@ export const u10: SyllabusUnit = {
             {
               id: 'bot-1001-57',
               difficulty: 2,
-              stem: sequence(t('Arrange the parts of a spectrophotometer in the order in which light passes through them:', 'நிறமாலை ஒளிமானியின் பகுதிகளை ஒளி அவற்றின் வழியே செல்லும் வரிசையில் அமைக்க:'), [
+              stem: sequence(t('Arrange the parts of a conventional single-beam spectrophotometer in the order in which light passes through them:', 'வழக்கமான ஒற்றைக் கற்றை நிறமாலை ஒளிமானியின் பகுதிகளை ஒளி அவற்றின் வழியே செல்லும் வரிசையில் அமைக்க:'), [
                 t('Detector', 'உணரி'),
                 t('Monochromator', 'ஒற்றை நிறமாக்கி'),
                 t('Light source', 'ஒளி மூலம்'),
@@ -650,7 +650,7 @@ export const u10: SyllabusUnit = {
               answerIndex: 1,
               whyCorrect: t('The lamp\'s light is split by the monochromator (prism or grating) so that one wavelength reaches the sample; what the sample transmits falls on the detector, which compares it with the blank.', 'விளக்கின் ஒளி ஒற்றை நிறமாக்கியால் (பட்டகம் அல்லது கீற்றணி) பிரிக்கப்பட்டு ஓர் அலைநீளம் மட்டுமே மாதிரியை அடைகிறது; மாதிரி கடத்தும் ஒளி உணரியின் மீது விழுகிறது; உணரி அதை வெற்றுக் கரைசலுடன் ஒப்பிடுகிறது.'),
               whyWrong: {
-                0: t('In an ordinary visible spectrophotometer the wavelength is chosen before the sample, so that it is lit by one wavelength only.', 'சாதாரண கட்புல நிறமாலை ஒளிமானியில் மாதிரி ஓர் அலைநீளத்தால் மட்டுமே ஒளிரும்படி அலைநீளம் மாதிரிக்கு முன்பே தேர்ந்தெடுக்கப்படுகிறது.'),
+                0: t('In a conventional single-beam instrument the wavelength is chosen before the sample, so that it is lit by one wavelength only; only diode-array instruments disperse the light after the sample.', 'வழக்கமான ஒற்றைக் கற்றைக் கருவியில் மாதிரி ஓர் அலைநீளத்தால் மட்டுமே ஒளிரும்படி அலைநீளம் மாதிரிக்கு முன்பே தேர்ந்தெடுக்கப்படுகிறது; டையோடு வரிசைக் கருவிகள் மட்டுமே மாதிரிக்குப் பின் ஒளியைப் பிரிக்கின்றன.'),
                 2: t('The monochromator needs light to split, so the source comes first.', 'ஒற்றை நிறமாக்கிக்குப் பிரிக்க ஒளி தேவை; எனவே மூலம் முதலில் வருகிறது.'),
                 3: t('The detector measures light that has passed through the sample, so it comes last.', 'உணரி மாதிரியைக் கடந்த ஒளியை அளக்கிறது; எனவே அது இறுதியில் வருகிறது.'),
               },
