@@ -1360,6 +1360,19 @@ export const u07: SyllabusUnit = {
                 3: t('India had to break away from Madagascar before it could drift north to Asia.', 'வடக்கே ஆசியாவை நோக்கி நகர்வதற்கு முன் இந்தியா மடகாஸ்கரிலிருந்து பிரிந்திருக்க வேண்டும்.'),
               },
             },
+            {
+              id: 'bot-703-59',
+              difficulty: 3,
+              stem: t('Which of these discontinuous distributions is classically explained by the break-up of Gondwana?', 'இவ்விடைவெளிப் பரவல்களுள் வழக்கமாகக் கோண்டுவானாவின் பிளவால் விளக்கப்படுவது எது?'),
+              options: [t('Magnolia, in eastern Asia and eastern North America', 'கிழக்கு ஆசியா, கிழக்கு வட அமெரிக்காவிலுள்ள மேக்னோலியா'), t('Ginkgo, wild only in a small area of China', 'சீனாவின் ஒரு சிறு பகுதியில் மட்டுமே இயற்கையாக உள்ள ஜிங்கோ'), t('Nothofagus, in South America, Australia and New Zealand', 'தென் அமெரிக்கா, ஆஸ்திரேலியா, நியூசிலாந்திலுள்ள நோதோஃபேகஸ்'), t('Taraxacum, a weed of every continent', 'ஒவ்வொரு கண்டத்திலும் உள்ள களையான டராக்சகம்')],
+              answerIndex: 2,
+              whyCorrect: t('The southern beeches grow on lands that were joined in Gondwana, and their fossils are known from Antarctica, so the split of that land mass is the classic explanation of their range.', 'தெற்கு பீச் மரங்கள் கோண்டுவானாவில் இணைந்திருந்த நிலங்களில் வளர்கின்றன; அவற்றின் படிவங்கள் அண்டார்டிகாவிலும் அறியப்படுகின்றன; எனவே அந்நிலப்பரப்பின் பிளவே அவற்றின் பரவலுக்கு மரபான விளக்கம்.'),
+              whyWrong: {
+                0: t('Magnolia is a northern Tertiary relict, split by cooling and glaciation, not by Gondwana.', 'மேக்னோலியா வட மூன்றாம் நிலைக் கால எச்சம்; கோண்டுவானாவால் அல்ல, குளிர்வாலும் பனியாற்றாலும் பிரிந்தது.'),
+                1: t('Ginkgo is a relict confined to one area, not a disjunct range.', 'ஜிங்கோ ஒரே பகுதிக்குள் அடங்கிய எச்சம்; இடைவெளிப் பரவல் அல்ல.'),
+                3: t('Taraxacum is cosmopolitan, spread largely with people, not disjunct.', 'டராக்சகம் உலகப் பரவல் உயிரி; பெரும்பாலும் மனிதர்களுடன் பரவியது; இடைவெளிப் பரவல் அல்ல.'),
+              },
+            },
           ],
         },
         {
@@ -1626,6 +1639,22 @@ export const u07: SyllabusUnit = {
                 1: t('Quick rooting in the tidal mud is the adaptive value of vivipary, so R explains A.', 'ஓதச் சேற்றில் விரைவாக வேரூன்றுவதே தாய்த்தாவர முளைப்பின் தகவமைப்புப் பயன்; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: the falling seedling often sticks upright in the mud.', 'R சரி: விழும் நாற்று பெரும்பாலும் சேற்றில் நேராகப் பதிகிறது.'),
                 3: t('A is true: Rhizophora is the classic example of vivipary.', 'A சரி: தாய்த்தாவர முளைப்புக்கு ரைசோஃபோரா மரபான எடுத்துக்காட்டு.'),
+              },
+            },
+            {
+              id: 'bot-703-60',
+              difficulty: 4,
+              stem: assertionReason(
+                t('The Western Ghats and Sri Lanka are treated as a single biodiversity hotspot.', 'மேற்குத் தொடர்ச்சி மலையும் இலங்கையும் ஒரே பல்லுயிர் வளமிகு பகுதியாகக் கருதப்படுகின்றன.'),
+                t('The Western Ghats receive most of their rain from the south-west monsoon.', 'மேற்குத் தொடர்ச்சி மலை தன் மழையில் பெரும்பகுதியைத் தென்மேற்குப் பருவக்காற்றிலிருந்து பெறுகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 1,
+              whyCorrect: t('Both are true, but the monsoon does not explain A: the two are grouped because they share much of their flora and fauna, Sri Lanka having been joined to India by land across the Palk Strait at times of low sea level.', 'இரண்டும் சரி; ஆனால் பருவக்காற்று A-ஐ விளக்கவில்லை: கடல்மட்டம் தாழ்ந்திருந்த காலங்களில் பாக் நீரிணை வழியே இலங்கை இந்தியாவுடன் நிலத்தால் இணைந்திருந்ததால் இரண்டும் தம் தாவர, விலங்குகளில் பெரும்பகுதியைப் பகிர்கின்றன; அதனாலேயே ஒன்றாகத் தொகுக்கப்படுகின்றன.'),
+              whyWrong: {
+                0: t('Rainfall alone would not join two lands into one hotspot; their shared biota does.', 'மழை மட்டும் இரு நிலங்களை ஒரே வளமிகு பகுதியாக்காது; பகிர்ந்த உயிரினங்களே அதைச் செய்கின்றன.'),
+                2: t('R is true: the south-west monsoon brings the heavy rain of the western slopes.', 'R சரி: மேற்குச் சரிவுகளின் கனமழையைத் தென்மேற்குப் பருவக்காற்று கொண்டுவருகிறது.'),
+                3: t('A is true: the hotspot is named "Western Ghats and Sri Lanka".', 'A சரி: அவ்வளமிகு பகுதியின் பெயரே "மேற்குத் தொடர்ச்சி மலை மற்றும் இலங்கை".'),
               },
             },
           ],
