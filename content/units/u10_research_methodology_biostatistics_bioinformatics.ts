@@ -250,6 +250,22 @@ export const u10: SyllabusUnit = {
                 3: t('24 is the total degrees of freedom, 25 − 1.', '24 மொத்தக் கட்டின்மை எண், 25 − 1.'),
               },
             },
+            {
+              id: 'bot-1001-62',
+              difficulty: 5,
+              stem: t(
+                'In a split-plot experiment, irrigation methods are put in the main plots and varieties in the sub-plots within them. Which effects are estimated with the greater precision?',
+                'ஒரு பிளவுப் பாத்திச் சோதனையில் பாசன முறைகள் முதன்மைப் பாத்திகளிலும் இரகங்கள் அவற்றுக்குள்ளான துணைப் பாத்திகளிலும் இடப்படுகின்றன. எந்த விளைவுகள் அதிகத் துல்லியத்துடன் மதிப்பிடப்படுகின்றன?',
+              ),
+              options: [t('The irrigation methods', 'பாசன முறைகள்'), t('Irrigation and varieties equally, since they share one error term', 'ஒரே பிழை உறுப்பைப் பகிர்வதால் பாசனமும் இரகங்களும் சமமாக'), t('The varieties and the irrigation × variety interaction', 'இரகங்களும் பாசனம் × இரக இடைவினையும்'), t('Neither, because blocks take up all the error', 'இரண்டும் அல்ல; ஏனெனில் தொகுதிகள் பிழை முழுவதையும் எடுத்துக்கொள்கின்றன')],
+              answerIndex: 2,
+              whyCorrect: t('Sub-plots are small, many and close together, so their error (error b) is smaller and has more degrees of freedom; the large main plots are fewer and more variable (error a). The design is chosen when a factor, like irrigation, needs big plots and can be known less precisely.', 'துணைப் பாத்திகள் சிறியவை, பல, அருகருகே உள்ளவை; எனவே அவற்றின் பிழை (பிழை b) சிறியது, அதிகக் கட்டின்மை எண் உடையது; பெரிய முதன்மைப் பாத்திகள் குறைவானவை, அதிகம் மாறுபடுபவை (பிழை a). பாசனம் போலப் பெரிய பாத்திகள் தேவைப்படும், குறைந்த துல்லியம் போதுமான காரணிக்கு இவ்வடிவமைப்பு தேர்ந்தெடுக்கப்படுகிறது.'),
+              whyWrong: {
+                0: t('The main-plot factor is the one estimated less precisely, with fewer degrees of freedom for its error.', 'முதன்மைப் பாத்திக் காரணியே குறைந்த துல்லியத்துடன், அதன் பிழைக்குக் குறைந்த கட்டின்மை எண்ணுடன் மதிப்பிடப்படுகிறது.'),
+                1: t('A split-plot analysis has two error terms, one for main plots and one for sub-plots.', 'பிளவுப் பாத்திப் பகுப்பாய்வுக்கு இரு பிழை உறுப்புகள்: முதன்மைப் பாத்திகளுக்கு ஒன்று, துணைப் பாத்திகளுக்கு ஒன்று.'),
+                3: t('Blocks remove part of the variation but both error terms remain to test the effects.', 'தொகுதிகள் மாறுபாட்டின் ஒரு பகுதியை நீக்குகின்றன; ஆனால் விளைவுகளைச் சோதிக்க இரு பிழை உறுப்புகளும் எஞ்சுகின்றன.'),
+              },
+            },
           ],
         },
         {
@@ -483,6 +499,19 @@ export const u10: SyllabusUnit = {
                 3: t('1 cm is far coarser than the eye\'s real limit; a millimetre scale is easily read.', '1 செ.மீ. கண்ணின் உண்மை வரம்பை விட மிகப் பெரியது; மில்லிமீட்டர் அளவுகோலை எளிதாகப் படிக்கலாம்.'),
               },
             },
+            {
+              id: 'bot-1001-63',
+              difficulty: 3,
+              stem: t('The phase-contrast microscope, which won its inventor the Nobel Prize in 1953, was devised by', 'கண்டுபிடித்தவருக்கு 1953-இல் நோபல் பரிசு பெற்றுத்தந்த கட்ட வேறுபாட்டு நுண்ணோக்கியை வடிவமைத்தவர்'),
+              options: [t('Ernst Abbe', 'எர்ன்ஸ்ட் அபே'), t('Frits Zernike', 'ஃபிரிட்ஸ் செர்னிக்கே'), t('Ernst Ruska', 'எர்ன்ஸ்ட் ருஸ்கா'), t('Marvin Minsky', 'மார்வின் மின்ஸ்கி')],
+              answerIndex: 1,
+              whyCorrect: t('Zernike worked out in the 1930s how a phase plate turns the phase shifts of unstained specimens into contrast, and received the Nobel Prize in Physics in 1953.', 'சாயமேற்றாத மாதிரிகளின் கட்ட நகர்வுகளை ஒரு கட்டத் தட்டு எவ்வாறு வேறுபாடாக மாற்றுகிறது என்பதைச் செர்னிக்கே 1930-களில் கண்டறிந்தார்; 1953-இல் இயற்பியலுக்கான நோபல் பரிசு பெற்றார்.'),
+              whyWrong: {
+                0: t('Abbe gave the theory of image formation and the resolution limit, in the 1870s.', 'அபே 1870-களில் பிம்ப உருவாக்கக் கோட்பாட்டையும் பிரிதிறன் வரம்பையும் தந்தார்.'),
+                2: t('Ruska built the first electron microscope (1931) and received the Nobel Prize in 1986.', 'ருஸ்கா முதல் எலக்ட்ரான் நுண்ணோக்கியை (1931) உருவாக்கி 1986-இல் நோபல் பரிசு பெற்றார்.'),
+                3: t('Minsky patented the principle of the confocal microscope in 1957.', 'மின்ஸ்கி கான்ஃபோகல் நுண்ணோக்கியின் கொள்கைக்கு 1957-இல் காப்புரிமை பெற்றார்.'),
+              },
+            },
           ],
         },
         {
@@ -705,6 +734,19 @@ export const u10: SyllabusUnit = {
                 0: t('The cellulose is only the support; separation by adsorption on a solid is the basis of column and thin-layer adsorption chromatography.', 'செல்லுலோஸ் தாங்கி மட்டுமே; திண்மத்தின் மீது உறிஞ்சுதலால் பிரிப்பது நிரல், மெல்லிய அடுக்கு உறிஞ்சுதல் குரோமட்டோகிராபியின் அடிப்படை.'),
                 1: t('The organic solvent is the mobile phase.', 'கரிமக் கரைப்பான் நகரும் கட்டம்.'),
                 3: t('The chamber air is only kept saturated with solvent vapour; it takes no part in the separation.', 'அறைக் காற்று கரைப்பான் ஆவியால் நிறைவுற்று வைக்கப்படுகிறது மட்டுமே; பிரிப்பில் பங்கேற்பதில்லை.'),
+              },
+            },
+            {
+              id: 'bot-1001-64',
+              difficulty: 3,
+              stem: t('A simple colorimeter differs from a spectrophotometer mainly in that it selects the wavelength with', 'எளிய நிறமானி நிறமாலை ஒளிமானியிலிருந்து முக்கியமாக வேறுபடுவது, அது அலைநீளத்தைத் தேர்ந்தெடுப்பது'),
+              options: [t('A prism or diffraction grating', 'பட்டகம் அல்லது விளிம்பு விளைவுக் கீற்றணியால்'), t('A laser of fixed wavelength', 'நிலையான அலைநீள லேசரால்'), t('Coloured glass filters, passing a broad band', 'அகன்ற பட்டையைக் கடத்தும் வண்ணக் கண்ணாடி வடிகட்டிகளால்'), t('No selection at all, using white light', 'தேர்வே இன்றி வெள்ளொளியால்')],
+              answerIndex: 2,
+              whyCorrect: t('A colorimeter uses filters of the complementary colour, which pass a band tens of nanometres wide; a spectrophotometer\'s monochromator gives a narrow band that can be set to any wavelength, including the ultraviolet.', 'நிறமானி நிரப்பு நிற வடிகட்டிகளைப் பயன்படுத்துகிறது; அவை பல பத்து நானோமீட்டர் அகலப் பட்டையைக் கடத்துகின்றன; நிறமாலை ஒளிமானியின் ஒற்றை நிறமாக்கி புற ஊதா உட்பட எந்த அலைநீளத்துக்கும் அமைக்கக்கூடிய குறுகிய பட்டையைத் தருகிறது.'),
+              whyWrong: {
+                0: t('The prism or grating is the monochromator of the spectrophotometer.', 'பட்டகம் அல்லது கீற்றணி நிறமாலை ஒளிமானியின் ஒற்றை நிறமாக்கி.'),
+                1: t('Lasers are used in fluorimeters and flow cytometers, not in simple colorimeters.', 'லேசர்கள் ஒளிர்வு அளவிகளிலும் ஓட்டச் செல்லளவிகளிலும் பயன்படுகின்றன; எளிய நிறமானிகளில் அல்ல.'),
+                3: t('White light would spoil the measurement, because absorbance is read at the colour the solution absorbs.', 'கரைசல் உறிஞ்சும் நிறத்திலேயே உறிஞ்சல் படிக்கப்படுவதால் வெள்ளொளி அளவீட்டைக் கெடுக்கும்.'),
               },
             },
           ],
