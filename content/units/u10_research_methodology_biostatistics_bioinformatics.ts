@@ -509,7 +509,7 @@ export const u10: SyllabusUnit = {
               whyWrong: {
                 0: t('Abbe gave the theory of image formation and the resolution limit, in the 1870s.', 'அபே 1870-களில் பிம்ப உருவாக்கக் கோட்பாட்டையும் பிரிதிறன் வரம்பையும் தந்தார்.'),
                 2: t('Ruska built the first electron microscope (1931) and received the Nobel Prize in 1986.', 'ருஸ்கா முதல் எலக்ட்ரான் நுண்ணோக்கியை (1931) உருவாக்கி 1986-இல் நோபல் பரிசு பெற்றார்.'),
-                3: t('Minsky patented the principle of the confocal microscope in 1957.', 'மின்ஸ்கி கான்ஃபோகல் நுண்ணோக்கியின் கொள்கைக்கு 1957-இல் காப்புரிமை பெற்றார்.'),
+                3: t('Minsky applied in 1957 for the patent on the principle of the confocal microscope.', 'மின்ஸ்கி கான்ஃபோகல் நுண்ணோக்கியின் கொள்கைக்கான காப்புரிமைக்கு 1957-இல் விண்ணப்பித்தார்.'),
               },
             },
           ],
