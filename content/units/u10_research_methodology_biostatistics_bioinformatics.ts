@@ -1992,7 +1992,7 @@ export const u10: SyllabusUnit = {
               ]),
               options: [order('II, I, III, IV'), order('II, III, I, IV'), order('III, II, I, IV'), order('II, III, IV, I')],
               answerIndex: 1,
-              whyCorrect: t('A template is found (often by BLAST against the PDB), the target is aligned to it, the model is built by copying and adjusting coordinates, loops and side chains, and the result is validated by stereochemistry.', 'வார்ப்புரு கண்டறியப்படுகிறது (பெரும்பாலும் PDB-க்கு எதிரான BLAST மூலம்); இலக்கு அதனுடன் ஒப்பிடப்படுகிறது; ஆயத்தொலைவுகள், சுழல்கள், பக்கச் சங்கிலிகளை நகலெடுத்துச் சீரமைத்து மாதிரி உருவாக்கப்படுகிறது; முடிவு வெளிவேதியியலால் சரிபார்க்கப்படுகிறது.'),
+              whyCorrect: t('A template is found (often by BLAST against the PDB), the target is aligned to it, the model is built by copying and adjusting coordinates, loops and side chains, and the result is validated by stereochemistry.', 'வார்ப்புரு கண்டறியப்படுகிறது (பெரும்பாலும் PDB-க்கு எதிரான BLAST மூலம்); இலக்கு அதனுடன் ஒப்பிடப்படுகிறது; ஆயத்தொலைவுகள், சுழல்கள், பக்கச் சங்கிலிகளை நகலெடுத்துச் சீரமைத்து மாதிரி உருவாக்கப்படுகிறது; முடிவு பிணைப்புக் கோணங்கள், நீளங்கள் போன்ற முப்பரிமாண வேதி அமைப்புச் சோதனைகளால் சரிபார்க்கப்படுகிறது.'),
               whyWrong: {
                 0: t('The model follows the alignment, which says which residue sits on which template position.', 'எந்த எச்சம் வார்ப்புருவின் எந்த நிலையில் அமையும் எனக் கூறும் ஒப்பீட்டுக்குப் பின்னரே மாதிரி வருகிறது.'),
                 2: t('There is nothing to align with until a template has been found.', 'வார்ப்புரு கண்டறியப்படும் வரை ஒப்பிட எதுவும் இல்லை.'),
