@@ -114,6 +114,93 @@ export const u09: SyllabusUnit = {
                 3: t('0.25 squares the ratio; pairing simply inverts it.', '0.25 விகிதத்தை வர்க்கப்படுத்துகிறது; இணைவு அதைத் தலைகீழாக்குகிறது, அவ்வளவே.'),
               },
             },
+            {
+              id: 'bot-901-41',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Erwin Chargaff', 'எர்வின் சார்காஃப்'), t('Rosalind Franklin', 'ரோசலிண்ட் ஃபிராங்க்ளின்'), t('Hershey and Chase', 'ஹெர்ஷே மற்றும் சேஸ்'), t('Alexander Rich', 'அலெக்சாண்டர் ரிச்')],
+                [
+                  t('X-ray diffraction pictures of B-DNA', 'B-DNA-வின் X-கதிர் விளிம்பு விலகல் படங்கள்'),
+                  t('Left-handed Z-DNA', 'இடஞ்சுழி Z-DNA'),
+                  t('Base equivalence: A = T and G = C', 'கார சமநிலை: A = T, G = C'),
+                  t('DNA, not protein, enters the host as the genetic material of phage T2', 'T2 ஃபேஜின் மரபுப்பொருளாக விருந்தோம்பியினுள் நுழைவது புரதம் அல்ல, DNA'),
+                ],
+              ),
+              options: [code('a-3, b-2, c-4, d-1'), code('a-1, b-3, c-4, d-2'), code('a-3, b-1, c-2, d-4'), code('a-3, b-1, c-4, d-2')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Chargaff (1950) found A = T and G = C in DNA of every source; Franklin\'s X-ray pictures (1952) showed the B form\'s helix; Hershey and Chase (1952) followed 32P-labelled DNA into the host; Rich and co-workers (1979) solved left-handed Z-DNA from crystals of d(CG)3.',
+                'சார்காஃப் (1950) எல்லா மூலங்களின் DNA-விலும் A = T, G = C எனக் கண்டார்; ஃபிராங்க்ளினின் X-கதிர் படங்கள் (1952) B வடிவச் சுருளைக் காட்டின; ஹெர்ஷே, சேஸ் (1952) 32P குறியிட்ட DNA விருந்தோம்பியினுள் நுழைவதைப் பின்தொடர்ந்தனர்; ரிச்சும் உடன் ஆய்வாளர்களும் (1979) d(CG)3 படிகங்களிலிருந்து இடஞ்சுழி Z-DNA-வின் அமைப்பைக் கண்டனர்.',
+              ),
+              whyWrong: {
+                0: t('Franklin gave the X-ray pictures of B-DNA, and Rich found Z-DNA, not the reverse.', 'B-DNA-வின் X-கதிர் படங்களைத் தந்தவர் ஃபிராங்க்ளின்; Z-DNA-வைக் கண்டவர் ரிச்; மாறி அல்ல.'),
+                1: t('Chargaff worked out base ratios by chemistry, not by X-ray diffraction; Franklin gave the diffraction pictures.', 'சார்காஃப் கார விகிதங்களை வேதியியல் முறையில் கண்டார், X-கதிர் விளிம்பு விலகலால் அல்ல; விளிம்பு விலகல் படங்களைத் தந்தவர் ஃபிராங்க்ளின்.'),
+                2: t('Hershey and Chase worked with phage T2, not with Z-DNA, which Rich described.', 'ஹெர்ஷே, சேஸ் T2 ஃபேஜுடன் ஆய்வு செய்தனர்; Z-DNA-வை விவரித்தவர் ரிச்.'),
+              },
+            },
+            {
+              id: 'bot-901-42',
+              difficulty: 4,
+              stem: assertionReason(
+                t('The absorbance of a DNA solution at 260 nm rises when it is heated through its melting temperature.', 'DNA கரைசலை அதன் உருகுநிலையைக் கடந்து சூடாக்கும்போது 260 nm-இல் அதன் ஒளி உறிஞ்சல் அதிகரிக்கிறது.'),
+                t('Bases stacked in the double helix absorb ultraviolet light less than unstacked bases in single strands.', 'இரட்டைச் சுருளில் அடுக்கிய காரங்கள் ஒற்றை இழைகளில் அடுக்கு கலைந்த காரங்களை விடக் குறைவாகப் புற ஊதா ஒளியை உறிஞ்சுகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'This is the hyperchromic effect: as the strands separate the bases unstack and absorbance at 260 nm rises by about 40%; the midpoint of the rise is the melting temperature (Tm), which is higher for DNA richer in G + C.',
+                'இதுவே மிகுநிற விளைவு: இழைகள் பிரியும்போது காரங்களின் அடுக்கு கலைந்து 260 nm-இல் ஒளி உறிஞ்சல் ஏறத்தாழ 40% உயர்கிறது; இவ்வுயர்வின் நடுப்புள்ளியே உருகுநிலை (Tm); G + C அதிகமுள்ள DNA-வுக்கு அது அதிகம்.',
+              ),
+              whyWrong: {
+                1: t('The lower absorbance of stacked bases is exactly what makes absorbance rise on melting, so R explains A.', 'அடுக்கிய காரங்களின் குறைந்த ஒளி உறிஞ்சலே உருகும்போது உறிஞ்சல் உயரக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: base stacking quenches ultraviolet absorption (hypochromism of the helix).', 'R சரி: கார அடுக்கு புற ஊதா உறிஞ்சலைக் குறைக்கிறது (சுருளின் குறைநிற விளைவு).'),
+                3: t('A is true: denatured DNA absorbs more at 260 nm than native DNA.', 'A சரி: இயல்பிழந்த DNA இயல்பான DNA-வை விட 260 nm-இல் அதிகமாக உறிஞ்சுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-901-43',
+              difficulty: 3,
+              stem: t(
+                'A linear B-DNA molecule is 3.4 µm long. Taking a rise of 0.34 nm per base pair and 10 base pairs per turn, it has',
+                'ஒரு நேரியல் B-DNA மூலக்கூறின் நீளம் 3.4 µm. ஒரு கார இணைக்கு 0.34 nm உயர்வு, ஒரு சுற்றுக்கு 10 கார இணைகள் எனக் கொண்டால் அதில் உள்ளவை',
+              ),
+              options: [
+                t('1,000 base pairs and 100 turns', '1,000 கார இணைகள், 100 சுற்றுகள்'),
+                t('10,000 base pairs and 1,000 turns', '10,000 கார இணைகள், 1,000 சுற்றுகள்'),
+                t('20,000 base pairs and 2,000 turns', '20,000 கார இணைகள், 2,000 சுற்றுகள்'),
+                t('100,000 base pairs and 10,000 turns', '1,00,000 கார இணைகள், 10,000 சுற்றுகள்'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                '3.4 µm is 3,400 nm; 3,400 ÷ 0.34 = 10,000 base pairs, and 10,000 ÷ 10 = 1,000 turns (each turn being 3.4 nm, 3,400 ÷ 3.4 also gives 1,000).',
+                '3.4 µm = 3,400 nm; 3,400 ÷ 0.34 = 10,000 கார இணைகள்; 10,000 ÷ 10 = 1,000 சுற்றுகள் (ஒரு சுற்று 3.4 nm என்பதால் 3,400 ÷ 3.4 = 1,000 என்றும் வரும்).',
+              ),
+              whyWrong: {
+                0: t('This divides 3,400 nm by 3.4 nm, which gives the number of turns, not of base pairs.', 'இது 3,400 nm-ஐ 3.4 nm-ஆல் வகுக்கிறது; அது சுற்றுகளின் எண்ணிக்கை, கார இணைகளின் எண்ணிக்கை அல்ல.'),
+                2: t('20,000 is the number of nucleotides in the two strands; a base pair holds two of them, and the number of turns does not double.', '20,000 என்பது இரு இழைகளிலுமுள்ள நியூக்ளியோடைடுகளின் எண்ணிக்கை; ஒரு கார இணையில் இரண்டு உள்ளன; சுற்றுகளின் எண்ணிக்கை இரட்டிப்பதில்லை.'),
+                3: t('This takes 3.4 µm as 34,000 nm; one micrometre is 1,000 nm.', 'இது 3.4 µm-ஐ 34,000 nm எனக் கொள்கிறது; ஒரு மைக்ரோமீட்டர் 1,000 nm மட்டுமே.'),
+              },
+            },
+            {
+              id: 'bot-901-44',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the nucleosome:', 'நியூக்ளியோசோம் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Its core is an octamer of two molecules each of histones H2A, H2B, H3 and H4.', 'அதன் உள்ளகம் H2A, H2B, H3, H4 ஹிஸ்டோன்கள் ஒவ்வொன்றின் இரு மூலக்கூறுகளால் ஆன எண்மம்.'),
+                t('About 146 base pairs of DNA wrap around the core in about 1.7 left-handed turns.', 'ஏறத்தாழ 146 கார இணை DNA உள்ளகத்தைச் சுற்றி ஏறத்தாழ 1.7 இடஞ்சுழிச் சுற்றுகளாகச் சுற்றியுள்ளது.'),
+                t('Histone H1 is one of the eight proteins of the core.', 'H1 ஹிஸ்டோன் உள்ளகத்தின் எட்டுப் புரதங்களுள் ஒன்று.'),
+              ]),
+              options: [only('I', 'III'), only('II', 'III'), only('I', 'II'), allOf('I', 'II', 'III')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I and II are true: the core particle is (H2A, H2B, H3, H4)×2 with about 146 bp wrapped in a left-handed superhelix. III is false: H1 is the linker histone; it sits outside the core where the DNA enters and leaves, and helps fold the 30 nm fibre.',
+                'I, II சரி: உள்ளகத் துகள் (H2A, H2B, H3, H4)×2; அதைச் சுற்றி ஏறத்தாழ 146 கார இணைகள் இடஞ்சுழி மீச்சுருளாக உள்ளன. III தவறு: H1 இணைப்பு ஹிஸ்டோன்; DNA நுழைந்து வெளியேறும் இடத்தில் உள்ளகத்திற்கு வெளியே அமர்ந்து 30 nm இழையாக மடிய உதவுகிறது.',
+              ),
+              whyWrong: {
+                0: t('III is false: H1 is not part of the octamer; and II is true.', 'III தவறு: H1 எண்மத்தின் பகுதி அல்ல; II சரி.'),
+                1: t('III is false, and I is true: the octamer holds two each of H2A, H2B, H3 and H4.', 'III தவறு; I சரி: எண்மத்தில் H2A, H2B, H3, H4 ஒவ்வொன்றும் இரண்டு உள்ளன.'),
+                3: t('III is false: H1 binds linker DNA outside the core.', 'III தவறு: H1 உள்ளகத்திற்கு வெளியே இணைப்பு DNA-வுடன் இணைகிறது.'),
+              },
+            },
           ],
         },
         {
@@ -244,6 +331,75 @@ export const u09: SyllabusUnit = {
                 3: t('IV is false: telomerase copies an RNA template.', 'IV தவறு: டெலோமரேஸ் RNA வார்ப்பை நகலெடுக்கிறது.'),
               },
             },
+            {
+              id: 'bot-901-45',
+              difficulty: 3,
+              stem: t(
+                'Escherichia coli grown for many generations on 15N is moved to a 14N medium. After two rounds of replication its DNA, spun in a caesium chloride gradient, gives',
+                'பல தலைமுறைகள் 15N-இல் வளர்ந்த எஸ்செரிச்சியா கோலை 14N ஊடகத்திற்கு மாற்றப்படுகிறது. இரு சுற்று இரட்டிப்புக்குப் பின் அதன் DNA-வைச் சீசியம் குளோரைடு அடர்த்திச் சரிவில் சுழற்றினால் கிடைப்பது',
+              ),
+              options: [
+                t('A single band of hybrid density', 'கலப்பு அடர்த்தியுடைய ஒரே பட்டை'),
+                t('Heavy and light bands in the ratio 1 : 3', 'கனமான, இலேசான பட்டைகள் 1 : 3 விகிதத்தில்'),
+                t('Hybrid and light bands in equal amounts', 'கலப்பு, இலேசான பட்டைகள் சம அளவில்'),
+                t('Hybrid and light bands in the ratio 1 : 3', 'கலப்பு, இலேசான பட்டைகள் 1 : 3 விகிதத்தில்'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Replication is semiconservative (Meselson and Stahl, 1958): the first round gives only 15N/14N hybrids; in the second each hybrid yields one hybrid and one fully light molecule, so hybrid : light = 1 : 1.',
+                'இரட்டிப்பு பாதி பழையன காத்தல் முறையிலானது (மெசல்சன், ஸ்டால், 1958): முதல் சுற்றில் 15N/14N கலப்புகள் மட்டுமே; இரண்டாம் சுற்றில் ஒவ்வொரு கலப்பும் ஒரு கலப்பு, ஒரு முழு இலேசான மூலக்கூறைத் தருவதால் கலப்பு : இலேசானது = 1 : 1.',
+              ),
+              whyWrong: {
+                0: t('A single hybrid band is seen after the first round only.', 'கலப்பு அடர்த்தியுடைய ஒரே பட்டை முதல் சுற்றுக்குப் பின் மட்டுமே காணப்படும்.'),
+                1: t('Heavy and light bands with no hybrid would mean conservative replication, which the experiment ruled out.', 'கலப்புப் பட்டை இன்றிக் கனமான, இலேசான பட்டைகள் முழுதும் பழையன காத்தல் இரட்டிப்பைக் குறிக்கும்; இச்சோதனை அதை மறுத்தது.'),
+                3: t('Hybrid and light in 1 : 3 appear after the third round, not the second.', 'கலப்பு, இலேசானவை 1 : 3 விகிதத்தில் மூன்றாம் சுற்றுக்குப் பின் தோன்றும்; இரண்டாம் சுற்றுக்குப் பின் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-901-46',
+              difficulty: 3,
+              stem: matchLists(
+                [t('DNA polymerase III', 'DNA பாலிமரேஸ் III'), t('DNA polymerase I', 'DNA பாலிமரேஸ் I'), t('Single-strand binding protein', 'ஒற்றை இழை இணைவுப் புரதம்'), t('Telomerase', 'டீலோமெரேஸ்')],
+                [
+                  t('Extends chromosome ends using an RNA template it carries', 'தான் கொண்டுள்ள RNA வார்ப்புருவைப் பயன்படுத்திக் குரோமோசோம் முனைகளை நீட்டுகிறது'),
+                  t('Removes RNA primers and fills the gaps with DNA', 'RNA தொடக்கிகளை நீக்கி இடைவெளிகளை DNA-வால் நிரப்புகிறது'),
+                  t('Main enzyme that makes both the leading and the lagging strand in Escherichia coli', 'எஸ்செரிச்சியா கோலையில் முன்னோடும் இழை, பின்தங்கும் இழை இரண்டையும் உருவாக்கும் முதன்மை நொதி'),
+                  t('Keeps unwound strands from pairing again', 'பிரிந்த இழைகள் மீண்டும் இணையாமல் தடுக்கிறது'),
+                ],
+              ),
+              options: [code('a-3, b-2, c-4, d-1'), code('a-2, b-3, c-4, d-1'), code('a-3, b-2, c-1, d-4'), code('a-3, b-4, c-2, d-1')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'DNA polymerase III holoenzyme is the replicase; DNA polymerase I uses its 5′→3′ exonuclease to remove primers and fills the gaps; SSB coats single strands; telomerase, a reverse transcriptase with its own RNA, adds telomere repeats to the 3′ ends of linear chromosomes.',
+                'DNA பாலிமரேஸ் III முழு நொதியே இரட்டிப்பு நொதி; DNA பாலிமரேஸ் I தனது 5′→3′ வெளிக்கருவமிலச் சிதைப்புத் திறனால் தொடக்கிகளை நீக்கி இடைவெளிகளை நிரப்புகிறது; SSB ஒற்றை இழைகளை மூடுகிறது; சொந்த RNA-வுடைய தலைகீழ்ப் படியெடுப்பு நொதியான டீலோமெரேஸ் நேரியல் குரோமோசோம்களின் 3′ முனைகளில் டீலோமியர் மீள்வரிசைகளைச் சேர்க்கிறது.',
+              ),
+              whyWrong: {
+                1: t('Polymerase I and III are swapped: III is the replicase, I removes primers.', 'பாலிமரேஸ் I, III இடம் மாறியுள்ளன: III இரட்டிப்பு நொதி; I தொடக்கிகளை நீக்குகிறது.'),
+                2: t('SSB does not extend chromosome ends; telomerase does, and SSB keeps strands apart.', 'SSB குரோமோசோம் முனைகளை நீட்டுவதில்லை; அதைச் செய்வது டீலோமெரேஸ்; SSB இழைகளைப் பிரித்து வைக்கிறது.'),
+                3: t('Polymerase I removes primers; it is SSB that keeps strands apart.', 'பாலிமரேஸ் I தொடக்கிகளை நீக்குகிறது; இழைகளைப் பிரித்து வைப்பது SSB.'),
+              },
+            },
+            {
+              id: 'bot-901-47',
+              difficulty: 3,
+              stem: sequence(t('Arrange in order the steps that make and join one Okazaki fragment:', 'ஓர் ஒகசாகி துண்டு உருவாகி இணைக்கப்படும் படிகளை வரிசைப்படுத்துக:'), [
+                t('DNA ligase seals the nick', 'DNA லைகேஸ் பிளவை இணைக்கிறது'),
+                t('Primase lays down a short RNA primer', 'பிரைமேஸ் குறுகிய RNA தொடக்கியை அமைக்கிறது'),
+                t('DNA polymerase III extends the primer', 'DNA பாலிமரேஸ் III தொடக்கியை நீட்டுகிறது'),
+                t('DNA polymerase I replaces the primer with DNA', 'DNA பாலிமரேஸ் I தொடக்கியை DNA-வால் மாற்றுகிறது'),
+              ]),
+              options: [order('II, III, I, IV'), order('III, II, IV, I'), order('II, IV, III, I'), order('II, III, IV, I')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'A primer must come first because no DNA polymerase starts a chain; polymerase III extends it until it meets the previous fragment; polymerase I then removes that primer and fills in DNA, leaving a nick that only ligase can seal.',
+                'எந்த DNA பாலிமரேஸும் சங்கிலியைத் தொடங்க இயலாததால் முதலில் தொடக்கி தேவை; முந்தைய துண்டைச் சந்திக்கும் வரை பாலிமரேஸ் III அதை நீட்டுகிறது; பின் பாலிமரேஸ் I தொடக்கியை நீக்கி DNA-வை நிரப்புகிறது; எஞ்சும் பிளவை லைகேஸ் மட்டுமே இணைக்கும்.',
+              ),
+              whyWrong: {
+                0: t('Ligase cannot seal while an RNA primer still sits in the way; polymerase I must remove it first.', 'RNA தொடக்கி இடையில் இருக்கும் வரை லைகேஸ் இணைக்க இயலாது; முதலில் பாலிமரேஸ் I அதை நீக்க வேண்டும்.'),
+                1: t('Polymerase III cannot act before there is a primer with a free 3′-OH end.', 'தனித்த 3′-OH முனையுடைய தொடக்கி இல்லாமல் பாலிமரேஸ் III செயல்பட இயலாது.'),
+                2: t('Polymerase I removes a primer only after polymerase III has made the fragment up to it.', 'பாலிமரேஸ் III துண்டை அதுவரை உருவாக்கிய பின்னரே பாலிமரேஸ் I தொடக்கியை நீக்குகிறது.'),
+              },
+            },
           ],
         },
       ],
@@ -366,6 +522,88 @@ export const u09: SyllabusUnit = {
                 3: t('A is true: capping and polyadenylation are standard steps of eukaryotic mRNA processing.', 'A சரி: மூடியிடுதலும் பாலி அடினைலேற்றமும் யூகேரியோட் mRNA செயலாக்கத்தின் வழக்கமான படிகள்.'),
               },
             },
+            {
+              id: 'bot-902-41',
+              difficulty: 3,
+              stem: assertionReason(
+                t('A single base inserted near the start of a coding sequence usually changes the protein far more than a single base substitution does.', 'குறியீட்டு வரிசையின் தொடக்கத்தருகே ஒரு காரம் செருகப்படுவது, ஒரு காரம் பதிலீடு செய்யப்படுவதை விடப் பொதுவாகப் புரதத்தைப் பெரிதும் மாற்றுகிறது.'),
+                t('The code is read in non-overlapping triplets from a fixed starting point, with no punctuation between codons.', 'குறியீடு ஒரு நிலையான தொடக்கப் புள்ளியிலிருந்து, குறியன்களுக்கு இடையே நிறுத்தக்குறி இன்றி, ஒன்றின் மேல் ஒன்று படியாத மும்மைகளாகப் படிக்கப்படுகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Because the reading frame is set only by the start and there are no commas, an insertion shifts every later codon, giving a run of wrong amino acids and usually an early stop; a substitution alters at most one codon, and is often silent because the code is degenerate.',
+                'படிப்புச் சட்டம் தொடக்கத்தால் மட்டுமே அமைவதாலும் நிறுத்தக்குறிகள் இல்லாததாலும் செருகல் அடுத்துவரும் எல்லாக் குறியன்களையும் நகர்த்தி, தவறான அமினோ அமிலத் தொடரையும் பெரும்பாலும் முன்கூட்டிய நிறுத்தத்தையும் தருகிறது; பதிலீடு அதிகபட்சம் ஒரு குறியனை மட்டுமே மாற்றுகிறது; குறியீட்டின் மிகைமையால் அது பெரும்பாலும் அமைதியாகவும் இருக்கும்.',
+              ),
+              whyWrong: {
+                1: t('The fixed, comma-free triplet reading is the very reason a frameshift is so damaging, so R explains A.', 'நிலையான, நிறுத்தக்குறியற்ற மும்மைப் படிப்பே சட்ட நகர்வு இவ்வளவு தீங்கானதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: Crick and Brenner\'s frameshift experiments (1961) showed a comma-free, non-overlapping triplet code.', 'R சரி: கிரிக், பிரென்னரின் சட்ட நகர்வுச் சோதனைகள் (1961) நிறுத்தக்குறியற்ற, ஒன்றின் மேல் ஒன்று படியாத மும்மைக் குறியீட்டைக் காட்டின.'),
+                3: t('A is true: frameshifts near the start usually destroy the protein.', 'A சரி: தொடக்கத்தருகே நிகழும் சட்ட நகர்வுகள் பொதுவாகப் புரதத்தையே அழிக்கின்றன.'),
+              },
+            },
+            {
+              id: 'bot-902-42',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on wobble pairing:', 'தள்ளாட்ட இணைவு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Inosine at the first (5′) position of an anticodon can pair with U, C or A.', 'எதிர்க்குறியனின் முதல் (5′) நிலையிலுள்ள இனோசின் U, C அல்லது A-உடன் இணையலாம்.'),
+                t('Wobble lets fewer than 61 kinds of tRNA read all 61 sense codons.', '61 புலன் குறியன்களையும் 61-க்கும் குறைவான tRNA வகைகள் படிக்கத் தள்ளாட்டம் உதவுகிறது.'),
+                t('Wobble pairing takes place at the first base of the codon.', 'தள்ளாட்ட இணைவு குறியனின் முதல் காரத்தில் நிகழ்கிறது.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'III'), only('II', 'III'), allOf('I', 'II', 'III')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I and II are true: the 5′ base of the anticodon pairs loosely, so I reads U, C and A and G reads U or C. III is false: that anticodon base faces the third (3′) base of the codon, which is why synonymous codons mostly differ in their third base.',
+                'I, II சரி: எதிர்க்குறியனின் 5′ காரம் தளர்வாக இணைவதால் I ஆனது U, C, A-வையும் G ஆனது U அல்லது C-யையும் படிக்கின்றன. III தவறு: அக்காரம் குறியனின் மூன்றாம் (3′) காரத்தை எதிர்கொள்கிறது; அதனால்தான் ஒத்த பொருள் குறியன்கள் பெரும்பாலும் மூன்றாம் காரத்தில் வேறுபடுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('III is false: wobble is at the codon\'s third base; and II is true.', 'III தவறு: தள்ளாட்டம் குறியனின் மூன்றாம் காரத்தில்; II சரி.'),
+                2: t('III is false, and I is true: inosine is the classic wobble base in tRNA.', 'III தவறு; I சரி: tRNA-வின் சிறப்பான தள்ளாட்டக் காரம் இனோசின்.'),
+                3: t('III is false: the first two codon bases pair strictly by Watson–Crick rules.', 'III தவறு: குறியனின் முதல் இரு காரங்கள் வாட்சன் - கிரிக் விதிப்படி கண்டிப்பாக இணைகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-902-43',
+              difficulty: 3,
+              stem: t(
+                'A polypeptide of 300 amino acids begins with methionine. The shortest mRNA coding stretch, from the start codon to the stop codon inclusive, is',
+                '300 அமினோ அமிலங்களுடைய ஒரு பாலிபெப்டைடு மெத்தியோனினுடன் தொடங்குகிறது. தொடக்கக் குறியன் முதல் நிறுத்தக் குறியன் வரை (இரண்டும் உட்பட) அதன் மிகக் குறுகிய mRNA குறியீட்டுப் பகுதி',
+              ),
+              options: [t('900 nucleotides', '900 நியூக்ளியோடைடுகள்'), t('906 nucleotides', '906 நியூக்ளியோடைடுகள்'), t('1,806 nucleotides', '1,806 நியூக்ளியோடைடுகள்'), t('903 nucleotides', '903 நியூக்ளியோடைடுகள்')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'The start codon AUG is itself the codon of the first methionine, so 300 amino acids need 300 codons; the stop codon adds one more that codes for nothing: 301 × 3 = 903 nucleotides.',
+                'தொடக்கக் குறியன் AUG முதல் மெத்தியோனினின் குறியனே; எனவே 300 அமினோ அமிலங்களுக்கு 300 குறியன்கள்; எதையும் குறிக்காத நிறுத்தக் குறியன் ஒன்று கூடுதல்: 301 × 3 = 903 நியூக்ளியோடைடுகள்.',
+              ),
+              whyWrong: {
+                0: t('900 leaves out the stop codon, which must be read to end translation.', '900 நிறுத்தக் குறியனை விட்டுவிடுகிறது; மொழிபெயர்ப்பை முடிக்க அது படிக்கப்பட வேண்டும்.'),
+                1: t('906 counts AUG as an extra codon, but it already codes the first methionine.', '906 AUG-ஐக் கூடுதல் குறியனாக எண்ணுகிறது; ஆனால் அது ஏற்கனவே முதல் மெத்தியோனினைக் குறிக்கிறது.'),
+                2: t('1,806 counts both strands of the gene\'s DNA; mRNA is single-stranded.', '1,806 மரபணுவின் DNA-வின் இரு இழைகளையும் எண்ணுகிறது; mRNA ஒற்றை இழையானது.'),
+              },
+            },
+            {
+              id: 'bot-902-44',
+              difficulty: 4,
+              stem: matchLists(
+                [t('RNA polymerase I', 'RNA பாலிமரேஸ் I'), t('RNA polymerase II', 'RNA பாலிமரேஸ் II'), t('RNA polymerase III', 'RNA பாலிமரேஸ் III'), t('RNA polymerase IV (plants)', 'RNA பாலிமரேஸ் IV (தாவரங்கள்)')],
+                [
+                  t('tRNA and 5S rRNA', 'tRNA, 5S rRNA'),
+                  t('Small RNAs that guide DNA methylation', 'DNA மெத்திலேற்றத்தை வழிநடத்தும் சிறிய RNA-க்கள்'),
+                  t('The 18S, 5.8S and 28S (25S in plants) rRNA precursor', '18S, 5.8S, 28S (தாவரங்களில் 25S) rRNA முன்னோடி'),
+                  t('Pre-mRNA', 'முன் mRNA'),
+                ],
+              ),
+              options: [code('a-3, b-4, c-2, d-1'), code('a-3, b-4, c-1, d-2'), code('a-1, b-4, c-3, d-2'), code('a-4, b-3, c-1, d-2')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Pol I, in the nucleolus, makes the large rRNA precursor; pol II makes pre-mRNA (and most snRNAs and miRNA precursors); pol III makes tRNA and 5S rRNA; the plant-specific pol IV makes the transcripts that become 24-nucleotide siRNAs for RNA-directed DNA methylation.',
+                'உட்கருமணியிலுள்ள பாலிமரேஸ் I பெரிய rRNA முன்னோடியை உருவாக்குகிறது; பாலிமரேஸ் II முன் mRNA-வையும் (பெரும்பாலான snRNA, miRNA முன்னோடிகளையும்) உருவாக்குகிறது; பாலிமரேஸ் III tRNA, 5S rRNA-வை உருவாக்குகிறது; தாவரங்களுக்கே உரிய பாலிமரேஸ் IV, RNA வழி DNA மெத்திலேற்றத்திற்கான 24 நியூக்ளியோடைடு siRNA-க்களாக மாறும் படியெடுப்புகளை உருவாக்குகிறது.',
+              ),
+              whyWrong: {
+                0: t('Pol III makes tRNA and 5S rRNA, and pol IV the methylation-guiding RNAs, not the reverse.', 'tRNA, 5S rRNA-வை உருவாக்குவது பாலிமரேஸ் III; மெத்திலேற்றத்தை வழிநடத்தும் RNA-க்களை உருவாக்குவது பாலிமரேஸ் IV; மாறி அல்ல.'),
+                2: t('5S rRNA is made by pol III, separately from the large rRNA precursor, which pol I makes.', '5S rRNA பெரிய rRNA முன்னோடியிலிருந்து தனியாகப் பாலிமரேஸ் III-ஆல் உருவாகிறது; பெரிய முன்னோடியை உருவாக்குவது பாலிமரேஸ் I.'),
+                3: t('Pol II, not pol I, transcribes protein-coding genes; pol I is confined to rRNA genes.', 'புரதக் குறியீட்டு மரபணுக்களைப் படியெடுப்பது பாலிமரேஸ் II, I அல்ல; பாலிமரேஸ் I rRNA மரபணுக்களுக்கு மட்டுமே.'),
+              },
+            },
           ],
         },
         {
@@ -461,6 +699,70 @@ export const u09: SyllabusUnit = {
                 1: t('Promoter methylation is associated with repression, not activation.', 'ஊக்கி மெத்திலேற்றம் அடக்கத்துடன் தொடர்புடையது; செயல்படுத்தலுடன் அல்ல.'),
                 2: t('Methylation does not change the coding sequence, so the protein is unchanged when made.', 'மெத்திலேற்றம் குறியீட்டு வரிசையை மாற்றுவதில்லை; எனவே உருவாகும் புரதம் மாறுவதில்லை.'),
                 3: t('The gene stays in place; only its expression is turned down.', 'மரபணு அதே இடத்தில் உள்ளது; அதன் வெளிப்பாடு மட்டுமே குறைக்கப்படுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-902-45',
+              difficulty: 5,
+              stem: assertionReason(
+                t('In the partial diploid lacI⁺ lacOᶜ lacZ⁻ / lacI⁺ lacO⁺ lacZ⁺ of Escherichia coli, active β-galactosidase is made only when an inducer is present.', 'எஸ்செரிச்சியா கோலையின் lacI⁺ lacOᶜ lacZ⁻ / lacI⁺ lacO⁺ lacZ⁺ என்ற பகுதி இரட்டைமடியத்தில் தூண்டி இருக்கும்போது மட்டுமே செயல்படும் β-கேலக்டோசிடேஸ் உருவாகிறது.'),
+                t('An operator controls only the genes on the same DNA molecule as itself.', 'ஓர் இயக்கி தன்னுடன் ஒரே DNA மூலக்கூறில் உள்ள மரபணுக்களை மட்டுமே கட்டுப்படுத்துகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'The constitutive operator lacOᶜ frees only the lacZ⁻ beside it, which gives no active enzyme. The working lacZ⁺ sits behind a normal operator that the repressor (made by either lacI⁺) still shuts, so enzyme appears only with inducer. The operator acts in cis, and that is why the lacOᶜ cannot switch on the other copy.',
+                'நிலைத்த இயக்கி lacOᶜ தன் அருகிலுள்ள lacZ⁻-ஐ மட்டுமே விடுவிக்கிறது; அது செயல்படும் நொதியைத் தருவதில்லை. செயல்படும் lacZ⁺ இயல்பான இயக்கியின் பின் உள்ளது; எந்த lacI⁺ உருவாக்கிய அடக்கியும் அதை மூடுவதால் தூண்டி இருக்கும்போது மட்டுமே நொதி தோன்றுகிறது. இயக்கி cis முறையில் செயல்படுவதால்தான் lacOᶜ மற்ற நகலைச் செயல்படுத்த இயலவில்லை.',
+              ),
+              whyWrong: {
+                1: t('The cis action of the operator is exactly why the lacOᶜ copy cannot make the other lacZ⁺ constitutive, so R explains A.', 'இயக்கியின் cis செயலே lacOᶜ நகல் மற்ற lacZ⁺-ஐ நிலைத்த வெளிப்பாட்டுக்கு மாற்ற இயலாததற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: operator mutations are cis-dominant, unlike lacI mutations, whose product diffuses.', 'R சரி: இயக்கிச் சடுதி மாற்றங்கள் cis ஓங்குதன்மையுடையவை; விளைபொருள் பரவும் lacI சடுதி மாற்றங்கள் அவ்வாறு அல்ல.'),
+                3: t('A is true: the only constitutively read lacZ here is the defective one.', 'A சரி: இங்கு நிலையாகப் படிக்கப்படும் ஒரே lacZ குறைபாடுள்ளதே.'),
+              },
+            },
+            {
+              id: 'bot-902-46',
+              difficulty: 5,
+              stem: statements(t('Consider these statements on RNA silencing in plants:', 'தாவரங்களில் RNA அமைதிப்படுத்தல் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Plant miRNAs are cut from hairpin precursors mainly by DICER-LIKE 1.', 'தாவர miRNA-க்கள் முக்கியமாக DICER-LIKE 1-ஆல் முடிச்சு வளைவு முன்னோடிகளிலிருந்து வெட்டப்படுகின்றன.'),
+                t('Most plant miRNAs pair almost perfectly with their target mRNAs and direct their cleavage.', 'பெரும்பாலான தாவர miRNA-க்கள் தம் இலக்கு mRNA-க்களுடன் ஏறத்தாழ முழுமையாக இணைந்து அவற்றை வெட்ட வழிநடத்துகின்றன.'),
+                t('Small RNAs act after loading into ARGONAUTE proteins.', 'சிறிய RNA-க்கள் ARGONAUTE புரதங்களில் ஏற்றப்பட்ட பின்னரே செயல்படுகின்றன.'),
+                t('Silencing started in one cell cannot spread to other parts of the plant.', 'ஒரு செல்லில் தொடங்கிய அமைதிப்படுத்தல் தாவரத்தின் பிற பகுதிகளுக்குப் பரவ இயலாது.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV'), only('I', 'II', 'III')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I, II and III are true: DCL1 processes miRNA precursors, AGO1 carries the miRNA and slices a near-perfectly matched target. IV is false: silencing spreads from cell to cell through plasmodesmata and over long distances in the phloem, as grafting onto silenced stocks shows.',
+                'I, II, III சரி: DCL1 miRNA முன்னோடிகளைச் செயலாக்குகிறது; AGO1 miRNA-வைச் சுமந்து ஏறத்தாழ முழுமையாகப் பொருந்திய இலக்கை வெட்டுகிறது. IV தவறு: அமைதிப்படுத்தல் பிளாஸ்மோடெஸ்மாட்டா வழியாகச் செல்லுக்குச் செல்லும், ஃபுளோயம் வழியாக நெடுந்தொலைவும் பரவுகிறது; அமைதிப்படுத்திய அடிமரத்தில் ஒட்டுதல் இதைக் காட்டுகிறது.',
+              ),
+              whyWrong: {
+                0: t('III is also true: without an ARGONAUTE partner a small RNA cannot silence.', 'III-உம் சரி: ARGONAUTE துணை இன்றிச் சிறிய RNA அமைதிப்படுத்த இயலாது.'),
+                1: t('IV is false, and I is true: DCL1 is the main miRNA-making Dicer of plants.', 'IV தவறு; I சரி: தாவரங்களில் miRNA-வை உருவாக்கும் முதன்மை டைசர் DCL1.'),
+                2: t('IV is false: systemic silencing moves through plasmodesmata and the phloem.', 'IV தவறு: முழுத்தாவர அமைதிப்படுத்தல் பிளாஸ்மோடெஸ்மாட்டா, ஃபுளோயம் வழியாகப் பரவுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-902-47',
+              difficulty: 4,
+              stem: t(
+                'In the trp operon of Escherichia coli, when tryptophan is scarce the ribosome stalls at the two Trp codons of the leader. As a result',
+                'எஸ்செரிச்சியா கோலையின் trp செயல்பாட்டுத் தொகுதியில், டிரிப்டோஃபேன் குறைவாக இருக்கும்போது முன்னோடிப் பகுதியின் இரு Trp குறியன்களில் ரைபோசோம் நின்றுவிடுகிறது. இதன் விளைவாக',
+              ),
+              options: [
+                t('Regions 3 and 4 pair into a terminator and transcription stops', 'பகுதிகள் 3, 4 இணைந்து முடிவுறுத்தியாகிப் படியெடுப்பு நிற்கிறது'),
+                t('Regions 2 and 3 pair into an antiterminator and transcription goes on into the structural genes', 'பகுதிகள் 2, 3 இணைந்து எதிர் முடிவுறுத்தியாகிப் படியெடுப்பு அமைப்பு மரபணுக்களுக்குள் தொடர்கிறது'),
+                t('The repressor, bound to tryptophan, blocks the operator', 'டிரிப்டோஃபேனுடன் இணைந்த அடக்கி இயக்கியைத் தடுக்கிறது'),
+                t('The cAMP–CAP complex binds and boosts transcription from the trp promoter', 'cAMP - CAP கூட்டமைப்பு இணைந்து trp ஊக்கியிலிருந்து படியெடுப்பைப் பெருக்குகிறது'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'A ribosome stalled on region 1 leaves region 2 free to pair with region 3 as it is made; this antiterminator keeps region 3 from pairing with 4, so no terminator forms and RNA polymerase reads on into trpE to trpA.',
+                'பகுதி 1-இல் நின்ற ரைபோசோம் பகுதி 2-ஐத் தனித்து விடுவதால் அது உருவாகும் பகுதி 3-உடன் இணைகிறது; இந்த எதிர் முடிவுறுத்தி பகுதி 3, 4-உடன் இணைவதைத் தடுப்பதால் முடிவுறுத்தி உருவாவதில்லை; RNA பாலிமரேஸ் trpE முதல் trpA வரை படித்துச் செல்கிறது.',
+              ),
+              whyWrong: {
+                0: t('The 3 : 4 terminator forms when tryptophan is plentiful and the ribosome runs on to cover region 2.', 'டிரிப்டோஃபேன் மிகுந்து ரைபோசோம் பகுதி 2-ஐ மூடும் வரை முன்செல்லும்போதுதான் 3 : 4 முடிவுறுத்தி உருவாகிறது.'),
+                2: t('With little tryptophan the repressor lacks its corepressor and cannot bind the operator.', 'டிரிப்டோஃபேன் குறைவாக இருக்கும்போது அடக்கிக்குத் துணை அடக்கி இல்லாததால் அது இயக்கியுடன் இணைய இயலாது.'),
+                3: t('The trp operon is not under cAMP–CAP control; that governs catabolic operons such as lac.', 'trp தொகுதி cAMP - CAP கட்டுப்பாட்டில் இல்லை; lac போன்ற சிதைமாற்றத் தொகுதிகளையே அது கட்டுப்படுத்துகிறது.'),
               },
             },
           ],
