@@ -860,6 +860,89 @@ export const u09: SyllabusUnit = {
                 3: t('A is true: dephosphorylation is a standard way to lower the background of empty vectors.', 'A சரி: வெற்றுக் கடத்திகளின் பின்னணியைக் குறைக்கப் பாஸ்பேட் நீக்கம் வழக்கமான வழி.'),
               },
             },
+            {
+              id: 'bot-903-41',
+              difficulty: 3,
+              stem: matchLists(
+                [t('pBR322', 'pBR322'), t('Cosmid', 'காஸ்மிட்'), t('Bacterial artificial chromosome (BAC)', 'பாக்டீரியச் செயற்கைக் குரோமோசோம் (BAC)'), t('Yeast artificial chromosome (YAC)', 'ஈஸ்ட் செயற்கைக் குரோமோசோம் (YAC)')],
+                [
+                  t('Built on the F plasmid; inserts of about 100–300 kb', 'F பிளாஸ்மிட்டை அடிப்படையாகக் கொண்டது; ஏறத்தாழ 100–300 kb செருகல்கள்'),
+                  t('Carries telomeres, a centromere and an autonomously replicating sequence', 'டீலோமியர்கள், ஒரு சென்ட்ரோமியர், தன்னிச்சையாக இரட்டிக்கும் வரிசை ஆகியவற்றைக் கொண்டது'),
+                  t('Carries the cos sites of phage λ and is packaged into phage heads; inserts of about 40 kb', 'λ ஃபேஜின் cos தளங்களைக் கொண்டு ஃபேஜ் தலைகளுக்குள் பொதியப்படுகிறது; ஏறத்தாழ 40 kb செருகல்கள்'),
+                  t('Genes for ampicillin and tetracycline resistance', 'ஆம்பிசிலின், டெட்ராசைக்ளின் எதிர்ப்பு மரபணுக்கள்'),
+                ],
+              ),
+              options: [code('a-4, b-1, c-3, d-2'), code('a-4, b-3, c-2, d-1'), code('a-4, b-3, c-1, d-2'), code('a-3, b-4, c-1, d-2')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'pBR322 carries ampR and tetR; a cosmid is a plasmid with λ cos ends, so in vitro packaging selects inserts of about 35–45 kb; a BAC keeps one copy of the F factor stably with 100–300 kb; a YAC has the parts of a yeast chromosome and takes several hundred kilobases or more.',
+                'pBR322-இல் ampR, tetR உள்ளன; காஸ்மிட் λ cos முனைகளைக் கொண்ட பிளாஸ்மிட்; ஆய்வகப் பொதிதல் ஏறத்தாழ 35–45 kb செருகல்களைத் தேர்ந்தெடுக்கிறது; BAC, F காரணியின் ஒரு நகலாக 100–300 kb-ஐ நிலையாகப் பேணுகிறது; YAC ஈஸ்ட் குரோமோசோமின் பகுதிகளைக் கொண்டு பல நூறு kb அல்லது அதற்கு மேலும் ஏற்கிறது.',
+              ),
+              whyWrong: {
+                0: t('The cosmid carries the λ cos sites, not the F plasmid; the BAC is the F-based vector.', 'காஸ்மிட்டில் உள்ளவை λ cos தளங்கள், F பிளாஸ்மிட் அல்ல; F-ஐ அடிப்படையாகக் கொண்ட கடத்தி BAC.'),
+                1: t('Telomeres and a centromere belong to the YAC, not the BAC, which is a bacterial plasmid.', 'டீலோமியர்களும் சென்ட்ரோமியரும் YAC-க்கு உரியவை; பாக்டீரியப் பிளாஸ்மிடான BAC-க்கு அல்ல.'),
+                3: t('pBR322 is a small plasmid with antibiotic markers and no cos sites; the cosmid has them.', 'pBR322 நுண்ணுயிர் எதிர்ப்பொருள் குறிகளுடைய சிறிய பிளாஸ்மிட்; அதில் cos தளங்கள் இல்லை; அவை காஸ்மிட்டில் உள்ளன.'),
+              },
+            },
+            {
+              id: 'bot-903-42',
+              difficulty: 3,
+              stem: t(
+                'In DNA of random sequence with the four bases in equal amounts, a restriction enzyme with a six-base-pair recognition site cuts on average once every',
+                'நான்கு காரங்களும் சம அளவில் உள்ள, சீரற்ற வரிசையுடைய DNA-வில், ஆறு கார இணை அடையாள வரிசையுடைய கட்டுப்பாட்டு நொதி சராசரியாக ஒரு முறை வெட்டுவது',
+              ),
+              options: [t('256 bp', '256 bp'), t('4,096 bp', '4,096 bp'), t('1,296 bp', '1,296 bp'), t('24 bp', '24 bp')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Each position matches the site with a chance of 1/4, so six positions match together with a chance of (1/4)⁶ = 1/4,096: one cut per 4,096 bp on average. A four-base cutter cuts every 4⁴ = 256 bp.',
+                'ஒவ்வொரு நிலையும் பொருந்தும் வாய்ப்பு 1/4; ஆறு நிலைகளும் சேர்ந்து பொருந்தும் வாய்ப்பு (1/4)⁶ = 1/4,096; எனவே சராசரியாக 4,096 bp-க்கு ஒரு வெட்டு. நான்கு கார நொதி 4⁴ = 256 bp-க்கு ஒரு முறை வெட்டும்.',
+              ),
+              whyWrong: {
+                0: t('256 bp = 4⁴ is the spacing for a four-base cutter such as HaeIII.', '256 bp = 4⁴ என்பது HaeIII போன்ற நான்கு கார நொதியின் இடைவெளி.'),
+                2: t('1,296 = 6⁴ swaps base and exponent; there are four bases and six positions, so 4⁶.', '1,296 = 6⁴ அடியையும் அடுக்கையும் மாற்றுகிறது; நான்கு காரங்கள், ஆறு நிலைகள் என்பதால் 4⁶.'),
+                3: t('24 = 4 × 6 adds the chances up instead of multiplying them.', '24 = 4 × 6 வாய்ப்புகளைப் பெருக்காமல் கூட்டுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-903-43',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Type II restriction enzymes, not type I, are the ones used to cut DNA for cloning.', 'படியாக்கத்திற்காக DNA-வை வெட்டப் பயன்படுபவை வகை II கட்டுப்பாட்டு நொதிகள்; வகை I அல்ல.'),
+                t('Type II enzymes cut at a fixed place within or next to their recognition site and need only Mg²⁺.', 'வகை II நொதிகள் தம் அடையாள வரிசைக்குள் அல்லது அதன் அருகே நிலையான இடத்தில் வெட்டுகின்றன; அவற்றுக்கு Mg²⁺ மட்டுமே தேவை.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Cloning needs the same fragment ends every time. Type II enzymes give them, cutting at a defined point in or beside the site with Mg²⁺ alone; type I enzymes need ATP and S-adenosylmethionine and cut at variable places far from the site.',
+                'படியாக்கத்திற்கு ஒவ்வொரு முறையும் ஒரே வகையான துண்டு முனைகள் தேவை. Mg²⁺ மட்டும் கொண்டு அடையாள வரிசைக்குள் அல்லது அருகே வரையறுத்த இடத்தில் வெட்டும் வகை II நொதிகள் அவற்றைத் தருகின்றன; வகை I நொதிகளுக்கு ATP, S-அடினோசில்மெத்தியோனின் தேவை; அவை அடையாள வரிசையிலிருந்து தொலைவில் மாறுபடும் இடங்களில் வெட்டுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('The fixed cut site in R is what makes type II enzymes usable for cloning, so R explains A.', 'R கூறும் நிலையான வெட்டிடமே வகை II நொதிகளைப் படியாக்கத்திற்குப் பயன்படச் செய்கிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: EcoRI, for example, cuts G^AATTC with Mg²⁺ and no ATP.', 'R சரி: எடுத்துக்காட்டாக EcoRI, ATP இன்றி Mg²⁺ உடன் G^AATTC-யை வெட்டுகிறது.'),
+                3: t('A is true: type I enzymes cut randomly, so their fragments cannot be predicted.', 'A சரி: வகை I நொதிகள் சீரற்ற இடங்களில் வெட்டுவதால் அவற்றின் துண்டுகளை முன்கணிக்க இயலாது.'),
+              },
+            },
+            {
+              id: 'bot-903-44',
+              difficulty: 5,
+              stem: statements(t('Consider these statements on restriction enzymes that share a recognition site:', 'ஒரே அடையாள வரிசையைப் பகிரும் கட்டுப்பாட்டு நொதிகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('HpaII and MspI both recognise CCGG.', 'HpaII, MspI இரண்டும் CCGG-ஐ அடையாளம் காண்கின்றன.'),
+                t('MspI cuts CCGG even when its inner cytosine is methylated; HpaII does not.', 'உள் சைட்டோசின் மெத்திலேற்றம் அடைந்திருந்தாலும் MspI CCGG-ஐ வெட்டுகிறது; HpaII வெட்டுவதில்லை.'),
+                t('SmaI and XmaI recognise CCCGGG but cut it at different places.', 'SmaI, XmaI இரண்டும் CCCGGG-ஐ அடையாளம் கண்டாலும் வெவ்வேறு இடங்களில் வெட்டுகின்றன.'),
+                t('Isoschizomers are always isolated from the same bacterial species.', 'ஒத்த அடையாள நொதிகள் எப்போதும் ஒரே பாக்டீரியச் சிற்றினத்திலிருந்தே பிரித்தெடுக்கப்படுகின்றன.'),
+              ]),
+              options: [only('I', 'II', 'III'), only('I', 'III'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I, II and III are true. The HpaII–MspI pair is used to read CpG methylation: MspI cuts CCGG with a methylated inner C, HpaII does not. SmaI cuts CCC^GGG (blunt) and XmaI C^CCGGG (sticky), so they are neoschizomers. IV is false: isoschizomers come from different organisms, HpaII from Haemophilus parainfluenzae and MspI from Moraxella.',
+                'I, II, III சரி. CpG மெத்திலேற்றத்தை அறிய HpaII - MspI இணை பயன்படுகிறது: உள் C மெத்திலேற்றம் அடைந்த CCGG-ஐ MspI வெட்டுகிறது; HpaII வெட்டுவதில்லை. SmaI CCC^GGG-ஐ (மழுங்கிய முனை), XmaI C^CCGGG-ஐ (ஒட்டும் முனை) வெட்டுவதால் அவை புது ஒத்த நொதிகள் (நியோஸ்கிசோமர்கள்). IV தவறு: ஒத்த அடையாள நொதிகள் வெவ்வேறு உயிரிகளிலிருந்து வருகின்றன; HpaII ஹீமோஃபைலஸ் பாராஇன்ஃப்ளுயன்சேயிலிருந்தும் MspI மொராக்செல்லாவிலிருந்தும் பெறப்படுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('II is also true: that difference in methylation sensitivity is why the pair is used together.', 'II-உம் சரி: மெத்திலேற்ற உணர்திறனிலுள்ள இவ்வேறுபாட்டால்தான் இவ்விணை சேர்த்துப் பயன்படுகிறது.'),
+                2: t('IV is false, and I is true: HpaII and MspI are the textbook isoschizomers of CCGG.', 'IV தவறு; I சரி: HpaII, MspI ஆகியவை CCGG-யின் பாடநூல் எடுத்துக்காட்டான ஒத்த அடையாள நொதிகள்.'),
+                3: t('IV is false: enzymes are named after their source organism, and the two here come from different genera.', 'IV தவறு: நொதிகள் மூல உயிரியின் பெயரால் பெயரிடப்படுகின்றன; இங்குள்ள இரண்டும் வெவ்வேறு பேரினங்களிலிருந்து வருகின்றன.'),
+              },
+            },
           ],
         },
         {
@@ -1016,6 +1099,46 @@ export const u09: SyllabusUnit = {
                 3: t('PEG is a chemical, and electroporation uses electric pulses; this code swaps them.', 'PEG ஒரு வேதிப்பொருள்; மின்துளையாக்கம் மின் துடிப்புகளைப் பயன்படுத்துகிறது; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
               },
             },
+            {
+              id: 'bot-903-45',
+              difficulty: 5,
+              stem: t(
+                'PCR starts from one double-stranded template much longer than the target. At full efficiency, how many double-stranded molecules of exactly the target length, bounded by the two primers, are there after 5 cycles?',
+                'இலக்கை விட மிக நீளமான ஒரே ஒரு இரட்டை இழை வார்ப்புருவிலிருந்து PCR தொடங்குகிறது. முழுத் திறனில், 5 சுழற்சிகளுக்குப் பின் இரு தொடக்கிகளால் எல்லையிடப்பட்ட, சரியாக இலக்கு நீளமுள்ள இரட்டை இழை மூலக்கூறுகள் எத்தனை?',
+              ),
+              options: [t('32', '32'), t('30', '30'), t('10', '10'), t('22', '22')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'After n cycles there are 2ⁿ duplexes, but the two original strands and the longer strands copied from them stay in 2n duplexes that are not of target length. So 2⁵ − 2 × 5 = 32 − 10 = 22; the first two target-length duplexes appear only in cycle 3.',
+                'n சுழற்சிகளுக்குப் பின் 2ⁿ இரட்டை இழைகள் உள்ளன; ஆனால் இரு மூல இழைகளும் அவற்றிலிருந்து நகலெடுத்த நீள இழைகளும் இலக்கு நீளமற்ற 2n இரட்டை இழைகளில் உள்ளன. எனவே 2⁵ − 2 × 5 = 32 − 10 = 22; முதல் இரண்டு இலக்கு நீள இரட்டை இழைகள் மூன்றாம் சுழற்சியில்தான் தோன்றுகின்றன.',
+              ),
+              whyWrong: {
+                0: t('32 is every duplex present, including those still holding the long original strands.', '32 என்பது நீள மூல இழைகளைக் கொண்டவை உட்பட அனைத்து இரட்டை இழைகளும்.'),
+                1: t('30 leaves out only the two duplexes with original strands; the long copies made from them are not of target length either.', '30 மூல இழையுடைய இரண்டை மட்டுமே விலக்குகிறது; அவற்றிலிருந்து உருவான நீள நகல்களும் இலக்கு நீளமுடையவை அல்ல.'),
+                2: t('10 is the number of duplexes that are not of target length (2n), not those that are.', '10 (2n) என்பது இலக்கு நீளமற்ற இரட்டை இழைகளின் எண்ணிக்கை; இலக்கு நீளமுள்ளவை அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-903-46',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the Ti plasmid of Agrobacterium tumefaciens:', 'அக்ரோபாக்டீரியம் டியூமிஃபேசியன்ஸின் Ti பிளாஸ்மிட் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The vir genes lie on the plasmid outside the T-DNA.', 'vir மரபணுக்கள் பிளாஸ்மிட்டில் T-DNA-க்கு வெளியே உள்ளன.'),
+                t('The T-DNA is marked off by 25 bp left and right border repeats.', 'T-DNA இடது, வலது 25 bp எல்லை மீள்வரிசைகளால் வரையறுக்கப்படுகிறது.'),
+                t('Phenolics such as acetosyringone from wounded plant cells switch on the vir genes.', 'காயமுற்ற தாவரச் செல்கள் வெளியிடும் அசிட்டோசிரிஞ்சோன் போன்ற ஃபீனால்கள் vir மரபணுக்களைச் செயல்படுத்துகின்றன.'),
+                t('The genes for opine synthesis lie outside the T-DNA and work in the bacterium.', 'ஓப்பைன் உருவாக்க மரபணுக்கள் T-DNA-க்கு வெளியே அமைந்து பாக்டீரியத்தினுள் செயல்படுகின்றன.'),
+              ]),
+              options: [only('I', 'II'), allOf('I', 'II', 'III', 'IV'), only('I', 'II', 'III'), only('II', 'III', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I, II and III are true: VirA senses acetosyringone, VirG turns on the other vir genes, and VirD1/D2 nick at the borders to release the T-strand. IV is false: opine synthesis genes (and the auxin and cytokinin genes) are inside the T-DNA and work in the plant cell; only the opine catabolism genes lie elsewhere on the plasmid.',
+                'I, II, III சரி: VirA அசிட்டோசிரிஞ்சோனை உணர்கிறது; VirG பிற vir மரபணுக்களைச் செயல்படுத்துகிறது; VirD1/D2 எல்லைகளில் வெட்டி T-இழையை விடுவிக்கின்றன. IV தவறு: ஓப்பைன் உருவாக்க மரபணுக்கள் (ஆக்சின், சைட்டோகைனின் மரபணுக்களும்) T-DNA-க்குள் அமைந்து தாவரச் செல்லில் செயல்படுகின்றன; ஓப்பைன் சிதைப்பு மரபணுக்கள் மட்டுமே பிளாஸ்மிட்டின் பிற பகுதியில் உள்ளன.',
+              ),
+              whyWrong: {
+                0: t('III is also true: acetosyringone is the classic vir inducer.', 'III-உம் சரி: அசிட்டோசிரிஞ்சோனே பாடநூல் vir தூண்டி.'),
+                1: t('IV is false: opine synthesis genes are transferred in the T-DNA and expressed by the plant.', 'IV தவறு: ஓப்பைன் உருவாக்க மரபணுக்கள் T-DNA-வுடன் கடத்தப்பட்டுத் தாவரத்தில் வெளிப்படுகின்றன.'),
+                3: t('IV is false, and I is true: the vir region stays in the bacterium and is not transferred.', 'IV தவறு; I சரி: vir பகுதி பாக்டீரியத்திலேயே இருக்கிறது; கடத்தப்படுவதில்லை.'),
+              },
+            },
           ],
         },
       ],
@@ -1148,6 +1271,46 @@ export const u09: SyllabusUnit = {
                 3: t('A is true: callus is usually raised on media with both hormones.', 'A சரி: கேலஸ் வழக்கமாக இரு ஹார்மோன்களும் உள்ள ஊடகங்களிலேயே வளர்க்கப்படுகிறது.'),
               },
             },
+            {
+              id: 'bot-904-41',
+              difficulty: 3,
+              stem: assertionReason(
+                t('In tobacco pith callus, raising the ratio of kinetin to IAA in the medium favours the formation of shoot buds.', 'புகையிலைத் தண்டுச்சோறு கேலஸில், ஊடகத்தில் கைனட்டின் : IAA விகிதத்தை உயர்த்துவது தண்டு மொட்டுகள் உருவாவதை ஊக்குவிக்கிறது.'),
+                t('The balance of cytokinin to auxin, rather than the amount of either alone, decides which organs a callus forms.', 'கேலஸ் எந்த உறுப்புகளை உருவாக்கும் என்பதை ஏதேனும் ஒன்றின் அளவு மட்டுமல்ல, சைட்டோகைனின் - ஆக்சின் சமநிலையே தீர்மானிக்கிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Skoog and Miller (1957) showed on tobacco pith that a high kinetin : IAA ratio gives shoots, a low ratio gives roots, and intermediate levels give unorganised callus; the ratio, which R states, is what produces the effect in A.',
+                'ஸ்கூக், மில்லர் (1957) புகையிலைத் தண்டுச்சோற்றில், அதிக கைனட்டின் : IAA விகிதம் தண்டுகளையும், குறைந்த விகிதம் வேர்களையும், இடைப்பட்ட அளவுகள் ஒழுங்கற்ற கேலஸையும் தருவதைக் காட்டினர்; R கூறும் இவ்விகிதமே A-யின் விளைவை உண்டாக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The hormone balance in R is the cause of the shoot formation in A, so R explains A.', 'R கூறும் ஹார்மோன் சமநிலையே A-யிலுள்ள தண்டு உருவாக்கத்திற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the same auxin level gives roots or shoots depending on the cytokinin with it.', 'R சரி: உடனுள்ள சைட்டோகைனினைப் பொறுத்து அதே ஆக்சின் அளவு வேர்களையோ தண்டுகளையோ தருகிறது.'),
+                3: t('A is true: a high cytokinin : auxin ratio favours shoots; roots need the reverse.', 'A சரி: அதிக சைட்டோகைனின் : ஆக்சின் விகிதம் தண்டுகளை ஊக்குவிக்கிறது; வேர்களுக்கு அதன் மறுதலை தேவை.'),
+              },
+            },
+            {
+              id: 'bot-904-42',
+              difficulty: 3,
+              stem: sequence(t('Arrange these landmarks of plant tissue culture in the order they happened:', 'தாவரத் திசு வளர்ப்பின் இம்மைல்கற்களை நிகழ்ந்த வரிசையில் அமைக்குக:'), [
+                t('White keeps excised tomato roots growing indefinitely', 'வெட்டியெடுத்த தக்காளி வேர்களை வைட் காலவரையின்றி வளர்க்கிறார்'),
+                t('Haberlandt puts forward cellular totipotency', 'ஹேபர்லாண்ட் செல்லின் முழு ஆக்குத்திறன் கருத்தை முன்வைக்கிறார்'),
+                t('Guha and Maheshwari obtain embryos from anthers of Datura', 'குஹா, மகேஸ்வரி டாட்டுராவின் மகரந்தப்பைகளிலிருந்து கருக்களைப் பெறுகின்றனர்'),
+                t('Steward raises whole carrot plants from cultured cells of the root phloem', 'கேரட் வேரின் ஃபுளோயத்திலிருந்து வளர்த்த செல்களிலிருந்து ஸ்டீவர்ட் முழுத் தாவரங்களை உருவாக்குகிறார்'),
+              ]),
+              options: [order('I, II, IV, III'), order('II, IV, I, III'), order('II, I, IV, III'), order('II, I, III, IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Haberlandt proposed totipotency in 1902; White grew tomato roots without limit in 1934; Steward and co-workers raised carrot plants from cultured cells in 1958; Guha and Maheshwari reported embryos from Datura anthers in 1964, opening the way to haploid culture.',
+                'ஹேபர்லாண்ட் 1902-இல் முழு ஆக்குத்திறனை முன்மொழிந்தார்; வைட் 1934-இல் தக்காளி வேர்களை வரம்பின்றி வளர்த்தார்; ஸ்டீவர்ட்டும் உடன் ஆய்வாளர்களும் 1958-இல் வளர்ப்புச் செல்களிலிருந்து கேரட் தாவரங்களை உருவாக்கினர்; குஹா, மகேஸ்வரி 1964-இல் டாட்டுரா மகரந்தப்பைகளிலிருந்து கருக்களைப் பெற்று ஒற்றைமடிய வளர்ப்புக்கு வழி திறந்தனர்.',
+              ),
+              whyWrong: {
+                0: t('Haberlandt\'s idea (1902) came before White\'s root cultures (1934).', 'ஹேபர்லாண்டின் கருத்து (1902) வைட்டின் வேர் வளர்ப்புகளுக்கு (1934) முந்தையது.'),
+                1: t('Steward\'s carrot work (1958) came after White\'s root cultures (1934).', 'ஸ்டீவர்ட்டின் கேரட் ஆய்வு (1958) வைட்டின் வேர் வளர்ப்புகளுக்குப் (1934) பிந்தையது.'),
+                3: t('The anther embryos (1964) came after Steward\'s carrot plants (1958).', 'மகரந்தப்பைக் கருக்கள் (1964) ஸ்டீவர்ட்டின் கேரட் தாவரங்களுக்குப் (1958) பிந்தையவை.'),
+              },
+            },
           ],
         },
         {
@@ -1230,6 +1393,69 @@ export const u09: SyllabusUnit = {
                 1: t('The low virus load of the dome is the reason the method works, so R explains A.', 'குவிமாடத்தின் குறைந்த வைரஸ் அளவே இம்முறை செயல்படுவதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: the apical dome lies above the differentiated vascular tissue.', 'R சரி: நுனிக் குவிமாடம் வேறுபாடடைந்த வாஸ்குலத் திசுவுக்கு மேலே உள்ளது.'),
                 3: t('A is true: meristem culture, often with heat therapy, is the standard route to virus-free stock.', 'A சரி: பெரும்பாலும் வெப்பச் சிகிச்சையுடன் ஆக்குத்திசு வளர்ப்பே வைரஸ் அற்ற தாவரங்களுக்கான வழக்கமான வழி.'),
+              },
+            },
+            {
+              id: 'bot-904-43',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on protoplast isolation and fusion:', 'புரோட்டோபிளாஸ்ட் பிரித்தெடுப்பு, இணைவு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Cell walls are digested with cellulase and pectinase in a medium made hypertonic with mannitol.', 'மானிட்டாலால் அதிக செறிவூட்டிய ஊடகத்தில் செல்லுலேஸ், பெக்டினேஸ் கொண்டு செல் சுவர்கள் செரிக்கப்படுகின்றன.'),
+                t('Polyethylene glycol, followed by washing at high pH with high Ca²⁺, promotes fusion.', 'பாலிஎத்திலீன் கிளைக்கால், அதன்பின் அதிக pH, அதிக Ca²⁺ கொண்ட கரைசலால் கழுவுதல் இணைவை ஊக்குவிக்கின்றன.'),
+                t('In electrofusion an alternating field lines the protoplasts up and a brief direct-current pulse fuses them.', 'மின் இணைவில் மாறுதிசை மின்புலம் புரோட்டோபிளாஸ்ட்டுகளை வரிசைப்படுத்துகிறது; குறுகிய நேர்திசை மின் துடிப்பு அவற்றை இணைக்கிறது.'),
+                t('A cybrid carries the nuclei of both parents.', 'சைபிரிட் இரு பெற்றோரின் உட்கருக்களையும் கொண்டுள்ளது.'),
+              ]),
+              options: [only('I', 'II', 'III'), only('II', 'III', 'IV'), only('I', 'III'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I, II and III are true: the osmoticum keeps the naked protoplasts from bursting, and PEG (Kao and Michayluk, 1974) or electric pulses bring membranes together. IV is false: a cybrid has the nucleus of one parent in the mixed cytoplasm of both; a somatic hybrid keeps both nuclei.',
+                'I, II, III சரி: சவ்வூடுபரவல் தாங்கி வெற்றுப் புரோட்டோபிளாஸ்ட்டுகள் வெடிக்காமல் காக்கிறது; PEG (காவோ, மைக்கலுக், 1974) அல்லது மின் துடிப்புகள் சவ்வுகளை இணைக்கின்றன. IV தவறு: சைபிரிட்டில் ஒரு பெற்றோரின் உட்கரு இருவரின் கலந்த சைட்டோபிளாசத்தில் உள்ளது; உடலக் கலப்பினமே இரு உட்கருக்களையும் கொண்டது.',
+              ),
+              whyWrong: {
+                1: t('IV is false, and I is true: enzymic isolation needs an osmoticum such as mannitol or sorbitol.', 'IV தவறு; I சரி: நொதி வழிப் பிரித்தெடுப்புக்கு மானிட்டால் அல்லது சார்பிட்டால் போன்ற சவ்வூடுபரவல் தாங்கி தேவை.'),
+                2: t('II is also true: PEG with a high-pH, high-Ca²⁺ wash is the usual chemical method.', 'II-உம் சரி: அதிக pH, அதிக Ca²⁺ கழுவலுடன் PEG வழக்கமான வேதி முறை.'),
+                3: t('IV is false: a cybrid keeps only one parent\'s nucleus.', 'IV தவறு: சைபிரிட் ஒரு பெற்றோரின் உட்கருவை மட்டுமே கொண்டுள்ளது.'),
+              },
+            },
+            {
+              id: 'bot-904-44',
+              difficulty: 2,
+              stem: sequence(t('Arrange the stages of micropropagation in order:', 'நுண்பெருக்கத்தின் நிலைகளை வரிசைப்படுத்துக:'), [
+                t('Rooting of the shoots', 'தண்டுகளில் வேர் உருவாக்கம்'),
+                t('Establishing an aseptic culture of the explant', 'பிரித்தெடுத்த திசுவின் நுண்ணுயிர் நீக்கிய வளர்ப்பை நிறுவுதல்'),
+                t('Hardening the plantlets for transfer to soil', 'மண்ணுக்கு மாற்றுவதற்காகச் சிறு தாவரங்களைக் கடினப்படுத்துதல்'),
+                t('Multiplying the shoots', 'தண்டுகளைப் பெருக்குதல்'),
+              ]),
+              options: [order('II, I, IV, III'), order('II, IV, III, I'), order('IV, II, I, III'), order('II, IV, I, III')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'After a clean stock plant is chosen, the explant is surface-sterilised and established (stage I), its shoots are multiplied, usually on cytokinin (stage II), rooted on auxin (stage III), and the plantlets are hardened to lower humidity before going to soil (stage IV).',
+                'தூய தாய்த் தாவரம் தேர்ந்த பின், பிரித்தெடுத்த திசு மேற்பரப்பில் நுண்ணுயிர் நீக்கப்பட்டு நிறுவப்படுகிறது (நிலை I); அதன் தண்டுகள் பொதுவாகச் சைட்டோகைனினில் பெருக்கப்படுகின்றன (நிலை II); ஆக்சினில் வேர் பெறுகின்றன (நிலை III); மண்ணுக்குச் செல்லும் முன் சிறு தாவரங்கள் குறைந்த ஈரப்பதத்திற்குக் கடினப்படுத்தப்படுகின்றன (நிலை IV).',
+              ),
+              whyWrong: {
+                0: t('Shoots are multiplied before they are rooted; rooting each shoot first would waste the multiplication stage.', 'வேர் பெறுவதற்கு முன்பே தண்டுகள் பெருக்கப்படுகின்றன; முதலில் வேர் பெறச் செய்தால் பெருக்க நிலை வீணாகும்.'),
+                1: t('Plantlets are hardened only after they have roots; a rootless shoot cannot survive in soil.', 'வேர் பெற்ற பின்னரே சிறு தாவரங்கள் கடினப்படுத்தப்படுகின்றன; வேரற்ற தண்டு மண்ணில் பிழைக்காது.'),
+                2: t('Nothing can be multiplied before an aseptic culture is established.', 'நுண்ணுயிர் நீக்கிய வளர்ப்பு நிறுவப்படும் முன் எதையும் பெருக்க இயலாது.'),
+              },
+            },
+            {
+              id: 'bot-904-45',
+              difficulty: 4,
+              stem: t('In the bulbosum method of raising haploid barley, haploids arise because', 'ஒற்றைமடிய பார்லியை உருவாக்கும் பல்போசம் முறையில் ஒற்றைமடியங்கள் தோன்றக் காரணம்'),
+              options: [
+                t('The egg develops without fertilisation after pollination with irradiated pollen', 'கதிர்வீச்சுக்குட்பட்ட மகரந்தத்தால் மகரந்தச்சேர்க்கைக்குப் பின் கருவுறாமலேயே முட்டை வளர்கிறது'),
+                t('Microspores of Hordeum vulgare are cultured on an agar medium', 'ஹார்டியம் வல்கேரின் நுண்வித்துகள் அகார் ஊடகத்தில் வளர்க்கப்படுகின்றன'),
+                t('The chromosomes of Hordeum bulbosum are lost from the hybrid embryo', 'கலப்புக் கருவிலிருந்து ஹார்டியம் பல்போசத்தின் குரோமோசோம்கள் இழக்கப்படுகின்றன'),
+                t('The hybrid embryo\'s chromosome number is halved by colchicine', 'கலப்புக் கருவின் குரோமோசோம் எண் கோல்ச்சிசினால் பாதியாக்கப்படுகிறது'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Hordeum vulgare crossed with H. bulbosum is fertilised normally, but the bulbosum chromosomes are eliminated from the young embryo in the first divisions; the embryo, rescued onto a medium, is a vulgare haploid (Kasha and Kao, 1970), later doubled with colchicine.',
+                'ஹார்டியம் வல்கேர், ஹா. பல்போசத்துடன் கலப்புறும்போது கருவுறுதல் இயல்பாக நிகழ்கிறது; ஆனால் இளங்கருவின் முதல் பகுப்புகளிலேயே பல்போசக் குரோமோசோம்கள் நீக்கப்படுகின்றன; ஊடகத்தில் மீட்டெடுக்கப்படும் கரு வல்கேர் ஒற்றைமடியம் (காஷா, காவோ, 1970); பின் கோல்ச்சிசினால் இரட்டிக்கப்படுகிறது.',
+              ),
+              whyWrong: {
+                0: t('Irradiated pollen is a different route (used in some crops); in the bulbosum method fertilisation does take place.', 'கதிர்வீச்சு மகரந்தம் (சில பயிர்களில் பயன்படும்) வேறொரு வழி; பல்போசம் முறையில் கருவுறுதல் நிகழ்கிறது.'),
+                1: t('Microspore culture is the anther-culture route; the bulbosum method uses a wide cross.', 'நுண்வித்து வளர்ப்பு மகரந்தப்பை வளர்ப்பு வழி; பல்போசம் முறை தொலைக் கலப்பைப் பயன்படுத்துகிறது.'),
+                3: t('Colchicine doubles chromosomes; it never halves them.', 'கோல்ச்சிசின் குரோமோசோம்களை இரட்டிக்கிறது; ஒருபோதும் பாதியாக்குவதில்லை.'),
               },
             },
           ],
