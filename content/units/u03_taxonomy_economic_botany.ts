@@ -152,6 +152,69 @@ export const u03: SyllabusUnit = {
                 3: t('IV is false: the gymnosperms stand between the two classes of flowering plants in Genera Plantarum.', 'IV தவறு: ஜெனரா பிளான்டாரத்தில் திறந்த விதைத் தாவரங்கள் பூக்கும் தாவரங்களின் இரு வகுப்புகளுக்கு இடையே உள்ளன.'),
               },
             },
+            {
+              id: 'bot-301-41',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Linnaeus', 'லின்னேயஸ்'), t('Bentham and Hooker', 'பெந்தாம், ஹூக்கர்'), t('Engler and Prantl', 'எங்லர், பிராண்ட்ல்'), t('Hutchinson', 'ஹட்சின்சன்')],
+                [
+                  t('Dicots split into Lignosae (woody) and Herbaceae', 'இருவிதையிலைகள் லிக்னோசே (மரவகை), ஹெர்பேசி (செடிவகை) எனப் பிரிப்பு'),
+                  t('Catkin-bearing Amentiferae placed at the start of the dicots', 'பூனைவால் மஞ்சரியுடைய அமென்டிஃபெரே இருவிதையிலைகளின் தொடக்கத்தில்'),
+                  t('Twenty-four classes based mainly on the stamens', 'முக்கியமாக மகரந்தத்தாள்களை அடிப்படையாகக் கொண்ட இருபத்து நான்கு வகுப்புகள்'),
+                  t('Dicots divided into Polypetalae, Gamopetalae and Monochlamydeae', 'இருவிதையிலைகள் பாலிபெட்டலே, கேமோபெட்டலே, மோனோகிளாமிடியே எனப் பிரிப்பு'),
+                ],
+              ),
+              options: [code('a-3, b-4, c-1, d-2'), code('a-3, b-4, c-2, d-1'), code('a-4, b-3, c-2, d-1'), code('a-3, b-2, c-4, d-1')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Linnaeus\'s sexual system had 24 classes, mostly by stamen number and union; Bentham and Hooker split dicots by the corolla into Polypetalae, Gamopetalae and Monochlamydeae; Engler and Prantl began the dicots with the Amentiferae; Hutchinson (1926, 1959) separated a woody Lignosae from a Herbaceae line.',
+                'லின்னேயஸின் பாலின முறையில் பெரும்பாலும் மகரந்தத்தாள் எண்ணிக்கை, இணைவைக் கொண்ட 24 வகுப்புகள் இருந்தன; பெந்தாம், ஹூக்கர் அல்லிவட்டத்தைக் கொண்டு இருவிதையிலைகளைப் பாலிபெட்டலே, கேமோபெட்டலே, மோனோகிளாமிடியே எனப் பிரித்தனர்; எங்லர், பிராண்ட்ல் இருவிதையிலைகளை அமென்டிஃபெரேயுடன் தொடங்கினர்; ஹட்சின்சன் (1926, 1959) மரவகை லிக்னோசேயை ஹெர்பேசி வழியிலிருந்து பிரித்தார்.',
+              ),
+              whyWrong: {
+                0: t('Engler and Prantl began with the Amentiferae; the Lignosae–Herbaceae split is Hutchinson\'s.', 'எங்லர், பிராண்ட்ல் அமென்டிஃபெரேயுடன் தொடங்கினர்; லிக்னோசே - ஹெர்பேசி பிரிவு ஹட்சின்சனுடையது.'),
+                2: t('The 24 classes are Linnaeus\'s, and the three corolla groups are Bentham and Hooker\'s.', '24 வகுப்புகள் லின்னேயஸுடையவை; மூன்று அல்லிவட்டத் தொகுதிகள் பெந்தாம், ஹூக்கருடையவை.'),
+                3: t('Bentham and Hooker did not begin with the Amentiferae; they began the dicots with Ranales in the Polypetalae.', 'பெந்தாம், ஹூக்கர் அமென்டிஃபெரேயுடன் தொடங்கவில்லை; பாலிபெட்டலேயிலுள்ள ரானேல்ஸுடன் இருவிதையிலைகளைத் தொடங்கினர்.'),
+              },
+            },
+            {
+              id: 'bot-301-42',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Bentham and Hooker\'s system is a natural system, not a phylogenetic one.', 'பெந்தாம், ஹூக்கரின் முறை ஓர் இயற்கை முறை; தொகுதி வரலாற்று முறை அல்ல.'),
+                t('Genera Plantarum was published before Darwin\'s On the Origin of Species (1859).', 'டார்வினின் "சிற்றினங்களின் தோற்றம்" (1859) நூலுக்கு முன்பே ஜெனரா பிளான்டாரம் வெளியானது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 2,
+              whyCorrect: t(
+                'A is true: Bentham and Hooker grouped plants by overall resemblance and held to the fixity of species. R is false: Genera Plantarum appeared in 1862–1883, after 1859; its authors simply did not build evolution into it, and it even placed the gymnosperms between dicots and monocots.',
+                'A சரி: பெந்தாமும் ஹூக்கரும் ஒட்டுமொத்த ஒற்றுமையைக் கொண்டு தாவரங்களைத் தொகுத்தனர்; சிற்றினங்கள் மாறாதவை என்று நம்பினர். R தவறு: ஜெனரா பிளான்டாரம் 1859-க்குப் பின், 1862–1883-இல் வெளியானது; அதன் ஆசிரியர்கள் பரிணாமத்தை அதில் சேர்க்கவில்லை, அவ்வளவே; திறந்த விதைத் தாவரங்களை இருவிதையிலைகளுக்கும் ஒருவிதையிலைகளுக்கும் இடையே கூட வைத்தனர்.',
+              ),
+              whyWrong: {
+                0: t('R is false: Genera Plantarum came out from 1862, three years after the Origin.', 'R தவறு: ஜெனரா பிளான்டாரம் "தோற்றம்" நூலுக்கு மூன்று ஆண்டுகள் பின், 1862 முதல் வெளியானது.'),
+                1: t('R is false, so it cannot be a true statement that merely fails to explain A.', 'R தவறு; எனவே அது A-ஐ விளக்காத சரியான கூற்றாக இருக்க இயலாது.'),
+                3: t('A is true: the system is natural, based on many characters, and not phylogenetic.', 'A சரி: இம்முறை பல பண்புகளை அடிப்படையாகக் கொண்ட இயற்கை முறை; தொகுதி வரலாற்று முறை அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-301-43',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on Cronquist\'s system (1981):', 'கிரான்கிஸ்ட்டின் வகைப்பாட்டு முறை (1981) பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('It names the two classes of flowering plants Magnoliopsida and Liliopsida.', 'அது பூக்கும் தாவரங்களின் இரு வகுப்புகளை மேக்னோலியாப்சிடா, லிலியாப்சிடா எனப் பெயரிடுகிறது.'),
+                t('It divides the dicots into six subclasses, beginning with Magnoliidae.', 'அது இருவிதையிலைகளை மேக்னோலிடேயில் தொடங்கி ஆறு துணை வகுப்புகளாகப் பிரிக்கிறது.'),
+                t('It treats the monocots as older than the dicots and places them first.', 'அது ஒருவிதையிலைகளை இருவிதையிலைகளை விடப் பழமையானவையாகக் கருதி முதலில் வைக்கிறது.'),
+              ]),
+              options: [only('I', 'III'), allOf('I', 'II', 'III'), only('II', 'III'), only('I', 'II')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I and II are true: Cronquist\'s Magnoliopsida has Magnoliidae, Hamamelidae, Caryophyllidae, Dilleniidae, Rosidae and Asteridae, and Liliopsida has five subclasses. III is false: like Takhtajan he derived the monocots from primitive, magnolia-like dicots and placed them after the dicots.',
+                'I, II சரி: கிரான்கிஸ்ட்டின் மேக்னோலியாப்சிடாவில் மேக்னோலிடே, ஹமாமெலிடே, கேரியோஃபில்லிடே, டில்லெனிடே, ரோசிடே, ஆஸ்டரிடே உள்ளன; லிலியாப்சிடாவில் ஐந்து துணை வகுப்புகள். III தவறு: தக்தஜானைப் போல அவரும் ஒருவிதையிலைகளைத் தொன்மையான மேக்னோலியா போன்ற இருவிதையிலைகளிலிருந்து தோன்றியவையாகக் கொண்டு இருவிதையிலைகளுக்குப் பின் வைத்தார்.',
+              ),
+              whyWrong: {
+                0: t('III is false: Cronquist derived the monocots from the dicots; and II is true.', 'III தவறு: கிரான்கிஸ்ட் ஒருவிதையிலைகளை இருவிதையிலைகளிலிருந்து தோன்றியவையாகக் கொண்டார்; II சரி.'),
+                1: t('III is false: the monocots come after the dicots in his system.', 'III தவறு: அவரது முறையில் ஒருவிதையிலைகள் இருவிதையிலைகளுக்குப் பின் வருகின்றன.'),
+                2: t('III is false, and I is true: Magnoliopsida and Liliopsida are his class names.', 'III தவறு; I சரி: மேக்னோலியாப்சிடா, லிலியாப்சிடா அவரது வகுப்புப் பெயர்கள்.'),
+              },
+            },
           ],
         },
         {
@@ -249,6 +312,67 @@ export const u03: SyllabusUnit = {
                 1: t('The shared derived pollen type is the evidence that the eudicots are a clade, so R explains A.', 'பகிரப்பட்ட வழிவந்த மகரந்த வகையே உண்மை இருவிதையிலைகள் ஒரு கிளைத்தொகுதி என்பதற்கான சான்று; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: eudicots are also called tricolpates for this reason.', 'R சரி: இக்காரணத்தால் உண்மை இருவிதையிலைகள் மூவரிப்பள்ளத் தாவரங்கள் எனவும் அழைக்கப்படுகின்றன.'),
                 3: t('A is true: eudicots make up about three quarters of all flowering plants and form one clade.', 'A சரி: உண்மை இருவிதையிலைகள் எல்லாப் பூக்கும் தாவரங்களிலும் ஏறத்தாழ முக்கால் பங்காகி ஒரே கிளைத்தொகுதியாக உள்ளன.'),
+              },
+            },
+            {
+              id: 'bot-301-44',
+              difficulty: 4,
+              stem: t('The fourth version of the APG classification (APG IV, 2016) recognises', 'APG வகைப்பாட்டின் நான்காம் பதிப்பு (APG IV, 2016) ஏற்கும் எண்ணிக்கை'),
+              options: [
+                t('40 orders and 462 families', '40 வரிசைகள், 462 குடும்பங்கள்'),
+                t('45 orders and 457 families', '45 வரிசைகள், 457 குடும்பங்கள்'),
+                t('64 orders and 416 families', '64 வரிசைகள், 416 குடும்பங்கள்'),
+                t('59 orders and 415 families', '59 வரிசைகள், 415 குடும்பங்கள்'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'APG IV (2016) recognises 64 orders and 416 families. Each revision has added orders as clades were resolved, while the number of families fell from 1998 to 2009 as small families were merged.',
+                'APG IV (2016) 64 வரிசைகளையும் 416 குடும்பங்களையும் ஏற்கிறது. கிளைத்தொகுதிகள் தெளிவானபோது ஒவ்வொரு திருத்தமும் வரிசைகளைச் சேர்த்தது; சிறு குடும்பங்கள் இணைக்கப்பட்டதால் 1998 முதல் 2009 வரை குடும்பங்களின் எண்ணிக்கை குறைந்தது.',
+              ),
+              whyWrong: {
+                0: t('40 orders and 462 families are the figures of the first APG system (1998).', '40 வரிசைகள், 462 குடும்பங்கள் என்பவை முதல் APG முறையின் (1998) எண்கள்.'),
+                1: t('45 orders and 457 families are the figures of APG II (2003).', '45 வரிசைகள், 457 குடும்பங்கள் என்பவை APG II-இன் (2003) எண்கள்.'),
+                3: t('59 orders and 415 families are the figures of APG III (2009).', '59 வரிசைகள், 415 குடும்பங்கள் என்பவை APG III-இன் (2009) எண்கள்.'),
+              },
+            },
+            {
+              id: 'bot-301-45',
+              difficulty: 4,
+              stem: sequence(t('Arrange these groups in the order in which they stand in the APG IV sequence of flowering plants:', 'APG IV-இன் பூக்கும் தாவர வரிசையில் இத்தொகுதிகள் அமையும் முறைப்படி வரிசைப்படுத்துக:'), [
+                t('Monocots', 'ஒருவிதையிலைகள்'),
+                t('Amborellales', 'அம்போரெல்லேல்ஸ்'),
+                t('Eudicots', 'மெய் இருவிதையிலைகள்'),
+                t('Nymphaeales (water lilies)', 'நிம்ஃபேயேல்ஸ் (அல்லிகள்)'),
+              ]),
+              options: [order('II, I, IV, III'), order('II, IV, I, III'), order('IV, II, I, III'), order('II, IV, III, I')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'The sequence opens with the ANA grade, Amborellales first and then Nymphaeales and Austrobaileyales; the magnoliids and the monocots follow; the eudicots, the largest clade, come last.',
+                'இவ்வரிசை ANA படிநிலையுடன் தொடங்குகிறது: முதலில் அம்போரெல்லேல்ஸ், பின் நிம்ஃபேயேல்ஸ், ஆஸ்ட்ரோபெய்லியேல்ஸ்; அடுத்து மேக்னோலிட்டுகளும் ஒருவிதையிலைகளும்; மிகப்பெரிய கிளைத்தொகுதியான மெய் இருவிதையிலைகள் இறுதியில்.',
+              ),
+              whyWrong: {
+                0: t('The water lilies belong to the ANA grade and come before the monocots.', 'அல்லிகள் ANA படிநிலையைச் சேர்ந்தவை; ஒருவிதையிலைகளுக்கு முன் வருகின்றன.'),
+                2: t('Amborella, sister to all other flowering plants, comes first, before the water lilies.', 'பிற எல்லாப் பூக்கும் தாவரங்களுக்கும் சகோதரத் தொகுதியான அம்போரெல்லா அல்லிகளுக்கு முன், முதலில் வருகிறது.'),
+                3: t('The monocots come before the eudicots, which close the sequence.', 'ஒருவிதையிலைகள் மெய் இருவிதையிலைகளுக்கு முன் வருகின்றன; மெய் இருவிதையிலைகள் வரிசையை நிறைவு செய்கின்றன.'),
+              },
+            },
+            {
+              id: 'bot-301-46',
+              difficulty: 5,
+              stem: assertionReason(
+                t('APG IV places the lotus, Nelumbo, in the order Proteales, far from the water lilies (Nymphaeaceae).', 'APG IV தாமரையை (நெலம்போ) அல்லிகளிலிருந்து (நிம்ஃபேயேசி) தொலைவில், புரோட்டியேல்ஸ் வரிசையில் வைக்கிறது.'),
+                t('Nelumbo has tricolpate pollen, and its DNA sequences group it with Platanus and the Proteaceae among the early eudicots.', 'நெலம்போவுக்கு மூன்று பிளவுடைய (டிரைகோல்பேட்) மகரந்தம் உள்ளது; அதன் DNA வரிசைகள் அதனைத் தொடக்கநிலை மெய் இருவிதையிலைகளுள் பிளாட்டனஸ், புரோட்டியேசியுடன் சேர்க்கின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Lotus and water lilies look alike because both are aquatic, but Nelumbo has the eudicots\' derived tricolpate pollen and groups with Platanaceae and Proteaceae in molecular trees; so R gives the evidence for its place in A, and the likeness to water lilies is convergence.',
+                'தாமரையும் அல்லிகளும் நீர்வாழ்வு காரணமாக ஒத்துத் தோன்றுகின்றன; ஆனால் நெலம்போவுக்கு மெய் இருவிதையிலைகளின் வழிவந்த மூன்று பிளவுடைய மகரந்தம் உள்ளது; மூலக்கூறு மரங்களில் அது பிளாட்டனேசி, புரோட்டியேசியுடன் சேர்கிறது; எனவே A-யிலுள்ள இடத்திற்கான சான்றை R தருகிறது; அல்லிகளுடனான ஒற்றுமை ஒருங்கு பரிணாமம்.',
+              ),
+              whyWrong: {
+                1: t('R is the very evidence that moved Nelumbo into Proteales, so it explains A.', 'நெலம்போவைப் புரோட்டியேல்ஸுக்கு மாற்றிய சான்றே R; எனவே அது A-ஐ விளக்குகிறது.'),
+                2: t('R is true: lotus pollen is tricolpate, unlike the single-aperture pollen of water lilies.', 'R சரி: அல்லிகளின் ஒற்றைத் துளை மகரந்தம் போலன்றித் தாமரை மகரந்தம் மூன்று பிளவுடையது.'),
+                3: t('A is true: Nelumbonaceae stands in Proteales with Platanaceae and Proteaceae.', 'A சரி: நெலம்போனேசி பிளாட்டனேசி, புரோட்டியேசியுடன் புரோட்டியேல்ஸில் உள்ளது.'),
               },
             },
           ],
@@ -401,6 +525,70 @@ export const u03: SyllabusUnit = {
                 3: t('IV is false: a Latin or English description or diagnosis is required.', 'IV தவறு: இலத்தீன் அல்லது ஆங்கில விளக்கம் அல்லது வேறுபாட்டுக் குறிப்பு கட்டாயம்.'),
               },
             },
+            {
+              id: 'bot-302-41',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Basionym', 'அடிப்பெயர் (பேசியோனிம்)'), t('Autonym', 'தன்பெயர் (ஆட்டோனிம்)'), t('Nomen nudum', 'வெறும் பெயர் (நோமென் நூடம்)'), t('Nomen conservandum', 'காக்கப்பட்ட பெயர் (நோமென் கன்சர்வாண்டம்)')],
+                [
+                  t('A name published without a description or diagnosis, and so not validly published', 'விளக்கமோ வேறுபாட்டுக் குறிப்போ இன்றி வெளியிட்டதால் முறையாக வெளியிடப்படாத பெயர்'),
+                  t('A name kept by a formal decision against the rule of priority', 'முன்னுரிமை விதிக்கு மாறாக முறையான முடிவால் காக்கப்படும் பெயர்'),
+                  t('The earlier name whose epithet is carried into a new combination', 'புதிய சேர்க்கைக்குத் தன் அடைமொழியைத் தரும் முந்தைய பெயர்'),
+                  t('A name created automatically that repeats the epithet of the next higher rank, as in a typical subspecies', 'வழக்கமான துணைச் சிற்றினத்தில் போல, அடுத்த உயர் படிநிலையின் அடைமொழியைத் திரும்பக் கூறித் தானாக உருவாகும் பெயர்'),
+                ],
+              ),
+              options: [code('a-3, b-4, c-2, d-1'), code('a-4, b-3, c-1, d-2'), code('a-1, b-4, c-3, d-2'), code('a-3, b-4, c-1, d-2')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'A basionym lends its epithet to a new combination (Cytisus cajan L. to Cajanus cajan); an autonym such as Acacia nilotica subsp. nilotica arises on its own when another subspecies is named; a nomen nudum lacks a description and has no standing; a conserved name is kept even though an older name exists.',
+                'அடிப்பெயர் தன் அடைமொழியைப் புதிய சேர்க்கைக்குத் தருகிறது (Cytisus cajan L.-இலிருந்து Cajanus cajan); வேறொரு துணைச் சிற்றினம் பெயரிடப்படும்போது Acacia nilotica subsp. nilotica போன்ற தன்பெயர் தானாகவே உருவாகிறது; வெறும் பெயருக்கு விளக்கம் இல்லாததால் நிலை இல்லை; பழைய பெயர் இருந்தும் காக்கப்பட்ட பெயர் வைத்துக்கொள்ளப்படுகிறது.',
+              ),
+              whyWrong: {
+                0: t('A nomen nudum is the name without a description; a conserved name is the one kept against priority.', 'விளக்கமற்ற பெயர் வெறும் பெயர்; முன்னுரிமைக்கு மாறாகக் காக்கப்படுவது காக்கப்பட்ட பெயர்.'),
+                1: t('The basionym is the earlier name behind a combination; the automatically made name is the autonym.', 'அடிப்பெயர் ஒரு சேர்க்கைக்குப் பின்னுள்ள முந்தைய பெயர்; தானாக உருவாகும் பெயர் தன்பெயர்.'),
+                2: t('A basionym is validly published, with a description; it is the nomen nudum that has none.', 'அடிப்பெயர் விளக்கத்துடன் முறையாக வெளியிடப்பட்டது; விளக்கம் இல்லாதது வெறும் பெயர்.'),
+              },
+            },
+            {
+              id: 'bot-302-42',
+              difficulty: 3,
+              stem: t('In the name Cajanus cajan (L.) Millsp., the "L." in brackets shows that', 'Cajanus cajan (L.) Millsp. என்ற பெயரில் அடைப்புக்குள் உள்ள "L." காட்டுவது'),
+              options: [
+                t('Linnaeus and Millspaugh described the species together', 'லின்னேயஸும் மில்ஸ்பாவும் சேர்ந்து இச்சிற்றினத்தை விவரித்தனர்'),
+                t('Linnaeus first described the species under another genus, and Millspaugh moved it to Cajanus', 'லின்னேயஸ் இச்சிற்றினத்தை முதலில் வேறொரு பேரினத்தில் விவரித்தார்; மில்ஸ்பா அதை Cajanus-க்கு மாற்றினார்'),
+                t('Millspaugh described the species and Linnaeus later confirmed the name', 'மில்ஸ்பா இச்சிற்றினத்தை விவரித்தார்; பின்னர் லின்னேயஸ் பெயரை உறுதிசெய்தார்'),
+                t('The name is a tautonym and is therefore rejected', 'இப்பெயர் ஒரு இரட்டைப் பெயர் (டாட்டோனிம்); எனவே நிராகரிக்கப்படுகிறது'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'The author of the basionym goes in brackets and the author of the new combination follows: Linnaeus named it Cytisus cajan (1753), and Millspaugh later transferred it to Cajanus.',
+                'அடிப்பெயரின் ஆசிரியர் அடைப்புக்குள்ளும் புதிய சேர்க்கையின் ஆசிரியர் அதன் பின்னும் வருகின்றனர்: லின்னேயஸ் அதற்கு Cytisus cajan (1753) எனப் பெயரிட்டார்; மில்ஸ்பா அதை Cajanus-க்கு மாற்றினார்.',
+              ),
+              whyWrong: {
+                0: t('Joint authors are joined by "&" or "et", not by brackets.', 'இணை ஆசிரியர்கள் "&" அல்லது "et" கொண்டு இணைக்கப்படுவர்; அடைப்புக்குறிகளால் அல்ல.'),
+                2: t('Linnaeus (1707–1778) worked long before Millspaugh; the bracketed author is always the earlier one.', 'லின்னேயஸ் (1707–1778) மில்ஸ்பாவுக்கு மிக முன்பே வாழ்ந்தவர்; அடைப்புக்குள் உள்ள ஆசிரியர் எப்போதும் முந்தையவரே.'),
+                3: t('A tautonym repeats the generic name exactly; cajan differs from Cajanus, so the name is valid.', 'டாட்டோனிம் பேரினப் பெயரை அப்படியே திரும்பக் கூறுகிறது; cajan, Cajanus-இலிருந்து வேறுபடுவதால் இப்பெயர் செல்லும்.'),
+              },
+            },
+            {
+              id: 'bot-302-43',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Order', 'வரிசை'), t('Subfamily', 'துணைக் குடும்பம்'), t('Tribe', 'இனக்குழு'), t('Class', 'வகுப்பு')],
+                [t('-opsida', '-opsida'), t('-eae', '-eae'), t('-ales', '-ales'), t('-oideae', '-oideae')],
+              ),
+              options: [code('a-3, b-4, c-2, d-1'), code('a-3, b-2, c-4, d-1'), code('a-4, b-3, c-2, d-1'), code('a-1, b-4, c-2, d-3')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'The Code fixes these endings: orders end in -ales (Malvales), subfamilies in -oideae (Papilionoideae), tribes in -eae (Phaseoleae) and classes in -opsida (Magnoliopsida); families end in -aceae.',
+                'இவ்விதிமுறை இம்முடிவுகளை நிர்ணயிக்கிறது: வரிசைகள் -ales (Malvales), துணைக் குடும்பங்கள் -oideae (Papilionoideae), இனக்குழுக்கள் -eae (Phaseoleae), வகுப்புகள் -opsida (Magnoliopsida) என முடிகின்றன; குடும்பங்கள் -aceae என முடிகின்றன.',
+              ),
+              whyWrong: {
+                1: t('-eae is the ending of a tribe and -oideae of a subfamily; this code swaps them.', '-eae இனக்குழுவின் முடிவு, -oideae துணைக் குடும்பத்தின் முடிவு; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                2: t('-ales marks an order (Rosales), not a subfamily; -oideae marks a subfamily.', '-ales வரிசையைக் குறிக்கிறது (Rosales), துணைக் குடும்பத்தை அல்ல; -oideae துணைக் குடும்பத்தைக் குறிக்கிறது.'),
+                3: t('-opsida marks a class (Liliopsida), not an order.', '-opsida வகுப்பைக் குறிக்கிறது (Liliopsida), வரிசையை அல்ல.'),
+              },
+            },
           ],
         },
         {
@@ -495,6 +683,46 @@ export const u03: SyllabusUnit = {
                 0: t('Howrah has the Indian Botanic Garden and the Central National Herbarium of the Botanical Survey of India.', 'ஹவுராவில் இந்தியத் தாவரவியல் பூங்காவும் இந்தியத் தாவரவியல் அளவீட்டு நிறுவனத்தின் மைய தேசியத் தொகுப்பகமும் உள்ளன.'),
                 1: t('Coimbatore has the Madras Herbarium of the Botanical Survey of India.', 'கோயம்புத்தூரில் இந்தியத் தாவரவியல் அளவீட்டு நிறுவனத்தின் மதராஸ் தொகுப்பகம் உள்ளது.'),
                 3: t('Dehradun has the Forest Research Institute.', 'டேராடூனில் வன ஆராய்ச்சி நிறுவனம் உள்ளது.'),
+              },
+            },
+            {
+              id: 'bot-302-44',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Dried specimens are often deep-frozen at about −20 °C for a few days before they enter a herbarium.', 'உலர்ந்த மாதிரிகள் உலர் தாவரத் தொகுப்பகத்தில் சேர்க்கப்படும் முன் பெரும்பாலும் சில நாள்கள் ஏறத்தாழ −20 °C-இல் ஆழ்ந்து உறையவைக்கப்படுகின்றன.'),
+                t('Freezing kills insect pests and their eggs without the toxic chemicals once used for poisoning.', 'முன்பு நஞ்சூட்டலுக்குப் பயன்பட்ட நச்சு வேதிப்பொருள்கள் இன்றியே உறையவைத்தல் பூச்சிகளையும் அவற்றின் முட்டைகளையும் கொல்கிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Herbarium beetles and their eggs destroy dried plants; freezing kills them and spares curators the mercuric chloride, naphthalene or fumigants once used, so R is the reason for the practice in A.',
+                'உலர் தொகுப்பக வண்டுகளும் அவற்றின் முட்டைகளும் உலர்ந்த தாவரங்களை அழிக்கின்றன; உறையவைத்தல் அவற்றைக் கொல்கிறது; முன்பு பயன்பட்ட மெர்க்குரிக் குளோரைடு, நாப்தலீன், புகையூட்டிகள் ஆகியவற்றிலிருந்து பணியாளர்களைக் காக்கிறது; எனவே A-யிலுள்ள நடைமுறைக்குக் காரணம் R.',
+              ),
+              whyWrong: {
+                1: t('Killing pests is the purpose of the freezing, so R explains A.', 'பூச்சிகளைக் கொல்வதே உறையவைத்தலின் நோக்கம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: a few days at −20 °C or below kill all stages of herbarium pests.', 'R சரி: −20 °C அல்லது அதற்குக் கீழ் சில நாள்கள் வைத்தால் தொகுப்பகப் பூச்சிகளின் எல்லா நிலைகளும் அழிகின்றன.'),
+                3: t('A is true: deep-freezing is now the usual way to disinfest incoming specimens.', 'A சரி: வரும் மாதிரிகளைப் பூச்சி நீக்க ஆழ்ந்து உறையவைத்தலே இப்போது வழக்கமான முறை.'),
+              },
+            },
+            {
+              id: 'bot-302-45',
+              difficulty: 2,
+              stem: sequence(t('Arrange the steps in preparing a herbarium specimen in order:', 'உலர் தாவர மாதிரியைத் தயாரிக்கும் படிகளை வரிசைப்படுத்துக:'), [
+                t('Mounting on a herbarium sheet and labelling', 'உலர் தாவரத் தாளில் ஒட்டிப் பெயர்ச்சீட்டு இடுதல்'),
+                t('Collecting the plant with field notes', 'களக் குறிப்புகளுடன் தாவரத்தைச் சேகரித்தல்'),
+                t('Poisoning to protect against pests', 'பூச்சிகளிடமிருந்து காக்க நஞ்சூட்டுதல்'),
+                t('Pressing and drying', 'அழுத்தி உலர்த்துதல்'),
+              ]),
+              options: [order('II, IV, I, III'), order('II, III, IV, I'), order('II, IV, III, I'), order('IV, II, III, I')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'The plant is collected with notes on place, habitat and colour, pressed between blotters and dried, poisoned (or frozen) so no pest is carried in, and then mounted, labelled and filed.',
+                'இடம், வாழிடம், நிறம் பற்றிய குறிப்புகளுடன் தாவரம் சேகரிக்கப்பட்டு, உறிஞ்சு தாள்களுக்கு இடையே அழுத்தி உலர்த்தப்பட்டு, பூச்சிகள் உள்ளே வராமல் நஞ்சூட்டப்பட்டு (அல்லது உறையவைக்கப்பட்டு), பின் தாளில் ஒட்டப்பட்டுப் பெயர்ச்சீட்டு இடப்பட்டு அடுக்கப்படுகிறது.',
+              ),
+              whyWrong: {
+                0: t('Poisoning comes before mounting, so that no pest is sealed onto the sheet and brought into the collection.', 'நஞ்சூட்டல் ஒட்டுதலுக்கு முன் நிகழ்கிறது; பூச்சி ஏதும் தாளில் ஒட்டப்பட்டுத் தொகுப்பினுள் கொண்டுவரப்படக் கூடாது.'),
+                1: t('A fresh plant is pressed and dried before it is poisoned.', 'புதிய தாவரம் நஞ்சூட்டப்படும் முன் அழுத்தி உலர்த்தப்படுகிறது.'),
+                3: t('Nothing can be pressed before it is collected.', 'சேகரிக்கும் முன் எதையும் அழுத்த இயலாது.'),
               },
             },
           ],
@@ -645,6 +873,70 @@ export const u03: SyllabusUnit = {
                 3: t('Ficus bears a hypanthodium, not a verticillaster.', 'ஃபைகஸில் ஹைபாந்தோடியம் உள்ளது; வெர்ட்டிசில்லாஸ்டர் அல்ல.'),
               },
             },
+            {
+              id: 'bot-303-41',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Brassicaceae', 'பிராசிக்கேசி'), t('Lamiaceae', 'லேமியேசி'), t('Asteraceae', 'ஆஸ்டரேசி'), t('Malvaceae', 'மால்வேசி')],
+                [
+                  t('Didynamous stamens and a gynobasic style', 'இரு நீள் மகரந்தத்தாள்களும் (டைடைனமஸ்) அடிச்சூல்தண்டும்'),
+                  t('Monadelphous stamens with one-celled anthers', 'ஓரறை மகரந்தப்பைகளுடைய ஒரு கட்டு மகரந்தத்தாள்கள்'),
+                  t('Tetradynamous stamens and a false septum (replum) in the ovary', 'நான்கு நீள் மகரந்தத்தாள்களும் (டெட்ராடைனமஸ்) சூற்பையில் போலித் தடுப்பும் (ரெப்ளம்)'),
+                  t('Syngenesious anthers and a calyx reduced to pappus', 'இணைந்த மகரந்தப்பைகளும் பாப்பஸாகக் குறைந்த புல்லிவட்டமும்'),
+                ],
+              ),
+              options: [code('a-3, b-1, c-4, d-2'), code('a-1, b-3, c-4, d-2'), code('a-3, b-1, c-2, d-4'), code('a-3, b-4, c-1, d-2')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Mustards have six stamens, four long and two short, and a two-chambered ovary divided by a replum; Lamiaceae have two long and two short stamens and a style arising from the base of the four-lobed ovary; Asteraceae have anthers fused into a tube round the style and a pappus; Malvaceae have a staminal tube with kidney-shaped, one-celled anthers.',
+                'கடுகு வகைகளில் நான்கு நீளமும் இரண்டு குட்டையுமாக ஆறு மகரந்தத்தாள்களும் ரெப்ளத்தால் பிரிக்கப்பட்ட ஈரறைச் சூற்பையும் உள்ளன; லேமியேசியில் இரண்டு நீள், இரண்டு குட்டை மகரந்தத்தாள்களும் நான்கு மடல் சூற்பையின் அடியிலிருந்து எழும் சூல்தண்டும் உள்ளன; ஆஸ்டரேசியில் சூல்தண்டைச் சுற்றிக் குழாயாக இணைந்த மகரந்தப்பைகளும் பாப்பஸும் உள்ளன; மால்வேசியில் சிறுநீரக வடிவ ஓரறை மகரந்தப்பைகளுடைய மகரந்தத்தாள் குழாய் உள்ளது.',
+              ),
+              whyWrong: {
+                1: t('Tetradynamous stamens belong to the mustards and didynamous ones to the mints; this code swaps them.', 'நான்கு நீள் மகரந்தத்தாள்கள் கடுகு வகைகளுக்கும் இரு நீள் மகரந்தத்தாள்கள் துளசி வகைகளுக்கும் உரியவை; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                2: t('Asteraceae have free filaments with fused anthers, not a monadelphous tube; that is Malvaceae.', 'ஆஸ்டரேசியில் இழைகள் தனித்தவை, மகரந்தப்பைகள் இணைந்தவை; ஒரு கட்டுக் குழாய் மால்வேசிக்கு உரியது.'),
+                3: t('A gynobasic style and didynamous stamens mark Lamiaceae, not Asteraceae.', 'அடிச்சூல்தண்டும் இரு நீள் மகரந்தத்தாள்களும் லேமியேசியின் அடையாளம்; ஆஸ்டரேசியின் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-303-42',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on the flowers of Fabaceae (Papilionoideae):', 'ஃபேபேசி (பாப்பிலியோனாய்டியே) மலர்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The aestivation of the corolla is vexillary (descending imbricate).', 'அல்லிவட்ட இதழமைவு கொடி இதழமைவு (வெக்சில்லரி; இறங்கு தழுவு அமைவு).'),
+                t('The stamens are diadelphous, (9) + 1.', 'மகரந்தத்தாள்கள் இரு கட்டு, (9) + 1.'),
+                t('The standard is the innermost petal in the bud.', 'மொட்டில் கொடி இதழ் மிக உள்ளே அமைந்த இதழ்.'),
+                t('The ovary is of one carpel, with marginal placentation.', 'சூற்பை ஒரு சூலக இலையாலானது; விளிம்புச் சூல் ஒட்டுமுறை உடையது.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III', 'IV'), only('I', 'II', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I, II and IV are true. III is false: in vexillary aestivation the large posterior standard is outermost and covers the two wings, which in turn cover the two keel petals.',
+                'I, II, IV சரி. III தவறு: கொடி இதழமைவில் பெரிய பின்புறக் கொடி இதழ் வெளிப்புறமாக அமைந்து இரு இறக்கை இதழ்களை மூடுகிறது; அவை இரு படகு இதழ்களை மூடுகின்றன.',
+              ),
+              whyWrong: {
+                0: t('IV is also true: the single carpel with marginal placentation gives the legume.', 'IV-உம் சரி: விளிம்புச் சூல் ஒட்டுமுறையுடைய ஒற்றைச் சூலக இலை லெக்யூம் கனியைத் தருகிறது.'),
+                1: t('III is false, and I is true: vexillary is the descending imbricate type.', 'III தவறு; I சரி: கொடி இதழமைவு இறங்கு தழுவு வகை.'),
+                3: t('III is false: the standard is the outermost petal in the bud.', 'III தவறு: மொட்டில் கொடி இதழ் மிக வெளியே அமைந்த இதழ்.'),
+              },
+            },
+            {
+              id: 'bot-303-43',
+              difficulty: 3,
+              stem: assertionReason(
+                t('In Solanaceae the ovary lies obliquely in the flower.', 'சொலனேசியில் சூற்பை மலரில் சாய்வாக அமைந்துள்ளது.'),
+                t('Its two carpels stand at about 45° to the median plane of the flower.', 'அதன் இரு சூலக இலைகளும் மலரின் நடுத்தளத்திற்கு ஏறத்தாழ 45° கோணத்தில் அமைந்துள்ளன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'The bicarpellary, syncarpous ovary of Solanaceae is turned so that its septum runs diagonally; "oblique ovary" means exactly that the carpels are set at about 45° to the antero-posterior plane, so R is the reason for A.',
+                'சொலனேசியின் இரு சூலக இலை இணைந்த சூற்பை அதன் தடுப்புச் சுவர் குறுக்காகச் செல்லும் வகையில் திரும்பியுள்ளது; "சாய்வான சூற்பை" என்பதன் பொருளே சூலக இலைகள் முன் - பின் தளத்திற்கு ஏறத்தாழ 45° கோணத்தில் அமைவதுதான்; எனவே A-க்குக் காரணம் R.',
+              ),
+              whyWrong: {
+                1: t('The 45° set of the carpels is what makes the ovary oblique, so R explains A.', 'சூலக இலைகளின் 45° அமைவே சூற்பையைச் சாய்வாக்குகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the oblique septum is a mark of the family, with swollen axile placentae.', 'R சரி: பருத்த அச்சுச் சூல்தட்டுகளுடன் சாய்வான தடுப்புச் சுவரும் இக்குடும்பத்தின் அடையாளம்.'),
+                3: t('A is true: the oblique ovary distinguishes Solanaceae from its relatives.', 'A சரி: சாய்வான சூற்பை சொலனேசியை அதன் நெருங்கிய குடும்பங்களிலிருந்து வேறுபடுத்துகிறது.'),
+              },
+            },
           ],
         },
         {
@@ -743,6 +1035,70 @@ export const u03: SyllabusUnit = {
                 1: t('The column belongs to orchids and the spadix to palms; this code swaps them.', 'தூண் ஆர்க்கிடுகளுக்கும் ஸ்பாடிக்ஸ் பனைகளுக்கும் உரியவை; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
                 2: t('Spikelets are the grasses\', not the orchids\'.', 'சிறுகதிர்கள் ஆர்க்கிடுகளுக்கு அல்ல, புற்களுக்கு உரியவை.'),
                 3: t('Palms bear a spadix; the superior three-celled ovary with six tepals is the lily pattern.', 'பனைகளில் ஸ்பாடிக்ஸ் உள்ளது; ஆறு இதழ்போலிகளுடன் மேல்மட்ட மூவறைச் சூற்பை லில்லி அமைப்பு.'),
+              },
+            },
+            {
+              id: 'bot-303-44',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on Poaceae:', 'போயேசி பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The lodicules are regarded as a reduced perianth.', 'லாடிக்யூல்கள் குறைந்த பூவிதழ் வட்டமாகக் கருதப்படுகின்றன.'),
+                t('The fruit is a caryopsis, its pericarp fused with the seed coat.', 'கனி கேரியாப்சிஸ்; அதன் கனியுறை விதையுறையுடன் இணைந்துள்ளது.'),
+                t('The ovary has three locules with axile placentation.', 'சூற்பை அச்சுச் சூல் ஒட்டுமுறையுடன் மூன்று அறைகளைக் கொண்டது.'),
+                t('The anthers are usually versatile, hanging on long filaments.', 'மகரந்தப்பைகள் பொதுவாக நீண்ட இழைகளில் தொங்கும் அசையும் வகையின (வெர்சடைல்).'),
+              ]),
+              options: [only('I', 'II', 'IV'), only('I', 'III'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I, II and IV are true: two small lodicules swell to open the floret, and the versatile anthers on long filaments suit wind pollination. III is false: the grass ovary has one locule with a single ovule, which is why the fruit is a one-seeded caryopsis.',
+                'I, II, IV சரி: இரு சிறிய லாடிக்யூல்கள் வீங்கி மலரைத் திறக்கின்றன; நீண்ட இழைகளிலுள்ள அசையும் (வெர்சடைல்) மகரந்தப்பைகள் காற்று மகரந்தச்சேர்க்கைக்கு ஏற்றவை. III தவறு: புல்லின் சூற்பைக்கு ஒரே சூலுடைய ஒரே அறை; அதனால்தான் கனி ஒரு விதையுடைய கேரியாப்சிஸ்.',
+              ),
+              whyWrong: {
+                1: t('III is false: the ovary is one-celled; and II and IV are true.', 'III தவறு: சூற்பை ஓரறையுடையது; II, IV சரி.'),
+                2: t('III is false, and I is true: lodicules are taken as the remains of the perianth.', 'III தவறு; I சரி: லாடிக்யூல்கள் பூவிதழ் வட்டத்தின் எச்சங்களாகக் கொள்ளப்படுகின்றன.'),
+                3: t('III is false: a three-celled ovary with axile placentation is the lily pattern, not the grass one.', 'III தவறு: அச்சுச் சூல் ஒட்டுமுறையுடைய மூவறைச் சூற்பை லில்லி வகையின் அமைப்பு; புல்லினது அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-303-45',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Orchidaceae', 'ஆர்க்கிடேசி'), t('Zingiberaceae', 'ஜிஞ்சிபெரேசி'), t('Arecaceae', 'அரிக்கேசி'), t('Poaceae', 'போயேசி')],
+                [
+                  t('Florets in spikelets, each spikelet subtended by glumes', 'சிறுகதிர்களில் சிறுமலர்கள்; ஒவ்வொரு சிறுகதிருக்கும் அடியில் உமிகள் (குளூம்கள்)'),
+                  t('One fertile stamen and a labellum formed from sterile stamens', 'ஒரே வளமான மகரந்தத்தாளும் மலட்டு மகரந்தத்தாள்களிலிருந்து உருவான உதடும் (லேபெல்லம்)'),
+                  t('A column bearing pollinia', 'மகரந்தத் திரள்களைத் தாங்கும் தூண்'),
+                  t('A spadix enclosed in a large woody spathe', 'பெரிய மரத்தன்மையுடைய பாளையினுள் ஸ்பாடிக்ஸ்'),
+                ],
+              ),
+              options: [code('a-2, b-3, c-4, d-1'), code('a-3, b-4, c-2, d-1'), code('a-3, b-1, c-4, d-2'), code('a-3, b-2, c-4, d-1')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Orchids fuse stamens and style into a column carrying pollinia; in gingers one stamen of the inner whorl is fertile and two petaloid staminodes fuse into the labellum; palms bear a spadix in a woody spathe; grasses carry their florets in spikelets with two glumes at the base.',
+                'ஆர்க்கிட்டுகளில் மகரந்தத்தாள்களும் சூல்தண்டும் இணைந்து மகரந்தத் திரள்களைத் தாங்கும் தூணாகின்றன; இஞ்சி வகைகளில் உள்வட்டத்தின் ஒரு மகரந்தத்தாள் மட்டும் வளமானது; இதழ் போன்ற இரு மலட்டு மகரந்தத்தாள்கள் இணைந்து உதடாகின்றன; பனைகள் மரத்தன்மையுடைய பாளையினுள் ஸ்பாடிக்ஸைத் தாங்குகின்றன; புற்கள் அடியில் இரு உமிகளுடைய சிறுகதிர்களில் சிறுமலர்களைத் தாங்குகின்றன.',
+              ),
+              whyWrong: {
+                0: t('The labellum of gingers comes from staminodes; the orchid\'s mark is the column with pollinia.', 'இஞ்சி வகைகளின் உதடு மலட்டு மகரந்தத்தாள்களிலிருந்து உருவானது; ஆர்க்கிட்டின் அடையாளம் மகரந்தத் திரள்களுடைய தூண்.'),
+                1: t('The spadix in a woody spathe belongs to palms, not to gingers.', 'மரத்தன்மையுடைய பாளையினுள் ஸ்பாடிக்ஸ் பனைகளுக்கு உரியது; இஞ்சி வகைகளுக்கு அல்ல.'),
+                2: t('Spikelets with glumes belong to grasses, not to gingers, and the labellum to gingers, not to grasses.', 'உமிகளுடைய சிறுகதிர்கள் புற்களுக்கு உரியவை, இஞ்சி வகைகளுக்கு அல்ல; உதடு இஞ்சி வகைகளுக்கு உரியது, புற்களுக்கு அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-303-46',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Tender coconut water is the liquid part of the endosperm.', 'இளநீர் கருவூணின் நீர்மப் பகுதி.'),
+                t('The coconut endosperm starts free-nuclear; cell walls form only towards its outside, which becomes the kernel.', 'தென்னையின் கருவூண் தனித்த உட்கரு நிலையில் தொடங்குகிறது; அதன் வெளிப்புறத்தில் மட்டுமே செல் சுவர்கள் உருவாகி அது பருப்பாகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'After fertilisation the primary endosperm nucleus divides without wall formation; later the periphery becomes cellular and forms the white kernel, while the centre stays as a liquid with free nuclei, the coconut water. R thus explains A.',
+                'கருவுறுதலுக்குப் பின் முதன்மைக் கருவூண் உட்கரு சுவர் உருவாகாமல் பகுப்படைகிறது; பின்னர் வெளிப்புறம் செல்களாகி வெண்ணிறப் பருப்பாகிறது; நடுப்பகுதி தனித்த உட்கருக்களுடைய நீர்மமாக, இளநீராக, நிலைக்கிறது. எனவே R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The free-nuclear start with late, peripheral walls is what leaves the liquid centre, so R explains A.', 'தனித்த உட்கரு நிலைத் தொடக்கமும் பிற்பாடு வெளிப்புறத்தில் மட்டும் உருவாகும் சுவர்களுமே நீர்ம நடுப்பகுதியை விட்டுச் செல்கின்றன; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: coconut is the classic example of free-nuclear endosperm.', 'R சரி: தனித்த உட்கருக் கருவூணுக்குச் சிறப்பான எடுத்துக்காட்டு தென்னை.'),
+                3: t('A is true: coconut water is endosperm, not fruit juice from the mesocarp.', 'A சரி: இளநீர் கருவூண்; நடுக்கனியுறையின் சாறு அல்ல.'),
               },
             },
           ],
@@ -886,6 +1242,70 @@ export const u03: SyllabusUnit = {
                 3: t('Pineapple is grown from suckers, slips and crowns, not from seed.', 'அன்னாசி விதையிலிருந்து அல்ல, கன்றுகள், சிறு கன்றுகள், முடிக் கொத்துகளிலிருந்து வளர்க்கப்படுகிறது.'),
               },
             },
+            {
+              id: 'bot-304-41',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Cotton', 'பருத்தி'), t('Jute', 'சணல்'), t('Coir', 'தேங்காய் நார்'), t('Sisal', 'சைசல்')],
+                [
+                  t('Fibres of the leaves of Agave', 'அகேவ் இலைகளின் நார்கள்'),
+                  t('Phloem fibres of the stem', 'தண்டின் ஃபுளோயம் நார்கள்'),
+                  t('Fibrous mesocarp of the fruit', 'கனியின் நார்த்தன்மையுடைய நடுக்கனியுறை'),
+                  t('Epidermal hairs of the seed coat', 'விதையுறையின் புறத்தோல் மயிர்கள்'),
+                ],
+              ),
+              options: [code('a-4, b-2, c-1, d-3'), code('a-2, b-4, c-3, d-1'), code('a-4, b-2, c-3, d-1'), code('a-4, b-3, c-2, d-1')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Cotton lint is single-celled hairs of the seed coat; jute is bast from the secondary phloem of Corchorus, freed by retting; coir comes from the husk, the mesocarp of the coconut; sisal is a hard fibre from the leaves of Agave sisalana.',
+                'பருத்திப் பஞ்சு விதையுறையின் ஒற்றைச் செல் மயிர்கள்; சணல் கார்கோரசின் இரண்டாம்நிலை ஃபுளோயத்திலிருந்து ஊறவைத்துப் பிரிக்கப்படும் பட்டை நார்; தேங்காய் நார் தேங்காயின் நடுக்கனியுறையான மட்டையிலிருந்து வருகிறது; சைசல் அகேவ் சைசலானாவின் இலைகளிலிருந்து பெறப்படும் கடின நார்.',
+              ),
+              whyWrong: {
+                0: t('Coir is from the fruit, not the leaves, and sisal from the leaves of Agave.', 'தேங்காய் நார் கனியிலிருந்து வருகிறது, இலைகளிலிருந்து அல்ல; சைசல் அகேவ் இலைகளிலிருந்து.'),
+                1: t('Cotton is a seed hair, not a stem fibre; jute is the phloem fibre.', 'பருத்தி விதை மயிர், தண்டு நார் அல்ல; ஃபுளோயம் நார் சணல்.'),
+                3: t('Jute is a stem fibre and coir a fruit fibre; this code swaps them.', 'சணல் தண்டு நார், தேங்காய் நார் கனி நார்; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-304-42',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on where crops were domesticated:', 'பயிர்கள் வீட்டுப் பயிராக்கப்பட்ட இடங்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Maize was domesticated in Mexico.', 'மக்காச்சோளம் மெக்சிகோவில் வீட்டுப் பயிராக்கப்பட்டது.'),
+                t('Groundnut was domesticated in Africa.', 'நிலக்கடலை ஆப்பிரிக்காவில் வீட்டுப் பயிராக்கப்பட்டது.'),
+                t('Potato was domesticated in the Andes of South America.', 'உருளைக்கிழங்கு தென் அமெரிக்காவின் ஆண்டிஸ் மலைகளில் வீட்டுப் பயிராக்கப்பட்டது.'),
+                t('Arabica coffee comes from the highlands of Ethiopia.', 'அராபிகா காப்பி எத்தியோப்பியாவின் மேட்டுநிலங்களைச் சேர்ந்தது.'),
+              ]),
+              options: [only('I', 'III', 'IV'), only('I', 'II', 'III'), only('III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I, III and IV are true: maize comes from teosinte in southern Mexico, potato from the Andes and Coffea arabica from south-western Ethiopia. II is false: groundnut, Arachis hypogaea, is South American, from Bolivia and north-western Argentina, and reached Africa and India later.',
+                'I, III, IV சரி: மக்காச்சோளம் தெற்கு மெக்சிகோவின் டியோசின்டேயிலிருந்தும், உருளைக்கிழங்கு ஆண்டிஸிலிருந்தும், காஃபியா அராபிகா தென்மேற்கு எத்தியோப்பியாவிலிருந்தும் தோன்றின. II தவறு: நிலக்கடலை (ஆராக்கிஸ் ஹைப்போஜியா) தென் அமெரிக்காவின் பொலிவியா, வடமேற்கு அர்ஜென்டினாப் பகுதியைச் சேர்ந்தது; பின்னரே ஆப்பிரிக்காவையும் இந்தியாவையும் அடைந்தது.',
+              ),
+              whyWrong: {
+                1: t('II is false: groundnut is a South American crop; and IV is true.', 'II தவறு: நிலக்கடலை தென் அமெரிக்கப் பயிர்; IV சரி.'),
+                2: t('I is also true: maize was domesticated from teosinte in Mexico.', 'I-உம் சரி: மெக்சிகோவில் டியோசின்டேயிலிருந்து மக்காச்சோளம் வீட்டுப் பயிராக்கப்பட்டது.'),
+                3: t('II is false: groundnut came to Africa from South America.', 'II தவறு: நிலக்கடலை தென் அமெரிக்காவிலிருந்து ஆப்பிரிக்காவுக்கு வந்தது.'),
+              },
+            },
+            {
+              id: 'bot-304-43',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Most sugarcane varieties bred at the Sugarcane Breeding Institute, Coimbatore, carry genes of the wild Saccharum spontaneum.', 'கோயம்புத்தூர் கரும்பு இனப்பெருக்க நிறுவனத்தில் உருவாக்கப்பட்ட பெரும்பாலான கரும்பு வகைகள் காட்டு இனமான சாக்கரம் ஸ்பான்டேனியத்தின் மரபணுக்களைக் கொண்டுள்ளன.'),
+                t('Crossing the thick, sweet noble canes (S. officinarum) with S. spontaneum brought in vigour, hardiness and disease resistance suited to Indian conditions.', 'தடித்த, இனிப்பான உயர்வகைக் கரும்புகளை (சா. அஃபிசினாரம்) சா. ஸ்பான்டேனியத்துடன் கலப்பது இந்தியச் சூழலுக்கு ஏற்ற வீரியம், தாங்குதிறன், நோய் எதிர்ப்புத்திறன் ஆகியவற்றைக் கொண்டுவந்தது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Noble canes grew poorly in the sub-tropical north of India; from the 1910s C. A. Barber and T. S. Venkatraman crossed them with S. spontaneum, giving hardy interspecific "Co" canes such as Co 205. The gain in R is why the wild genes are kept, so R explains A.',
+                'உயர்வகைக் கரும்புகள் இந்தியாவின் வட துணை வெப்பமண்டலப் பகுதிகளில் மோசமாக வளர்ந்தன; 1910-களிலிருந்து சி. ஏ. பார்பரும் டி. எஸ். வெங்கட்ராமனும் அவற்றைச் சா. ஸ்பான்டேனியத்துடன் கலந்து Co 205 போன்ற தாங்குதிறனுடைய சிற்றினங்களுக்கிடையிலான "Co" கரும்புகளை உருவாக்கினர். R கூறும் பயனாலேயே காட்டு மரபணுக்கள் வைத்துக்கொள்ளப்படுகின்றன; எனவே R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The vigour and resistance gained are the reason breeders kept the spontaneum genes, so R explains A.', 'கிடைத்த வீரியமும் எதிர்ப்புத்திறனுமே இனப்பெருக்குநர்கள் ஸ்பான்டேனிய மரபணுக்களை வைத்துக்கொண்டதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: S. spontaneum is the source of hardiness and resistance in modern canes.', 'R சரி: நவீனக் கரும்புகளின் தாங்குதிறனுக்கும் எதிர்ப்புத்திறனுக்கும் மூலம் சா. ஸ்பான்டேனியம்.'),
+                3: t('A is true: Coimbatore canes are interspecific hybrids.', 'A சரி: கோயம்புத்தூர் கரும்புகள் சிற்றினங்களுக்கிடையிலான கலப்பினங்கள்.'),
+              },
+            },
           ],
         },
         {
@@ -1004,6 +1424,71 @@ export const u03: SyllabusUnit = {
                 0: t('Atropa belladonna gives the tropane alkaloid atropine, not a cardiac glycoside.', 'அட்ரோபா பெல்லடோனா இதய கிளைக்கோசைடை அல்ல, டிரோப்பேன் ஆல்கலாய்டான அட்ரோப்பினைத் தருகிறது.'),
                 2: t('Papaver somniferum gives morphine and codeine from the latex of its capsules.', 'பப்பாவர் சோம்னிஃபெரம் தன் காய்களின் பாலிலிருந்து மார்ஃபின், கோடீன் ஆகியவற்றைத் தருகிறது.'),
                 3: t('Rauvolfia roots give reserpine, which lowers blood pressure.', 'ரவுல்ஃபியா வேர்கள் இரத்த அழுத்தத்தைக் குறைக்கும் ரெசர்பினைத் தருகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-304-44',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Quinine', 'குயினைன்'), t('Reserpine', 'ரெசர்பின்'), t('Morphine', 'மார்ஃபின்'), t('Artemisinin', 'ஆர்ட்டிமிசினின்')],
+                [
+                  t('Latex of the unripe capsules of Papaver somniferum', 'பப்பாவர் சோம்னிஃபெரத்தின் முதிராத காய்களின் பால்'),
+                  t('Leaves and flowering tops of Artemisia annua', 'ஆர்ட்டிமிசியா ஆனுவாவின் இலைகளும் பூக்கும் நுனிகளும்'),
+                  t('Bark of Cinchona', 'சின்கோனாவின் பட்டை'),
+                  t('Roots of Rauvolfia serpentina', 'ரவுல்ஃபியா செர்பென்டினாவின் வேர்கள்'),
+                ],
+              ),
+              options: [code('a-3, b-4, c-2, d-1'), code('a-4, b-3, c-1, d-2'), code('a-3, b-1, c-4, d-2'), code('a-3, b-4, c-1, d-2')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Quinine, the antimalarial, is from Cinchona bark; reserpine, which lowers blood pressure, from Rauvolfia roots; morphine from the dried latex (opium) of poppy capsules, tapped by lancing them before they ripen; artemisinin, a sesquiterpene lactone, from the leaves of Artemisia annua.',
+                'மலேரியா எதிர்ப்பு மருந்தான குயினைன் சின்கோனா பட்டையிலிருந்தும், இரத்த அழுத்தத்தைக் குறைக்கும் ரெசர்பின் ரவுல்ஃபியா வேர்களிலிருந்தும், மார்ஃபின் முதிர்வதற்கு முன் கீறப்படும் கசகசாக் காய்களின் உலர்ந்த பாலிலிருந்தும் (அபின்), செஸ்குவிடெர்பீன் லாக்டோனான ஆர்ட்டிமிசினின் ஆர்ட்டிமிசியா ஆனுவாவின் இலைகளிலிருந்தும் பெறப்படுகின்றன.',
+              ),
+              whyWrong: {
+                0: t('Morphine comes from the poppy latex, not from Artemisia; artemisinin is the Artemisia drug.', 'மார்ஃபின் கசகசாப் பாலிலிருந்து வருகிறது, ஆர்ட்டிமிசியாவிலிருந்து அல்ல; ஆர்ட்டிமிசியாவின் மருந்து ஆர்ட்டிமிசினின்.'),
+                1: t('Quinine is from Cinchona bark and reserpine from Rauvolfia roots; this code swaps them.', 'குயினைன் சின்கோனா பட்டையிலிருந்தும் ரெசர்பின் ரவுல்ஃபியா வேர்களிலிருந்தும் வருகின்றன; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                2: t('Reserpine is a root alkaloid of Rauvolfia, not a poppy product; morphine is from the poppy.', 'ரெசர்பின் ரவுல்ஃபியாவின் வேர் ஆல்கலாய்டு, கசகசா விளைபொருள் அல்ல; மார்ஃபின் கசகசாவிலிருந்து வருகிறது.'),
+              },
+            },
+            {
+              id: 'bot-304-45',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on ethnobotany:', 'இனத்தாவரவியல் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The term ethnobotany was coined by J. W. Harshberger.', 'இனத்தாவரவியல் என்ற சொல்லை உருவாக்கியவர் ஜெ. டபிள்யூ. ஹார்ஷ்பெர்கர்.'),
+                t('Ethnobotany deals only with the medicinal uses of plants by tribal people.', 'இனத்தாவரவியல் பழங்குடி மக்கள் தாவரங்களை மருந்தாகப் பயன்படுத்துவதை மட்டுமே ஆராய்கிறது.'),
+                t('The Kani tribe\'s use of Trichopus zeylanicus led to the tonic Jeevani, and the tribe received a share of the licence fee.', 'காணிப் பழங்குடியினர் டிரைக்கோபஸ் செய்லானிகஸைப் பயன்படுத்தியது ஜீவனி என்ற வலுவூட்டும் மருந்துக்கு வழிவகுத்தது; உரிமக் கட்டணத்தில் ஒரு பங்கு அப்பழங்குடியினருக்குக் கிடைத்தது.'),
+              ]),
+              options: [only('I', 'II'), allOf('I', 'II', 'III'), only('I', 'III'), only('II', 'III')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I and III are true: Harshberger coined the word in the 1890s, and the Kani case from Kerala, in which the Tropical Botanic Garden and Research Institute shared its licence fee with a Kani trust, is the classic Indian example of benefit sharing. II is false: ethnobotany covers every use people make of plants, as food, fibre, dye, timber, ritual and medicine.',
+                'I, III சரி: ஹார்ஷ்பெர்கர் 1890-களில் இச்சொல்லை உருவாக்கினார்; வெப்பமண்டலத் தாவரவியல் பூங்கா, ஆய்வு நிறுவனம் தன் உரிமக் கட்டணத்தைக் காணி அறக்கட்டளையுடன் பகிர்ந்துகொண்ட கேரளத்தின் காணி நிகழ்வு, பயன் பகிர்வுக்கான சிறப்பான இந்திய எடுத்துக்காட்டு. II தவறு: உணவு, நார், சாயம், மரம், சடங்கு, மருந்து என மக்கள் தாவரங்களைப் பயன்படுத்தும் அனைத்தையும் இனத்தாவரவியல் உள்ளடக்குகிறது.',
+              ),
+              whyWrong: {
+                0: t('II is false: ethnobotany is not limited to medicine; and III is true.', 'II தவறு: இனத்தாவரவியல் மருந்துக்கு மட்டும் உரியதல்ல; III சரி.'),
+                1: t('II is false: food, fibre and ritual uses are as much a part of ethnobotany as medicine.', 'II தவறு: மருந்தைப் போலவே உணவு, நார், சடங்குப் பயன்களும் இனத்தாவரவியலின் பகுதி.'),
+                3: t('II is false, and I is true: Harshberger introduced the term.', 'II தவறு; I சரி: இச்சொல்லை அறிமுகப்படுத்தியவர் ஹார்ஷ்பெர்கர்.'),
+              },
+            },
+            {
+              id: 'bot-304-46',
+              difficulty: 4,
+              stem: t('Vinblastine and vincristine from Catharanthus roseus stop cancer cells dividing because they', 'கேத்தராந்தஸ் ரோசியஸிலிருந்து பெறப்படும் வின்பிளாஸ்டினும் வின்கிரிஸ்டினும் புற்றுநோய்ச் செல்கள் பகுப்படைவதைத் தடுப்பதற்குக் காரணம், அவை'),
+              options: [
+                t('Bind tubulin and block the assembly of the spindle', 'டியூபுலினுடன் இணைந்து கதிர்கோல் உருவாவதைத் தடுக்கின்றன'),
+                t('Stabilise microtubules so that the spindle cannot come apart', 'நுண்குழல்களை நிலைப்படுத்திக் கதிர்கோல் பிரிய இயலாமல் செய்கின்றன'),
+                t('Inhibit topoisomerase I', 'டோப்போஐசோமெரேஸ் I-ஐத் தடுக்கின்றன'),
+                t('Cross-link the two strands of DNA', 'DNA-வின் இரு இழைகளையும் குறுக்கிணைக்கின்றன'),
+              ],
+              answerIndex: 0,
+              whyCorrect: t(
+                'The vinca alkaloids bind tubulin dimers and stop them polymerising, so no spindle forms and cells are held in metaphase.',
+                'வின்கா ஆல்கலாய்டுகள் டியூபுலின் இருமங்களுடன் இணைந்து அவை பலபடியாவதைத் தடுக்கின்றன; எனவே கதிர்கோல் உருவாவதில்லை; செல்கள் மெட்டாஃபேஸில் நின்றுவிடுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('Stabilising microtubules is how taxol (paclitaxel) from Taxus works, the opposite action.', 'நுண்குழல்களை நிலைப்படுத்துவது டாக்சஸிலிருந்து பெறப்படும் டாக்சாலின் (பாக்லிடாக்சல்) செயல்; இது எதிர்மாறானது.'),
+                2: t('Topoisomerase I is the target of camptothecin, from Camptotheca and Nothapodytes.', 'டோப்போஐசோமெரேஸ் I கேம்ப்டோதீசினின் இலக்கு; அது கேம்ப்டோதீக்கா, நோத்தாபோடைட்டிஸிலிருந்து பெறப்படுகிறது.'),
+                3: t('Cross-linking DNA is the action of drugs such as cisplatin and the nitrogen mustards, not of plant alkaloids like these.', 'DNA-வைக் குறுக்கிணைப்பது சிஸ்பிளாட்டின், நைட்ரஜன் மஸ்டர்டுகள் போன்ற மருந்துகளின் செயல்; இத்தகைய தாவர ஆல்கலாய்டுகளுடையது அல்ல.'),
               },
             },
           ],
