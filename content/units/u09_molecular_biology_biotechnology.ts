@@ -201,6 +201,44 @@ export const u09: SyllabusUnit = {
                 3: t('III is false: H1 binds linker DNA outside the core.', 'III தவறு: H1 உள்ளகத்திற்கு வெளியே இணைப்பு DNA-வுடன் இணைகிறது.'),
               },
             },
+            {
+              id: 'bot-901-48',
+              difficulty: 5,
+              stem: t(
+                'A relaxed, closed circular DNA of 5,250 bp (10.5 bp per turn) has a linking number of 500. DNA gyrase lowers its linking number to 475. Its superhelical density (σ) is',
+                '5,250 bp உடைய (ஒரு சுற்றுக்கு 10.5 bp) தளர்ந்த, மூடிய வட்ட DNA-வின் இணைப்பு எண் 500. DNA கைரேஸ் அதன் இணைப்பு எண்ணை 475 ஆகக் குறைக்கிறது. அதன் மீச்சுருள் அடர்த்தி (σ)',
+              ),
+              options: [t('+0.05', '+0.05'), t('−0.5', '−0.5'), t('−25', '−25'), t('−0.05', '−0.05')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'σ = (Lk − Lk₀) ÷ Lk₀ = (475 − 500) ÷ 500 = −0.05. The sign is negative because gyrase removes turns (negative supercoiling), which is the usual state of DNA in cells, at about −0.05 to −0.06.',
+                'σ = (Lk − Lk₀) ÷ Lk₀ = (475 − 500) ÷ 500 = −0.05. கைரேஸ் சுற்றுகளை நீக்குவதால் (எதிர் மீச்சுருளாக்கம்) குறி எதிர்மறை; செல்களில் DNA வழக்கமாக ஏறத்தாழ −0.05 முதல் −0.06 வரையிலான இந்நிலையிலேயே உள்ளது.',
+              ),
+              whyWrong: {
+                0: t('Lowering the linking number gives negative, not positive, supercoiling.', 'இணைப்பு எண்ணைக் குறைப்பது நேர் மீச்சுருளை அல்ல, எதிர் மீச்சுருளைத் தருகிறது.'),
+                1: t('−0.5 slips a decimal place: 25 ÷ 500 is 0.05.', '−0.5 தசம இடத்தைத் தவறவிடுகிறது: 25 ÷ 500 = 0.05.'),
+                2: t('−25 is the change in linking number (ΔLk); σ divides it by Lk₀.', '−25 என்பது இணைப்பு எண்ணின் மாற்றம் (ΔLk); σ அதை Lk₀-ஆல் வகுக்கிறது.'),
+              },
+            },
+            {
+              id: 'bot-901-49',
+              difficulty: 4,
+              stem: assertionReason(
+                t('RNA is broken down by dilute alkali, whereas DNA withstands it.', 'நீர்த்த காரம் RNA-வைச் சிதைக்கிறது; DNA அதைத் தாங்குகிறது.'),
+                t('The 2′-OH group of ribose attacks the neighbouring phosphodiester bond, forming a 2′,3′-cyclic phosphate.', 'ரைபோஸின் 2′-OH தொகுதி அருகிலுள்ள பாஸ்போடைஎஸ்டர் பிணைப்பைத் தாக்கி 2′,3′-வளையப் பாஸ்பேட்டை உருவாக்குகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'In alkali the 2′-OH of RNA loses its proton and attacks the adjacent phosphorus, cutting the backbone through a 2′,3′-cyclic intermediate; deoxyribose has no 2′-OH, which is one reason DNA is the more stable store of genetic information.',
+                'காரத்தில் RNA-வின் 2′-OH புரோட்டானை இழந்து அருகிலுள்ள பாஸ்பரஸைத் தாக்கி, 2′,3′-வளைய இடைநிலை வழியாக முதுகெலும்பை வெட்டுகிறது; டிஆக்சிரைபோஸில் 2′-OH இல்லை; DNA மரபுத் தகவலின் நிலையான சேமிப்பாக இருப்பதற்கு இதுவும் ஒரு காரணம்.',
+              ),
+              whyWrong: {
+                1: t('The 2′-OH attack in R is the mechanism of the alkaline breakdown in A, so R explains A.', 'R கூறும் 2′-OH தாக்குதலே A-யிலுள்ள காரச் சிதைவின் செயல்முறை; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: alkaline hydrolysis of RNA yields 2′- and 3′-nucleotides through cyclic phosphates.', 'R சரி: RNA-வின் கார நீராற்பகுப்பு வளையப் பாஸ்பேட்டுகள் வழியாக 2′-, 3′-நியூக்ளியோடைடுகளைத் தருகிறது.'),
+                3: t('A is true: DNA survives the alkali used to denature it, while RNA is hydrolysed.', 'A சரி: DNA-வை இயல்பிழக்கச் செய்யும் காரத்தில் DNA நிலைக்கிறது; RNA நீராற்பகுப்படைகிறது.'),
+              },
+            },
           ],
         },
         {
@@ -398,6 +436,48 @@ export const u09: SyllabusUnit = {
                 0: t('Ligase cannot seal while an RNA primer still sits in the way; polymerase I must remove it first.', 'RNA தொடக்கி இடையில் இருக்கும் வரை லைகேஸ் இணைக்க இயலாது; முதலில் பாலிமரேஸ் I அதை நீக்க வேண்டும்.'),
                 1: t('Polymerase III cannot act before there is a primer with a free 3′-OH end.', 'தனித்த 3′-OH முனையுடைய தொடக்கி இல்லாமல் பாலிமரேஸ் III செயல்பட இயலாது.'),
                 2: t('Polymerase I removes a primer only after polymerase III has made the fragment up to it.', 'பாலிமரேஸ் III துண்டை அதுவரை உருவாக்கிய பின்னரே பாலிமரேஸ் I தொடக்கியை நீக்குகிறது.'),
+              },
+            },
+            {
+              id: 'bot-901-50',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the ends of linear chromosomes:', 'நேரியல் குரோமோசோம்களின் முனைகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Removal of the last RNA primer leaves the 3′ end of a lagging-strand template uncopied.', 'கடைசி RNA தொடக்கியை நீக்குவது பின்தங்கும் இழை வார்ப்புருவின் 3′ முனையை நகலெடுக்கப்படாமல் விட்டுவிடுகிறது.'),
+                t('Telomerase is a reverse transcriptase that carries its own RNA template.', 'டீலோமெரேஸ் தன் சொந்த RNA வார்ப்புருவைக் கொண்ட தலைகீழ்ப் படியெடுப்பு நொதி.'),
+                t('The circular chromosome of Escherichia coli needs telomerase to be copied completely.', 'எஸ்செரிச்சியா கோலையின் வட்டக் குரோமோசோம் முழுமையாக நகலெடுக்கப்பட டீலோமெரேஸ் தேவை.'),
+                t('The telomere repeat of Arabidopsis thaliana is TTTAGGG.', 'அரபிடாப்சிஸ் தாலியானாவின் டீலோமியர் மீள்வரிசை TTTAGGG.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'IV'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I, II and IV are true: the gap left by the terminal primer would shorten chromosomes each cycle; telomerase adds repeats (TTTAGGG in most plants, TTAGGG in vertebrates) from its RNA. III is false: a circle has no ends, so replication forks simply meet and no telomerase is needed.',
+                'I, II, IV சரி: இறுதித் தொடக்கி விட்டுச்செல்லும் இடைவெளி ஒவ்வொரு சுழற்சியிலும் குரோமோசோம்களைக் குறுக்கும்; டீலோமெரேஸ் தன் RNA-விலிருந்து மீள்வரிசைகளைச் சேர்க்கிறது (பெரும்பாலான தாவரங்களில் TTTAGGG, முதுகெலும்பிகளில் TTAGGG). III தவறு: வட்டத்திற்கு முனைகள் இல்லை; இரட்டிப்புக் கவைகள் சந்தித்துவிடுவதால் டீலோமெரேஸ் தேவையில்லை.',
+              ),
+              whyWrong: {
+                0: t('IV is also true: TTTAGGG is the plant telomere repeat.', 'IV-உம் சரி: TTTAGGG தாவர டீலோமியர் மீள்வரிசை.'),
+                2: t('III is false, and I is true: the end-replication problem arises only on linear DNA.', 'III தவறு; I சரி: முனை இரட்டிப்புச் சிக்கல் நேரியல் DNA-வில் மட்டுமே எழுகிறது.'),
+                3: t('III is false: circular DNA has no ends to lose.', 'III தவறு: வட்ட DNA-வில் இழக்க முனைகளே இல்லை.'),
+              },
+            },
+            {
+              id: 'bot-901-51',
+              difficulty: 3,
+              stem: t('The 3′→5′ exonuclease activity of a replicative DNA polymerase serves to', 'இரட்டிப்பு DNA பாலிமரேஸின் 3′→5′ வெளிக்கருவமிலச் சிதைப்புத் திறன் பயன்படுவது'),
+              options: [
+                t('Remove the RNA primers ahead of the growing strand', 'வளரும் இழைக்கு முன்னுள்ள RNA தொடக்கிகளை நீக்க'),
+                t('Join adjacent Okazaki fragments', 'அடுத்தடுத்த ஒகசாகி துண்டுகளை இணைக்க'),
+                t('Remove a wrongly paired nucleotide it has just added', 'தான் இப்போது சேர்த்த தவறாக இணைந்த நியூக்ளியோடைடை நீக்க'),
+                t('Unwind the double helix ahead of the fork', 'கவைக்கு முன்னால் இரட்டைச் சுருளைப் பிரிக்க'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'This is proofreading: a mismatched 3′ end is moved to the exonuclease site and cut off, and the polymerase tries again; it improves fidelity about a hundredfold, and mismatch repair then lowers the error rate to about one in 10⁹–10¹⁰.',
+                'இதுவே திருத்திப் படித்தல்: தவறாக இணைந்த 3′ முனை வெளிக்கருவமிலச் சிதைப்புத் தளத்திற்கு நகர்த்தப்பட்டு வெட்டப்படுகிறது; பாலிமரேஸ் மீண்டும் முயல்கிறது; இது துல்லியத்தை ஏறத்தாழ நூறு மடங்கு உயர்த்துகிறது; பின் பொருந்தாமைச் சீரமைப்பு பிழை வீதத்தை ஏறத்தாழ 10⁹–10¹⁰-இல் ஒன்றாகக் குறைக்கிறது.',
+              ),
+              whyWrong: {
+                0: t('Primers are removed by the 5′→3′ exonuclease of DNA polymerase I, working in the other direction.', 'தொடக்கிகளை நீக்குவது எதிர்த் திசையில் செயல்படும் DNA பாலிமரேஸ் I-இன் 5′→3′ வெளிக்கருவமிலச் சிதைப்புத் திறன்.'),
+                1: t('Joining fragments is the work of DNA ligase, which makes a phosphodiester bond.', 'துண்டுகளை இணைப்பது பாஸ்போடைஎஸ்டர் பிணைப்பை உருவாக்கும் DNA லைகேஸின் பணி.'),
+                3: t('Unwinding is done by helicase, not by any exonuclease.', 'இழை பிரித்தல் ஹெலிகேஸின் பணி; எந்த வெளிக்கருவமிலச் சிதைப்பு நொதியினுடையதும் அல்ல.'),
               },
             },
           ],
@@ -604,6 +684,48 @@ export const u09: SyllabusUnit = {
                 3: t('Pol II, not pol I, transcribes protein-coding genes; pol I is confined to rRNA genes.', 'புரதக் குறியீட்டு மரபணுக்களைப் படியெடுப்பது பாலிமரேஸ் II, I அல்ல; பாலிமரேஸ் I rRNA மரபணுக்களுக்கு மட்டுமே.'),
               },
             },
+            {
+              id: 'bot-902-48',
+              difficulty: 3,
+              stem: sequence(t('Arrange the steps that start translation in Escherichia coli in order:', 'எஸ்செரிச்சியா கோலையில் மொழிபெயர்ப்பைத் தொடங்கும் படிகளை வரிசைப்படுத்துக:'), [
+                t('The 50S subunit joins, making the 70S ribosome', '50S துணை அலகு இணைந்து 70S ரைபோசோம் உருவாகிறது'),
+                t('The 30S subunit binds the mRNA at the Shine–Dalgarno sequence', '30S துணை அலகு ஷைன் - டால்கார்னோ வரிசையில் mRNA-வுடன் இணைகிறது'),
+                t('fMet-tRNA pairs with the AUG start codon', 'fMet-tRNA, AUG தொடக்கக் குறியனுடன் இணைகிறது'),
+                t('The second aminoacyl-tRNA enters the A site', 'இரண்டாம் அமினோஅசைல்-tRNA, A தளத்தினுள் நுழைகிறது'),
+              ]),
+              options: [order('II, I, III, IV'), order('III, II, I, IV'), order('II, III, IV, I'), order('II, III, I, IV')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'The 16S rRNA of the small subunit pairs with the Shine–Dalgarno sequence to place AUG; initiator fMet-tRNA joins with IF2·GTP; GTP hydrolysis brings in the 50S subunit, leaving fMet-tRNA in the P site; only then can the next aminoacyl-tRNA enter the A site with EF-Tu.',
+                'சிறு துணை அலகின் 16S rRNA ஷைன் - டால்கார்னோ வரிசையுடன் இணைந்து AUG-ஐ நிலைப்படுத்துகிறது; தொடக்க fMet-tRNA, IF2·GTP-உடன் இணைகிறது; GTP நீராற்பகுப்பு 50S துணை அலகைக் கொண்டுவந்து fMet-tRNA-வை P தளத்தில் விடுகிறது; அதன் பின்னரே அடுத்த அமினோஅசைல்-tRNA, EF-Tu-உடன் A தளத்தினுள் நுழைய இயலும்.',
+              ),
+              whyWrong: {
+                0: t('The 50S subunit joins only after the initiator tRNA is in place on the 30S complex.', 'தொடக்க tRNA 30S கூட்டமைப்பில் அமர்ந்த பின்னரே 50S துணை அலகு இணைகிறது.'),
+                1: t('The 30S subunit must first bind the mRNA; the initiator tRNA pairs with AUG on that complex.', 'முதலில் 30S துணை அலகு mRNA-வுடன் இணைய வேண்டும்; அக்கூட்டமைப்பிலேயே தொடக்க tRNA, AUG-உடன் இணைகிறது.'),
+                2: t('There is no A site until the 50S subunit has joined, so the second tRNA cannot come before it.', '50S துணை அலகு இணையும் வரை A தளம் இல்லை; எனவே இரண்டாம் tRNA அதற்கு முன் வர இயலாது.'),
+              },
+            },
+            {
+              id: 'bot-902-49',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the splicing of nuclear pre-mRNA:', 'உட்கரு முன் mRNA-வின் பிரித்திணைப்பு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Introns nearly always begin with GU and end with AG.', 'இன்ட்ரான்கள் ஏறத்தாழ எப்போதும் GU-வுடன் தொடங்கி AG-யுடன் முடிகின்றன.'),
+                t('The spliceosome is built of small nuclear ribonucleoproteins (snRNPs).', 'பிரித்திணைப்புக் கூட்டமைப்பு சிறு உட்கரு ரைபோநியூக்ளியோபுரதங்களால் (snRNP) ஆனது.'),
+                t('An adenine at the branch point joins the 5′ end of the intron by a 2′–5′ bond, making a lariat.', 'கிளைப்புள்ளியிலுள்ள ஓர் அடினைன் 2′–5′ பிணைப்பால் இன்ட்ரானின் 5′ முனையுடன் இணைந்து சுருக்குக் கயிற்று வடிவை (லாரியட்) உருவாக்குகிறது.'),
+                t('The exons joined are always the same, so one gene gives only one kind of mRNA.', 'இணைக்கப்படும் எக்சான்கள் எப்போதும் ஒன்றே; எனவே ஒரு மரபணு ஒரே வகை mRNA-வை மட்டுமே தருகிறது.'),
+              ]),
+              options: [allOf('I', 'II', 'III', 'IV'), only('I', 'III'), only('I', 'II', 'III'), only('II', 'III', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I, II and III are true: the GU–AG rule marks the splice sites, U1, U2, U4/U6 and U5 snRNPs do the work, and two transesterifications release the intron as a lariat. IV is false: alternative splicing joins different exons in different cells or conditions, so one gene can give several mRNAs and proteins.',
+                'I, II, III சரி: GU–AG விதி பிரித்திணைப்புத் தளங்களைக் குறிக்கிறது; U1, U2, U4/U6, U5 snRNP-கள் பணியைச் செய்கின்றன; இரு டிரான்ஸ்எஸ்டராக்கங்கள் இன்ட்ரானைச் சுருக்குக் கயிற்று வடிவில் விடுவிக்கின்றன. IV தவறு: மாற்றுப் பிரித்திணைப்பு வெவ்வேறு செல்களில் அல்லது நிலைகளில் வெவ்வேறு எக்சான்களை இணைப்பதால் ஒரு மரபணு பல mRNA-க்களையும் புரதங்களையும் தரலாம்.',
+              ),
+              whyWrong: {
+                0: t('IV is false: alternative splicing gives several mRNAs from one gene.', 'IV தவறு: மாற்றுப் பிரித்திணைப்பு ஒரு மரபணுவிலிருந்து பல mRNA-க்களைத் தருகிறது.'),
+                1: t('II is also true: snRNPs are the core of the spliceosome.', 'II-உம் சரி: snRNP-களே பிரித்திணைப்புக் கூட்டமைப்பின் மையம்.'),
+                3: t('IV is false, and I is true: GU at the 5′ and AG at the 3′ splice site is the rule.', 'IV தவறு; I சரி: 5′ தளத்தில் GU, 3′ தளத்தில் AG என்பதே விதி.'),
+              },
+            },
           ],
         },
         {
@@ -763,6 +885,70 @@ export const u09: SyllabusUnit = {
                 0: t('The 3 : 4 terminator forms when tryptophan is plentiful and the ribosome runs on to cover region 2.', 'டிரிப்டோஃபேன் மிகுந்து ரைபோசோம் பகுதி 2-ஐ மூடும் வரை முன்செல்லும்போதுதான் 3 : 4 முடிவுறுத்தி உருவாகிறது.'),
                 2: t('With little tryptophan the repressor lacks its corepressor and cannot bind the operator.', 'டிரிப்டோஃபேன் குறைவாக இருக்கும்போது அடக்கிக்குத் துணை அடக்கி இல்லாததால் அது இயக்கியுடன் இணைய இயலாது.'),
                 3: t('The trp operon is not under cAMP–CAP control; that governs catabolic operons such as lac.', 'trp தொகுதி cAMP - CAP கட்டுப்பாட்டில் இல்லை; lac போன்ற சிதைமாற்றத் தொகுதிகளையே அது கட்டுப்படுத்துகிறது.'),
+              },
+            },
+            {
+              id: 'bot-902-50',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Enhancer', 'மேம்படுத்தி'), t('TATA box', 'TATA பெட்டி'), t('Silencer', 'அமைதிப்படுத்தி'), t('Insulator', 'காப்புக்கூறு (இன்சுலேட்டர்)')],
+                [
+                  t('A boundary that keeps an enhancer from acting on the genes beyond it', 'ஒரு மேம்படுத்தி தன்னைத் தாண்டியுள்ள மரபணுக்களில் செயல்படாமல் தடுக்கும் எல்லை'),
+                  t('A core promoter element about 25–30 bp upstream of the start site, bound by TBP', 'தொடக்கத் தளத்திற்கு ஏறத்தாழ 25–30 bp மேல்புறம் உள்ள, TBP இணையும் மைய ஊக்கிக் கூறு'),
+                  t('A DNA element that lowers transcription when bound by repressor proteins', 'அடக்கிப் புரதங்கள் இணையும்போது படியெடுப்பைக் குறைக்கும் DNA கூறு'),
+                  t('A DNA element that raises transcription from a distance in either orientation', 'எத்திசையிலும் தொலைவிலிருந்து படியெடுப்பை உயர்த்தும் DNA கூறு'),
+                ],
+              ),
+              options: [code('a-4, b-2, c-3, d-1'), code('a-2, b-4, c-3, d-1'), code('a-4, b-2, c-1, d-3'), code('a-3, b-2, c-4, d-1')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Enhancers act from far away in either orientation, bound by activators; the TATA box near −25 to −30 binds TBP of TFIID and positions RNA polymerase II; silencers bind repressors; insulators mark boundaries so an enhancer acts only within its own domain.',
+                'மேம்படுத்திகள் தூண்டிகளுடன் இணைந்து எத்திசையிலும் தொலைவிலிருந்து செயல்படுகின்றன; ஏறத்தாழ −25 முதல் −30 வரை உள்ள TATA பெட்டி TFIID-இன் TBP-உடன் இணைந்து RNA பாலிமரேஸ் II-ஐ நிலைப்படுத்துகிறது; அமைதிப்படுத்திகள் அடக்கிகளுடன் இணைகின்றன; காப்புக்கூறுகள் எல்லைகளைக் குறிப்பதால் மேம்படுத்தி தன் பகுதிக்குள் மட்டுமே செயல்படுகிறது.',
+              ),
+              whyWrong: {
+                1: t('The enhancer acts from a distance; the fixed element near −25 is the TATA box.', 'மேம்படுத்தி தொலைவிலிருந்து செயல்படுகிறது; −25 அருகே நிலையாக உள்ள கூறு TATA பெட்டி.'),
+                2: t('The silencer lowers transcription itself; the boundary element is the insulator.', 'அமைதிப்படுத்தி தானே படியெடுப்பைக் குறைக்கிறது; எல்லைக் கூறு காப்புக்கூறு.'),
+                3: t('Enhancers raise transcription; it is silencers that lower it.', 'மேம்படுத்திகள் படியெடுப்பை உயர்த்துகின்றன; குறைப்பவை அமைதிப்படுத்திகள்.'),
+              },
+            },
+            {
+              id: 'bot-902-51',
+              difficulty: 4,
+              stem: t('Which of these Escherichia coli genotypes makes β-galactosidase without any inducer?', 'பின்வரும் எஸ்செரிச்சியா கோலை மரபணுவகைகளுள் எத்தூண்டியும் இன்றி β-கேலக்டோசிடேஸை உருவாக்குவது எது?'),
+              options: [
+                t('The partial diploid lacI⁻ lacO⁺ lacZ⁺ / F′ lacI⁺ lacO⁺ lacZ⁺', 'lacI⁻ lacO⁺ lacZ⁺ / F′ lacI⁺ lacO⁺ lacZ⁺ பகுதி இரட்டைமடியம்'),
+                t('A strain lacI⁺ lacOᶜ lacZ⁺', 'lacI⁺ lacOᶜ lacZ⁺ உயிரி'),
+                t('A strain lacIˢ lacO⁺ lacZ⁺', 'lacIˢ lacO⁺ lacZ⁺ உயிரி'),
+                t('A strain lacI⁺ lacO⁺ lacZ⁺', 'lacI⁺ lacO⁺ lacZ⁺ உயிரி'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'An Oᶜ operator cannot bind the repressor, so the lacZ⁺ beside it is transcribed whether or not inducer is present, even though the repressor itself is normal.',
+                'Oᶜ இயக்கி அடக்கியுடன் இணைய இயலாததால், அடக்கி இயல்பாக இருந்தாலும், அதன் அருகிலுள்ள lacZ⁺ தூண்டி இருந்தாலும் இல்லாவிட்டாலும் படியெடுக்கப்படுகிறது.',
+              ),
+              whyWrong: {
+                0: t('The lacI⁺ on the F′ makes a diffusible repressor that shuts both operators, so this strain is inducible: lacI⁺ is dominant in trans.', 'F′-இலுள்ள lacI⁺ பரவக்கூடிய அடக்கியை உருவாக்கி இரு இயக்கிகளையும் மூடுவதால் இவ்வுயிரி தூண்டக்கூடியது: lacI⁺ trans முறையில் ஓங்கியது.'),
+                2: t('The super-repressor Iˢ cannot bind inducer, so it never leaves the operator: no enzyme even with inducer.', 'மீ அடக்கி Iˢ தூண்டியுடன் இணைய இயலாததால் இயக்கியை விட்டு விலகுவதே இல்லை: தூண்டி இருந்தாலும் நொதி இல்லை.'),
+                3: t('The wild type is inducible: without inducer the repressor sits on the operator.', 'இயல்பு வகை தூண்டக்கூடியது: தூண்டி இல்லாதபோது அடக்கி இயக்கியின் மீது அமர்ந்துள்ளது.'),
+              },
+            },
+            {
+              id: 'bot-902-52',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Acetylation of lysines in histone tails tends to switch genes on.', 'ஹிஸ்டோன் வால்களிலுள்ள லைசின்களின் அசிட்டைலேற்றம் மரபணுக்களைச் செயல்படுத்தும் போக்குடையது.'),
+                t('The acetyl group neutralises the positive charge of lysine and loosens the grip of histones on DNA.', 'அசிட்டைல் தொகுதி லைசினின் நேர் மின்னூட்டத்தை நடுநிலையாக்கி DNA மீதான ஹிஸ்டோன்களின் பிடியைத் தளர்த்துகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Histone acetyltransferases add acetyl groups that cancel lysine\'s positive charge, so the tails bind the negatively charged DNA less tightly and chromatin opens for transcription factors; deacetylases reverse this and silence genes.',
+                'ஹிஸ்டோன் அசிட்டைல் டிரான்ஸ்ஃபெரேஸ்கள் சேர்க்கும் அசிட்டைல் தொகுதிகள் லைசினின் நேர் மின்னூட்டத்தை நீக்குவதால், வால்கள் எதிர் மின்னூட்டமுடைய DNA-வுடன் குறைவாக இறுகி, குரோமட்டின் படியெடுப்புக் காரணிகளுக்குத் திறக்கிறது; டிஅசிட்டைலேஸ்கள் இதைத் திருப்பி மரபணுக்களை அமைதிப்படுத்துகின்றன.',
+              ),
+              whyWrong: {
+                1: t('The loosening in R is how acetylation opens chromatin, so R explains A.', 'R கூறும் தளர்வே அசிட்டைலேற்றம் குரோமட்டினைத் திறக்கும் வழி; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: acetyl-lysine carries no positive charge.', 'R சரி: அசிட்டைல் லைசினுக்கு நேர் மின்னூட்டம் இல்லை.'),
+                3: t('A is true: hyperacetylated chromatin is typical of active genes.', 'A சரி: மிகு அசிட்டைலேற்றம் அடைந்த குரோமட்டின் செயல்படும் மரபணுக்களின் இயல்பு.'),
               },
             },
           ],
@@ -941,6 +1127,45 @@ export const u09: SyllabusUnit = {
                 1: t('II is also true: that difference in methylation sensitivity is why the pair is used together.', 'II-உம் சரி: மெத்திலேற்ற உணர்திறனிலுள்ள இவ்வேறுபாட்டால்தான் இவ்விணை சேர்த்துப் பயன்படுகிறது.'),
                 2: t('IV is false, and I is true: HpaII and MspI are the textbook isoschizomers of CCGG.', 'IV தவறு; I சரி: HpaII, MspI ஆகியவை CCGG-யின் பாடநூல் எடுத்துக்காட்டான ஒத்த அடையாள நொதிகள்.'),
                 3: t('IV is false: enzymes are named after their source organism, and the two here come from different genera.', 'IV தவறு: நொதிகள் மூல உயிரியின் பெயரால் பெயரிடப்படுகின்றன; இங்குள்ள இரண்டும் வெவ்வேறு பேரினங்களிலிருந்து வருகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-903-47',
+              difficulty: 5,
+              stem: statements(t('BamHI cuts G^GATCC and BglII cuts A^GATCT. Consider these statements:', 'BamHI, G^GATCC-ஐயும் BglII, A^GATCT-ஐயும் வெட்டுகின்றன. இக்கூற்றுகளைக் கருதுக:'), [
+                t('Both leave the same four-base 5′ overhang, GATC.', 'இரண்டும் ஒரே நான்கு கார 5′ நீட்சியான GATC-ஐ விடுகின்றன.'),
+                t('A BamHI end can be ligated to a BglII end.', 'BamHI முனையை BglII முனையுடன் இணைக்கலாம்.'),
+                t('The hybrid site made by such a ligation can be cut again by BamHI.', 'அத்தகைய இணைப்பால் உருவாகும் கலப்புத் தளத்தை BamHI மீண்டும் வெட்டலாம்.'),
+              ]),
+              options: [allOf('I', 'II', 'III'), only('I', 'II'), only('II', 'III'), only('I', 'III')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I and II are true: the ends are compatible, so the fragments ligate. III is false: the junction reads GGATCT (AGATCC on the other side), which is neither GGATCC nor AGATCT, so neither enzyme can cut it again.',
+                'I, II சரி: முனைகள் பொருந்துவதால் துண்டுகள் இணைகின்றன. III தவறு: இணைப்பிடம் GGATCT (மறுபுறம் AGATCC) எனப் படிக்கிறது; அது GGATCC-யும் அல்ல, AGATCT-யும் அல்ல; எனவே இரு நொதிகளும் அதை மீண்டும் வெட்ட இயலாது.',
+              ),
+              whyWrong: {
+                0: t('III is false: the hybrid junction is recognised by neither enzyme.', 'III தவறு: கலப்பு இணைப்பிடத்தை இரு நொதிகளும் அடையாளம் காண்பதில்லை.'),
+                2: t('III is false, and I is true: both enzymes leave 5′-GATC.', 'III தவறு; I சரி: இரு நொதிகளும் 5′-GATC-ஐ விடுகின்றன.'),
+                3: t('II is true and III is false: the ends join, but the joined site is lost to both enzymes.', 'II சரி, III தவறு: முனைகள் இணைகின்றன; ஆனால் இணைந்த தளம் இரு நொதிகளுக்கும் இழக்கப்படுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-903-48',
+              difficulty: 4,
+              stem: t(
+                'A linear DNA of 10 kb gives fragments of 3 and 7 kb with EcoRI, 4 and 6 kb with BamHI, and 3, 3 and 4 kb with both enzymes together. The distance between the EcoRI and BamHI sites is',
+                '10 kb நேரியல் DNA, EcoRI-ஆல் 3, 7 kb துண்டுகளையும், BamHI-ஆல் 4, 6 kb துண்டுகளையும், இரு நொதிகளும் சேர்ந்து 3, 3, 4 kb துண்டுகளையும் தருகிறது. EcoRI, BamHI தளங்களுக்கு இடையிலான தொலைவு',
+              ),
+              options: [t('1 kb', '1 kb'), t('4 kb', '4 kb'), t('7 kb', '7 kb'), t('3 kb', '3 kb')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Put EcoRI 3 kb from the left end. BamHI is then either 4 kb from the left (giving 3 + 1 + 6 with both enzymes) or 6 kb from the left (giving 3 + 3 + 4). The double digest shows 3 + 3 + 4, so the sites are 6 − 3 = 3 kb apart.',
+                'EcoRI-ஐ இடது முனையிலிருந்து 3 kb-இல் வைக்க. அப்போது BamHI இடமிருந்து 4 kb-இல் (இரு நொதிகளாலும் 3 + 1 + 6) அல்லது 6 kb-இல் (3 + 3 + 4) இருக்கும். இரட்டைச் செரிப்பு 3 + 3 + 4 எனக் காட்டுவதால் தளங்கள் 6 − 3 = 3 kb இடைவெளியில் உள்ளன.',
+              ),
+              whyWrong: {
+                0: t('1 kb apart would give a 1 kb fragment in the double digest (3 + 1 + 6), which is not seen.', '1 kb இடைவெளி இரட்டைச் செரிப்பில் 1 kb துண்டைத் தரும் (3 + 1 + 6); அது காணப்படவில்லை.'),
+                1: t('4 kb is a BamHI fragment, the distance from the BamHI site to one end, not to the EcoRI site.', '4 kb என்பது ஒரு BamHI துண்டு; BamHI தளத்திலிருந்து ஒரு முனை வரையிலான தொலைவு; EcoRI தளம் வரை அல்ல.'),
+                2: t('7 kb is an EcoRI fragment; sites 7 kb apart could not fit the 3, 3 and 4 kb pieces.', '7 kb என்பது ஒரு EcoRI துண்டு; 7 kb இடைவெளியிலுள்ள தளங்கள் 3, 3, 4 kb துண்டுகளுக்குப் பொருந்தா.'),
               },
             },
           ],
@@ -1139,6 +1364,49 @@ export const u09: SyllabusUnit = {
                 3: t('IV is false, and I is true: the vir region stays in the bacterium and is not transferred.', 'IV தவறு; I சரி: vir பகுதி பாக்டீரியத்திலேயே இருக்கிறது; கடத்தப்படுவதில்லை.'),
               },
             },
+            {
+              id: 'bot-903-49',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Bt cotton', 'Bt பருத்தி'), t('Golden Rice', 'தங்க அரிசி'), t('Flavr Savr tomato', 'ஃபிளேவர் சேவர் தக்காளி'), t('Roundup Ready soybean', 'ரவுண்டப் ரெடி சோயா')],
+                [
+                  t('A glyphosate-resistant EPSP synthase from Agrobacterium strain CP4', 'அக்ரோபாக்டீரியம் CP4 வகையிலிருந்து பெற்ற கிளைஃபோசேட் எதிர்ப்பு EPSP சின்தேஸ்'),
+                  t('Antisense polygalacturonase, delaying softening of the fruit', 'கனி மென்மையாவதைத் தாமதப்படுத்தும் எதிர்ப்பொருள் (ஆன்டிசென்ஸ்) பாலிகேலக்டுரோனேஸ்'),
+                  t('Genes for phytoene synthase and a bacterial carotene desaturase, giving provitamin A', 'புரோவைட்டமின் A-வைத் தரும் பைட்டோயின் சின்தேஸ், பாக்டீரியக் கரோட்டின் டிசாச்சுரேஸ் மரபணுக்கள்'),
+                  t('A cry gene coding for an insecticidal crystal protein', 'பூச்சிக்கொல்லிப் படிகப் புரதத்தைக் குறியீடு செய்யும் cry மரபணு'),
+                ],
+              ),
+              options: [code('a-4, b-3, c-1, d-2'), code('a-4, b-3, c-2, d-1'), code('a-3, b-4, c-2, d-1'), code('a-4, b-2, c-3, d-1')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Bt cotton carries cry1Ac (and cry2Ab) from Bacillus thuringiensis against bollworms; Golden Rice adds psy (from daffodil, later maize) and crtI from Pantoea (Erwinia) to make β-carotene in the endosperm; Flavr Savr (1994) blocked polygalacturonase with an antisense gene; Roundup Ready soybean expresses CP4 EPSPS, which glyphosate does not inhibit.',
+                'Bt பருத்தி காய்ப்புழுக்களுக்கு எதிராகப் பேசில்லஸ் துரிஞ்சியென்சிஸின் cry1Ac (மற்றும் cry2Ab) மரபணுவைக் கொண்டுள்ளது; தங்க அரிசி கருவூணில் β-கரோட்டினை உருவாக்க psy (டாஃபோடிலிலிருந்து, பின்னர் மக்காச்சோளத்திலிருந்து), பான்டோயா (எர்வீனியா) crtI ஆகியவற்றைச் சேர்க்கிறது; ஃபிளேவர் சேவர் (1994) எதிர்ப்பொருள் மரபணுவால் பாலிகேலக்டுரோனேஸைத் தடுத்தது; ரவுண்டப் ரெடி சோயா கிளைஃபோசேட் தடுக்காத CP4 EPSPS-ஐ வெளிப்படுத்துகிறது.',
+              ),
+              whyWrong: {
+                0: t('The EPSP synthase belongs to the herbicide-tolerant soybean, and antisense polygalacturonase to the tomato.', 'EPSP சின்தேஸ் களைக்கொல்லி தாங்கும் சோயாவுக்கும் எதிர்ப்பொருள் பாலிகேலக்டுரோனேஸ் தக்காளிக்கும் உரியவை.'),
+                2: t('Bt cotton has the cry gene, and Golden Rice the carotenoid genes; this code swaps them.', 'Bt பருத்தியில் cry மரபணுவும் தங்க அரிசியில் கரோட்டினாய்டு மரபணுக்களும் உள்ளன; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                3: t('Golden Rice makes provitamin A; it has nothing to do with fruit softening, which was the tomato\'s trait.', 'தங்க அரிசி புரோவைட்டமின் A-வை உருவாக்குகிறது; கனி மென்மையாதலுடன் அதற்குத் தொடர்பில்லை; அது தக்காளியின் பண்பு.'),
+              },
+            },
+            {
+              id: 'bot-903-50',
+              difficulty: 3,
+              stem: t(
+                'By the rule Tm = 2 °C × (A + T) + 4 °C × (G + C), a 20-base PCR primer with 10 G or C bases has a melting temperature of about',
+                'Tm = 2 °C × (A + T) + 4 °C × (G + C) என்ற விதிப்படி, 10 G அல்லது C காரங்களுடைய 20 கார PCR தொடக்கியின் உருகுநிலை ஏறத்தாழ',
+              ),
+              options: [t('40 °C', '40 °C'), t('60 °C', '60 °C'), t('80 °C', '80 °C'), t('120 °C', '120 °C')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Ten A or T bases give 10 × 2 = 20 °C and ten G or C bases give 10 × 4 = 40 °C, so Tm ≈ 60 °C; annealing is usually set a few degrees below it, about 55 °C.',
+                'பத்து A அல்லது T காரங்கள் 10 × 2 = 20 °C, பத்து G அல்லது C காரங்கள் 10 × 4 = 40 °C தருவதால் Tm ≈ 60 °C; இணைப்பு வெப்பநிலை பொதுவாக அதற்குச் சில பாகை கீழே, ஏறத்தாழ 55 °C-இல் வைக்கப்படுகிறது.',
+              ),
+              whyWrong: {
+                0: t('40 °C counts only the G and C bases and leaves out the A and T.', '40 °C, G, C காரங்களை மட்டும் எண்ணி A, T-ஐ விட்டுவிடுகிறது.'),
+                2: t('80 °C gives every base 4 °C; A–T pairs are weaker and count 2 °C.', '80 °C ஒவ்வொரு காரத்திற்கும் 4 °C தருகிறது; A–T இணைகள் வலுக்குறைந்தவை; அவை 2 °C மட்டுமே.'),
+                3: t('120 °C multiplies all 20 bases by the two values added (6 °C); each base counts only once.', '120 °C அனைத்து 20 காரங்களையும் இரு மதிப்புகளின் கூட்டுத்தொகையால் (6 °C) பெருக்குகிறது; ஒவ்வொரு காரமும் ஒருமுறை மட்டுமே எண்ணப்படும்.'),
+              },
+            },
           ],
         },
       ],
@@ -1311,6 +1579,48 @@ export const u09: SyllabusUnit = {
                 3: t('The anther embryos (1964) came after Steward\'s carrot plants (1958).', 'மகரந்தப்பைக் கருக்கள் (1964) ஸ்டீவர்ட்டின் கேரட் தாவரங்களுக்குப் (1958) பிந்தையவை.'),
               },
             },
+            {
+              id: 'bot-904-46',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on somatic embryogenesis:', 'உடலக் கருவுருவாக்கம் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('2,4-D is often used to start embryogenic callus, and embryos mature after it is lowered or removed.', 'கருவுருவாக்கும் கேலஸைத் தொடங்க 2,4-D அடிக்கடி பயன்படுகிறது; அது குறைக்கப்பட்ட அல்லது நீக்கப்பட்ட பின் கருக்கள் முதிர்கின்றன.'),
+                t('A somatic embryo is bipolar, with a shoot pole and a root pole, unlike an adventitious shoot.', 'வேற்றிடத் தண்டு போலன்றி உடலக் கரு இருமுனையுடையது; தண்டு முனையும் வேர் முனையும் கொண்டது.'),
+                t('Somatic embryos arise from a zygote formed in culture.', 'உடலக் கருக்கள் வளர்ப்பில் உருவாகும் கருமுட்டையிலிருந்து தோன்றுகின்றன.'),
+                t('Synthetic seeds are somatic embryos coated in calcium alginate gel.', 'செயற்கை விதைகள் கால்சியம் ஆல்ஜினேட் கூழ்மத்தால் பூசப்பட்ட உடலக் கருக்கள்.'),
+              ]),
+              options: [only('I', 'II', 'IV'), only('II', 'III', 'IV'), only('I', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I, II and IV are true: an auxin pulse sets cells on the embryogenic path, the embryo passes through globular, heart and torpedo stages with its own shoot and root apices, and alginate beads (sodium alginate dropped into calcium chloride) make handleable synthetic seeds. III is false: somatic embryos come from body cells, with no fertilisation.',
+                'I, II, IV சரி: ஆக்சின் துடிப்பு செல்களைக் கருவுருவாக்கப் பாதையில் செலுத்துகிறது; கரு தன் சொந்தத் தண்டு, வேர் நுனிகளுடன் கோள, இதய, டார்பிடோ நிலைகளைக் கடக்கிறது; ஆல்ஜினேட் மணிகள் (கால்சியம் குளோரைடில் சொட்டிய சோடியம் ஆல்ஜினேட்) கையாளக்கூடிய செயற்கை விதைகளைத் தருகின்றன. III தவறு: உடலக் கருக்கள் கருவுறுதல் இன்றி உடல் செல்களிலிருந்து தோன்றுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('III is false: no zygote is involved; and I is true.', 'III தவறு: கருமுட்டை இதில் இல்லை; I சரி.'),
+                2: t('II is also true: bipolarity is what tells a somatic embryo from an adventitious shoot.', 'II-உம் சரி: உடலக் கருவை வேற்றிடத் தண்டிலிருந்து வேறுபடுத்துவது இருமுனைத் தன்மையே.'),
+                3: t('III is false: somatic embryos arise from somatic cells, not zygotes.', 'III தவறு: உடலக் கருக்கள் உடல் செல்களிலிருந்து தோன்றுகின்றன; கருமுட்டைகளிலிருந்து அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-904-47',
+              difficulty: 3,
+              stem: t('Which of these is usually sterilised by filtration and added to a culture medium after autoclaving?', 'பின்வருவனவற்றுள் பொதுவாக வடிகட்டி மூலம் நுண்ணுயிர் நீக்கப்பட்டு, அழுத்தக் கொதிகலனில் சூடாக்கிய பின் வளர்ப்பு ஊடகத்தில் சேர்க்கப்படுவது எது?'),
+              options: [
+                t('Agar', 'அகார்'),
+                t('Sucrose', 'சுக்ரோஸ்'),
+                t('Ammonium nitrate', 'அம்மோனியம் நைட்ரேட்'),
+                t('Gibberellic acid (GA₃)', 'ஜிப்ரலிக் அமிலம் (GA₃)'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'GA₃ loses most of its activity when autoclaved at 121 °C, so it is passed through a 0.22 µm membrane filter and added to the cooled medium; heat-labile substances such as some vitamins, antibiotics and zeatin are treated the same way.',
+                'GA₃ 121 °C-இல் அழுத்தக் கொதிகலனில் சூடாக்கும்போது தன் செயல்திறனில் பெரும்பகுதியை இழப்பதால் 0.22 µm சவ்வு வடிகட்டி வழியாகச் செலுத்தப்பட்டுக் குளிர்ந்த ஊடகத்தில் சேர்க்கப்படுகிறது; சில வைட்டமின்கள், நுண்ணுயிர் எதிர்ப்பொருள்கள், சியாட்டின் போன்ற வெப்பத்தால் சிதையும் பொருள்களும் இவ்வாறே கையாளப்படுகின்றன.',
+              ),
+              whyWrong: {
+                0: t('Agar must be melted anyway and withstands autoclaving; it is sterilised with the medium.', 'அகாரை எப்படியும் உருக்க வேண்டும்; அது அழுத்தக் கொதிகலன் வெப்பத்தைத் தாங்குவதால் ஊடகத்துடனே நுண்ணுயிர் நீக்கப்படுகிறது.'),
+                1: t('Sucrose is routinely autoclaved with the medium; only slight breakdown occurs.', 'சுக்ரோஸ் வழக்கமாக ஊடகத்துடனே சூடாக்கப்படுகிறது; சிறிதளவே சிதைகிறது.'),
+                2: t('Inorganic salts such as ammonium nitrate are stable to heat and are autoclaved.', 'அம்மோனியம் நைட்ரேட் போன்ற கனிம உப்புகள் வெப்பத்தில் நிலையானவை; அவை சூடாக்கப்படுகின்றன.'),
+              },
+            },
           ],
         },
         {
@@ -1456,6 +1766,41 @@ export const u09: SyllabusUnit = {
                 0: t('Irradiated pollen is a different route (used in some crops); in the bulbosum method fertilisation does take place.', 'கதிர்வீச்சு மகரந்தம் (சில பயிர்களில் பயன்படும்) வேறொரு வழி; பல்போசம் முறையில் கருவுறுதல் நிகழ்கிறது.'),
                 1: t('Microspore culture is the anther-culture route; the bulbosum method uses a wide cross.', 'நுண்வித்து வளர்ப்பு மகரந்தப்பை வளர்ப்பு வழி; பல்போசம் முறை தொலைக் கலப்பைப் பயன்படுத்துகிறது.'),
                 3: t('Colchicine doubles chromosomes; it never halves them.', 'கோல்ச்சிசின் குரோமோசோம்களை இரட்டிக்கிறது; ஒருபோதும் பாதியாக்குவதில்லை.'),
+              },
+            },
+            {
+              id: 'bot-904-48',
+              difficulty: 4,
+              stem: t('Anther culture of bread wheat (Triticum aestivum, 2n = 6x = 42) gives plants with', 'ரொட்டிக் கோதுமையின் (Triticum aestivum, 2n = 6x = 42) மகரந்தப்பை வளர்ப்பு தரும் தாவரங்களிலுள்ள குரோமோசோம்கள்'),
+              options: [t('7 chromosomes', '7 குரோமோசோம்கள்'), t('14 chromosomes', '14 குரோமோசோம்கள்'), t('21 chromosomes', '21 குரோமோசோம்கள்'), t('42 chromosomes', '42 குரோமோசோம்கள்')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'A pollen grain carries the gametic number n = 3x = 21, one set each of the A, B and D genomes; such plants are polyhaploids, sterile until colchicine doubles them back to 42.',
+                'மகரந்தத் துகள் கேமீட்டு எண்ணான n = 3x = 21-ஐக் கொண்டுள்ளது; A, B, D மரபணுத்தொகுதிகளின் ஒவ்வொரு தொகுப்பும் ஒன்று; இத்தாவரங்கள் பல் ஒற்றைமடியங்கள்; கோல்ச்சிசின் அவற்றை 42 ஆக இரட்டிக்கும் வரை மலடானவை.',
+              ),
+              whyWrong: {
+                0: t('7 is the basic number x, one genome; a wheat gamete carries three genomes.', '7 என்பது அடிப்படை எண் x, ஒரு மரபணுத்தொகுதி; கோதுமைக் கேமீட்டில் மூன்று மரபணுத்தொகுதிகள் உள்ளன.'),
+                1: t('14 would be the gamete of a tetraploid wheat such as durum (2n = 28).', '14 என்பது டியூரம் போன்ற நான்மடியக் கோதுமையின் (2n = 28) கேமீட்டு எண்ணாகும்.'),
+                3: t('42 is the somatic number; plants from pollen carry half of it.', '42 என்பது உடல் செல் எண்; மகரந்தத்திலிருந்து வரும் தாவரங்களில் அதில் பாதி.'),
+              },
+            },
+            {
+              id: 'bot-904-49',
+              difficulty: 2,
+              stem: assertionReason(
+                t('Shoot tips and embryos can be kept for many years in liquid nitrogen at −196 °C.', 'தண்டு நுனிகளையும் கருக்களையும் −196 °C-இல் திரவ நைட்ரஜனில் பல ஆண்டுகள் வைத்திருக்கலாம்.'),
+                t('At that temperature metabolism and cell division practically stop.', 'அவ்வெப்பநிலையில் வளர்சிதை மாற்றமும் செல் பகுப்பும் நடைமுறையில் நின்றுவிடுகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'This is cryopreservation: with cryoprotectants such as DMSO or glycerol to limit ice damage, tissue is frozen so that all biological activity halts, and it can be thawed and regrown after years without genetic change.',
+                'இதுவே உறைநிலைப் பாதுகாப்பு: பனிக்கட்டிச் சேதத்தைக் குறைக்க DMSO அல்லது கிளிசரால் போன்ற உறைதடுப்பான்களுடன் திசு உறையவைக்கப்படுவதால் உயிரியல் செயல்கள் அனைத்தும் நிற்கின்றன; பல ஆண்டுகளுக்குப் பின் மரபு மாற்றமின்றி உருக்கி மீண்டும் வளர்க்கலாம்.',
+              ),
+              whyWrong: {
+                1: t('The halt in metabolism in R is why tissue survives unchanged so long, so R explains A.', 'R கூறும் வளர்சிதை மாற்ற நிறுத்தமே திசு இவ்வளவு காலம் மாறாமல் நிலைப்பதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: at −196 °C no measurable metabolism goes on.', 'R சரி: −196 °C-இல் அளவிடக்கூடிய வளர்சிதை மாற்றம் எதுவும் நடப்பதில்லை.'),
+                3: t('A is true: gene banks keep germplasm this way.', 'A சரி: மரபணு வங்கிகள் இவ்வாறே மூல உயிர்ப்பொருளைப் பாதுகாக்கின்றன.'),
               },
             },
           ],
