@@ -215,6 +215,51 @@ export const u03: SyllabusUnit = {
                 2: t('III is false, and I is true: Magnoliopsida and Liliopsida are his class names.', 'III தவறு; I சரி: மேக்னோலியாப்சிடா, லிலியாப்சிடா அவரது வகுப்புப் பெயர்கள்.'),
               },
             },
+            {
+              id: 'bot-301-47',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on numerical taxonomy:', 'எண்ணியல் வகைப்பாட்டியல் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('It gives every character equal weight.', 'அது ஒவ்வொரு பண்புக்கும் சம முக்கியத்துவம் தருகிறது.'),
+                t('The units it compares are called operational taxonomic units (OTUs).', 'அது ஒப்பிடும் அலகுகள் செயல்முறை வகைப்பாட்டு அலகுகள் (OTU) எனப்படுகின்றன.'),
+                t('It groups taxa only by shared derived characters.', 'அது பகிர்ந்த வழிவந்த பண்புகளைக் கொண்டு மட்டுமே வகைப்பாட்டலகுகளைத் தொகுக்கிறது.'),
+                t('Sokal and Sneath set out its principles in 1963.', 'சோக்கல், ஸ்னீத் 1963-இல் அதன் கொள்கைகளை வகுத்தனர்.'),
+              ]),
+              options: [only('I', 'II', 'III'), only('II', 'IV'), allOf('I', 'II', 'III', 'IV'), only('I', 'II', 'IV')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I, II and IV are true: following Adanson, phenetics scores many characters with equal weight and clusters OTUs by overall similarity into a phenogram (Sokal and Sneath, Principles of Numerical Taxonomy, 1963). III is false: grouping only by shared derived characters is cladistics (Hennig).',
+                'I, II, IV சரி: அடான்சனைப் பின்பற்றித் தோற்ற வகைப்பாட்டியல் பல பண்புகளைச் சம முக்கியத்துவத்துடன் மதிப்பிட்டு, ஒட்டுமொத்த ஒற்றுமையால் OTU-க்களைத் தோற்ற மரமாக (ஃபீனோகிராம்) தொகுக்கிறது (சோக்கல், ஸ்னீத், "பிரின்சிபிள்ஸ் ஆஃப் நியூமரிக்கல் டாக்சானமி", 1963). III தவறு: பகிர்ந்த வழிவந்த பண்புகளால் மட்டுமே தொகுப்பது கிளை வகைப்பாட்டியல் (ஹென்னிக்).',
+              ),
+              whyWrong: {
+                0: t('III is false: that is the rule of cladistics; and IV is true.', 'III தவறு: அது கிளை வகைப்பாட்டியலின் விதி; IV சரி.'),
+                1: t('I is also true: equal weighting is the core of the method.', 'I-உம் சரி: சம முக்கியத்துவமே இம்முறையின் மையம்.'),
+                2: t('III is false: numerical taxonomy uses overall similarity, not shared derived characters alone.', 'III தவறு: எண்ணியல் வகைப்பாட்டியல் ஒட்டுமொத்த ஒற்றுமையைப் பயன்படுத்துகிறது; பகிர்ந்த வழிவந்த பண்புகளை மட்டும் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-301-48',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Synapomorphy', 'பகிர் வழிவந்த பண்பு (சினாபோமார்ஃபி)'), t('Symplesiomorphy', 'பகிர் மூதாதைப் பண்பு (சிம்பிளிசியோமார்ஃபி)'), t('Autapomorphy', 'தனி வழிவந்த பண்பு (ஆட்டாபோமார்ஃபி)'), t('Homoplasy', 'ஒத்தமைவு (ஹோமோபிளாசி)')],
+                [
+                  t('A likeness that arose independently, by convergence or reversal', 'ஒருங்கு பரிணாமம் அல்லது பின்னோக்கம் மூலம் தனித்தனியே தோன்றிய ஒற்றுமை'),
+                  t('A derived state found in one taxon only', 'ஒரே ஒரு வகைப்பாட்டலகில் மட்டும் காணப்படும் வழிவந்த நிலை'),
+                  t('A derived state shared by a group and its common ancestor', 'ஒரு தொகுதியும் அதன் பொது மூதாதையும் பகிரும் வழிவந்த நிலை'),
+                  t('An ancestral state shared by several taxa', 'பல வகைப்பாட்டலகுகள் பகிரும் மூதாதை நிலை'),
+                ],
+              ),
+              options: [code('a-3, b-4, c-2, d-1'), code('a-4, b-3, c-2, d-1'), code('a-3, b-4, c-1, d-2'), code('a-3, b-2, c-4, d-1')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Only synapomorphies, such as the tricolpate pollen of eudicots, mark a clade; shared ancestral states (symplesiomorphies) can unite a paraphyletic grade; an autapomorphy defines one taxon but says nothing of its relatives; homoplasy misleads by making unrelated taxa look alike.',
+                'மெய் இருவிதையிலைகளின் மூன்று பிளவு மகரந்தம் போன்ற பகிர் வழிவந்த பண்புகள் மட்டுமே ஒரு கிளைத்தொகுதியைக் குறிக்கின்றன; பகிர் மூதாதைப் பண்புகள் ஒரு பல்லின மூதாதைப் படிநிலையை இணைக்கக்கூடும்; தனி வழிவந்த பண்பு ஒரு வகைப்பாட்டலகை வரையறுக்கிறது, அதன் உறவினர்களைப் பற்றி எதுவும் கூறுவதில்லை; ஒத்தமைவு தொடர்பற்ற வகைப்பாட்டலகுகளை ஒத்தவையாகக் காட்டித் தவறாக வழிநடத்துகிறது.',
+              ),
+              whyWrong: {
+                1: t('A synapomorphy is a shared derived state, not an ancestral one; the two prefixes are swapped.', 'பகிர் வழிவந்த பண்பு வழிவந்த நிலை; மூதாதை நிலை அல்ல; இரு முன்னொட்டுகளும் மாறியுள்ளன.'),
+                2: t('An autapomorphy belongs to one taxon; independent origin is homoplasy.', 'தனி வழிவந்த பண்பு ஒரு வகைப்பாட்டலகுக்கே உரியது; தனித்தனித் தோற்றம் ஒத்தமைவு.'),
+                3: t('Symplesiomorphy is shared and ancestral; a state in a single taxon is an autapomorphy.', 'பகிர் மூதாதைப் பண்பு பகிரப்பட்டதும் மூதாதையானதும்; ஒரே வகைப்பாட்டலகின் நிலை தனி வழிவந்த பண்பு.'),
+              },
+            },
           ],
         },
         {
@@ -373,6 +418,44 @@ export const u03: SyllabusUnit = {
                 1: t('R is the very evidence that moved Nelumbo into Proteales, so it explains A.', 'நெலம்போவைப் புரோட்டியேல்ஸுக்கு மாற்றிய சான்றே R; எனவே அது A-ஐ விளக்குகிறது.'),
                 2: t('R is true: lotus pollen is tricolpate, unlike the single-aperture pollen of water lilies.', 'R சரி: அல்லிகளின் ஒற்றைத் துளை மகரந்தம் போலன்றித் தாமரை மகரந்தம் மூன்று பிளவுடையது.'),
                 3: t('A is true: Nelumbonaceae stands in Proteales with Platanaceae and Proteaceae.', 'A சரி: நெலம்போனேசி பிளாட்டனேசி, புரோட்டியேசியுடன் புரோட்டியேல்ஸில் உள்ளது.'),
+              },
+            },
+            {
+              id: 'bot-301-49',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Chenopodiaceae', 'கீனோபோடியேசி'), t('Tiliaceae', 'டிலியேசி'), t('Teak (Tectona)', 'தேக்கு (டெக்டோனா)'), t('Foxglove (Digitalis)', 'ஃபாக்ஸ்குளோவ் (டிஜிட்டாலிஸ்)')],
+                [t('Plantaginaceae', 'பிளான்டாஜினேசி'), t('Lamiaceae', 'லேமியேசி'), t('Amaranthaceae', 'அமராந்தேசி'), t('Malvaceae', 'மால்வேசி')],
+              ),
+              options: [code('a-3, b-4, c-1, d-2'), code('a-4, b-3, c-2, d-1'), code('a-3, b-2, c-4, d-1'), code('a-3, b-4, c-2, d-1')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Under APG the goosefoots are sunk in Amaranthaceae; Tiliaceae, with Sterculiaceae and Bombacaceae, is merged into a broad Malvaceae; teak, Vitex and Clerodendrum move from Verbenaceae to Lamiaceae; Digitalis, Antirrhinum and Veronica leave Scrophulariaceae for Plantaginaceae.',
+                'APG-இல் கீனோபோடியேசி அமராந்தேசியில் சேர்க்கப்படுகிறது; ஸ்டெர்குலியேசி, பாம்பகேசியுடன் டிலியேசி பரந்த மால்வேசியில் இணைக்கப்படுகிறது; தேக்கு, வைடெக்ஸ், கிளிரோடென்ட்ரம் வெர்பினேசியிலிருந்து லேமியேசிக்குச் செல்கின்றன; டிஜிட்டாலிஸ், ஆன்டிரைனம், வெரோனிக்கா ஸ்க்ரோஃபுலேரியேசியிலிருந்து பிளான்டாஜினேசிக்குச் செல்கின்றன.',
+              ),
+              whyWrong: {
+                0: t('Teak went to Lamiaceae and Digitalis to Plantaginaceae; this code swaps them.', 'தேக்கு லேமியேசிக்கும் டிஜிட்டாலிஸ் பிளான்டாஜினேசிக்கும் சென்றன; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                1: t('Chenopodiaceae joined Amaranthaceae, and Tiliaceae joined Malvaceae, not the reverse.', 'கீனோபோடியேசி அமராந்தேசியிலும் டிலியேசி மால்வேசியிலும் சேர்ந்தன; மாறி அல்ல.'),
+                2: t('Tiliaceae did not go to Lamiaceae; it is part of the broad Malvaceae.', 'டிலியேசி லேமியேசிக்குச் செல்லவில்லை; அது பரந்த மால்வேசியின் பகுதி.'),
+              },
+            },
+            {
+              id: 'bot-301-50',
+              difficulty: 4,
+              stem: assertionReason(
+                t('In the APG system the magnoliids stand as a clade of their own, outside both the monocots and the eudicots.', 'APG முறையில் மேக்னோலிட்டுகள் ஒருவிதையிலைகளுக்கும் மெய் இருவிதையிலைகளுக்கும் வெளியே தனிக் கிளைத்தொகுதியாக உள்ளன.'),
+                t('The magnoliids form a single clade together with the monocots.', 'மேக்னோலிட்டுகள் ஒருவிதையிலைகளுடன் சேர்ந்து ஒரே கிளைத்தொகுதியாக உள்ளன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 2,
+              whyCorrect: t(
+                'A is true: Magnoliales, Laurales, Piperales and Canellales form the magnoliid clade. R is false: magnoliids share single-aperture (monosulcate) pollen with the monocots, but that is an ancestral state and unites nothing; molecular data keep the two clades apart.',
+                'A சரி: மேக்னோலியேல்ஸ், லாரேல்ஸ், பைப்பரேல்ஸ், கேனெல்லேல்ஸ் ஆகியவை மேக்னோலிட் கிளைத்தொகுதியை அமைக்கின்றன. R தவறு: மேக்னோலிட்டுகள் ஒற்றைத் துளை (மோனோசல்கேட்) மகரந்தத்தை ஒருவிதையிலைகளுடன் பகிர்கின்றன; ஆனால் அது மூதாதை நிலை; எதையும் இணைப்பதில்லை; மூலக்கூறுத் தரவுகள் இவ்விரு கிளைத்தொகுதிகளையும் தனித்தனியே வைக்கின்றன.',
+              ),
+              whyWrong: {
+                0: t('R is false: the magnoliids and monocots are separate clades.', 'R தவறு: மேக்னோலிட்டுகளும் ஒருவிதையிலைகளும் தனித்தனிக் கிளைத்தொகுதிகள்.'),
+                1: t('R is false, not merely beside the point: no clade joins magnoliids and monocots alone.', 'R பொருத்தமற்றது மட்டுமல்ல, தவறானதும் கூட: மேக்னோலிட்டுகளையும் ஒருவிதையிலைகளையும் மட்டும் இணைக்கும் கிளைத்தொகுதி இல்லை.'),
+                3: t('A is true: the magnoliids are one of the major clades of flowering plants.', 'A சரி: மேக்னோலிட்டுகள் பூக்கும் தாவரங்களின் முதன்மைக் கிளைத்தொகுதிகளுள் ஒன்று.'),
               },
             },
           ],
@@ -725,6 +808,47 @@ export const u03: SyllabusUnit = {
                 3: t('Nothing can be pressed before it is collected.', 'சேகரிக்கும் முன் எதையும் அழுத்த இயலாது.'),
               },
             },
+            {
+              id: 'bot-302-46',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on seed banks kept by botanical gardens:', 'தாவரவியல் பூங்காக்கள் பேணும் விதை வங்கிகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Orthodox seeds survive drying to about 5% moisture and storage at about −20 °C.', 'மரபு வகை (ஆர்த்தோடாக்ஸ்) விதைகள் ஏறத்தாழ 5% ஈரப்பதம் வரை உலர்த்தப்படுவதையும் ஏறத்தாழ −20 °C-இல் சேமிப்பதையும் தாங்குகின்றன.'),
+                t('Seeds of mango, jackfruit and coconut are recalcitrant and die if dried.', 'மா, பலா, தென்னை விதைகள் உலர்த்தலைத் தாங்காதவை (ரிகால்சிட்ரன்ட்); உலர்த்தினால் இறக்கின்றன.'),
+                t('Recalcitrant seeds keep best when dried harder than orthodox seeds.', 'உலர்த்தலைத் தாங்காத விதைகள் மரபு வகை விதைகளை விட அதிகமாக உலர்த்தப்படும்போது சிறப்பாகப் பாதுகாக்கப்படுகின்றன.'),
+                t('The Millennium Seed Bank is run by the Royal Botanic Gardens, Kew.', 'மில்லேனியம் விதை வங்கி கியூ ராயல் தாவரவியல் பூங்காவால் நடத்தப்படுகிறது.'),
+              ]),
+              options: [only('I', 'II'), allOf('I', 'II', 'III', 'IV'), only('II', 'III', 'IV'), only('I', 'II', 'IV')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I, II and IV are true: drying and cold slow the ageing of orthodox seeds for decades, and Kew runs the Millennium Seed Bank at Wakehurst. III is false: recalcitrant seeds lose viability when dried, so they are kept as living collections, in vitro, or as cryopreserved embryos.',
+                'I, II, IV சரி: உலர்த்தலும் குளிரும் மரபு வகை விதைகளின் முதுமையைப் பல பத்தாண்டுகள் மெதுவாக்குகின்றன; கியூ வேக்கர்ஸ்டில் மில்லேனியம் விதை வங்கியை நடத்துகிறது. III தவறு: உலர்த்தலைத் தாங்காத விதைகள் உலர்த்தினால் உயிர்த்திறனை இழப்பதால் உயிருள்ள தொகுப்புகளாகவோ ஆய்வக வளர்ப்பிலோ உறைநிலையில் பாதுகாத்த கருக்களாகவோ பேணப்படுகின்றன.',
+              ),
+              whyWrong: {
+                0: t('IV is also true: the Millennium Seed Bank belongs to Kew.', 'IV-உம் சரி: மில்லேனியம் விதை வங்கி கியூவுக்கு உரியது.'),
+                1: t('III is false: drying kills recalcitrant seeds.', 'III தவறு: உலர்த்தல் உலர்த்தலைத் தாங்காத விதைகளைக் கொல்கிறது.'),
+                2: t('III is false, and I is true: orthodox seeds are stored dry and cold.', 'III தவறு; I சரி: மரபு வகை விதைகள் உலர்வாகவும் குளிரிலும் சேமிக்கப்படுகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-302-47',
+              difficulty: 2,
+              stem: statements(t('Consider these statements on the uses of a herbarium:', 'உலர் தாவரத் தொகுப்பகத்தின் பயன்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('It holds the type specimens that fix how names are applied.', 'பெயர்கள் எவ்வாறு பொருந்தும் என்பதை நிலைநிறுத்தும் மாதிரி வகைகளை அது கொண்டுள்ளது.'),
+                t('Its specimens can supply DNA for molecular studies.', 'அதன் மாதிரிகள் மூலக்கூறு ஆய்வுகளுக்கு DNA-வைத் தரலாம்.'),
+                t('It keeps living plants for seed and cuttings.', 'விதைக்காகவும் துண்டுகளுக்காகவும் அது உயிருள்ள தாவரங்களைப் பேணுகிறது.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III'), allOf('I', 'II', 'III'), only('I', 'III')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I and II are true: types and vouchers anchor names and records, and well-dried sheets still yield DNA. III is false: a herbarium is a collection of dried, pressed specimens; living collections are the work of a botanical garden.',
+                'I, II சரி: மாதிரி வகைகளும் சான்று மாதிரிகளும் பெயர்களையும் பதிவுகளையும் நிலைநிறுத்துகின்றன; நன்கு உலர்ந்த தாள்களிலிருந்தும் DNA பெறலாம். III தவறு: உலர் தாவரத் தொகுப்பகம் உலர்ந்த, அழுத்திய மாதிரிகளின் தொகுப்பு; உயிருள்ள தொகுப்புகள் தாவரவியல் பூங்காவின் பணி.',
+              ),
+              whyWrong: {
+                1: t('III is false: living plants belong in a garden; and I is true.', 'III தவறு: உயிருள்ள தாவரங்கள் பூங்காவுக்கு உரியவை; I சரி.'),
+                2: t('III is false: a herbarium keeps no living plants.', 'III தவறு: உலர் தாவரத் தொகுப்பகம் உயிருள்ள தாவரங்களைப் பேணுவதில்லை.'),
+                3: t('III is false, and II is true: DNA is routinely taken from herbarium sheets.', 'III தவறு; II சரி: உலர் தாவரத் தாள்களிலிருந்து வழக்கமாக DNA எடுக்கப்படுகிறது.'),
+              },
+            },
           ],
         },
       ],
@@ -937,6 +1061,43 @@ export const u03: SyllabusUnit = {
                 3: t('A is true: the oblique ovary distinguishes Solanaceae from its relatives.', 'A சரி: சாய்வான சூற்பை சொலனேசியை அதன் நெருங்கிய குடும்பங்களிலிருந்து வேறுபடுத்துகிறது.'),
               },
             },
+            {
+              id: 'bot-303-47',
+              difficulty: 2,
+              stem: t('The floral formula ⊕ ⚥ K2+2 C4 A2+4 G(2) belongs to', '⊕ ⚥ K2+2 C4 A2+4 G(2) என்ற மலர்ச் சூத்திரம் உரிய குடும்பம்'),
+              options: [t('Malvaceae', 'மால்வேசி'), t('Brassicaceae', 'பிராசிக்கேசி'), t('Solanaceae', 'சொலானேசி'), t('Fabaceae', 'ஃபேபேசி')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Four sepals in two whorls, four petals in a cross, six tetradynamous stamens (two short outer, four long inner) and a superior ovary of two fused carpels are the mustard plan.',
+                'இரு வட்டங்களில் நான்கு புல்லிகள், சிலுவை வடிவில் நான்கு அல்லிகள், நான்கு நீள் ஆறு மகரந்தத்தாள்கள் (வெளியே இரண்டு குட்டை, உள்ளே நான்கு நீளம்), இரு சூலக இலைகள் இணைந்த மேல்மட்டச் சூற்பை ஆகியவை கடுகுக் குடும்பத்தின் அமைப்பு.',
+              ),
+              whyWrong: {
+                0: t('Malvaceae have five sepals and petals and many monadelphous stamens.', 'மால்வேசியில் ஐந்து புல்லிகள், ஐந்து அல்லிகள், பல ஒரு கட்டு மகரந்தத்தாள்கள் உள்ளன.'),
+                2: t('Solanaceae are pentamerous, K(5) C(5) A5 G(2).', 'சொலானேசி ஐந்தங்கமுடையது: K(5) C(5) A5 G(2).'),
+                3: t('Fabaceae flowers are zygomorphic with one carpel, not actinomorphic with two.', 'ஃபேபேசி மலர்கள் ஒரு சூலக இலையுடைய இருபக்கச் சமச்சீர் மலர்கள்; இரு சூலக இலையுடைய ஆரச் சமச்சீர் மலர்கள் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-303-48',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on Asteraceae:', 'ஆஸ்டரேசி பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('A head (capitulum) may carry both ray florets and disc florets.', 'ஒரு தலை மஞ்சரியில் (கேபிட்டுலம்) கதிர்ச் சிறுமலர்களும் வட்டுச் சிறுமலர்களும் இருக்கலாம்.'),
+                t('The anthers are free and the filaments fused.', 'மகரந்தப்பைகள் தனித்தவை; இழைகள் இணைந்தவை.'),
+                t('The ovary is inferior and one-celled, with a single basal ovule.', 'சூற்பை கீழ்மட்டமானது, ஓரறையுடையது; அடிச் சூல் ஒட்டுமுறையில் ஒரே சூல்.'),
+                t('The fruit is a cypsela.', 'கனி சிப்செலா.'),
+              ]),
+              options: [only('I', 'III', 'IV'), only('I', 'II', 'IV'), only('II', 'III'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I, III and IV are true: sunflower heads have strap-shaped ray florets round tubular disc florets, and the inferior, bicarpellary, one-ovuled ovary ripens into a cypsela, often crowned by the pappus. II is false: the family is syngenesious, with anthers fused into a tube and filaments free.',
+                'I, III, IV சரி: சூரியகாந்தித் தலையில் குழல் வடிவ வட்டுச் சிறுமலர்களைச் சுற்றிப் பட்டை வடிவக் கதிர்ச் சிறுமலர்கள் உள்ளன; கீழ்மட்ட, இரு சூலக இலை, ஒரு சூலுடைய சூற்பை பெரும்பாலும் பாப்பஸ் முடிசூடிய சிப்செலாவாக முதிர்கிறது. II தவறு: இக்குடும்பத்தில் மகரந்தப்பைகள் குழாயாக இணைந்தவை, இழைகள் தனித்தவை.',
+              ),
+              whyWrong: {
+                1: t('II is false: it is the anthers that are fused; and III is true.', 'II தவறு: இணைந்திருப்பவை மகரந்தப்பைகளே; III சரி.'),
+                2: t('II is false, and I is true: many heads carry both kinds of florets.', 'II தவறு; I சரி: பல தலைகளில் இருவகைச் சிறுமலர்களும் உள்ளன.'),
+                3: t('II is false: syngenesious means anthers united, filaments free.', 'II தவறு: இணைந்த மகரந்தப்பை நிலை என்பது மகரந்தப்பைகள் இணைந்து இழைகள் தனித்திருப்பது.'),
+              },
+            },
           ],
         },
         {
@@ -1099,6 +1260,44 @@ export const u03: SyllabusUnit = {
                 1: t('The free-nuclear start with late, peripheral walls is what leaves the liquid centre, so R explains A.', 'தனித்த உட்கரு நிலைத் தொடக்கமும் பிற்பாடு வெளிப்புறத்தில் மட்டும் உருவாகும் சுவர்களுமே நீர்ம நடுப்பகுதியை விட்டுச் செல்கின்றன; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: coconut is the classic example of free-nuclear endosperm.', 'R சரி: தனித்த உட்கருக் கருவூணுக்குச் சிறப்பான எடுத்துக்காட்டு தென்னை.'),
                 3: t('A is true: coconut water is endosperm, not fruit juice from the mesocarp.', 'A சரி: இளநீர் கருவூண்; நடுக்கனியுறையின் சாறு அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-303-49',
+              difficulty: 4,
+              stem: assertionReason(
+                t('In most orchids the labellum, morphologically the upper (posterior) petal, comes to lie at the bottom of the open flower.', 'பெரும்பாலான ஆர்க்கிட்டுகளில் உருவவியல்படி மேல் (பின்புற) இதழான உதடு (லேபெல்லம்) மலர்ந்த மலரின் அடிப்பகுதியில் அமைகிறது.'),
+                t('The pedicel or ovary twists through about 180° as the bud develops (resupination).', 'மொட்டு வளரும்போது மலர்க்காம்பு அல்லது சூற்பை ஏறத்தாழ 180° முறுக்குகிறது (மறுதலைப்பு - ரிசுபினேஷன்).'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Resupination turns the flower upside down, so the labellum, which arises on the upper side, becomes the lower lip and serves as a landing platform for the pollinator; a few orchids are non-resupinate and keep it on top.',
+                'மறுதலைப்பு மலரைத் தலைகீழாகத் திருப்புவதால் மேல்பக்கம் தோன்றும் உதடு கீழ் உதடாகி மகரந்தச்சேர்க்கையாளர் இறங்கும் தளமாகிறது; சில ஆர்க்கிட்டுகள் மறுதலைப்பு அடையாமல் அதை மேலேயே வைத்துள்ளன.',
+              ),
+              whyWrong: {
+                1: t('The twist in R is exactly what brings the labellum to the bottom, so R explains A.', 'R கூறும் முறுக்கமே உதட்டை அடிப்பகுதிக்குக் கொண்டுவருகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the twist of the pedicel or ovary is visible in most orchid flowers.', 'R சரி: பெரும்பாலான ஆர்க்கிட் மலர்களில் மலர்க்காம்பு அல்லது சூற்பையின் முறுக்கம் தெரிகிறது.'),
+                3: t('A is true: the labellum is the median petal of the inner whorl, on the upper side in the bud.', 'A சரி: உதடு உள்வட்டத்தின் நடு இதழ்; மொட்டில் மேல்பக்கம் உள்ளது.'),
+              },
+            },
+            {
+              id: 'bot-303-50',
+              difficulty: 5,
+              stem: matchLists(
+                [t('Aloe', 'கற்றாழை (அலோ)'), t('Onion (Allium)', 'வெங்காயம் (அல்லியம்)'), t('Glory lily (Gloriosa)', 'செங்காந்தள் (குளோரியோசா)'), t('Asparagus', 'தண்ணீர்விட்டான் (அஸ்பராகஸ்)')],
+                [t('Colchicaceae', 'கோல்ச்சிகேசி'), t('Asparagaceae', 'அஸ்பராகேசி'), t('Asphodelaceae', 'அஸ்ஃபோடெலேசி'), t('Amaryllidaceae', 'அமரில்லிடேசி')],
+              ),
+              options: [code('a-4, b-3, c-1, d-2'), code('a-3, b-4, c-2, d-1'), code('a-3, b-4, c-1, d-2'), code('a-1, b-4, c-3, d-2')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'APG IV breaks up the old Liliaceae: Aloe goes to Asphodelaceae, Allium to Amaryllidaceae (subfamily Allioideae), Gloriosa, a source of colchicine, to Colchicaceae, and Asparagus to Asparagaceae; Liliaceae itself keeps Lilium, Tulipa and their kin.',
+                'APG IV பழைய லிலியேசியைப் பிரிக்கிறது: கற்றாழை அஸ்ஃபோடெலேசிக்கும், அல்லியம் அமரில்லிடேசிக்கும் (அல்லியாய்டியே துணைக் குடும்பம்), கோல்ச்சிசினின் மூலமான குளோரியோசா கோல்ச்சிகேசிக்கும், அஸ்பராகஸ் அஸ்பராகேசிக்கும் செல்கின்றன; லிலியேசியில் லில்லியம், டூலிப்பா, அவற்றின் உறவினங்கள் மட்டுமே உள்ளன.',
+              ),
+              whyWrong: {
+                0: t('Aloe is in Asphodelaceae and onion in Amaryllidaceae; this code swaps them.', 'கற்றாழை அஸ்ஃபோடெலேசியிலும் வெங்காயம் அமரில்லிடேசியிலும் உள்ளன; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                1: t('Gloriosa, the colchicine plant, belongs to Colchicaceae, not Asparagaceae.', 'கோல்ச்சிசின் தாவரமான குளோரியோசா கோல்ச்சிகேசியைச் சேர்ந்தது; அஸ்பராகேசியை அல்ல.'),
+                3: t('Aloe is not in Colchicaceae, and Gloriosa is not in Asphodelaceae; these two are swapped.', 'கற்றாழை கோல்ச்சிகேசியில் இல்லை; குளோரியோசா அஸ்ஃபோடெலேசியில் இல்லை; இவ்விரண்டும் மாறியுள்ளன.'),
               },
             },
           ],
@@ -1306,6 +1505,51 @@ export const u03: SyllabusUnit = {
                 3: t('A is true: Coimbatore canes are interspecific hybrids.', 'A சரி: கோயம்புத்தூர் கரும்புகள் சிற்றினங்களுக்கிடையிலான கலப்பினங்கள்.'),
               },
             },
+            {
+              id: 'bot-304-47',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Coconut oil', 'தேங்காய் எண்ணெய்'), t('Palm oil', 'பனை எண்ணெய் (பாமாயில்)'), t('Castor oil', 'ஆமணக்கு எண்ணெய்'), t('Mustard oil', 'கடுகு எண்ணெய்')],
+                [
+                  t('Seeds of Brassica juncea, pungent from allyl isothiocyanate', 'அல்லைல் ஐசோதையோசயனேட்டால் காரமுடைய பிராசிக்கா ஜன்சியா விதைகள்'),
+                  t('Seeds rich in ricinoleic acid', 'ரிசினோலியிக் அமிலம் மிகுந்த விதைகள்'),
+                  t('Dried solid endosperm (copra)', 'உலர்ந்த திடக் கருவூண் (கொப்பரை)'),
+                  t('Fleshy mesocarp of the fruit of Elaeis guineensis', 'எலேயிஸ் கினியென்சிஸ் கனியின் சதைப்பற்றுள்ள நடுக்கனியுறை'),
+                ],
+              ),
+              options: [code('a-3, b-4, c-1, d-2'), code('a-4, b-3, c-2, d-1'), code('a-3, b-2, c-4, d-1'), code('a-3, b-4, c-2, d-1')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Coconut oil is pressed from copra, the dried endosperm; palm oil from the orange mesocarp of the oil palm (palm kernel oil is from its seed); castor oil, about 90% ricinoleic acid, from Ricinus seeds; mustard oil from Brassica juncea seeds, whose pungency comes from allyl isothiocyanate released from sinigrin.',
+                'தேங்காய் எண்ணெய் உலர்ந்த கருவூணான கொப்பரையிலிருந்து பிழியப்படுகிறது; பாமாயில் எண்ணெய்ப் பனையின் ஆரஞ்சு நிற நடுக்கனியுறையிலிருந்து (பனை விதை எண்ணெய் அதன் விதையிலிருந்து); ஏறத்தாழ 90% ரிசினோலியிக் அமிலமுடைய ஆமணக்கு எண்ணெய் ரிசினஸ் விதைகளிலிருந்து; கடுகு எண்ணெய் பிராசிக்கா ஜன்சியா விதைகளிலிருந்து; அதன் காரம் சினிக்ரினிலிருந்து வெளியாகும் அல்லைல் ஐசோதையோசயனேட்டால் வருகிறது.',
+              ),
+              whyWrong: {
+                0: t('The ricinoleic-rich seeds are castor, and the pungent seeds mustard; this code swaps them.', 'ரிசினோலியிக் மிகுந்த விதைகள் ஆமணக்கு, காரமான விதைகள் கடுகு; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                1: t('Coconut oil comes from copra, the endosperm, and palm oil from the mesocarp, not the reverse.', 'தேங்காய் எண்ணெய் கருவூணான கொப்பரையிலிருந்தும் பாமாயில் நடுக்கனியுறையிலிருந்தும் வருகின்றன; மாறி அல்ல.'),
+                2: t('Palm oil is from the fruit\'s mesocarp, not from ricinoleic-rich seeds, which are castor.', 'பாமாயில் கனியின் நடுக்கனியுறையிலிருந்து வருகிறது; ரிசினோலியிக் மிகுந்த விதைகள் ஆமணக்கு.'),
+              },
+            },
+            {
+              id: 'bot-304-48',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on spices:', 'நறுமணப் பொருள்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Black pepper is the dried unripe fruit of Piper nigrum.', 'கருமிளகு பைப்பர் நைக்ரத்தின் உலர்ந்த முதிராக் கனி.'),
+                t('Clove is the dried flower bud of Syzygium aromaticum.', 'கிராம்பு சிசிஜியம் அரோமேட்டிகத்தின் உலர்ந்த மலர் மொட்டு.'),
+                t('Cinnamon is the dried root bark of Cinnamomum verum.', 'இலவங்கப்பட்டை சின்னமோமம் வெரத்தின் உலர்ந்த வேர்ப் பட்டை.'),
+                t('Saffron is the dried stigmas of Crocus sativus.', 'குங்குமப்பூ குரோக்கஸ் சட்டைவஸின் உலர்ந்த சூல்முடிகள்.'),
+              ]),
+              options: [only('I', 'II', 'IV'), only('II', 'III', 'IV'), only('I', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I, II and IV are true: green pepper berries are dried to black pepper, cloves are picked as buds before opening, and about 150 flowers give a gram of saffron stigmas. III is false: cinnamon is the inner bark of young stems (coppiced shoots), peeled and rolled into quills.',
+                'I, II, IV சரி: பச்சை மிளகுக் கனிகள் உலர்ந்து கருமிளகாகின்றன; கிராம்புகள் மலர்வதற்கு முன் மொட்டாகப் பறிக்கப்படுகின்றன; ஒரு கிராம் குங்குமப்பூ சூல்முடிகளுக்கு ஏறத்தாழ 150 மலர்கள் தேவை. III தவறு: இலவங்கப்பட்டை இளந்தண்டுகளின் உட்பட்டை; உரித்துச் சுருள்களாக உருட்டப்படுகிறது.',
+              ),
+              whyWrong: {
+                1: t('III is false: cinnamon is stem bark; and I is true.', 'III தவறு: இலவங்கப்பட்டை தண்டுப் பட்டை; I சரி.'),
+                2: t('II is also true: cloves are unopened flower buds.', 'II-உம் சரி: கிராம்புகள் மலராத மலர் மொட்டுகள்.'),
+                3: t('III is false: the bark is taken from young stems, not roots.', 'III தவறு: பட்டை இளந்தண்டுகளிலிருந்து எடுக்கப்படுகிறது; வேர்களிலிருந்து அல்ல.'),
+              },
+            },
           ],
         },
         {
@@ -1489,6 +1733,46 @@ export const u03: SyllabusUnit = {
                 1: t('Stabilising microtubules is how taxol (paclitaxel) from Taxus works, the opposite action.', 'நுண்குழல்களை நிலைப்படுத்துவது டாக்சஸிலிருந்து பெறப்படும் டாக்சாலின் (பாக்லிடாக்சல்) செயல்; இது எதிர்மாறானது.'),
                 2: t('Topoisomerase I is the target of camptothecin, from Camptotheca and Nothapodytes.', 'டோப்போஐசோமெரேஸ் I கேம்ப்டோதீசினின் இலக்கு; அது கேம்ப்டோதீக்கா, நோத்தாபோடைட்டிஸிலிருந்து பெறப்படுகிறது.'),
                 3: t('Cross-linking DNA is the action of drugs such as cisplatin and the nitrogen mustards, not of plant alkaloids like these.', 'DNA-வைக் குறுக்கிணைப்பது சிஸ்பிளாட்டின், நைட்ரஜன் மஸ்டர்டுகள் போன்ற மருந்துகளின் செயல்; இத்தகைய தாவர ஆல்கலாய்டுகளுடையது அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-304-49',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Withania somnifera', 'அமுக்கரா (Withania somnifera)'), t('Justicia adhatoda', 'ஆடாதோடை (Justicia adhatoda)'), t('Andrographis paniculata', 'நிலவேம்பு (Andrographis paniculata)'), t('Phyllanthus amarus', 'கீழாநெல்லி (Phyllanthus amarus)')],
+                [t('Phyllanthin', 'ஃபில்லாந்தின்'), t('Andrographolide', 'ஆன்ட்ரோகிராஃபோலைடு'), t('Withanolides', 'விதானோலைடுகள்'), t('Vasicine', 'வாசிசின்')],
+              ),
+              options: [code('a-3, b-4, c-2, d-1'), code('a-4, b-3, c-2, d-1'), code('a-3, b-4, c-1, d-2'), code('a-3, b-2, c-4, d-1')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Ashwagandha roots give steroidal withanolides; adhatoda leaves give the bronchodilator alkaloid vasicine; nilavembu gives the bitter diterpene lactone andrographolide, used against fevers; keezhanelli gives the lignan phyllanthin, studied for liver protection.',
+                'அமுக்கரா வேர்கள் ஸ்டீராய்டு விதானோலைடுகளைத் தருகின்றன; ஆடாதோடை இலைகள் மூச்சுக்குழாய் விரிவாக்கும் ஆல்கலாய்டான வாசிசினைத் தருகின்றன; நிலவேம்பு காய்ச்சலுக்கு எதிராகப் பயன்படும் கசப்பான டைடெர்பீன் லாக்டோனான ஆன்ட்ரோகிராஃபோலைடைத் தருகிறது; கீழாநெல்லி கல்லீரல் பாதுகாப்புக்காக ஆராயப்படும் லிக்னனான ஃபில்லாந்தினைத் தருகிறது.',
+              ),
+              whyWrong: {
+                1: t('Withanolides are from Withania and vasicine from Adhatoda; this code swaps them.', 'விதானோலைடுகள் விதானியாவிலிருந்தும் வாசிசின் ஆடாதோடையிலிருந்தும் வருகின்றன; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                2: t('Andrographolide is named after Andrographis, and phyllanthin after Phyllanthus; this code swaps them.', 'ஆன்ட்ரோகிராஃபோலைடு ஆன்ட்ரோகிராஃபிஸின் பெயராலும் ஃபில்லாந்தின் ஃபில்லாந்தஸின் பெயராலும் அழைக்கப்படுகின்றன; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                3: t('Vasicine is the Adhatoda alkaloid, not the Andrographis bitter principle.', 'வாசிசின் ஆடாதோடையின் ஆல்கலாய்டு; நிலவேம்பின் கசப்புப் பொருள் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-304-50',
+              difficulty: 3,
+              stem: t('Diosgenin, the starting material for making steroid hormones such as cortisone and contraceptives, is obtained mainly from', 'கார்ட்டிசோன், கருத்தடை மருந்துகள் போன்ற ஸ்டீராய்டு ஹார்மோன்களை உருவாக்கும் தொடக்கப் பொருளான டையோஸ்ஜெனின் முக்கியமாக எத்தாவரத்திலிருந்து பெறப்படுகிறது?'),
+              options: [
+                t('Glycyrrhiza glabra', 'கிளைசிரைசா கிளாப்ரா'),
+                t('Dioscorea species', 'டையோஸ்கோரியா சிற்றினங்கள்'),
+                t('Rauvolfia serpentina', 'ரவுல்ஃபியா செர்பென்டினா'),
+                t('Curcuma longa', 'குர்குமா லாங்கா'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Wild yams (Dioscorea, e.g. D. deltoidea and D. floribunda) store the steroidal sapogenin diosgenin, which is converted chemically into progesterone, cortisone and other steroids.',
+                'காட்டுக் கிழங்குகள் (டையோஸ்கோரியா, எ.கா. D. deltoidea, D. floribunda) ஸ்டீராய்டு சப்போஜெனினான டையோஸ்ஜெனினைச் சேமிக்கின்றன; அது வேதி முறையில் புரோஜெஸ்டிரோன், கார்ட்டிசோன் முதலிய ஸ்டீராய்டுகளாக மாற்றப்படுகிறது.',
+              ),
+              whyWrong: {
+                0: t('Liquorice roots give glycyrrhizin, a triterpenoid sweetener, not diosgenin.', 'அதிமதுர வேர்கள் டிரைடெர்பினாய்டு இனிப்பான கிளைசிரைசினைத் தருகின்றன; டையோஸ்ஜெனினை அல்ல.'),
+                2: t('Rauvolfia roots give the alkaloid reserpine, not a steroid.', 'ரவுல்ஃபியா வேர்கள் ரெசர்பின் ஆல்கலாய்டைத் தருகின்றன; ஸ்டீராய்டை அல்ல.'),
+                3: t('Turmeric rhizomes give curcumin, a polyphenol, not a steroid.', 'மஞ்சள் கிழங்குகள் பாலிஃபீனாலான குர்குமினைத் தருகின்றன; ஸ்டீராய்டை அல்ல.'),
               },
             },
           ],
