@@ -239,6 +239,49 @@ export const u09: SyllabusUnit = {
                 3: t('A is true: DNA survives the alkali used to denature it, while RNA is hydrolysed.', 'A சரி: DNA-வை இயல்பிழக்கச் செய்யும் காரத்தில் DNA நிலைக்கிறது; RNA நீராற்பகுப்படைகிறது.'),
               },
             },
+            {
+              id: 'bot-901-52',
+              difficulty: 4,
+              stem: t(
+                'A double-stranded DNA of 1,000 base pairs has 300 cytosines, counting both strands. The number of hydrogen bonds between its bases is',
+                '1,000 கார இணைகளுடைய ஓர் இரட்டை இழை DNA-வில், இரு இழைகளையும் சேர்த்து, 300 சைட்டோசின்கள் உள்ளன. அதன் காரங்களுக்கு இடையிலான ஹைட்ரஜன் பிணைப்புகளின் எண்ணிக்கை',
+              ),
+              options: [t('2,600', '2,600'), t('2,000', '2,000'), t('2,300', '2,300'), t('3,000', '3,000')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Each C pairs with a G, so there are 300 G–C pairs and 700 A–T pairs. G–C pairs have three hydrogen bonds and A–T pairs two: 300 × 3 + 700 × 2 = 900 + 1,400 = 2,300.',
+                'ஒவ்வொரு C-யும் ஒரு G-உடன் இணைவதால் 300 G–C இணைகளும் 700 A–T இணைகளும் உள்ளன. G–C இணைக்கு மூன்று, A–T இணைக்கு இரண்டு ஹைட்ரஜன் பிணைப்புகள்: 300 × 3 + 700 × 2 = 900 + 1,400 = 2,300.',
+              ),
+              whyWrong: {
+                0: t('2,600 treats the 300 cytosines as 600 G–C pairs; 300 cytosines make only 300 pairs.', '2,600, 300 சைட்டோசின்களை 600 G–C இணைகளாகக் கொள்கிறது; 300 சைட்டோசின்கள் 300 இணைகளை மட்டுமே உருவாக்கும்.'),
+                1: t('2,000 gives every pair two hydrogen bonds; G–C pairs have three.', '2,000 ஒவ்வொரு இணைக்கும் இரண்டு ஹைட்ரஜன் பிணைப்புகளைத் தருகிறது; G–C இணைகளுக்கு மூன்று.'),
+                3: t('3,000 gives every pair three hydrogen bonds; A–T pairs have two.', '3,000 ஒவ்வொரு இணைக்கும் மூன்று ஹைட்ரஜன் பிணைப்புகளைத் தருகிறது; A–T இணைகளுக்கு இரண்டு.'),
+              },
+            },
+            {
+              id: 'bot-901-53',
+              difficulty: 3,
+              stem: matchLists(
+                [t('tRNA', 'tRNA'), t('mRNA of eukaryotes', 'யூகேரியோட் mRNA'), t('23S rRNA', '23S rRNA'), t('snRNA', 'snRNA')],
+                [
+                  t('Part of the spliceosome', 'பிரித்திணைப்புக் கூட்டமைப்பின் பகுதி'),
+                  t('Catalyses peptide bond formation in the ribosome', 'ரைபோசோமில் பெப்டைடு பிணைப்பு உருவாவதை வினையூக்குகிறது'),
+                  t('A cloverleaf with an anticodon loop and a 3′ CCA end', 'எதிர்க்குறியன் வளையமும் 3′ CCA முனையும் உடைய மூவிலை வடிவம்'),
+                  t('A 5′ cap and a 3′ poly(A) tail', '5′ மூடியும் 3′ பாலி(A) வாலும்'),
+                ],
+              ),
+              options: [code('a-3, b-4, c-1, d-2'), code('a-4, b-3, c-2, d-1'), code('a-3, b-2, c-4, d-1'), code('a-3, b-4, c-2, d-1')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'tRNA folds into a cloverleaf (an L shape in three dimensions) with the anticodon loop and the CCA end that carries the amino acid; eukaryotic mRNA is capped and polyadenylated; 23S rRNA of the large subunit is the peptidyl transferase, a ribozyme; U-rich snRNAs form the core of the spliceosome.',
+                'tRNA எதிர்க்குறியன் வளையமும் அமினோ அமிலத்தைச் சுமக்கும் CCA முனையும் கொண்ட மூவிலை வடிவில் (முப்பரிமாணத்தில் L வடிவில்) மடிகிறது; யூகேரியோட் mRNA மூடியும் பாலி(A) வாலும் பெறுகிறது; பெரிய துணை அலகின் 23S rRNA பெப்டிடைல் டிரான்ஸ்ஃபெரேஸ் ஆகச் செயல்படும் ரைபோசைம்; U மிகுந்த snRNA-க்கள் பிரித்திணைப்புக் கூட்டமைப்பின் மையம்.',
+              ),
+              whyWrong: {
+                0: t('23S rRNA is the peptidyl transferase, and snRNA works in splicing; this code swaps them.', '23S rRNA பெப்டிடைல் டிரான்ஸ்ஃபெரேஸ்; snRNA பிரித்திணைப்பில் செயல்படுகிறது; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                1: t('The cloverleaf is tRNA\'s shape and the cap and tail are mRNA\'s; this code swaps them.', 'மூவிலை வடிவம் tRNA-வுடையது; மூடியும் வாலும் mRNA-வுடையவை; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                2: t('mRNA does not catalyse peptide bonds; that is 23S rRNA, and mRNA carries the cap and tail.', 'mRNA பெப்டைடு பிணைப்புகளை வினையூக்குவதில்லை; அது 23S rRNA; mRNA மூடியையும் வாலையும் கொண்டுள்ளது.'),
+              },
+            },
           ],
         },
         {
@@ -478,6 +521,44 @@ export const u09: SyllabusUnit = {
                 0: t('Primers are removed by the 5′→3′ exonuclease of DNA polymerase I, working in the other direction.', 'தொடக்கிகளை நீக்குவது எதிர்த் திசையில் செயல்படும் DNA பாலிமரேஸ் I-இன் 5′→3′ வெளிக்கருவமிலச் சிதைப்புத் திறன்.'),
                 1: t('Joining fragments is the work of DNA ligase, which makes a phosphodiester bond.', 'துண்டுகளை இணைப்பது பாஸ்போடைஎஸ்டர் பிணைப்பை உருவாக்கும் DNA லைகேஸின் பணி.'),
                 3: t('Unwinding is done by helicase, not by any exonuclease.', 'இழை பிரித்தல் ஹெலிகேஸின் பணி; எந்த வெளிக்கருவமிலச் சிதைப்பு நொதியினுடையதும் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-901-54',
+              difficulty: 3,
+              stem: assertionReason(
+                t('The lagging strand cannot be made continuously.', 'பின்தங்கும் இழையைத் தொடர்ச்சியாக உருவாக்க இயலாது.'),
+                t('DNA polymerase builds only in the 5′→3′ direction, and on that strand this runs away from the moving fork.', 'DNA பாலிமரேஸ் 5′→3′ திசையில் மட்டுமே கட்டுகிறது; அவ்விழையில் அத்திசை நகரும் கவையிலிருந்து விலகிச் செல்கிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'The two template strands are antiparallel. On one, 5′→3′ synthesis follows the fork (leading strand); on the other it runs backwards, so each stretch exposed by the fork must be primed and copied separately as an Okazaki fragment. R therefore explains A.',
+                'இரு வார்ப்புரு இழைகளும் எதிர் இணையானவை. ஒன்றில் 5′→3′ தொகுப்பு கவையைப் பின்தொடர்கிறது (முன்னோடும் இழை); மற்றதில் அது பின்னோக்கிச் செல்வதால், கவை திறக்கும் ஒவ்வொரு பகுதியும் தனியே தொடக்கியிடப்பட்டு ஒகசாகி துண்டாக நகலெடுக்கப்பட வேண்டும். எனவே R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The one-way polymerase in R is the very cause of discontinuous synthesis, so R explains A.', 'R கூறும் ஒரு திசைப் பாலிமரேஸே இடைவிட்ட தொகுப்புக்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: no DNA polymerase extends a chain in the 3′→5′ direction.', 'R சரி: எந்த DNA பாலிமரேஸும் சங்கிலியை 3′→5′ திசையில் நீட்டுவதில்லை.'),
+                3: t('A is true: the lagging strand is made in Okazaki fragments.', 'A சரி: பின்தங்கும் இழை ஒகசாகி துண்டுகளாக உருவாகிறது.'),
+              },
+            },
+            {
+              id: 'bot-901-55',
+              difficulty: 4,
+              stem: t(
+                'The Escherichia coli chromosome has about 4.6 million base pairs and one origin. If each fork moves at about 1,000 nucleotides per second, copying the whole chromosome takes about',
+                'எஸ்செரிச்சியா கோலையின் குரோமோசோமில் ஏறத்தாழ 46 இலட்சம் கார இணைகளும் ஒரே ஒரு தொடக்கத் தளமும் உள்ளன. ஒவ்வொரு கவையும் வினாடிக்கு ஏறத்தாழ 1,000 நியூக்ளியோடைடுகள் நகர்ந்தால் முழுக் குரோமோசோமையும் நகலெடுக்க ஆகும் நேரம் ஏறத்தாழ',
+              ),
+              options: [t('19 minutes', '19 நிமிடங்கள்'), t('38 minutes', '38 நிமிடங்கள்'), t('77 minutes', '77 நிமிடங்கள்'), t('4.6 minutes', '4.6 நிமிடங்கள்')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Replication is bidirectional, so two forks share the work: 4,600,000 ÷ (2 × 1,000) = 2,300 s ≈ 38 minutes, close to the 40 minutes measured. Cells that divide every 20 minutes start new rounds before the old ones finish.',
+                'இரட்டிப்பு இருதிசையானது; எனவே இரு கவைகள் பணியைப் பகிர்கின்றன: 46,00,000 ÷ (2 × 1,000) = 2,300 வினாடி ≈ 38 நிமிடங்கள்; அளவிடப்பட்ட 40 நிமிடங்களுக்கு அருகில். 20 நிமிடத்திற்கு ஒருமுறை பகுப்படையும் செல்கள் பழைய சுற்று முடியும் முன்பே புதிய சுற்றுகளைத் தொடங்குகின்றன.',
+              ),
+              whyWrong: {
+                0: t('19 minutes assumes four forks; one origin gives two.', '19 நிமிடங்கள் நான்கு கவைகளைக் கருதுகிறது; ஒரு தொடக்கத் தளம் இரண்டு கவைகளையே தருகிறது.'),
+                2: t('77 minutes assumes a single fork; replication from oriC goes both ways.', '77 நிமிடங்கள் ஒரே கவையைக் கருதுகிறது; oriC-யிலிருந்து இரட்டிப்பு இருதிசைகளிலும் செல்கிறது.'),
+                3: t('4.6 minutes slips a factor of ten in the division.', '4.6 நிமிடங்கள் வகுத்தலில் பத்து மடங்கைத் தவறவிடுகிறது.'),
               },
             },
           ],
@@ -726,6 +807,19 @@ export const u09: SyllabusUnit = {
                 3: t('IV is false, and I is true: GU at the 5′ and AG at the 3′ splice site is the rule.', 'IV தவறு; I சரி: 5′ தளத்தில் GU, 3′ தளத்தில் AG என்பதே விதி.'),
               },
             },
+            {
+              id: 'bot-902-53',
+              difficulty: 2,
+              stem: t('Had the genetic code used two-letter codons made of the four bases, at most how many amino acids could it specify?', 'மரபுக் குறியீடு நான்கு காரங்களால் ஆன இரண்டெழுத்துக் குறியன்களைப் பயன்படுத்தியிருந்தால் அதிகபட்சம் எத்தனை அமினோ அமிலங்களைக் குறிக்க இயலும்?'),
+              options: [t('8', '8'), t('20', '20'), t('64', '64'), t('16', '16')],
+              answerIndex: 3,
+              whyCorrect: t('Two positions with four choices each give 4² = 16 codons, too few for 20 amino acids; triplets give 4³ = 64, enough with room for degeneracy and stop signals.', 'ஒவ்வொன்றிலும் நான்கு தேர்வுகளுடைய இரு நிலைகள் 4² = 16 குறியன்களைத் தருகின்றன; 20 அமினோ அமிலங்களுக்கு இது போதாது; மும்மைகள் 4³ = 64-ஐத் தருகின்றன; மிகைமைக்கும் நிறுத்தச் சமிக்ஞைகளுக்கும் இடம் தருகின்றன.'),
+              whyWrong: {
+                0: t('8 is 4 × 2, which multiplies by the number of positions instead of raising four to the power two.', '8 = 4 × 2; இது நான்கை இரண்டாம் அடுக்குக்கு உயர்த்தாமல் நிலைகளைப் பெருக்குகிறது.'),
+                1: t('20 is the number of amino acids to be coded, more than doublets can give.', '20 என்பது குறிக்கப்பட வேண்டிய அமினோ அமிலங்களின் எண்ணிக்கை; இரட்டைகள் தரக்கூடியதை விட அதிகம்.'),
+                2: t('64 is the number of triplet codons, 4³.', '64 என்பது மும்மைக் குறியன்களின் எண்ணிக்கை, 4³.'),
+              },
+            },
           ],
         },
         {
@@ -951,6 +1045,47 @@ export const u09: SyllabusUnit = {
                 3: t('A is true: hyperacetylated chromatin is typical of active genes.', 'A சரி: மிகு அசிட்டைலேற்றம் அடைந்த குரோமட்டின் செயல்படும் மரபணுக்களின் இயல்பு.'),
               },
             },
+            {
+              id: 'bot-902-54',
+              difficulty: 3,
+              stem: sequence(t('Lactose is given to Escherichia coli grown without it. Arrange the events in order:', 'லாக்டோஸ் இல்லாமல் வளர்ந்த எஸ்செரிச்சியா கோலைக்கு லாக்டோஸ் தரப்படுகிறது. நிகழ்வுகளை வரிசைப்படுத்துக:'), [
+                t('The repressor leaves the operator', 'அடக்கி இயக்கியை விட்டு விலகுகிறது'),
+                t('The few β-galactosidase molecules present turn some lactose into allolactose', 'உள்ள சில β-கேலக்டோசிடேஸ் மூலக்கூறுகள் சிறிது லாக்டோஸை அல்லோலாக்டோஸாக மாற்றுகின்றன'),
+                t('lacZYA mRNA is made', 'lacZYA mRNA உருவாகிறது'),
+                t('Allolactose binds the repressor', 'அல்லோலாக்டோஸ் அடக்கியுடன் இணைகிறது'),
+              ]),
+              options: [order('IV, II, I, III'), order('II, IV, I, III'), order('II, I, IV, III'), order('IV, I, II, III')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Lactose itself is not the inducer: the basal level of permease and β-galactosidase lets a little lactose in and isomerises it to allolactose, which binds the repressor, changes its shape and releases it from the operator, after which RNA polymerase transcribes lacZYA.',
+                'லாக்டோஸ் தானே தூண்டி அல்ல: அடிப்படை அளவிலுள்ள பெர்மியேஸும் β-கேலக்டோசிடேஸும் சிறிது லாக்டோஸை உள்ளே விட்டு அல்லோலாக்டோஸாக மாற்றுகின்றன; அது அடக்கியுடன் இணைந்து அதன் வடிவத்தை மாற்றி இயக்கியிலிருந்து விடுவிக்கிறது; அதன் பின் RNA பாலிமரேஸ் lacZYA-வைப் படியெடுக்கிறது.',
+              ),
+              whyWrong: {
+                0: t('Allolactose must first be made from lactose before it can bind the repressor.', 'அடக்கியுடன் இணையும் முன் அல்லோலாக்டோஸ் லாக்டோஸிலிருந்து உருவாக வேண்டும்.'),
+                2: t('The repressor leaves only after the inducer has bound it.', 'தூண்டி இணைந்த பின்னரே அடக்கி விலகுகிறது.'),
+                3: t('Allolactose cannot bind before it exists, and the repressor cannot leave before it is bound.', 'அல்லோலாக்டோஸ் உருவாகும் முன் இணைய இயலாது; அது இணையும் முன் அடக்கி விலக இயலாது.'),
+              },
+            },
+            {
+              id: 'bot-902-55',
+              difficulty: 3,
+              stem: statements(t('Consider these statements comparing gene expression in bacteria and eukaryotes:', 'பாக்டீரியா, யூகேரியோட்டுகளில் மரபணு வெளிப்பாட்டை ஒப்பிடும் இக்கூற்றுகளைக் கருதுக:'), [
+                t('Bacterial mRNAs are often polycistronic.', 'பாக்டீரிய mRNA-க்கள் பெரும்பாலும் பல்சிஸ்ட்ரானிக் வகையின.'),
+                t('In eukaryotes an mRNA is translated in the nucleus while it is still being transcribed.', 'யூகேரியோட்டுகளில் mRNA படியெடுக்கப்படும்போதே உட்கருவினுள் மொழிபெயர்க்கப்படுகிறது.'),
+                t('RNA polymerase II needs general transcription factors to bind a promoter.', 'ஊக்கியுடன் இணைய RNA பாலிமரேஸ் II-க்குப் பொதுப் படியெடுப்புக் காரணிகள் தேவை.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'III'), only('II', 'III'), allOf('I', 'II', 'III')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I and III are true: an operon such as lac gives one mRNA for several proteins, and pol II is placed on the promoter by TFIID and the other general factors. II is false: eukaryotic mRNA is processed and exported before ribosomes in the cytoplasm translate it; coupled transcription and translation is a bacterial feature.',
+                'I, III சரி: lac போன்ற ஒரு செயல்பாட்டுத் தொகுதி பல புரதங்களுக்கு ஒரே mRNA-வைத் தருகிறது; TFIID-உம் பிற பொதுக் காரணிகளும் பாலிமரேஸ் II-ஐ ஊக்கியில் அமர்த்துகின்றன. II தவறு: யூகேரியோட் mRNA செயலாக்கப்பட்டு வெளியேற்றப்பட்ட பின்னரே சைட்டோபிளாச ரைபோசோம்கள் அதை மொழிபெயர்க்கின்றன; இணைந்த படியெடுப்பு - மொழிபெயர்ப்பு பாக்டீரியாவின் இயல்பு.',
+              ),
+              whyWrong: {
+                0: t('II is false: the nuclear envelope separates transcription from translation; and III is true.', 'II தவறு: உட்கரு உறை படியெடுப்பையும் மொழிபெயர்ப்பையும் பிரிக்கிறது; III சரி.'),
+                2: t('II is false, and I is true: operons give polycistronic mRNA.', 'II தவறு; I சரி: செயல்பாட்டுத் தொகுதிகள் பல்சிஸ்ட்ரானிக் mRNA-வைத் தருகின்றன.'),
+                3: t('II is false: coupling happens in bacteria, which lack a nucleus.', 'II தவறு: இணைவு உட்கரு இல்லாத பாக்டீரியாவில் நிகழ்கிறது.'),
+              },
+            },
           ],
         },
       ],
@@ -1166,6 +1301,46 @@ export const u09: SyllabusUnit = {
                 0: t('1 kb apart would give a 1 kb fragment in the double digest (3 + 1 + 6), which is not seen.', '1 kb இடைவெளி இரட்டைச் செரிப்பில் 1 kb துண்டைத் தரும் (3 + 1 + 6); அது காணப்படவில்லை.'),
                 1: t('4 kb is a BamHI fragment, the distance from the BamHI site to one end, not to the EcoRI site.', '4 kb என்பது ஒரு BamHI துண்டு; BamHI தளத்திலிருந்து ஒரு முனை வரையிலான தொலைவு; EcoRI தளம் வரை அல்ல.'),
                 2: t('7 kb is an EcoRI fragment; sites 7 kb apart could not fit the 3, 3 and 4 kb pieces.', '7 kb என்பது ஒரு EcoRI துண்டு; 7 kb இடைவெளியிலுள்ள தளங்கள் 3, 3, 4 kb துண்டுகளுக்குப் பொருந்தா.'),
+              },
+            },
+            {
+              id: 'bot-903-51',
+              difficulty: 5,
+              stem: assertionReason(
+                t('T4 DNA ligase, rather than Escherichia coli DNA ligase, is the usual choice for joining blunt-ended fragments.', 'மழுங்கிய முனைத் துண்டுகளை இணைக்க எஸ்செரிச்சியா கோலை DNA லைகேஸை விட T4 DNA லைகேஸே வழக்கமான தேர்வு.'),
+                t('T4 DNA ligase uses ATP as its cofactor, whereas the Escherichia coli enzyme uses NAD⁺.', 'T4 DNA லைகேஸ் ATP-ஐத் துணைக்காரணியாகப் பயன்படுத்துகிறது; எஸ்செரிச்சியா கோலை நொதி NAD⁺-ஐப் பயன்படுத்துகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 1,
+              whyCorrect: t(
+                'Both are true, but the cofactor is not the reason: T4 ligase can hold and join two blunt ends that have no overhang to pair them, while the Escherichia coli enzyme does this very poorly. The ATP/NAD⁺ difference is a separate fact about how each enzyme is adenylated.',
+                'இரண்டும் சரி; ஆனால் துணைக்காரணி காரணம் அல்ல: இணைக்கும் நீட்சியற்ற இரு மழுங்கிய முனைகளைப் பற்றி இணைக்க T4 லைகேஸால் இயலும்; எஸ்செரிச்சியா கோலை நொதி இதை மிக மோசமாகவே செய்கிறது. ATP/NAD⁺ வேறுபாடு ஒவ்வொரு நொதியும் அடினைலேற்றம் அடையும் முறை பற்றிய தனி உண்மை.',
+              ),
+              whyWrong: {
+                0: t('The cofactor does not decide blunt-end joining; the T4 enzyme\'s own ability to join ends without base pairing does.', 'மழுங்கிய முனை இணைப்பைத் துணைக்காரணி தீர்மானிப்பதில்லை; கார இணைவின்றி முனைகளை இணைக்கும் T4 நொதியின் சொந்தத் திறனே தீர்மானிக்கிறது.'),
+                2: t('R is true: bacterial DNA ligases use NAD⁺, phage T4 ligase uses ATP.', 'R சரி: பாக்டீரிய DNA லைகேஸ்கள் NAD⁺-ஐயும் T4 ஃபேஜ் லைகேஸ் ATP-ஐயும் பயன்படுத்துகின்றன.'),
+                3: t('A is true: blunt-end cloning relies on T4 DNA ligase.', 'A சரி: மழுங்கிய முனைப் படியாக்கம் T4 DNA லைகேஸைச் சார்ந்துள்ளது.'),
+              },
+            },
+            {
+              id: 'bot-903-52',
+              difficulty: 2,
+              stem: t('A shuttle vector is one that', 'இருவழிக் கடத்தி (ஷட்டில் வெக்டர்) என்பது'),
+              options: [
+                t('Is packaged into phage heads for delivery', 'கொண்டுசெல்வதற்காக ஃபேஜ் தலைகளுக்குள் பொதியப்படுவது'),
+                t('Cannot replicate and must integrate at once', 'இரட்டிக்க இயலாமல் உடனே ஒருங்கிணைய வேண்டியது'),
+                t('Carries a gene only into the chloroplast', 'மரபணுவைப் பசுங்கணிகத்தினுள் மட்டுமே கொண்டுசெல்வது'),
+                t('Can replicate in two different hosts, such as Escherichia coli and yeast', 'எஸ்செரிச்சியா கோலை, ஈஸ்ட் போன்ற இரு வேறு விருந்தோம்பிகளில் இரட்டிக்கக்கூடியது'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'A shuttle vector carries an origin of replication and a selectable marker for each host, so a construct can be built and grown in Escherichia coli and then moved into yeast, Agrobacterium or another host; binary Ti vectors are shuttle vectors of this kind.',
+                'இருவழிக் கடத்தி ஒவ்வொரு விருந்தோம்பிக்குமான இரட்டிப்புத் தொடக்கத்தையும் தேர்வுக் குறியையும் கொண்டுள்ளது; எனவே ஒரு அமைப்பை எஸ்செரிச்சியா கோலையில் உருவாக்கி வளர்த்து, பின் ஈஸ்ட், அக்ரோபாக்டீரியம் அல்லது வேறு விருந்தோம்பிக்கு மாற்றலாம்; இரும Ti கடத்திகள் இவ்வகை இருவழிக் கடத்திகளே.',
+              ),
+              whyWrong: {
+                0: t('Packaging into phage heads is the feature of cosmids and phage vectors.', 'ஃபேஜ் தலைகளுக்குள் பொதியப்படுவது காஸ்மிட்டுகள், ஃபேஜ் கடத்திகளின் பண்பு.'),
+                1: t('A vector that cannot replicate is a suicide or integrating vector, the opposite of a shuttle vector.', 'இரட்டிக்க இயலாத கடத்தி தற்கொலை அல்லது ஒருங்கிணைப்புக் கடத்தி; இருவழிக் கடத்திக்கு எதிர்மாறானது.'),
+                2: t('Vectors aimed at the chloroplast are plastid transformation vectors, not shuttle vectors by definition.', 'பசுங்கணிகத்தை நோக்கிய கடத்திகள் கணிக மாற்றக் கடத்திகள்; வரையறைப்படி இருவழிக் கடத்திகள் அல்ல.'),
               },
             },
           ],
@@ -1407,6 +1582,51 @@ export const u09: SyllabusUnit = {
                 3: t('120 °C multiplies all 20 bases by the two values added (6 °C); each base counts only once.', '120 °C அனைத்து 20 காரங்களையும் இரு மதிப்புகளின் கூட்டுத்தொகையால் (6 °C) பெருக்குகிறது; ஒவ்வொரு காரமும் ஒருமுறை மட்டுமே எண்ணப்படும்.'),
               },
             },
+            {
+              id: 'bot-903-53',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Southern blotting', 'சதர்ன் ஒற்றியெடுப்பு'), t('Northern blotting', 'நார்தர்ன் ஒற்றியெடுப்பு'), t('Western blotting', 'வெஸ்டர்ன் ஒற்றியெடுப்பு'), t('Fluorescence in situ hybridisation (FISH)', 'ஒளிர்வு இடநிலைக் கலப்பாக்கம் (FISH)')],
+                [
+                  t('Finds a protein with an antibody', 'ஓர் எதிர்ப்பொருளால் புரதத்தைக் கண்டறிகிறது'),
+                  t('Finds a DNA sequence on a chromosome with a labelled probe', 'குறியிட்ட ஆய்வியால் குரோமோசோமில் DNA வரிசையைக் கண்டறிகிறது'),
+                  t('Finds a DNA fragment after gel separation', 'ஜெல் பிரிப்புக்குப் பின் DNA துண்டைக் கண்டறிகிறது'),
+                  t('Finds an RNA after gel separation', 'ஜெல் பிரிப்புக்குப் பின் RNA-வைக் கண்டறிகிறது'),
+                ],
+              ),
+              options: [code('a-4, b-3, c-1, d-2'), code('a-3, b-4, c-1, d-2'), code('a-3, b-4, c-2, d-1'), code('a-3, b-1, c-4, d-2')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Southern (1975) transfers gel-separated DNA to a membrane and probes it, and so checks the number of transgene copies; Northern does the same for RNA and shows expression; Western detects proteins with antibodies; FISH locates a sequence on spread chromosomes.',
+                'சதர்ன் (1975) ஜெல்லில் பிரித்த DNA-வைச் சவ்வுக்கு மாற்றி ஆய்வியால் சோதிக்கிறது; அதனால் மாற்று மரபணு நகல்களின் எண்ணிக்கையை அறியலாம்; நார்தர்ன் RNA-வுக்கு அதையே செய்து வெளிப்பாட்டைக் காட்டுகிறது; வெஸ்டர்ன் எதிர்ப்பொருள்களால் புரதங்களைக் கண்டறிகிறது; FISH விரித்த குரோமோசோம்களில் ஒரு வரிசையின் இடத்தைக் காட்டுகிறது.',
+              ),
+              whyWrong: {
+                0: t('Southern blotting is for DNA and Northern for RNA; this code swaps them.', 'சதர்ன் ஒற்றியெடுப்பு DNA-வுக்கும் நார்தர்ன் RNA-வுக்கும்; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                2: t('Western blotting uses antibodies on proteins; FISH works on chromosomes.', 'வெஸ்டர்ன் ஒற்றியெடுப்பு புரதங்களில் எதிர்ப்பொருள்களைப் பயன்படுத்துகிறது; FISH குரோமோசோம்களில் செயல்படுகிறது.'),
+                3: t('Northern blotting detects RNA, not proteins; Western detects proteins.', 'நார்தர்ன் ஒற்றியெடுப்பு RNA-வைக் கண்டறிகிறது, புரதங்களை அல்ல; புரதங்களைக் கண்டறிவது வெஸ்டர்ன்.'),
+              },
+            },
+            {
+              id: 'bot-903-54',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on marker genes used in plant transformation:', 'தாவர மரபணு மாற்றத்தில் பயன்படும் குறி மரபணுக்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('nptII gives resistance to kanamycin.', 'nptII கனாமைசின் எதிர்ப்பைத் தருகிறது.'),
+                t('hpt gives resistance to hygromycin.', 'hpt ஹைக்ரோமைசின் எதிர்ப்பைத் தருகிறது.'),
+                t('bar gives resistance to the herbicide phosphinothricin (glufosinate).', 'bar பாஸ்ஃபினோத்ரிசின் (குளுஃபோசினேட்) களைக்கொல்லிக்கு எதிர்ப்பைத் தருகிறது.'),
+                t('gus is a selectable marker that lets only transformed cells survive.', 'gus மாற்றமடைந்த செல்களை மட்டுமே உயிர்பிழைக்கச் செய்யும் தேர்வுக் குறி.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III', 'IV'), only('I', 'II', 'III'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I, II and III are true: neomycin phosphotransferase, hygromycin phosphotransferase and phosphinothricin acetyltransferase let transformed cells grow on the selecting agent. IV is false: gus (β-glucuronidase) is a reporter, a screenable marker; it turns cells blue with X-Gluc but does not kill untransformed ones.',
+                'I, II, III சரி: நியோமைசின் பாஸ்போடிரான்ஸ்ஃபெரேஸ், ஹைக்ரோமைசின் பாஸ்போடிரான்ஸ்ஃபெரேஸ், பாஸ்ஃபினோத்ரிசின் அசிட்டைல்டிரான்ஸ்ஃபெரேஸ் ஆகியவை மாற்றமடைந்த செல்களைத் தேர்வுப் பொருளின் மீது வளரச் செய்கின்றன. IV தவறு: gus (β-குளுக்குரோனிடேஸ்) ஓர் அறிவிப்பு மரபணு, காட்சிக் குறி; X-Gluc உடன் செல்களை நீலமாக்குகிறது; மாற்றமடையாதவற்றைக் கொல்வதில்லை.',
+              ),
+              whyWrong: {
+                0: t('III is also true: bar is the usual herbicide-resistance marker.', 'III-உம் சரி: bar வழக்கமான களைக்கொல்லி எதிர்ப்புக் குறி.'),
+                1: t('IV is false, and I is true: nptII is the commonest selectable marker.', 'IV தவறு; I சரி: nptII மிகப் பொதுவான தேர்வுக் குறி.'),
+                3: t('IV is false: gus only shows which cells are transformed.', 'IV தவறு: gus எந்தச் செல்கள் மாற்றமடைந்தவை என்பதைக் காட்டுகிறது, அவ்வளவே.'),
+              },
+            },
           ],
         },
       ],
@@ -1621,6 +1841,67 @@ export const u09: SyllabusUnit = {
                 2: t('Inorganic salts such as ammonium nitrate are stable to heat and are autoclaved.', 'அம்மோனியம் நைட்ரேட் போன்ற கனிம உப்புகள் வெப்பத்தில் நிலையானவை; அவை சூடாக்கப்படுகின்றன.'),
               },
             },
+            {
+              id: 'bot-904-50',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Skoog and Miller', 'ஸ்கூக், மில்லர்'), t('Murashige and Skoog', 'முராஷிகே, ஸ்கூக்'), t('Gamborg and co-workers', 'காம்போர்க்கும் உடன் ஆய்வாளர்களும்'), t('Morel', 'மோரல்')],
+                [
+                  t('B5 medium for cell suspension cultures (1968)', 'செல் தொங்கல் வளர்ப்புகளுக்கான B5 ஊடகம் (1968)'),
+                  t('Virus-free orchids and dahlias by meristem culture', 'ஆக்குத்திசு வளர்ப்பால் வைரஸற்ற ஆர்க்கிட்டுகள், டேலியாக்கள்'),
+                  t('Hormonal control of organ formation in tobacco callus (1957)', 'புகையிலைக் கேலஸில் உறுப்பு உருவாக்கத்தின் ஹார்மோன் கட்டுப்பாடு (1957)'),
+                  t('A high-salt medium first devised for tobacco callus (1962)', 'புகையிலைக் கேலஸுக்காக முதலில் உருவாக்கப்பட்ட அதிக உப்பு ஊடகம் (1962)'),
+                ],
+              ),
+              options: [code('a-3, b-4, c-1, d-2'), code('a-4, b-3, c-1, d-2'), code('a-3, b-1, c-4, d-2'), code('a-3, b-4, c-2, d-1')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Skoog and Miller (1957) showed the auxin–cytokinin balance decides roots or shoots; Murashige and Skoog (1962) made the MS medium while working on tobacco callus; Gamborg, Miller and Ojima (1968) devised B5 for soybean cell suspensions; Morel freed dahlias and orchids (Cymbidium) of virus by meristem culture and founded mass orchid cloning.',
+                'ஸ்கூக், மில்லர் (1957) ஆக்சின் - சைட்டோகைனின் சமநிலை வேர்களா தண்டுகளா என்பதைத் தீர்மானிப்பதைக் காட்டினர்; முராஷிகே, ஸ்கூக் (1962) புகையிலைக் கேலஸில் ஆய்வு செய்தபோது MS ஊடகத்தை உருவாக்கினர்; காம்போர்க், மில்லர், ஓஜிமா (1968) சோயா செல் தொங்கல்களுக்காக B5-ஐ உருவாக்கினர்; மோரல் ஆக்குத்திசு வளர்ப்பால் டேலியாக்களையும் ஆர்க்கிட்டுகளையும் (சிம்பிடியம்) வைரஸிலிருந்து விடுவித்து ஆர்க்கிட் பெருமளவு நகலாக்கத்தைத் தொடங்கினார்.',
+              ),
+              whyWrong: {
+                1: t('The 1957 hormone work is Skoog and Miller\'s, and the 1962 medium is Murashige and Skoog\'s; this code swaps them.', '1957 ஹார்மோன் ஆய்வு ஸ்கூக், மில்லருடையது; 1962 ஊடகம் முராஷிகே, ஸ்கூக்குடையது; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
+                2: t('Murashige and Skoog made MS medium, not B5, which is Gamborg\'s.', 'முராஷிகே, ஸ்கூக் உருவாக்கியது MS ஊடகம்; B5 காம்போர்க்குடையது.'),
+                3: t('Gamborg devised a medium; the virus-free meristem plants were Morel\'s.', 'காம்போர்க் ஓர் ஊடகத்தை உருவாக்கினார்; வைரஸற்ற ஆக்குத்திசுத் தாவரங்கள் மோரலுடையவை.'),
+              },
+            },
+            {
+              id: 'bot-904-51',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Activated charcoal is often added to media for explants of woody plants.', 'மரத்தாவரங்களின் பிரித்தெடுத்த திசுக்களுக்கான ஊடகங்களில் பெரும்பாலும் கிளர்வூட்டிய கரி சேர்க்கப்படுகிறது.'),
+                t('It adsorbs the oxidised phenolics that turn the medium brown and poison the tissue.', 'ஊடகத்தைப் பழுப்பாக்கித் திசுவை நச்சாக்கும் ஆக்சிஜனேற்றம் அடைந்த ஃபீனால்களை அது பரப்புக் கவர்கிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Cut tissues of woody plants release phenolics that polyphenol oxidases turn into brown, toxic quinones; charcoal adsorbs them (as do PVP and ascorbic acid by other means). It also adsorbs growth regulators, so doses are adjusted.',
+                'மரத்தாவரங்களின் வெட்டிய திசுக்கள் வெளியிடும் ஃபீனால்களைப் பாலிஃபீனால் ஆக்சிடேஸ்கள் பழுப்பு நிற நச்சுக் குயினோன்களாக மாற்றுகின்றன; கரி அவற்றைப் பரப்புக் கவர்கிறது (PVP, அஸ்கார்பிக் அமிலம் வேறு வழிகளில் இதையே செய்கின்றன). அது வளர்ச்சி ஒழுங்குபடுத்திகளையும் கவர்வதால் அவற்றின் அளவு சரிசெய்யப்படுகிறது.',
+              ),
+              whyWrong: {
+                1: t('Adsorbing the phenolics is the purpose of the charcoal, so R explains A.', 'ஃபீனால்களைக் கவர்வதே கரியின் நோக்கம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: browning from phenolic oxidation is a classic problem with woody explants.', 'R சரி: ஃபீனால் ஆக்சிஜனேற்றத்தால் ஏற்படும் பழுப்பாதல் மரத்தாவரத் திசுக்களின் வழக்கமான சிக்கல்.'),
+                3: t('A is true: charcoal is a standard additive for such cultures.', 'A சரி: இத்தகைய வளர்ப்புகளுக்குக் கரி வழக்கமான சேர்க்கைப் பொருள்.'),
+              },
+            },
+            {
+              id: 'bot-904-52',
+              difficulty: 2,
+              stem: t('To make 500 mL of a medium with 3% (w/v) sucrose and 0.8% (w/v) agar, you weigh out', '3% (w/v) சுக்ரோஸ், 0.8% (w/v) அகார் கொண்ட 500 mL ஊடகம் தயாரிக்க எடைபோட வேண்டியவை'),
+              options: [
+                t('30 g sucrose and 8 g agar', '30 g சுக்ரோஸ், 8 g அகார்'),
+                t('1.5 g sucrose and 0.4 g agar', '1.5 g சுக்ரோஸ், 0.4 g அகார்'),
+                t('15 g sucrose and 4 g agar', '15 g சுக்ரோஸ், 4 g அகார்'),
+                t('150 g sucrose and 40 g agar', '150 g சுக்ரோஸ், 40 g அகார்'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t('A w/v percentage is grams per 100 mL: 3 g × 5 = 15 g sucrose and 0.8 g × 5 = 4 g agar for 500 mL.', 'w/v சதவீதம் என்பது 100 mL-க்கான கிராம்: 500 mL-க்கு 3 g × 5 = 15 g சுக்ரோஸ், 0.8 g × 5 = 4 g அகார்.'),
+              whyWrong: {
+                0: t('30 g and 8 g are the amounts for a full litre.', '30 g, 8 g என்பவை ஒரு முழு லிட்டருக்கான அளவுகள்.'),
+                1: t('1.5 g and 0.4 g would be enough for only 50 mL.', '1.5 g, 0.4 g என்பவை 50 mL-க்கு மட்டுமே போதும்.'),
+                3: t('150 g and 40 g would be for 5 litres.', '150 g, 40 g என்பவை 5 லிட்டருக்கானவை.'),
+              },
+            },
           ],
         },
         {
@@ -1801,6 +2082,64 @@ export const u09: SyllabusUnit = {
                 1: t('The halt in metabolism in R is why tissue survives unchanged so long, so R explains A.', 'R கூறும் வளர்சிதை மாற்ற நிறுத்தமே திசு இவ்வளவு காலம் மாறாமல் நிலைப்பதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: at −196 °C no measurable metabolism goes on.', 'R சரி: −196 °C-இல் அளவிடக்கூடிய வளர்சிதை மாற்றம் எதுவும் நடப்பதில்லை.'),
                 3: t('A is true: gene banks keep germplasm this way.', 'A சரி: மரபணு வங்கிகள் இவ்வாறே மூல உயிர்ப்பொருளைப் பாதுகாக்கின்றன.'),
+              },
+            },
+            {
+              id: 'bot-904-53',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Embryo culture can raise hybrid plants from wide crosses whose seeds would abort.', 'விதைகள் சிதைந்துவிடும் தொலைக் கலப்புகளிலிருந்து கரு வளர்ப்பு கலப்புத் தாவரங்களை உருவாக்கலாம்.'),
+                t('In such crosses the endosperm often fails, and the embryo starves unless it is fed on a medium.', 'அத்தகைய கலப்புகளில் கருவூண் பெரும்பாலும் தோல்வியடைவதால், ஊடகத்தில் ஊட்டம் பெறாவிட்டால் கரு பட்டினியால் இறக்கிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'In many interspecific crosses the hybrid embryo forms but the endosperm breaks down; dissecting the young embryo and growing it on a nutrient medium replaces the endosperm and rescues the hybrid, as in crosses of cotton, tomato and Brassica.',
+                'பல சிற்றினங்களுக்கிடையிலான கலப்புகளில் கலப்புக் கரு உருவாகிறது; ஆனால் கருவூண் சிதைகிறது; இளங்கருவைப் பிரித்தெடுத்து ஊட்ட ஊடகத்தில் வளர்ப்பது கருவூணுக்கு மாற்றாகிக் கலப்பினத்தை மீட்கிறது; பருத்தி, தக்காளி, பிராசிக்கா கலப்புகளில் இவ்வாறு செய்யப்படுகிறது.',
+              ),
+              whyWrong: {
+                1: t('Endosperm failure is exactly why the embryo needs rescue, so R explains A.', 'கருவூண் தோல்வியே கருவுக்கு மீட்பு தேவைப்படுவதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: endosperm breakdown is the commonest cause of hybrid seed failure.', 'R சரி: கலப்பு விதைத் தோல்விக்கு மிகப் பொதுவான காரணம் கருவூண் சிதைவு.'),
+                3: t('A is true: embryo rescue is a routine tool of wide hybridisation.', 'A சரி: கரு மீட்பு தொலைக் கலப்பின் வழக்கமான கருவி.'),
+              },
+            },
+            {
+              id: 'bot-904-54',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on haploids of a diploid crop:', 'ஓர் இரட்டைமடியப் பயிரின் ஒற்றைமடியங்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Doubling their chromosomes gives a fully homozygous line in one step.', 'அவற்றின் குரோமோசோம்களை இரட்டிப்பது ஒரே படியில் முழுமையான ஒத்த கருநிலை வரிசையைத் தருகிறது.'),
+                t('Recessive mutations show up in them at once, since each gene is present only once.', 'ஒவ்வொரு மரபணுவும் ஒருமுறை மட்டுமே இருப்பதால் ஒடுங்கு சடுதி மாற்றங்கள் அவற்றில் உடனே வெளிப்படுகின்றன.'),
+                t('They are normally fully fertile.', 'அவை பொதுவாக முழு வளமுடையவை.'),
+              ]),
+              options: [allOf('I', 'II', 'III'), only('II', 'III'), only('I', 'III'), only('I', 'II')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I and II are true: colchicine-doubled haploids are homozygous at every locus, saving the six or more generations of selfing otherwise needed, and a single copy lets recessive traits be seen and selected. III is false: with no homologue to pair with at meiosis, haploids form unbalanced gametes and are sterile.',
+                'I, II சரி: கோல்ச்சிசினால் இரட்டிக்கப்பட்ட ஒற்றைமடியங்கள் எல்லா இடங்களிலும் ஒத்த கருநிலையுடையவை; இல்லையெனில் தேவைப்படும் ஆறு அல்லது அதற்கு மேற்பட்ட தன் மகரந்தச்சேர்க்கைத் தலைமுறைகளை இது மிச்சப்படுத்துகிறது; ஒற்றை நகல் ஒடுங்கு பண்புகளைக் கண்டு தேர்வு செய்ய உதவுகிறது. III தவறு: குன்றல் பகுப்பில் இணைய ஒத்த குரோமோசோம் இல்லாததால் ஒற்றைமடியங்கள் சமநிலையற்ற கேமீட்டுகளை உருவாக்கி மலடாகின்றன.',
+              ),
+              whyWrong: {
+                0: t('III is false: haploids are sterile until their chromosomes are doubled.', 'III தவறு: குரோமோசோம்கள் இரட்டிக்கப்படும் வரை ஒற்றைமடியங்கள் மலடானவை.'),
+                1: t('III is false, and I is true: doubled haploids are completely homozygous.', 'III தவறு; I சரி: இரட்டிக்கப்பட்ட ஒற்றைமடியங்கள் முழுமையான ஒத்த கருநிலையுடையவை.'),
+                2: t('III is false, and II is true: a single allele cannot be masked.', 'III தவறு; II சரி: ஒற்றை அல்லீலை மறைக்க இயலாது.'),
+              },
+            },
+            {
+              id: 'bot-904-55',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Orchids cloned from shoot meristems (mericlones) are usually true to type.', 'தண்டு ஆக்குத்திசுக்களிலிருந்து நகலாக்கிய ஆர்க்கிட்டுகள் (மெரிக்ளோன்கள்) பொதுவாகப் பெற்றோரை ஒத்தவையாக இருக்கின்றன.'),
+                t('They arise from organised meristems without a callus phase, where somaclonal variation is rare.', 'அவை கேலஸ் நிலையின்றி ஒழுங்கமைந்த ஆக்குத்திசுக்களிலிருந்து தோன்றுகின்றன; அங்கு உடல நகலி வேறுபாடு அரிது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Variation in culture arises mostly during disorganised callus growth, through chromosome changes, transposon activity and altered methylation; shoot-tip cultures that multiply by protocorm-like bodies or axillary shoots skip that phase, so the clones stay uniform.',
+                'வளர்ப்பில் வேறுபாடு பெரும்பாலும் ஒழுங்கற்ற கேலஸ் வளர்ச்சியின்போது குரோமோசோம் மாற்றங்கள், தாவும் மரபணுச் செயல்பாடு, மாறிய மெத்திலேற்றம் மூலம் தோன்றுகிறது; முன்கருவுடல் போன்ற அமைப்புகள் அல்லது கோணத் தண்டுகளால் பெருகும் தண்டு நுனி வளர்ப்புகள் அந்நிலையைத் தவிர்ப்பதால் நகல்கள் ஒரே சீராக உள்ளன.',
+              ),
+              whyWrong: {
+                1: t('Avoiding callus is why the clones are uniform, so R explains A.', 'கேலஸைத் தவிர்ப்பதே நகல்கள் சீராக இருப்பதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: somaclonal variation is tied mainly to a callus phase.', 'R சரி: உடல நகலி வேறுபாடு முக்கியமாகக் கேலஸ் நிலையுடன் தொடர்புடையது.'),
+                3: t('A is true: mericloning is the commercial way to multiply orchids uniformly.', 'A சரி: மெரிக்ளோனிங் ஆர்க்கிட்டுகளைச் சீராகப் பெருக்கும் வணிக முறை.'),
               },
             },
           ],
