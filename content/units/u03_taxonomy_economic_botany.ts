@@ -347,6 +347,22 @@ export const u03: SyllabusUnit = {
                 2: t('R is true, and A is false: the two lines in R are exactly why A is wrong.', 'R சரி, A தவறு: R கூறும் இரு வழிகளே A தவறு என்பதற்குக் காரணம்.'),
               },
             },
+            {
+              id: 'bot-301-61',
+              difficulty: 2,
+              stem: assertionReason(
+                t('Linnaeus used binomial names consistently for all species in Species Plantarum (1753).', 'லின்னேயஸ் "ஸ்பீசிஸ் பிளான்டாரம்" (1753) நூலில் அனைத்துச் சிற்றினங்களுக்கும் இருசொல் பெயர்களைச் சீராகப் பயன்படுத்தினார்.'),
+                t('His sexual system grouped plants by the number of their stamens.', 'அவரது பாலின முறை தாவரங்களை அவற்றின் மகரந்தத்தாள்களின் எண்ணிக்கையைக் கொண்டு தொகுத்தது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 1,
+              whyCorrect: t('Both are true, but R does not explain A. Binomial naming is a matter of nomenclature, a short name of genus plus epithet; the sexual system is a way of classifying. Linnaeus could have named species binomially under any system.', 'இரண்டும் சரி; ஆனால் R, A-ஐ விளக்குவதில்லை. இருசொல் பெயரிடல் பெயரிடும் முறை சார்ந்தது: பேரினம் மற்றும் அடைமொழி கொண்ட சுருக்கப் பெயர்; பாலின முறை ஒரு வகைப்பாட்டு வழி. எந்த முறையின் கீழும் லின்னேயஸ் சிற்றினங்களுக்கு இருசொல் பெயரிட்டிருக்கலாம்.'),
+              whyWrong: {
+                0: t('Naming and classifying are separate; the stamen count does not explain the two-word names.', 'பெயரிடலும் வகைப்படுத்தலும் தனித்தனி; மகரந்தத்தாள் எண்ணிக்கை இருசொல் பெயர்களை விளக்குவதில்லை.'),
+                2: t('R is true: the 24 classes rest chiefly on stamen number, length and union.', 'R சரி: 24 வகுப்புகள் முக்கியமாக மகரந்தத்தாள் எண்ணிக்கை, நீளம், இணைவைச் சார்ந்தவை.'),
+                3: t('A is true: 1 May 1753 is the starting point of botanical names for this reason.', 'A சரி: இக்காரணத்தாலேயே 1 மே 1753 தாவரப் பெயர்களின் தொடக்கப் புள்ளி.'),
+              },
+            },
           ],
         },
         {
@@ -1841,6 +1857,22 @@ export const u03: SyllabusUnit = {
                 3: t('Corypha, the talipot palm, has the largest inflorescence, not the largest seed.', 'கோரிஃபா (குடைப்பனை) மிகப்பெரிய மஞ்சரியுடையது; மிகப்பெரிய விதையுடையது அல்ல.'),
               },
             },
+            {
+              id: 'bot-303-61',
+              difficulty: 2,
+              stem: assertionReason(
+                t('Orchid flowers are zygomorphic.', 'ஆர்க்கிட் மலர்கள் இருபக்கச் சமச்சீருடையவை.'),
+                t('All three petals of an orchid flower are alike.', 'ஆர்க்கிட் மலரின் மூன்று இதழ்களும் ஒன்றுபோல் உள்ளன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 2,
+              whyCorrect: t('A is true and R is false: one petal is enlarged and shaped into the labellum, unlike the other two, and with the column this leaves only one plane of symmetry.', 'A சரி, R தவறு: ஓர் இதழ் பெரிதாகி உதடாக வடிவெடுக்கிறது; மற்ற இரண்டிலிருந்து வேறுபட்டது; தூணுடன் சேர்ந்து இது ஒரே ஒரு சமச்சீர்த் தளத்தை மட்டுமே விடுகிறது.'),
+              whyWrong: {
+                0: t('R is false: the labellum differs from the other petals.', 'R தவறு: உதடு மற்ற இதழ்களிலிருந்து வேறுபட்டது.'),
+                1: t('R is false, so it cannot be a true statement that fails to explain A.', 'R தவறு; எனவே அது A-ஐ விளக்காத சரியான கூற்றாக இருக்க இயலாது.'),
+                3: t('A is true: orchid flowers have a single plane of symmetry.', 'A சரி: ஆர்க்கிட் மலர்களுக்கு ஒரே சமச்சீர்த் தளம் உள்ளது.'),
+              },
+            },
           ],
         },
       ],
@@ -2457,6 +2489,22 @@ export const u03: SyllabusUnit = {
               whyCorrect: t('A is false and R is true: opium is the dried latex from cuts made on unripe capsules (or the alkaloids are taken from the dried straw); ripe poppy seeds hold almost no alkaloid and are eaten as a spice. Morphine remains a main drug for severe pain.', 'A தவறு, R சரி: அபின் என்பது முதிராக் காய்களில் கீறி எடுக்கும் உலர்ந்த பால் (அல்லது உலர்ந்த காய்த் தட்டையிலிருந்து ஆல்கலாய்டுகள் எடுக்கப்படுகின்றன); முதிர்ந்த கசகசா விதைகளில் ஏறத்தாழ ஆல்கலாய்டு இல்லை; அவை நறுமணப் பொருளாக உண்ணப்படுகின்றன. கடும் வலிக்கு மார்ஃபின் இன்றும் முதன்மை மருந்து.'),
               whyWrong: {
                 0: t('A is false: the alkaloids come from the latex of unripe capsules.', 'A தவறு: ஆல்கலாய்டுகள் முதிராக் காய்களின் பாலிலிருந்து வருகின்றன.'),
+                1: t('A is false, so both cannot be true.', 'A தவறு; எனவே இரண்டும் சரியாக இருக்க இயலாது.'),
+                2: t('A is false and R is true, the reverse of this option.', 'A தவறு, R சரி; இத்தேர்வுக்கு நேர் எதிர்.'),
+              },
+            },
+            {
+              id: 'bot-304-60',
+              difficulty: 2,
+              stem: assertionReason(
+                t('Quinine is obtained from the leaves of Cinchona.', 'குயினைன் சின்கோனாவின் இலைகளிலிருந்து பெறப்படுகிறது.'),
+                t('Quinine is an alkaloid used against malaria.', 'குயினைன் மலேரியாவுக்கு எதிராகப் பயன்படும் ஆல்கலாய்டு.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 3,
+              whyCorrect: t('A is false and R is true: quinine is extracted from the bark of Cinchona, grown in India in the Nilgiris and Darjeeling hills; it is an alkaloid that kills the blood stages of the malaria parasite.', 'A தவறு, R சரி: இந்தியாவில் நீலகிரி, டார்ஜிலிங் மலைகளில் வளர்க்கப்படும் சின்கோனாவின் பட்டையிலிருந்தே குயினைன் பிரித்தெடுக்கப்படுகிறது; அது மலேரியா ஒட்டுண்ணியின் இரத்த நிலைகளைக் கொல்லும் ஆல்கலாய்டு.'),
+              whyWrong: {
+                0: t('A is false: the drug comes from the bark, not the leaves.', 'A தவறு: மருந்து இலைகளிலிருந்து அல்ல, பட்டையிலிருந்து வருகிறது.'),
                 1: t('A is false, so both cannot be true.', 'A தவறு; எனவே இரண்டும் சரியாக இருக்க இயலாது.'),
                 2: t('A is false and R is true, the reverse of this option.', 'A தவறு, R சரி; இத்தேர்வுக்கு நேர் எதிர்.'),
               },
