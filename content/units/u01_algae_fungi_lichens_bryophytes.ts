@@ -129,6 +129,70 @@ export const u01: SyllabusUnit = {
                 3: t('IV is false: Charales is an order of the Chlorophyceae in Fritsch\'s scheme.', 'IV தவறு: ஃபிரிட்சின் முறையில் காரேல்ஸ் குளோரோஃபைசியின் ஒரு வரிசை.'),
               },
             },
+            {
+              id: 'bot-101-41',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Volvox', 'வால்வாக்ஸ்'), t('Caulerpa', 'காலர்பா'), t('Fritschiella', 'ஃபிரிட்சியெல்லா'), t('Spirogyra', 'ஸ்பைரோகைரா')],
+                [
+                  t('Heterotrichous thallus', 'ஹெட்டிரோட்ரைகஸ் (தரையிழையும் நிமிர்ந்த இழையும் கொண்ட) உடலம்'),
+                  t('Coenobium', 'கோனோபியம் (செல் எண்ணிக்கை மாறாத கூட்டமைப்பு)'),
+                  t('Unbranched filament', 'கிளைக்காத இழை'),
+                  t('Siphonous coenocyte', 'சைஃபன் வகைப் பலகருச் செல் (குறுக்குச் சுவரற்ற குழல்)'),
+                ],
+              ),
+              options: [code('a-2, b-1, c-4, d-3'), code('a-2, b-4, c-1, d-3'), code('a-3, b-4, c-1, d-2'), code('a-2, b-4, c-3, d-1')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Volvox is a coenobium whose cell number is fixed at birth; Caulerpa is a large siphonous coenocyte without cross walls; Fritschiella tuberosa, described by Iyengar from Indian soil, has prostrate, erect and rhizoidal parts (heterotrichous); Spirogyra is an unbranched filament.',
+                'வால்வாக்ஸ் தோன்றும்போதே செல் எண்ணிக்கை நிலைத்துவிடும் கோனோபியம்; காலர்பா குறுக்குச் சுவர் இல்லாத பெரிய சைஃபன் வகைப் பலகருச் செல்; இந்திய மண்ணிலிருந்து ஐயங்கார் விவரித்த ஃபிரிட்சியெல்லா டியூபரோசாவில் தரையிழை, நிமிர்ந்த இழை, வேரிழைப் பகுதிகள் உள்ளன (ஹெட்டிரோட்ரைகஸ்); ஸ்பைரோகைரா கிளைக்காத இழை.',
+              ),
+              whyWrong: {
+                0: t('Caulerpa has no cross walls at all, so it is siphonous, and Fritschiella is the heterotrichous form.', 'காலர்பாவில் குறுக்குச் சுவர்களே இல்லை, எனவே அது சைஃபன் வகை; ஹெட்டிரோட்ரைகஸ் வடிவம் ஃபிரிட்சியெல்லாவுடையது.'),
+                2: t('Volvox is the coenobium and Spirogyra the simple filament, not the other way round.', 'வால்வாக்ஸே கோனோபியம், ஸ்பைரோகைராவே எளிய இழை; இவை இடம் மாறவில்லை.'),
+                3: t('Fritschiella is branched into prostrate and erect systems; the unbranched filament is Spirogyra.', 'ஃபிரிட்சியெல்லா தரை, நிமிர்ந்த அமைப்புகளாகக் கிளைத்தது; கிளைக்காத இழை ஸ்பைரோகைராவுடையது.'),
+              },
+            },
+            {
+              id: 'bot-101-42',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on algal pigments:', 'பாசி நிறமிகள் பற்றிய இக்கூற்றுகளைக் கவனிக்க:'), [
+                t('Chlorophyll b occurs in Chlorophyceae.', 'பச்சையம் b குளோரோஃபைசியில் உள்ளது.'),
+                t('Chlorophyll c occurs in Phaeophyceae and Bacillariophyceae.', 'பச்சையம் c ஃபியோஃபைசி, பேசில்லேரியோஃபைசி ஆகியவற்றில் உள்ளது.'),
+                t('Phycoerythrin occurs in Rhodophyceae and in many cyanobacteria.', 'ஃபைகோஎரித்ரின் ரோடோஃபைசியிலும் பல சயனோபாக்டீரியாக்களிலும் உள்ளது.'),
+                t('Fucoxanthin is the main carotenoid of Rhodophyceae.', 'ஃபியூகோசாந்தின் ரோடோஃபைசியின் முதன்மைக் கரோட்டினாய்டு.'),
+              ]),
+              options: [only('I', 'II'), allOf('I', 'II', 'III', 'IV'), only('I', 'II', 'III'), only('II', 'III', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Green algae share chlorophyll b with land plants; brown algae and diatoms carry chlorophyll c; phycobiliproteins such as phycoerythrin are found in red algae and cyanobacteria. Fucoxanthin is the golden-brown carotenoid of brown algae and diatoms, not of red algae.',
+                'பச்சைப் பாசிகள் நிலத் தாவரங்களைப் போலப் பச்சையம் b கொண்டவை; பழுப்புப் பாசிகளிலும் டயாட்டம்களிலும் பச்சையம் c உள்ளது; ஃபைகோஎரித்ரின் போன்ற ஃபைகோபிலிப் புரதங்கள் சிவப்புப் பாசிகளிலும் சயனோபாக்டீரியாக்களிலும் உள்ளன. ஃபியூகோசாந்தின் பழுப்புப் பாசிகள், டயாட்டம்களின் பொன்-பழுப்புக் கரோட்டினாய்டு; சிவப்புப் பாசிகளுடையது அல்ல.',
+              ),
+              whyWrong: {
+                0: t('III is also true: phycoerythrin gives red algae their colour and is present in many cyanobacteria.', 'III-உம் சரி: ஃபைகோஎரித்ரினே சிவப்புப் பாசிகளுக்கு நிறம் தருகிறது; பல சயனோபாக்டீரியாக்களிலும் அது உள்ளது.'),
+                1: t('IV is false: fucoxanthin marks Phaeophyceae and diatoms; red algae have no fucoxanthin.', 'IV தவறு: ஃபியூகோசாந்தின் ஃபியோஃபைசி, டயாட்டம்களின் அடையாளம்; சிவப்புப் பாசிகளில் அது இல்லை.'),
+                3: t('I is true and IV is false: chlorophyll b is the mark of the green line.', 'I சரி, IV தவறு: பச்சையம் b பச்சைத் தாவர வழியின் அடையாளம்.'),
+              },
+            },
+            {
+              id: 'bot-101-43',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Most modern authors no longer place the blue-green algae among the algae.', 'நீலப்பச்சைப் பாசிகளைப் பெரும்பாலான தற்கால அறிஞர்கள் பாசிகளுடன் சேர்ப்பதில்லை.'),
+                t('Their cells are prokaryotic, with no membrane-bound nucleus or plastids, and their walls contain peptidoglycan.', 'அவற்றின் செல்கள் தொல்லுட்கருவுடையவை; சவ்வால் சூழப்பட்ட உட்கருவோ கணிகங்களோ இல்லை; அவற்றின் சுவரில் பெப்டிடோகிளைக்கான் உள்ளது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Fritsch kept them as the class Myxophyceae, but their prokaryotic cell, bacterial-type wall and 70S ribosomes place them with the bacteria as Cyanobacteria; this is exactly why they were moved out of the algae.',
+                'ஃபிரிட்ச் அவற்றை மிக்சோஃபைசி வகுப்பாக வைத்தார்; ஆனால் தொல்லுட்கருச் செல், பாக்டீரிய வகைச் சுவர், 70S ரைபோசோம்கள் ஆகியவை அவற்றைச் சயனோபாக்டீரியாக்களாகப் பாக்டீரியாக்களுடன் சேர்க்கின்றன; இதுவே அவை பாசிகளிலிருந்து நீக்கப்பட்டதற்குக் காரணம்.',
+              ),
+              whyWrong: {
+                1: t('The prokaryotic cell in R is the very ground for the change in A, so R explains A.', 'R கூறும் தொல்லுட்கருச் செல்லே A கூறும் மாற்றத்துக்கு அடிப்படை; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: cyanobacteria lack a nuclear envelope and plastids, and their wall is of peptidoglycan.', 'R சரி: சயனோபாக்டீரியாக்களில் உட்கருச் சவ்வும் கணிகங்களும் இல்லை; அவற்றின் சுவர் பெப்டிடோகிளைக்கானாலானது.'),
+                3: t('A is true: they are now treated as Cyanobacteria in the kingdom Monera or domain Bacteria.', 'A சரி: அவை இப்போது மொனிரா உலகில் அல்லது பாக்டீரியா பெருங்குழுவில் சயனோபாக்டீரியாக்களாகக் கருதப்படுகின்றன.'),
+              },
+            },
           ],
         },
         {
@@ -219,6 +283,51 @@ export const u01: SyllabusUnit = {
                 0: t('The globule, not the nucule, is the lower of the two.', 'இரண்டில் கீழே இருப்பது நியூக்யூல் அல்ல, குளோபியூல்.'),
                 2: t('Most species of Chara are monoecious, bearing both organs at one node.', 'காராவின் பெரும்பாலான சிற்றினங்கள் ஒரே கணுவில் இரு உறுப்புகளையும் தாங்கும் ஒருபால் தாவரங்கள்.'),
                 3: t('Both sex organs are borne on the short laterals at the nodes, not at the apex.', 'இரு பாலுறுப்புகளும் நுனியில் அல்ல, கணுக்களிலுள்ள குறுகிய பக்கக் கிளைகளில் தோன்றுகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-101-44',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Chlamydomonas', 'கிளாமிடோமோனாஸ்'), t('Ectocarpus', 'எக்டோகார்பஸ்'), t('Laminaria', 'லேமினேரியா'), t('Fucus', 'ஃபியூகஸ்')],
+                [
+                  t('Diplontic', 'இரட்டைமடிய (டிப்லான்டிக்) வகை'),
+                  t('Haplontic', 'ஒற்றைமடிய (ஹாப்லான்டிக்) வகை'),
+                  t('Heteromorphic alternation of generations', 'மாறுபட்ட வடிவச் சந்ததி மாற்றம்'),
+                  t('Isomorphic alternation of generations', 'ஒத்த வடிவச் சந்ததி மாற்றம்'),
+                ],
+              ),
+              options: [code('a-2, b-3, c-4, d-1'), code('a-1, b-4, c-3, d-2'), code('a-2, b-4, c-1, d-3'), code('a-2, b-4, c-3, d-1')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'In Chlamydomonas only the zygote is diploid (haplontic); Ectocarpus has look-alike free-living gametophytes and sporophytes (isomorphic); Laminaria has a large sporophyte and microscopic filamentous gametophytes (heteromorphic); in Fucus only the gametes are haploid, meiosis occurring in the gametangia (diplontic).',
+                'கிளாமிடோமோனாஸில் கருமுட்டை மட்டுமே இரட்டைமடியம் (ஒற்றைமடிய வகை); எக்டோகார்பஸில் ஒரே தோற்றமுடைய, தனித்து வாழும் கேமீட்டகத் தாவரமும் வித்தகத் தாவரமும் உள்ளன (ஒத்த வடிவம்); லேமினேரியாவில் பெரிய வித்தகத் தாவரமும் நுண்ணிய இழை போன்ற கேமீட்டகத் தாவரங்களும் உள்ளன (மாறுபட்ட வடிவம்); ஃபியூகஸில் கேமீட்டுகள் மட்டுமே ஒற்றைமடியம், குன்றல் பகுப்பு கேமீட்டகங்களில் நிகழ்கிறது (இரட்டைமடிய வகை).',
+              ),
+              whyWrong: {
+                0: t('Ectocarpus and Laminaria are swapped: the kelp Laminaria is the heteromorphic one.', 'எக்டோகார்பஸ், லேமினேரியா இடம் மாறியுள்ளன: கெல்ப் பாசியான லேமினேரியாவே மாறுபட்ட வடிவமுடையது.'),
+                1: t('Chlamydomonas and Fucus are swapped: the vegetative cell of Chlamydomonas is haploid, the Fucus plant diploid.', 'கிளாமிடோமோனாஸ், ஃபியூகஸ் இடம் மாறியுள்ளன: கிளாமிடோமோனாஸின் உடல செல் ஒற்றைமடியம், ஃபியூகஸ் தாவரம் இரட்டைமடியம்.'),
+                2: t('Laminaria does have a free-living gametophyte, so it is not diplontic; Fucus is.', 'லேமினேரியாவில் தனித்து வாழும் கேமீட்டகத் தாவரம் உண்டு, எனவே அது இரட்டைமடிய வகை அல்ல; ஃபியூகஸே அவ்வகை.'),
+              },
+            },
+            {
+              id: 'bot-101-45',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on Oedogonium:', 'ஈடோகோனியம் பற்றிய இக்கூற்றுகளைக் கவனிக்க:'), [
+                t('Its zoospores and antherozoids bear a crown of flagella at the front end (stephanokont).', 'அதன் நீந்தும் வித்துகளும் ஆண் கேமீட்டுகளும் முன்முனையில் கசையிழை வளையம் கொண்டவை (ஸ்டெஃபனோகான்ட்).'),
+                t('In nannandrous species, androspores settle on or near the oogonium and grow into dwarf males.', 'நானான்ட்ரஸ் சிற்றினங்களில் ஆண்ட்ரோவித்துகள் அண்டகத்தின் மீதோ அருகிலோ ஒட்டி, குள்ள ஆண் தாவரங்களாக வளர்கின்றன.'),
+                t('The zygote divides by meiosis and releases four haploid zoospores.', 'கருமுட்டை குன்றல் பகுப்படைந்து நான்கு ஒற்றைமடிய நீந்தும் வித்துகளை வெளியிடுகிறது.'),
+                t('Repeated cell division leaves cap cells, marked by ring-like scars on the wall.', 'மீண்டும் மீண்டும் நிகழும் செல் பகுப்பு, சுவரில் வளையத் தழும்புகளுடைய மூடிச் செல்களை விட்டுச் செல்கிறது.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'III'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'All four are textbook features of Oedogonium: the stephanokont flagellation, dwarf males from androspores in nannandrous species, zygotic meiosis giving four zoomeiospores, and cap cells left by its peculiar ring-type division.',
+                'நான்கும் ஈடோகோனியத்தின் பாடநூல் பண்புகள்: ஸ்டெஃபனோகான்ட் கசையிழை அமைப்பு, நானான்ட்ரஸ் சிற்றினங்களில் ஆண்ட்ரோவித்துகளிலிருந்து குள்ள ஆண் தாவரங்கள், கருமுட்டையில் குன்றல் பகுப்பால் நான்கு நீந்தும் வித்துகள், தனித்தன்மையான வளைய வகைப் பகுப்பு விட்டுச் செல்லும் மூடிச் செல்கள்.',
+              ),
+              whyWrong: {
+                0: t('III and IV are also true: meiosis is zygotic, and cap cells are a hallmark of the genus.', 'III, IV-உம் சரி: குன்றல் பகுப்பு கருமுட்டையில் நிகழ்கிறது; மூடிச் செல்கள் இப்பேரினத்தின் அடையாளம்.'),
+                1: t('IV is also true: the cap cells come from the ring of wall material laid down before each division.', 'IV-உம் சரி: ஒவ்வொரு பகுப்புக்கு முன்னும் இடப்படும் சுவர்ப்பொருள் வளையத்திலிருந்தே மூடிச் செல்கள் தோன்றுகின்றன.'),
+                2: t('I is also true: a ring of many flagella is the stephanokont type that marks Oedogoniales.', 'I-உம் சரி: பல கசையிழைகளின் வளையமே ஈடோகோனியேல்ஸை அடையாளப்படுத்தும் ஸ்டெஃபனோகான்ட் வகை.'),
               },
             },
           ],
@@ -326,6 +435,49 @@ export const u01: SyllabusUnit = {
                 1: t('The porous, hard silica in R is exactly what gives the uses in A, so R explains A.', 'R கூறும் நுண்துளைகளுடைய கடினச் சிலிகாவே A கூறும் பயன்களைத் தருகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: diatomite is a sediment of diatom frustules.', 'R சரி: டயாட்டமைட் டயாட்டம் ஓடுகளின் படிவு.'),
                 3: t('A is true: filtration and polishing are its main industrial uses.', 'A சரி: வடிகட்டுதலும் மெருகேற்றுதலும் அதன் முக்கியத் தொழில் பயன்கள்.'),
+              },
+            },
+            {
+              id: 'bot-101-46',
+              difficulty: 4,
+              stem: matchLists(
+                [t('M. O. P. Iyengar', 'எம். ஓ. பி. ஐயங்கார்'), t('T. V. Desikachary', 'டி. வி. தேசிகாச்சாரி'), t('R. N. Singh', 'ஆர். என். சிங்'), t('F. E. Fritsch', 'எஃப். இ. ஃபிரிட்ச்')],
+                [
+                  t('The monograph "Cyanophyta" (1959)', '"சயனோஃபைட்டா" என்னும் தனிநூல் (1959)'),
+                  t('Blue-green algae to reclaim usar (alkaline) soils and manure rice fields', 'உவர் (கார) நிலங்களைச் சீர்செய்யவும் நெல் வயல்களுக்கு உரமாகவும் நீலப்பச்சைப் பாசிகள்'),
+                  t('"The Structure and Reproduction of the Algae"', '"பாசிகளின் அமைப்பும் இனப்பெருக்கமும்" என்னும் நூல்'),
+                  t('Discovery of Fritschiella tuberosa', 'ஃபிரிட்சியெல்லா டியூபரோசாவைக் கண்டறிந்தது'),
+                ],
+              ),
+              options: [code('a-4, b-1, c-2, d-3'), code('a-1, b-4, c-2, d-3'), code('a-4, b-2, c-1, d-3'), code('a-3, b-1, c-2, d-4')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Iyengar of Madras described Fritschiella tuberosa, the heterotrichous green alga named after Fritsch; Desikachary, his student, wrote the ICAR monograph "Cyanophyta"; R. N. Singh showed how nitrogen-fixing blue-green algae reclaim usar land and feed rice; Fritsch wrote the two-volume "The Structure and Reproduction of the Algae".',
+                'சென்னையைச் சேர்ந்த ஐயங்கார், ஃபிரிட்சின் பெயரிடப்பட்ட ஹெட்டிரோட்ரைகஸ் பச்சைப் பாசியான ஃபிரிட்சியெல்லா டியூபரோசாவை விவரித்தார்; அவரது மாணவர் தேசிகாச்சாரி ICAR-இன் "சயனோஃபைட்டா" தனிநூலை எழுதினார்; நைட்ரஜனை நிலைநிறுத்தும் நீலப்பச்சைப் பாசிகள் உவர் நிலத்தைச் சீர்செய்து நெல்லுக்கு உரமாவதை ஆர். என். சிங் காட்டினார்; ஃபிரிட்ச் இரு தொகுதிகளான "பாசிகளின் அமைப்பும் இனப்பெருக்கமும்" நூலை எழுதினார்.',
+              ),
+              whyWrong: {
+                1: t('The "Cyanophyta" monograph is Desikachary\'s, and Fritschiella was found by Iyengar.', '"சயனோஃபைட்டா" தனிநூல் தேசிகாச்சாரியுடையது; ஃபிரிட்சியெல்லாவைக் கண்டவர் ஐயங்கார்.'),
+                2: t('The usar-soil work is R. N. Singh\'s; Desikachary was a taxonomist of blue-green algae.', 'உவர் நில ஆய்வு ஆர். என். சிங்குடையது; தேசிகாச்சாரி நீலப்பச்சைப் பாசிகளின் வகைப்பாட்டியலாளர்.'),
+                3: t('Fritsch wrote the book; he did not describe Fritschiella, which Iyengar named in his honour.', 'நூலை எழுதியவர் ஃபிரிட்ச்; அவர் ஃபிரிட்சியெல்லாவை விவரிக்கவில்லை; ஐயங்கார் அவர் நினைவாக அதற்குப் பெயரிட்டார்.'),
+              },
+            },
+            {
+              id: 'bot-101-47',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Azolla is grown in rice fields as a biofertiliser.', 'நெல் வயல்களில் அசோலா உயிர் உரமாக வளர்க்கப்படுகிறது.'),
+                t('Cavities in its leaves house the nitrogen-fixing cyanobacterium Anabaena azollae.', 'அதன் இலைக் குழிகளில் நைட்ரஜனை நிலைநிறுத்தும் சயனோபாக்டீரியமான அனபீனா அசோலே வாழ்கிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'The Anabaena filaments in the dorsal leaf lobes fix atmospheric nitrogen, which the fern passes on to the paddy as it decays; that is why Azolla is used as green manure.',
+                'மேல் இலைப் பிளவுகளில் உள்ள அனபீனா இழைகள் வளிமண்டல நைட்ரஜனை நிலைநிறுத்துகின்றன; பெரணி மட்கும்போது அது நெல்லுக்குக் கிடைக்கிறது; அதனாலேயே அசோலா பசுந்தாள் உரமாகப் பயன்படுகிறது.',
+              ),
+              whyWrong: {
+                1: t('The nitrogen fixed by Anabaena in R is the whole reason for the use in A, so R explains A.', 'R கூறும் அனபீனா நிலைநிறுத்தும் நைட்ரஜனே A கூறும் பயனுக்கு முழுக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the symbiont lives in a cavity of the upper lobe of each leaf.', 'R சரி: இக்கூட்டுயிரி ஒவ்வொரு இலையின் மேல் பிளவிலுள்ள குழியில் வாழ்கிறது.'),
+                3: t('A is true: Azolla is a standard biofertiliser of wet rice in Tamil Nadu.', 'A சரி: தமிழ்நாட்டில் நீர்ப்பாசன நெல்லுக்கு அசோலா வழக்கமான உயிர் உரம்.'),
               },
             },
           ],
@@ -438,6 +590,46 @@ export const u01: SyllabusUnit = {
                 3: t('Chytrid rhizoids are anucleate anchoring threads.', 'கைட்ரிட் வேரிழைகள் உட்கருவற்ற பற்றிழைகள்.'),
               },
             },
+            {
+              id: 'bot-102-41',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Albugo', 'அல்புகோ'), t('Rhizopus', 'ரைசோபஸ்'), t('Puccinia', 'பக்சீனியா'), t('Saccharomyces', 'சாக்கரோமைசஸ்')],
+                [t('Hemiascomycetes', 'ஹெமிஆஸ்கோமைசீட்டீஸ்'), t('Teliomycetes', 'டீலியோமைசீட்டீஸ்'), t('Oomycetes', 'ஊமைசீட்டீஸ்'), t('Zygomycetes', 'சைகோமைசீட்டீஸ்')],
+              ),
+              options: [code('a-4, b-3, c-2, d-1'), code('a-3, b-4, c-1, d-2'), code('a-3, b-4, c-2, d-1'), code('a-3, b-2, c-4, d-1')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'In Ainsworth\'s (1973) scheme the white rust Albugo is an oomycete of Mastigomycotina; the bread mould Rhizopus a zygomycete; the rust Puccinia belongs to Teliomycetes of Basidiomycotina; and yeast, with naked asci and no ascocarp, to Hemiascomycetes.',
+                'ஐன்ஸ்வொர்த் (1973) திட்டத்தில் வெண்துரு நோய்ப் பூஞ்சையான அல்புகோ மாஸ்டிகோமைகோட்டினாவின் ஊமைசீட்டு; ரொட்டிப் பூஞ்சையான ரைசோபஸ் சைகோமைசீட்டு; துருப் பூஞ்சையான பக்சீனியா பேசிடியோமைகோட்டினாவின் டீலியோமைசீட்டீஸ்; ஆஸ்கோக்கனி இல்லாமல் வெற்று ஆஸ்கஸ்களை உருவாக்கும் ஈஸ்ட் ஹெமிஆஸ்கோமைசீட்டீஸ்.',
+              ),
+              whyWrong: {
+                0: t('Albugo has biflagellate zoospores and oospores, so it is an oomycete, not a zygomycete.', 'அல்புகோவில் இரு கசையிழை நீந்தும் வித்துகளும் ஊஸ்போர்களும் உள்ளன; எனவே அது ஊமைசீட்டு, சைகோமைசீட்டு அல்ல.'),
+                1: t('Puccinia forms teliospores and basidia, so it is not an ascomycete; yeast is.', 'பக்சீனியா டீலியோவித்துகளையும் பேசிடியங்களையும் உருவாக்குகிறது, எனவே அது ஆஸ்கோமைசீட்டு அல்ல; ஈஸ்டே அவ்வகை.'),
+                3: t('Rhizopus forms zygospores, not teliospores; the rust Puccinia is the teliomycete.', 'ரைசோபஸ் சைகோவித்துகளை உருவாக்குகிறது, டீலியோவித்துகளை அல்ல; துருப் பூஞ்சையான பக்சீனியாவே டீலியோமைசீட்டு.'),
+              },
+            },
+            {
+              id: 'bot-102-42',
+              difficulty: 5,
+              stem: statements(t('Consider these statements on zoosporic fungi:', 'நீந்தும் வித்துடைய பூஞ்சைகள் பற்றிய இக்கூற்றுகளைக் கவனிக்க:'), [
+                t('Oomycete zoospores bear one tinsel and one whiplash flagellum.', 'ஊமைசீட்டு நீந்தும் வித்துகளில் ஒரு தூவல் வகை, ஒரு சாட்டை வகைக் கசையிழை உள்ளன.'),
+                t('Chytridiomycete zoospores bear a single posterior whiplash flagellum.', 'கைட்ரிடியோமைசீட்டு நீந்தும் வித்துகளில் பின்முனையில் ஒற்றைச் சாட்டை வகைக் கசையிழை உள்ளது.'),
+                t('Oomycete walls are made chiefly of chitin.', 'ஊமைசீட்டுகளின் சுவர் பெரும்பாலும் கைட்டினாலானது.'),
+                t('The vegetative mycelium of oomycetes is diploid, meiosis taking place in the gametangia.', 'ஊமைசீட்டுகளின் உடல இழைத்தொகுப்பு இரட்டைமடியம்; குன்றல் பகுப்பு கேமீட்டகங்களில் நிகழ்கிறது.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'IV'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Oomycetes are heterokonts: a forward tinsel and a trailing whiplash flagellum, walls of cellulose and β-glucans, and a diploid thallus with meiosis in the oogonium and antheridium. Chytrids have one posterior whiplash flagellum and chitin walls.',
+                'ஊமைசீட்டுகள் ஹெட்டிரோகான்ட்டுகள்: முன்னோக்கிய தூவல் கசையிழையும் பின்னோக்கிய சாட்டைக் கசையிழையும், செல்லுலோஸ், β-குளூக்கான் சுவர், குன்றல் பகுப்பு அண்டகத்திலும் ஆந்தரிடியத்திலும் நிகழும் இரட்டைமடிய உடலம். கைட்ரிடுகளில் பின்முனையில் ஒரு சாட்டைக் கசையிழையும் கைட்டின் சுவரும் உள்ளன.',
+              ),
+              whyWrong: {
+                0: t('IV is also true: oomycetes are diploid for most of their life, unlike true fungi.', 'IV-உம் சரி: உண்மைப் பூஞ்சைகளைப் போலன்றி ஊமைசீட்டுகள் வாழ்நாளின் பெரும்பகுதி இரட்டைமடியமாக உள்ளன.'),
+                2: t('III is false and I is true: oomycete walls are of cellulose and glucans, with little or no chitin.', 'III தவறு, I சரி: ஊமைசீட்டுச் சுவர் செல்லுலோஸ், குளூக்கான்களாலானது; கைட்டின் மிகக் குறைவு அல்லது இல்லை.'),
+                3: t('III is false: a cellulose wall is one reason oomycetes are now placed with the brown algae, not the fungi.', 'III தவறு: செல்லுலோஸ் சுவரே ஊமைசீட்டுகள் இப்போது பூஞ்சைகளுடன் அல்லாமல் பழுப்புப் பாசிகளுடன் சேர்க்கப்படக் காரணங்களில் ஒன்று.'),
+              },
+            },
           ],
         },
         {
@@ -547,6 +739,46 @@ export const u01: SyllabusUnit = {
                 3: t('A is true: Rhizopus stolonifer is the classic heterothallic species.', 'A சரி: ரைசோபஸ் ஸ்டோலோனிஃபர் வழக்கமான வேற்றுடல சிற்றினம்.'),
               },
             },
+            {
+              id: 'bot-102-43',
+              difficulty: 4,
+              stem: sequence(t('Arrange these steps of the parasexual cycle in the order in which they occur:', 'பாராசெக்சுவல் சுழற்சியின் இப்படிநிலைகளை அவை நிகழும் வரிசையில் அமைக்க:'), [
+                t('Haploidisation by gradual loss of chromosomes', 'குரோமோசோம்கள் படிப்படியாக இழக்கப்பட்டு ஒற்றைமடியமாதல்'),
+                t('Formation of a heterokaryon', 'ஹெட்டிரோகேரியான் உருவாதல்'),
+                t('Fusion of two unlike haploid nuclei into a diploid nucleus', 'இரு மாறுபட்ட ஒற்றைமடிய உட்கருக்கள் இணைந்து இரட்டைமடிய உட்கருவாதல்'),
+                t('Mitotic crossing over in the diploid nuclei', 'இரட்டைமடிய உட்கருக்களில் சமபகுப்புக் குறுக்கேற்றம்'),
+              ]),
+              options: [order('II, III, I, IV'), order('III, II, IV, I'), order('II, III, IV, I'), order('II, IV, III, I')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'As Pontecorvo and Roper found in Aspergillus nidulans, unlike nuclei first share a cytoplasm (heterokaryon), a few fuse into diploid nuclei, crossing over during mitosis recombines them, and loss of chromosomes brings the nuclei back to the haploid state.',
+                'பாண்டெகார்வோவும் ரோப்பரும் அஸ்பர்ஜில்லஸ் நிடுலான்ஸில் கண்டபடி, முதலில் மாறுபட்ட உட்கருக்கள் ஒரே சைட்டோபிளாசத்தில் இருக்கின்றன (ஹெட்டிரோகேரியான்), சில இணைந்து இரட்டைமடிய உட்கருக்களாகின்றன, சமபகுப்பின்போது நிகழும் குறுக்கேற்றம் அவற்றை மறுசேர்க்கை செய்கிறது, குரோமோசோம் இழப்பு உட்கருக்களை மீண்டும் ஒற்றைமடிய நிலைக்குக் கொண்டுவருகிறது.',
+              ),
+              whyWrong: {
+                0: t('Crossing over happens in the diploid nuclei, so it must come before haploidisation.', 'குறுக்கேற்றம் இரட்டைமடிய உட்கருக்களில் நிகழ்கிறது; எனவே அது ஒற்றைமடியமாதலுக்கு முன் வர வேண்டும்.'),
+                1: t('Nuclei can fuse only after two strains have formed a heterokaryon that holds both kinds.', 'இரு வகை உட்கருக்களையும் கொண்ட ஹெட்டிரோகேரியான் உருவான பிறகே அவை இணைய முடியும்.'),
+                3: t('Mitotic crossing over needs homologues in one nucleus, which exist only after fusion.', 'சமபகுப்புக் குறுக்கேற்றத்துக்கு ஒரே உட்கருவில் ஒத்த குரோமோசோம்கள் தேவை; அவை இணைவுக்குப் பின்னரே உள்ளன.'),
+              },
+            },
+            {
+              id: 'bot-102-44',
+              difficulty: 5,
+              stem: t(
+                'In a tetrapolar (bifactorial) basidiomycete such as Schizophyllum commune, the basidiospores of one fruit body fall into how many mating types, and what share of random pairs of them are compatible?',
+                'ஸ்கைசோஃபில்லம் கம்யூன் போன்ற நான்முனை (இரு காரணி) பேசிடியோமைசீட்டில் ஒரு கனியுடலின் பேசிடியோவித்துகள் எத்தனை இணைவு வகைகளாகப் பிரிகின்றன, அவற்றின் தற்செயல் இணைகளில் எவ்வளவு பங்கு இணக்கமானவை?',
+              ),
+              options: [t('Two types; 50 %', 'இரு வகைகள்; 50 %'), t('Four types; 25 %', 'நான்கு வகைகள்; 25 %'), t('Four types; 50 %', 'நான்கு வகைகள்; 50 %'), t('Two types; 25 %', 'இரு வகைகள்; 25 %')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Two unlinked loci, A and B, segregate at meiosis, so an A1B1 + A2B2 dikaryon gives A1B1, A1B2, A2B1 and A2B2 spores in equal numbers; only mates differing at both loci form a dikaryon, so one pair in four is compatible.',
+                'இணைப்பற்ற A, B என்னும் இரு இடங்கள் குன்றல் பகுப்பில் பிரிவதால் A1B1 + A2B2 இருஉட்கரு இழை A1B1, A1B2, A2B1, A2B2 வித்துகளைச் சம எண்ணிக்கையில் தருகிறது; இரு இடங்களிலும் மாறுபட்டவை மட்டுமே இருஉட்கரு இழையை உருவாக்குவதால் நான்கில் ஒரு இணை மட்டுமே இணக்கமானது.',
+              ),
+              whyWrong: {
+                0: t('Two mating types and 50 % compatibility describe a bipolar fungus with a single mating-type locus.', 'இரு இணைவு வகைகளும் 50 % இணக்கமும் ஒற்றை இணைவு இடம் கொண்ட இருமுனைப் பூஞ்சைக்கு உரியவை.'),
+                2: t('With four types, a spore is compatible only with the one type that differs at both loci, so the share is 25 %.', 'நான்கு வகைகளில் ஒரு வித்து இரு இடங்களிலும் மாறுபடும் ஒரே வகையுடன் மட்டுமே இணங்குவதால் பங்கு 25 %.'),
+                3: t('Two loci segregating independently give four spore types, not two.', 'தனித்துப் பிரியும் இரு இடங்கள் இரண்டு அல்ல, நான்கு வித்து வகைகளைத் தருகின்றன.'),
+              },
+            },
           ],
         },
         {
@@ -648,6 +880,49 @@ export const u01: SyllabusUnit = {
                 0: t('III is also true: arbuscular fungi form their own phylum, Glomeromycota.', 'III-உம் சரி: ஆர்பஸ்குலார் பூஞ்சைகள் குளோமரோமைக்கோட்டா என்ற தனித் தொகுதியாக உள்ளன.'),
                 1: t('IV is false, and I is true: the mantle and Hartig net define ectomycorrhizae.', 'IV தவறு; I சரி: உறையும் ஹார்டிக் வலையும் புற வேர்ப்பூஞ்சைகளை வரையறுக்கின்றன.'),
                 2: t('IV is false, and II is true: the dust-like orchid seed has no food reserve of its own.', 'IV தவறு; II சரி: தூசி போன்ற ஆர்க்கிட் விதைக்குச் சொந்தச் சேமிப்பு உணவு இல்லை.'),
+              },
+            },
+            {
+              id: 'bot-102-45',
+              difficulty: 5,
+              stem: matchLists(
+                [t('Arbuscular mycorrhiza', 'ஆர்பஸ்குலார் வேர்ப்பூஞ்சை'), t('Ectomycorrhiza', 'புற வேர்ப்பூஞ்சை'), t('Orchid mycorrhiza', 'ஆர்க்கிட் வேர்ப்பூஞ்சை'), t('Ericoid mycorrhiza', 'எரிகாய்டு வேர்ப்பூஞ்சை')],
+                [
+                  t('Ascomycetes such as Rhizoscyphus ericae', 'ரைசோஸ்கைஃபஸ் எரிக்கே போன்ற ஆஸ்கோமைசீட்டுகள்'),
+                  t('Glomeromycota such as Glomus', 'குளோமஸ் போன்ற குளோமெரோமைகோட்டா'),
+                  t('Basidiomycetes such as Tulasnella', 'டுலாஸ்னெல்லா போன்ற பேசிடியோமைசீட்டுகள்'),
+                  t('Basidiomycetes such as Pisolithus and Amanita', 'பைசோலித்தஸ், அமானிட்டா போன்ற பேசிடியோமைசீட்டுகள்'),
+                ],
+              ),
+              options: [code('a-2, b-3, c-4, d-1'), code('a-2, b-4, c-1, d-3'), code('a-1, b-4, c-3, d-2'), code('a-2, b-4, c-3, d-1')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Arbuscules are formed only by Glomeromycota; ectomycorrhizal mantles of pines and eucalypts are mostly made by basidiomycetes such as Pisolithus and Amanita; orchid pelotons by Rhizoctonia-like basidiomycetes such as Tulasnella; ericoid coils in the hair roots of heaths by ascomycetes such as Rhizoscyphus ericae.',
+                'ஆர்பஸ்குல்களைக் குளோமெரோமைகோட்டா மட்டுமே உருவாக்குகிறது; பைன், யூகலிப்டஸ் வேர்களின் புற உறைகளை பெரும்பாலும் பைசோலித்தஸ், அமானிட்டா போன்ற பேசிடியோமைசீட்டுகள் உருவாக்குகின்றன; ஆர்க்கிட் பெலோட்டான்களை டுலாஸ்னெல்லா போன்ற ரைசோக்டோனியா வகைப் பேசிடியோமைசீட்டுகளும், எரிக்கேசித் தாவரங்களின் மயிர் வேர்களிலுள்ள சுருள்களை ரைசோஸ்கைஃபஸ் எரிக்கே போன்ற ஆஸ்கோமைசீட்டுகளும் உருவாக்குகின்றன.',
+              ),
+              whyWrong: {
+                0: t('Tulasnella is an orchid partner, and the ectomycorrhizal fungi are Pisolithus and Amanita.', 'டுலாஸ்னெல்லா ஆர்க்கிட்டின் கூட்டுயிரி; புற வேர்ப்பூஞ்சைகள் பைசோலித்தஸ், அமானிட்டா.'),
+                1: t('The ericoid partner is the ascomycete Rhizoscyphus; orchids take up basidiomycetes such as Tulasnella.', 'எரிகாய்டு கூட்டுயிரி ஆஸ்கோமைசீட்டான ரைசோஸ்கைஃபஸ்; ஆர்க்கிட்டுகள் டுலாஸ்னெல்லா போன்ற பேசிடியோமைசீட்டுகளை ஏற்கின்றன.'),
+                2: t('Arbuscules are the mark of Glomeromycota such as Glomus, not of an ascomycete.', 'ஆர்பஸ்குல்கள் குளோமஸ் போன்ற குளோமெரோமைகோட்டாவின் அடையாளம்; ஆஸ்கோமைசீட்டின் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-102-46',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Nurseries inoculate pine seedlings with Pisolithus tinctorius before planting them out on poor sites.', 'மோசமான நிலங்களில் நடுவதற்கு முன் நாற்றங்கால்கள் பைன் நாற்றுகளுக்குப் பைசோலித்தஸ் டிங்க்டோரியஸை உட்செலுத்துகின்றன.'),
+                t('Pines can form ectomycorrhizae with no fungus other than Pisolithus.', 'பைசோலித்தஸைத் தவிர வேறு எந்தப் பூஞ்சையுடனும் பைன்கள் புற வேர்ப்பூஞ்சை உறவை உருவாக்க முடியாது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 2,
+              whyCorrect: t(
+                'Pisolithus is a hardy ectomycorrhizal fungus that improves survival on eroded and mine-spoil sites, so it is widely used as an inoculant; but pines form ectomycorrhizae with many fungi, including Suillus, Rhizopogon and Amanita.',
+                'பைசோலித்தஸ் அரிப்புற்ற நிலங்களிலும் சுரங்கக் கழிவு நிலங்களிலும் நாற்றுகள் பிழைக்க உதவும் உறுதியான புற வேர்ப்பூஞ்சை; எனவே அது பரவலாக உட்செலுத்தப்படுகிறது; ஆனால் பைன்கள் சுயில்லஸ், ரைசோபோகான், அமானிட்டா உட்படப் பல பூஞ்சைகளுடன் புற வேர்ப்பூஞ்சை உறவை உருவாக்குகின்றன.',
+              ),
+              whyWrong: {
+                0: t('R is false: pines have many ectomycorrhizal partners, so it cannot explain A.', 'R தவறு: பைன்களுக்குப் பல புற வேர்ப்பூஞ்சைக் கூட்டுயிரிகள் உள்ளன; எனவே அது A-ஐ விளக்க முடியாது.'),
+                1: t('R is not true at all, so the question of explanation does not arise.', 'R சரியே அல்ல; எனவே விளக்கம் என்ற கேள்வியே எழவில்லை.'),
+                3: t('A is true: Pisolithus inoculation is a standard forestry practice.', 'A சரி: பைசோலித்தஸ் உட்செலுத்தல் வழக்கமான வனவியல் நடைமுறை.'),
               },
             },
           ],
@@ -782,6 +1057,49 @@ export const u01: SyllabusUnit = {
                 3: t('Brown algae do not form lichens; a few fungi associate with seaweeds, but these are not lichens in the usual sense.', 'பழுப்புப் பாசிகள் லைக்கன்களை உருவாக்குவதில்லை; சில பூஞ்சைகள் கடற்பாசிகளுடன் சேர்ந்து வாழ்கின்றன; ஆனால் அவை வழக்கமான பொருளில் லைக்கன்கள் அல்ல.'),
               },
             },
+            {
+              id: 'bot-103-41',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Cephalodia', 'செஃபலோடியங்கள்'), t('Cyphellae', 'சைஃபெல்லேக்கள்'), t('Rhizines', 'ரைசைன்கள்'), t('Apothecia', 'அப்போதீசியங்கள்')],
+                [
+                  t('Open, cup-shaped ascocarps', 'திறந்த, கிண்ண வடிவ ஆஸ்கோக்கனிகள்'),
+                  t('Hyphal strands that anchor the lower surface', 'கீழ்ப்பரப்பை ஒட்டவைக்கும் பூஞ்சை இழைக் கற்றைகள்'),
+                  t('Small galls holding a nitrogen-fixing cyanobacterium beside the green-algal partner', 'பச்சைப் பாசிக் கூட்டாளியுடன், நைட்ரஜனை நிலைநிறுத்தும் சயனோபாக்டீரியத்தைக் கொண்ட சிறு புடைப்புகள்'),
+                  t('Lined pores of the lower cortex for gas exchange, as in Sticta', 'ஸ்டிக்டாவில் உள்ளதுபோல வளிமாற்றத்துக்கான, கீழ்ப்புறணியின் உறையிட்ட துளைகள்'),
+                ],
+              ),
+              options: [code('a-3, b-4, c-2, d-1'), code('a-4, b-3, c-2, d-1'), code('a-3, b-2, c-4, d-1'), code('a-1, b-4, c-2, d-3')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Cephalodia hold a second, cyanobacterial photobiont (often Nostoc) that fixes nitrogen; cyphellae are lined pores in the lower cortex of Sticta; rhizines are bundles of hyphae fixing foliose thalli to the bark; apothecia are the open, cup-like ascocarps.',
+                'செஃபலோடியங்களில் நைட்ரஜனை நிலைநிறுத்தும் இரண்டாவது, சயனோபாக்டீரியக் கூட்டாளி (பெரும்பாலும் நாஸ்டாக்) உள்ளது; சைஃபெல்லேக்கள் ஸ்டிக்டாவின் கீழ்ப்புறணியிலுள்ள உறையிட்ட துளைகள்; ரைசைன்கள் இலை வகை உடலங்களை மரப்பட்டையுடன் ஒட்டவைக்கும் இழைக் கற்றைகள்; அப்போதீசியங்கள் திறந்த, கிண்ணம் போன்ற ஆஸ்கோக்கனிகள்.',
+              ),
+              whyWrong: {
+                1: t('Cyphellae are pores, and cephalodia are the galls with a cyanobacterium.', 'சைஃபெல்லேக்கள் துளைகள்; சயனோபாக்டீரியம் உள்ள புடைப்புகள் செஃபலோடியங்கள்.'),
+                2: t('Rhizines anchor the thallus; the aeration pores are the cyphellae.', 'ரைசைன்கள் உடலத்தை ஒட்டவைக்கின்றன; காற்றோட்டத் துளைகள் சைஃபெல்லேக்கள்.'),
+                3: t('Apothecia are fruiting bodies of the fungus, and cephalodia the nitrogen-fixing galls.', 'அப்போதீசியங்கள் பூஞ்சையின் கனியுறுப்புகள்; நைட்ரஜனை நிலைநிறுத்தும் புடைப்புகள் செஃபலோடியங்கள்.'),
+              },
+            },
+            {
+              id: 'bot-103-42',
+              difficulty: 3,
+              stem: sequence(
+                t('Arrange the layers of a heteromerous foliose lichen thallus from the upper surface to the lower:', 'ஹெட்டிரோமெரஸ் இலை வகை லைக்கன் உடலத்தின் அடுக்குகளை மேற்பரப்பிலிருந்து கீழ்ப்பரப்பு நோக்கி அமைக்க:'),
+                [t('Medulla', 'மெடுல்லா (உள்ளகம்)'), t('Upper cortex', 'மேல் புறணி'), t('Algal layer', 'பாசி அடுக்கு'), t('Lower cortex', 'கீழ்ப் புறணி')],
+              ),
+              options: [order('II, I, III, IV'), order('II, III, IV, I'), order('III, II, I, IV'), order('II, III, I, IV')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Below a compact upper cortex of interwoven hyphae lies the algal layer, where light reaches the photobiont; under it is the loose medulla, and a lower cortex bearing rhizines closes the thallus below.',
+                'நெருக்கமாகப் பின்னிய இழைகளாலான மேல் புறணிக்குக் கீழே, ஒளி கூட்டாளிப் பாசியை அடையும் பாசி அடுக்கு உள்ளது; அதன் கீழ்த் தளர்ந்த மெடுல்லா உள்ளது; ரைசைன்களைத் தாங்கும் கீழ்ப் புறணி உடலத்தைக் கீழே மூடுகிறது.',
+              ),
+              whyWrong: {
+                0: t('The algal layer lies just under the upper cortex, above the medulla, where it gets light.', 'பாசி அடுக்கு ஒளி கிடைக்கும் இடமான மேல் புறணிக்குச் சற்றுக் கீழே, மெடுல்லாவுக்கு மேலே உள்ளது.'),
+                1: t('The medulla lies between the algal layer and the lower cortex, not below the lower cortex.', 'மெடுல்லா பாசி அடுக்குக்கும் கீழ்ப் புறணிக்கும் இடையே உள்ளது; கீழ்ப் புறணிக்குக் கீழே அல்ல.'),
+                2: t('The cortex of fungal hyphae covers the surface; the algae lie beneath it.', 'பூஞ்சை இழைகளாலான புறணியே மேற்பரப்பை மூடுகிறது; பாசிகள் அதன் கீழே உள்ளன.'),
+              },
+            },
           ],
         },
         {
@@ -890,6 +1208,46 @@ export const u01: SyllabusUnit = {
                 0: t('The scale was built for air quality, not soil chemistry.', 'இவ்வளவுகோல் மண் வேதியியலுக்கு அல்ல, காற்றின் தரத்துக்காக உருவாக்கப்பட்டது.'),
                 2: t('Lichens can accumulate lead, but this scale was calibrated against SO₂.', 'லைக்கன்கள் காரீயத்தைச் சேர்த்துக்கொள்ளலாம்; ஆனால் இவ்வளவுகோல் SO₂-க்கு எதிராகவே அளவீடு செய்யப்பட்டது.'),
                 3: t('Ozone is not what the scale measures; it was designed in the sulphur-polluted Britain of the 1960s.', 'இவ்வளவுகோல் அளப்பது ஓசோனை அல்ல; 1960-களின் சல்பர் மாசுள்ள பிரிட்டனில் வடிவமைக்கப்பட்டது.'),
+              },
+            },
+            {
+              id: 'bot-103-43',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on lichen products:', 'லைக்கன் பொருள்கள் பற்றிய இக்கூற்றுகளைக் கவனிக்க:'), [
+                t('Usnic acid from Usnea and Cladonia is antibacterial.', 'அஸ்னியா, கிளாடோனியாவிலிருந்து பெறப்படும் அஸ்னிக் அமிலம் பாக்டீரிய எதிர்ப்புப் பண்புடையது.'),
+                t('Litmus is extracted from Cladonia rangiferina.', 'லிட்மஸ் கிளாடோனியா ரேஞ்சிஃபெரினாவிலிருந்து பிரித்தெடுக்கப்படுகிறது.'),
+                t('Oakmoss (Evernia prunastri) is used to fix scents in perfumery.', 'ஓக்மாஸ் (எவர்னியா புரூனாஸ்ட்ரி) நறுமணப் பொருள் தயாரிப்பில் மணத்தை நிலைப்படுத்தப் பயன்படுகிறது.'),
+                t('Lichens growing on rock help to begin soil formation by secreting lichen acids.', 'பாறை மீது வளரும் லைக்கன்கள் லைக்கன் அமிலங்களைச் சுரந்து மண் உருவாக்கத்தைத் தொடங்க உதவுகின்றன.'),
+              ]),
+              options: [allOf('I', 'II', 'III', 'IV'), only('I', 'II', 'III'), only('I', 'III', 'IV'), only('III', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Usnic acid is the best-known lichen antibiotic; Evernia prunastri yields oakmoss absolute, a fixative in perfumes; crustose lichens etch rock with their acids and start primary succession. Litmus, however, comes from Roccella, not from the reindeer moss.',
+                'அஸ்னிக் அமிலம் நன்கறியப்பட்ட லைக்கன் நுண்ணுயிர் எதிர்ப்பி; எவர்னியா புரூனாஸ்ட்ரி வாசனைத் திரவியங்களில் நிலைப்படுத்தியான ஓக்மாஸ் சாற்றைத் தருகிறது; ஒட்டு வகை லைக்கன்கள் தம் அமிலங்களால் பாறையை அரித்து முதல்நிலை வழிமுறை வளர்ச்சியைத் தொடங்குகின்றன. ஆனால் லிட்மஸ் ரொசெல்லாவிலிருந்து வருகிறது; கலைமான் பாசியிலிருந்து அல்ல.',
+              ),
+              whyWrong: {
+                0: t('II is false: litmus is from Roccella; Cladonia rangiferina is the reindeer moss.', 'II தவறு: லிட்மஸ் ரொசெல்லாவிலிருந்து வருகிறது; கிளாடோனியா ரேஞ்சிஃபெரினா கலைமான் பாசி.'),
+                1: t('II is false and IV is true: lichens are pioneers on bare rock.', 'II தவறு, IV சரி: வெற்றுப் பாறையில் லைக்கன்கள் முன்னோடிகள்.'),
+                3: t('I is also true: usnic acid acts against Gram-positive bacteria.', 'I-உம் சரி: அஸ்னிக் அமிலம் கிராம்-நேர் பாக்டீரியாக்களுக்கு எதிராகச் செயல்படுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-103-44',
+              difficulty: 4,
+              stem: assertionReason(
+                t('After the Chernobyl accident, caesium-137 built up in Arctic lichens and passed into reindeer meat.', 'செர்னோபில் விபத்துக்குப் பின் ஆர்க்டிக் லைக்கன்களில் சீசியம்-137 குவிந்து கலைமான் இறைச்சிக்குள் சென்றது.'),
+                t('Lichens take up their minerals mainly from the soil through their rhizines.', 'லைக்கன்கள் தம் கனிமங்களை முக்கியமாக மண்ணிலிருந்து ரைசைன்கள் வழியாக உறிஞ்சுகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 2,
+              whyCorrect: t(
+                'Lichens have no roots, cuticle or excretory route: they soak up rain, dust and fallout over the whole thallus and keep what they absorb, which is why fallout caesium accumulated in them. Rhizines only anchor the thallus.',
+                'லைக்கன்களுக்கு வேரோ கியூட்டிக்கிளோ கழிவு நீக்கும் வழியோ இல்லை: அவை மழை, தூசு, கதிரியக்கப் பொழிவு ஆகியவற்றை முழு உடலத்தாலும் உறிஞ்சி, உறிஞ்சியதைத் தக்கவைக்கின்றன; அதனாலேயே பொழிவுச் சீசியம் அவற்றில் குவிந்தது. ரைசைன்கள் உடலத்தை ஒட்டவைக்க மட்டுமே உதவுகின்றன.',
+              ),
+              whyWrong: {
+                0: t('R is false: uptake is from the air and rain over the whole surface, not from the soil.', 'R தவறு: உறிஞ்சுதல் முழுப் பரப்பிலும் காற்றிலிருந்தும் மழையிலிருந்தும் நிகழ்கிறது; மண்ணிலிருந்து அல்ல.'),
+                1: t('R is not true, so it cannot be a true but unrelated statement.', 'R சரியல்ல; எனவே அது சரியான ஆனால் தொடர்பற்ற கூற்றாக இருக்க முடியாது.'),
+                3: t('A is true: reindeer grazing on lichens carried the fallout to herders in Lapland.', 'A சரி: லைக்கன்களை மேயும் கலைமான்கள் பொழிவை லாப்லாந்து மேய்ப்பர்களிடம் கொண்டு சென்றன.'),
               },
             },
           ],
@@ -1033,6 +1391,46 @@ export const u01: SyllabusUnit = {
                 3: t('Sphagnum has a columella and no elaters.', 'ஸ்ஃபாக்னத்தில் கொலுமெல்லா உள்ளது; இளாட்டர்கள் இல்லை.'),
               },
             },
+            {
+              id: 'bot-104-41',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Riccia', 'ரிக்சியா'), t('Pellia', 'பெல்லியா'), t('Porella', 'பொரெல்லா'), t('Polytrichum', 'பாலிட்ரைக்கம்')],
+                [t('Jungermanniales (leafy liverworts)', 'யுங்கர்மானியேல்ஸ் (இலையுடைய ஈரல் தாவரங்கள்)'), t('Polytrichales', 'பாலிட்ரைக்கேல்ஸ்'), t('Marchantiales', 'மார்கான்ஷியேல்ஸ்'), t('Metzgeriales (simple thalloid liverworts)', 'மெட்ஸ்கெரியேல்ஸ் (எளிய உடல வகை ஈரல் தாவரங்கள்)')],
+              ),
+              options: [code('a-3, b-1, c-4, d-2'), code('a-3, b-4, c-1, d-2'), code('a-4, b-3, c-1, d-2'), code('a-3, b-4, c-2, d-1')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Riccia has the chambered, air-pored thallus of Marchantiales; Pellia is a simple thalloid liverwort without air chambers (Metzgeriales); Porella has stem and leaves in ranks (Jungermanniales); Polytrichum is a moss of Polytrichales with lamellate leaves.',
+                'ரிக்சியாவில் மார்கான்ஷியேல்ஸுக்குரிய அறைகளும் காற்றுத் துளைகளும் கொண்ட உடலம் உள்ளது; பெல்லியா காற்றறைகள் இல்லாத எளிய உடல வகை ஈரல் தாவரம் (மெட்ஸ்கெரியேல்ஸ்); பொரெல்லாவில் வரிசைகளாக அமைந்த தண்டும் இலைகளும் உள்ளன (யுங்கர்மானியேல்ஸ்); பாலிட்ரைக்கம் தட்டுகளுடைய இலைகள் கொண்ட பாலிட்ரைக்கேல்ஸ் மாஸ்.',
+              ),
+              whyWrong: {
+                0: t('Pellia is thalloid, without leaves, so it is not a leafy liverwort; Porella is.', 'பெல்லியா இலையற்ற உடல வகை; எனவே அது இலையுடைய ஈரல் தாவரம் அல்ல; பொரெல்லாவே அவ்வகை.'),
+                2: t('Riccia has air chambers and belongs to Marchantiales, not Metzgeriales.', 'ரிக்சியாவில் காற்றறைகள் உள்ளன; அது மெட்ஸ்கெரியேல்ஸ் அல்ல, மார்கான்ஷியேல்ஸ்.'),
+                3: t('Porella is a liverwort and Polytrichum a moss, not the other way round.', 'பொரெல்லா ஈரல் தாவரம், பாலிட்ரைக்கம் மாஸ்; இவை இடம் மாறவில்லை.'),
+              },
+            },
+            {
+              id: 'bot-104-42',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on bryophytes:', 'பிரையோஃபைட்டுகள் பற்றிய இக்கூற்றுகளைக் கவனிக்க:'), [
+                t('In Sphagnum the capsule is raised on a pseudopodium, a stalk of the gametophyte.', 'ஸ்ஃபாக்னத்தில் வித்தகப் பை கேமீட்டகத் தாவரத்தின் காம்பான போலிப்பாதம் (சூடோபோடியம்) மீது உயர்த்தப்படுகிறது.'),
+                t('The spore of a moss grows first into a filamentous protonema.', 'மாஸின் வித்து முதலில் இழை போன்ற புரோட்டோனீமாவாக வளர்கிறது.'),
+                t('Cells of Anthoceros usually have a single large chloroplast with a pyrenoid.', 'ஆந்தோசெரஸின் செல்களில் பொதுவாகப் பைரினாய்டுடைய ஒரே பெரிய பசுங்கணிகம் உள்ளது.'),
+                t('The sporophyte of Riccia has a foot and a seta.', 'ரிக்சியாவின் வித்தகத் தாவரத்தில் அடிப்பகுதியும் சீட்டாவும் உள்ளன.'),
+              ]),
+              options: [only('I', 'II'), allOf('I', 'II', 'III', 'IV'), only('I', 'II', 'III'), only('II', 'III', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'The Sphagnum seta is very short, so the gametophyte lifts the capsule on a pseudopodium; moss spores give a protonema that bears buds of leafy shoots; hornwort cells have one large, algal-like chloroplast with a pyrenoid. The Riccia sporophyte is a capsule alone, without foot or seta.',
+                'ஸ்ஃபாக்னத்தின் சீட்டா மிகக் குட்டையானதால் கேமீட்டகத் தாவரமே போலிப்பாதத்தின் மீது வித்தகப் பையை உயர்த்துகிறது; மாஸ் வித்துகள் இலையுடைய தண்டுகளின் மொட்டுகளைத் தாங்கும் புரோட்டோனீமாவைத் தருகின்றன; ஹார்ன்வொர்ட் செல்களில் பாசி போன்ற, பைரினாய்டுடைய ஒரே பெரிய பசுங்கணிகம் உள்ளது. ரிக்சியாவின் வித்தகத் தாவரம் அடிப்பகுதியும் சீட்டாவும் இல்லாத வெறும் வித்தகப் பை.',
+              ),
+              whyWrong: {
+                0: t('III is also true: the single chloroplast with a pyrenoid is a hornwort hallmark.', 'III-உம் சரி: பைரினாய்டுடைய ஒற்றைப் பசுங்கணிகம் ஹார்ன்வொர்ட்டுகளின் அடையாளம்.'),
+                1: t('IV is false: Riccia has the simplest sporophyte of all bryophytes, a capsule alone.', 'IV தவறு: பிரையோஃபைட்டுகளிலேயே மிக எளிய வித்தகத் தாவரம் ரிக்சியாவுடையது; அது வெறும் வித்தகப் பை.'),
+                3: t('IV is false and I is true: the pseudopodium belongs to the gametophyte.', 'IV தவறு, I சரி: போலிப்பாதம் கேமீட்டகத் தாவரத்துக்குரியது.'),
+              },
+            },
           ],
         },
         {
@@ -1156,6 +1554,44 @@ export const u01: SyllabusUnit = {
                 1: t('The water-holding cells in R are the reason for the use in A, so R explains A.', 'R கூறும் நீர் தேக்கும் செல்களே A கூறும் பயனுக்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: the hyaline cells are dead and perforated.', 'R சரி: ஒளிபுகு செல்கள் இறந்தவை, துளையுடையவை.'),
                 3: t('A is true: Sphagnum moss and peat are standard horticultural materials.', 'A சரி: ஸ்ஃபாக்னம் மாஸும் கரிச்சேறும் வழக்கமான தோட்டக்கலைப் பொருள்கள்.'),
+              },
+            },
+            {
+              id: 'bot-104-43',
+              difficulty: 4,
+              stem: sequence(
+                t('Arrange the tissues of the theca of a Funaria capsule, in transverse section, from the outside to the centre:', 'ஃபியூனேரியா வித்தகப் பையின் தீக்காவின் குறுக்கு வெட்டில் உள்ள திசுக்களை வெளியிலிருந்து மையம் நோக்கி அமைக்க:'),
+                [t('Columella', 'கொலுமெல்லா'), t('Epidermis', 'புறத்தோல்'), t('Air space crossed by trabeculae', 'டிரபெகுலேக்கள் குறுக்கே செல்லும் காற்றிடைவெளி'), t('Spore sac', 'வித்துப் பை')],
+              ),
+              options: [order('II, III, IV, I'), order('II, IV, III, I'), order('I, IV, III, II'), order('II, III, I, IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Under the epidermis and hypodermis lies spongy chlorenchyma, then an air space bridged by trabeculae; the spore sac hangs inside it, and the sterile columella fills the centre.',
+                'புறத்தோலுக்கும் அடித்தோலுக்கும் கீழே பஞ்சு போன்ற பசுங்கணிகத் திசுவும், அதன் பின் டிரபெகுலேக்கள் இணைக்கும் காற்றிடைவெளியும் உள்ளன; அதனுள் வித்துப் பை தொங்குகிறது; மலட்டுக் கொலுமெல்லா மையத்தை நிரப்புகிறது.',
+              ),
+              whyWrong: {
+                1: t('The air space lies outside the spore sac, which hangs from trabeculae within it.', 'காற்றிடைவெளி வித்துப் பைக்கு வெளியே உள்ளது; வித்துப் பை அதனுள் டிரபெகுலேக்களால் தொங்குகிறது.'),
+                2: t('This reads from the centre outwards; the epidermis is the outermost layer.', 'இது மையத்திலிருந்து வெளிநோக்கிய வரிசை; புறத்தோலே வெளி அடுக்கு.'),
+                3: t('The columella is central and surrounded by the spore sac, not outside it.', 'கொலுமெல்லா மையத்தில் உள்ளது; வித்துப் பை அதைச் சூழ்ந்துள்ளது; அதற்கு வெளியே அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-104-44',
+              difficulty: 4,
+              stem: assertionReason(
+                t('The ripe capsule of Sphagnum throws off its lid with an audible pop and shoots the spores into the air.', 'ஸ்ஃபாக்னத்தின் முதிர்ந்த வித்தகப் பை கேட்கக்கூடிய ஒலியுடன் மூடியை வீசி வித்துகளைக் காற்றில் எறிகிறது.'),
+                t('The leaves of Sphagnum have large dead hyaline cells that hold water.', 'ஸ்ஃபாக்னத்தின் இலைகளில் நீரைத் தேக்கும் பெரிய இறந்த ஒளிபுகு செல்கள் உள்ளன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 1,
+              whyCorrect: t(
+                'As the capsule dries it shrinks from a sphere to a cylinder and compresses the air inside, until the operculum is blown off (the air-gun mechanism). The water-holding hyaline cells of the leaves are real but have nothing to do with spore discharge.',
+                'வித்தகப் பை உலரும்போது கோள வடிவிலிருந்து உருளை வடிவாகச் சுருங்கி உள்ளிருக்கும் காற்றை அழுத்துகிறது; இறுதியில் மூடி (ஆப்பர்குலம்) வீசப்படுகிறது (காற்றுத் துப்பாக்கி முறை). இலைகளின் நீர் தேக்கும் ஒளிபுகு செல்கள் உண்மையே, ஆனால் வித்து வெளியேற்றத்துடன் அவற்றுக்குத் தொடர்பில்லை.',
+              ),
+              whyWrong: {
+                0: t('The hyaline cells are in the leaves; the discharge is driven by air compressed in the drying capsule, so R does not explain A.', 'ஒளிபுகு செல்கள் இலைகளில் உள்ளன; வெளியேற்றம் உலரும் வித்தகப் பையில் அழுத்தப்படும் காற்றால் நிகழ்கிறது; எனவே R, A-ஐ விளக்கவில்லை.'),
+                2: t('R is true: the hyaline cells are what make Sphagnum a water-holding moss.', 'R சரி: ஒளிபுகு செல்களே ஸ்ஃபாக்னத்தை நீர் தேக்கும் மாஸாக்குகின்றன.'),
+                3: t('A is true: explosive discharge by compressed air is well known in Sphagnum.', 'A சரி: அழுத்தப்பட்ட காற்றால் வெடித்து வெளியேற்றுவது ஸ்ஃபாக்னத்தில் நன்கறியப்பட்டது.'),
               },
             },
           ],
