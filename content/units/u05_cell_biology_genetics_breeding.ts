@@ -141,6 +141,48 @@ export const u05: SyllabusUnit = {
                 3: t('Aquaporins are proteins and increase, not decrease, water permeability.', 'அக்வாபோரின்கள் புரதங்கள்; அவை நீர் ஊடுருவுதிறனைக் குறைப்பதில்லை, அதிகரிக்கின்றன.'),
               },
             },
+            {
+              id: 'bot-501-41',
+              difficulty: 3,
+              stem: sequence(t('Arrange these models of the cell membrane in the order in which they were proposed:', 'செல் சவ்வின் இம்மாதிரிகளை அவை முன்வைக்கப்பட்ட காலவரிசையில் அமைக்க:'), [
+                t('Fluid mosaic model (Singer and Nicolson)', 'திரவப் பதிகை மாதிரி (சிங்கர், நிக்கல்சன்)'),
+                t('Unit membrane (Robertson)', 'அலகுச் சவ்வு (ராபர்ட்சன்)'),
+                t('Lipid bilayer from red-cell lipids (Gorter and Grendel)', 'இரத்தச் சிவப்பணு லிப்பிடுகளிலிருந்து இரட்டை லிப்பிடு அடுக்கு (கார்ட்டர், கிரெண்டல்)'),
+                t('Protein–lipid–protein sandwich (Danielli and Davson)', 'புரதம்–லிப்பிடு–புரத அடுக்கு மாதிரி (டேனியலி, டேவ்சன்)'),
+              ]),
+              options: [order('III, II, IV, I'), order('IV, III, II, I'), order('III, IV, II, I'), order('III, IV, I, II')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Gorter and Grendel found in 1925 that red-cell lipids cover twice the cell surface, so they form a bilayer; Danielli and Davson (1935) coated it with protein; Robertson (1959) generalised the three-layered electron-microscope image as the unit membrane; Singer and Nicolson (1972) gave the fluid mosaic model.',
+                'சிவப்பணு லிப்பிடுகள் செல் பரப்பைப் போல இருமடங்கு பரப்பை மூடுவதால் அவை இரட்டை அடுக்காக உள்ளன என 1925-இல் கார்ட்டரும் கிரெண்டலும் கண்டனர்; டேனியலியும் டேவ்சனும் (1935) அதன் மீது புரதப் பூச்சைச் சேர்த்தனர்; ராபர்ட்சன் (1959) எலக்ட்ரான் நுண்ணோக்கியில் தெரியும் மூவடுக்குத் தோற்றத்தை அலகுச் சவ்வு எனப் பொதுமைப்படுத்தினார்; சிங்கரும் நிக்கல்சனும் (1972) திரவப் பதிகை மாதிரியை வழங்கினர்.',
+              ),
+              whyWrong: {
+                0: t('The sandwich model of 1935 came before Robertson\'s unit membrane of 1959.', '1935-இன் அடுக்கு மாதிரி 1959-இன் ராபர்ட்சனின் அலகுச் சவ்வுக்கு முந்தையது.'),
+                1: t('Danielli and Davson built on the bilayer of Gorter and Grendel, so the bilayer came first.', 'டேனியலியும் டேவ்சனும் கார்ட்டர், கிரெண்டலின் இரட்டை அடுக்கை அடிப்படையாகக் கொண்டனர்; எனவே இரட்டை அடுக்கே முதலில் வந்தது.'),
+                3: t('The fluid mosaic model (1972) is the latest of the four, after the unit membrane.', 'திரவப் பதிகை மாதிரி (1972) நான்கில் மிகப் பிந்தையது; அலகுச் சவ்வுக்குப் பின் வந்தது.'),
+              },
+            },
+            {
+              id: 'bot-501-42',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the plant cell wall:', 'தாவரச் செல் சுவர் பற்றிய இக்கூற்றுகளைக் கவனிக்க:'), [
+                t('Cellulose is made at the plasma membrane by rosette-shaped cellulose synthase complexes.', 'செல்லுலோஸ் பிளாஸ்மா சவ்விலுள்ள ரோஜா வடிவ செல்லுலோஸ் சின்தேஸ் கூட்டமைப்புகளால் உருவாக்கப்படுகிறது.'),
+                t('Callose, a β-1,3-glucan, is laid down at sieve plates and plasmodesmata.', 'β-1,3-குளூக்கானான கேலோஸ் சல்லடைத் தட்டுகளிலும் பிளாஸ்மோடெஸ்மாட்டாக்களிலும் படிகிறது.'),
+                t('Lignin is laid down mainly in the primary wall of growing cells.', 'லிக்னின் முக்கியமாக வளரும் செல்களின் முதல்நிலைச் சுவரில் படிகிறது.'),
+                t('The pectins of the middle lamella are rich in galacturonic acid, cross-linked by calcium.', 'நடு இழைப்படலத்தின் பெக்டின்கள் கால்சியத்தால் குறுக்கிணைக்கப்பட்ட கேலக்டுரோனிக் அமிலம் நிறைந்தவை.'),
+              ]),
+              options: [allOf('I', 'II', 'III', 'IV'), only('I', 'III'), only('I', 'II', 'IV'), only('II', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Cellulose synthase rosettes in the plasma membrane spin microfibrils straight into the wall; callose seals sieve pores and narrows plasmodesmata; calcium bridges between galacturonic acid chains make the pectin gel of the middle lamella. Lignin goes into the secondary wall once growth has stopped, since a lignified wall can no longer extend.',
+                'பிளாஸ்மா சவ்விலுள்ள செல்லுலோஸ் சின்தேஸ் ரோஜா அமைப்புகள் நுண்ணிழைகளை நேரடியாகச் சுவருக்குள் நூற்கின்றன; கேலோஸ் சல்லடைத் துளைகளை அடைக்கிறது, பிளாஸ்மோடெஸ்மாட்டாக்களைக் குறுக்குகிறது; கேலக்டுரோனிக் அமிலச் சங்கிலிகளுக்கு இடையிலான கால்சியப் பாலங்கள் நடு இழைப்படலத்தின் பெக்டின் களிமத்தை உருவாக்குகின்றன. லிக்னின் வளர்ச்சி நின்ற பிறகு இரண்டாம்நிலைச் சுவரில் படிகிறது; லிக்னின் படிந்த சுவர் இனி நீள முடியாது.',
+              ),
+              whyWrong: {
+                0: t('III is false: a lignified wall cannot grow, so lignin is a secondary-wall polymer.', 'III தவறு: லிக்னின் படிந்த சுவர் வளர முடியாது; எனவே லிக்னின் இரண்டாம்நிலைச் சுவரின் பலபடி.'),
+                1: t('III is false, and II and IV are true.', 'III தவறு; II, IV சரி.'),
+                3: t('I is also true: cellulose is not made in the Golgi but by synthase rosettes at the plasma membrane.', 'I-உம் சரி: செல்லுலோஸ் கோல்கையில் அல்ல, பிளாஸ்மா சவ்விலுள்ள சின்தேஸ் ரோஜா அமைப்புகளால் உருவாகிறது.'),
+              },
+            },
           ],
         },
         {
@@ -248,6 +290,48 @@ export const u05: SyllabusUnit = {
                 3: t('The small subunit is 40S, not 20S.', 'சிறிய துணை அலகு 20S அல்ல, 40S.'),
               },
             },
+            {
+              id: 'bot-501-43',
+              difficulty: 4,
+              stem: t('The small subunit of RuBisCO is', 'ரூபிஸ்கோவின் சிறு துணை அலகு'),
+              options: [
+                t('Coded in the plastid genome and made on the 70S ribosomes of the chloroplast', 'கணிக மரபணுத்தொகுதியில் குறியிடப்பட்டு பசுங்கணிகத்தின் 70S ரைபோசோம்களில் உருவாக்கப்படுகிறது'),
+                t('Coded in the nucleus, made on 80S ribosomes in the cytosol and imported into the chloroplast by a transit peptide', 'உட்கருவில் குறியிடப்பட்டு, சைட்டோசாலின் 80S ரைபோசோம்களில் உருவாக்கப்பட்டு, கடத்தும் பெப்டைடு மூலம் பசுங்கணிகத்துக்குள் இறக்குமதியாகிறது'),
+                t('Coded in the mitochondrial genome and passed on to the chloroplast', 'மைட்டோகாண்ட்ரிய மரபணுத்தொகுதியில் குறியிடப்பட்டுப் பசுங்கணிகத்துக்கு அனுப்பப்படுகிறது'),
+                t('Coded in the nucleus, its mRNA being carried into the chloroplast and translated there', 'உட்கருவில் குறியிடப்பட்டு, அதன் mRNA பசுங்கணிகத்துக்குள் கொண்டு செல்லப்பட்டு அங்கே மொழிபெயர்க்கப்படுகிறது'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'RuBisCO is made of eight large subunits coded by the plastid gene rbcL and eight small subunits coded by the nuclear rbcS family; the small subunit is made in the cytosol with an N-terminal transit peptide that is cut off after import.',
+                'ரூபிஸ்கோ கணிக மரபணு rbcL குறியிடும் எட்டுப் பெரிய துணை அலகுகளாலும் உட்கரு rbcS குடும்பம் குறியிடும் எட்டுச் சிறு துணை அலகுகளாலும் ஆனது; சிறு துணை அலகு சைட்டோசாலில் N-முனைக் கடத்தும் பெப்டைடுடன் உருவாகி, இறக்குமதிக்குப் பின் அப்பெப்டைடு வெட்டி நீக்கப்படுகிறது.',
+              ),
+              whyWrong: {
+                0: t('That is the large subunit, coded by rbcL in the chloroplast DNA.', 'அது பசுங்கணிக DNA-வின் rbcL குறியிடும் பெரிய துணை அலகு.'),
+                2: t('Mitochondria do not supply proteins to chloroplasts; rbcS lies in the nucleus.', 'மைட்டோகாண்ட்ரியாக்கள் பசுங்கணிகங்களுக்குப் புரதங்களை வழங்குவதில்லை; rbcS உட்கருவில் உள்ளது.'),
+                3: t('Nuclear mRNAs are not imported into plastids; the finished protein is imported instead.', 'உட்கரு mRNA-க்கள் கணிகங்களுக்குள் இறக்குமதியாவதில்லை; முழுமையான புரதமே இறக்குமதியாகிறது.'),
+              },
+            },
+            {
+              id: 'bot-501-44',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on organelle genomes:', 'நுண்ணுறுப்பு மரபணுத்தொகுதிகள் பற்றிய இக்கூற்றுகளைக் கவனிக்க:'), [
+                t('The chloroplast DNA of most land plants is a circular molecule of about 120–160 kb.', 'பெரும்பாலான நிலத் தாவரங்களின் பசுங்கணிக DNA சுமார் 120–160 kb அளவுள்ள வட்ட மூலக்கூறு.'),
+                t('Plant mitochondrial genomes are generally much larger than animal mitochondrial genomes.', 'தாவர மைட்டோகாண்ட்ரிய மரபணுத்தொகுதிகள் பொதுவாக விலங்கு மைட்டோகாண்ட்ரிய மரபணுத்தொகுதிகளை விட மிகப் பெரியவை.'),
+                t('Most proteins of the mitochondrion are coded by its own genome.', 'மைட்டோகாண்ட்ரியத்தின் பெரும்பாலான புரதங்கள் அதன் சொந்த மரபணுத்தொகுதியால் குறியிடப்படுகின்றன.'),
+                t('Chloroplast DNA usually has a pair of inverted repeats that separate a large and a small single-copy region.', 'பசுங்கணிக DNA-வில் பொதுவாக ஒரு பெரிய, ஒரு சிறிய ஒற்றைப் படி பகுதிகளைப் பிரிக்கும் ஓர் இணைத் தலைகீழ் மீள்வரிசைகள் உள்ளன.'),
+              ]),
+              options: [only('I', 'IV'), only('I', 'II', 'IV'), allOf('I', 'II', 'III', 'IV'), only('II', 'III')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'The plastome is about 120–160 kb, with two inverted repeats flanking the large and small single-copy regions; plant mitochondrial genomes run from about 200 kb to several megabases, against about 16 kb in animals. Yet both organelles import most of their proteins from nuclear genes.',
+                'கணிக மரபணுத்தொகுதி சுமார் 120–160 kb; இரு தலைகீழ் மீள்வரிசைகள் பெரிய, சிறிய ஒற்றைப் படி பகுதிகளின் இருபுறமும் உள்ளன; தாவர மைட்டோகாண்ட்ரிய மரபணுத்தொகுதிகள் சுமார் 200 kb முதல் பல மெகா அடிகள் வரை; விலங்குகளில் சுமார் 16 kb மட்டுமே. ஆயினும் இரு நுண்ணுறுப்புகளும் தம் புரதங்களில் பெரும்பாலானவற்றை உட்கரு மரபணுக்களிலிருந்தே பெறுகின்றன.',
+              ),
+              whyWrong: {
+                0: t('II is also true: plant mitochondrial genomes are tens to hundreds of times the animal size.', 'II-உம் சரி: தாவர மைட்டோகாண்ட்ரிய மரபணுத்தொகுதிகள் விலங்கினத்தை விடப் பல பத்து முதல் நூறு மடங்கு பெரியவை.'),
+                2: t('III is false: most mitochondrial proteins are nuclear-coded and imported.', 'III தவறு: பெரும்பாலான மைட்டோகாண்ட்ரியப் புரதங்கள் உட்கருவில் குறியிடப்பட்டு இறக்குமதியாகின்றன.'),
+                3: t('III is false, and I and IV are true.', 'III தவறு; I, IV சரி.'),
+              },
+            },
           ],
         },
       ],
@@ -349,6 +433,67 @@ export const u05: SyllabusUnit = {
                 0: t('Chromatids are not counted as separate chromosomes until anaphase.', 'பின்நிலை வரை குரோமட்டிடுகள் தனிக் குரோமோசோம்களாக எண்ணப்படுவதில்லை.'),
                 2: t('2C is the DNA content in G₁, before replication.', '2C என்பது இரட்டிப்புக்கு முந்தைய G₁ நிலை DNA அளவு.'),
                 3: t('10 chromosomes and 2C would be a meiotic product after the first division; G₂ cells are diploid.', '10 குரோமோசோம்கள், 2C என்பது முதல் பகுப்புக்குப் பிந்தைய குன்றல் பகுப்பு விளைவு; G₂ செல்கள் இரட்டைமடியமானவை.'),
+              },
+            },
+            {
+              id: 'bot-502-41',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Root-tip cells treated with colchicine pile up at metaphase.', 'கோல்ச்சிசின் செலுத்தப்பட்ட வேர்நுனிச் செல்கள் மையநிலையில் குவிகின்றன.'),
+                t('Colchicine binds tubulin and stops the spindle forming, so the spindle checkpoint keeps anaphase from starting.', 'கோல்ச்சிசின் டியூபுலினுடன் இணைந்து கதிர்க்கோல் உருவாவதைத் தடுக்கிறது; எனவே கதிர்க்கோல் சோதனைப் புள்ளி பின்நிலை தொடங்குவதைத் தடுக்கிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'With no spindle, kinetochores stay unattached and the checkpoint holds the cells with condensed chromosomes (c-mitosis); this is why colchicine is used to collect metaphase plates for karyotypes and, when the block wears off, to double chromosome number.',
+                'கதிர்க்கோல் இல்லாததால் கைனட்டோகோர்கள் இணையாமல் இருக்க, சோதனைப் புள்ளி சுருங்கிய குரோமோசோம்களுடன் செல்களை நிறுத்துகிறது (c-சமபகுப்பு); அதனாலேயே குரோமோசோம் தொகுப்பு வரைபடத்துக்கான மையநிலைத் தட்டுகளைப் பெறவும், தடை நீங்கியபின் குரோமோசோம் எண்ணிக்கையை இரட்டிப்பாக்கவும் கோல்ச்சிசின் பயன்படுகிறது.',
+              ),
+              whyWrong: {
+                1: t('The blocked spindle in R is exactly why cells stop at metaphase in A, so R explains A.', 'R கூறும் தடைப்பட்ட கதிர்க்கோலே A கூறும் மையநிலை நிறுத்தத்துக்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: colchicine binds tubulin dimers and blocks microtubule assembly.', 'R சரி: கோல்ச்சிசின் டியூபுலின் இணைகளுடன் இணைந்து நுண்குழல்கள் உருவாவதைத் தடுக்கிறது.'),
+                3: t('A is true: colchicine pre-treatment is the usual way to collect metaphases.', 'A சரி: மையநிலைகளைப் பெறக் கோல்ச்சிசின் முன்சிகிச்சையே வழக்கமான முறை.'),
+              },
+            },
+            {
+              id: 'bot-502-42',
+              difficulty: 5,
+              stem: statements(t('Consider these statements on the control of the plant cell cycle:', 'தாவரச் செல் சுழற்சியின் கட்டுப்பாடு பற்றிய இக்கூற்றுகளைக் கவனிக்க:'), [
+                t('The level of cyclin-dependent kinase stays fairly constant while cyclin levels rise and fall.', 'சைக்ளின்களின் அளவு ஏறி இறங்கும்போது சைக்ளின் சார்ந்த கைனேஸின் அளவு ஏறத்தாழ மாறாமல் இருக்கிறது.'),
+                t('The anaphase-promoting complex marks securin for destruction, freeing separase to cut cohesin.', 'பின்நிலை ஊக்கக் கூட்டமைப்பு செக்யூரினை அழிவுக்குக் குறிக்கிறது; விடுபட்ட செப்பரேஸ் கோஹெசினை வெட்டுகிறது.'),
+                t('At the G₁/S transition, phosphorylation of the retinoblastoma-related protein (RBR) releases E2F factors.', 'G₁/S கடப்பில் ரெட்டினோபிளாஸ்டோமா தொடர்புடைய புரதம் (RBR) பாஸ்பேட் ஏற்றம் பெற்று E2F காரணிகளை விடுவிக்கிறது.'),
+                t('Endoreduplication is repeated mitosis without DNA replication.', 'எண்டோரெடுப்ளிகேஷன் என்பது DNA இரட்டிப்பு இல்லாமல் மீண்டும் மீண்டும் நிகழும் சமபகுப்பு.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III', 'IV'), only('I', 'II', 'III'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'CDKs are present throughout and are switched by their cyclin partners; the APC/C ubiquitinates securin, so separase cleaves cohesin and sister chromatids part; CDK–cyclin D phosphorylates RBR, releasing E2F to switch on S-phase genes. Endoreduplication is the reverse of IV: rounds of DNA replication without mitosis, as in endosperm and trichomes.',
+                'CDK-கள் எப்போதும் உள்ளன; அவற்றின் சைக்ளின் துணைகளே அவற்றை இயக்குகின்றன; APC/C செக்யூரினில் யூபிகுயிட்டின் சேர்க்க, செப்பரேஸ் கோஹெசினை வெட்டி சகோதரி குரோமட்டிடுகள் பிரிகின்றன; CDK–சைக்ளின் D, RBR-இல் பாஸ்பேட் ஏற்றி, S நிலை மரபணுக்களை இயக்கும் E2F-ஐ விடுவிக்கிறது. எண்டோரெடுப்ளிகேஷன் IV-க்கு நேர்மாறு: கருவூண், தூவிகள் போன்றவற்றில் சமபகுப்பு இல்லாமல் நிகழும் DNA இரட்டிப்புச் சுற்றுகள்.',
+              ),
+              whyWrong: {
+                0: t('III is also true: RBR and E2F form the G₁/S switch in plants as in animals.', 'III-உம் சரி: விலங்குகளைப் போலவே தாவரங்களிலும் RBR, E2F G₁/S மாற்றியாக அமைகின்றன.'),
+                1: t('IV is false and I is true: the kinase is steady, its cyclin partner cycles.', 'IV தவறு, I சரி: கைனேஸ் நிலையாக இருக்க, அதன் சைக்ளின் துணையே சுழல்கிறது.'),
+                3: t('IV is false: endoreduplication replicates DNA without dividing, raising the ploidy of the nucleus.', 'IV தவறு: எண்டோரெடுப்ளிகேஷன் பகுப்பின்றி DNA-வை இரட்டிப்பாக்கி, உட்கருவின் மடிய நிலையை உயர்த்துகிறது.'),
+              },
+            },
+            {
+              id: 'bot-502-43',
+              difficulty: 4,
+              stem: sequence(t('Arrange these events of mitosis in a plant cell in the order in which they occur:', 'தாவரச் செல்லின் சமபகுப்பில் நிகழும் இந்நிகழ்வுகளை அவை நிகழும் வரிசையில் அமைக்க:'), [
+                t('Breakdown of the nuclear envelope', 'உட்கருச் சவ்வு சிதைதல்'),
+                t('Formation of the preprophase band of microtubules', 'நுண்குழல்களின் முன்-முன்நிலைப் பட்டை உருவாதல்'),
+                t('Growth of the cell plate from the phragmoplast', 'ஃபிராக்மோபிளாஸ்டிலிருந்து செல் தட்டு வளர்தல்'),
+                t('Separation of sister chromatids', 'சகோதரி குரோமட்டிடுகள் பிரிதல்'),
+              ]),
+              options: [order('II, I, IV, III'), order('I, II, IV, III'), order('II, IV, I, III'), order('I, IV, II, III')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'The preprophase band appears in late G₂ and early prophase, marking where the new wall will join; the nuclear envelope breaks down at the end of prophase; sister chromatids part at anaphase; the phragmoplast builds the cell plate at telophase, out to the site the band marked.',
+                'முன்-முன்நிலைப் பட்டை G₂-இன் இறுதியிலும் முன்நிலையின் தொடக்கத்திலும் தோன்றி, புதிய சுவர் இணையும் இடத்தைக் குறிக்கிறது; முன்நிலையின் இறுதியில் உட்கருச் சவ்வு சிதைகிறது; பின்நிலையில் சகோதரி குரோமட்டிடுகள் பிரிகின்றன; கடைநிலையில் ஃபிராக்மோபிளாஸ்ட் பட்டை குறித்த இடம் வரை செல் தட்டை உருவாக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The preprophase band forms before the nuclear envelope breaks down; it vanishes as the spindle forms.', 'முன்-முன்நிலைப் பட்டை உட்கருச் சவ்வு சிதைவதற்கு முன்பே உருவாகிறது; கதிர்க்கோல் உருவாகும்போது அது மறைகிறது.'),
+                2: t('Chromatids cannot separate on a spindle before the nuclear envelope has broken down.', 'உட்கருச் சவ்வு சிதைவதற்கு முன் கதிர்க்கோலில் குரோமட்டிடுகள் பிரிய முடியாது.'),
+                3: t('The band is a prophase structure; it cannot come after anaphase.', 'இப்பட்டை முன்நிலை அமைப்பு; அது பின்நிலைக்குப் பின் வர முடியாது.'),
               },
             },
           ],
@@ -485,6 +630,27 @@ export const u05: SyllabusUnit = {
                 1: t('Halving and restoring the number is exactly how constancy is kept, so R explains A.', 'எண்ணிக்கையைப் பாதியாக்கி மீட்பதே மாறாமையைக் காக்கும் வழி; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: gametes are haploid and the zygote diploid.', 'R சரி: கேமீட்டுகள் ஒற்றைமடியம்; கருமுட்டை இரட்டைமடியம்.'),
                 3: t('A is true: meiosis is the reduction division of the life cycle.', 'A சரி: வாழ்க்கைச் சுழற்சியின் குறைப்புப் பகுப்பு குன்றல் பகுப்பே.'),
+              },
+            },
+            {
+              id: 'bot-502-44',
+              difficulty: 4,
+              stem: t('In a plant with 2n = 24, one cell at metaphase II of meiosis holds', '2n = 24 உடைய தாவரத்தில், குன்றல் பகுப்பின் இரண்டாம் மையநிலையிலுள்ள ஒரு செல்லில் உள்ளவை'),
+              options: [
+                t('12 chromosomes, 12 chromatids and 1C of DNA', '12 குரோமோசோம்கள், 12 குரோமட்டிடுகள், 1C DNA'),
+                t('24 chromosomes, 48 chromatids and 4C of DNA', '24 குரோமோசோம்கள், 48 குரோமட்டிடுகள், 4C DNA'),
+                t('12 chromosomes, 24 chromatids and 1C of DNA', '12 குரோமோசோம்கள், 24 குரோமட்டிடுகள், 1C DNA'),
+                t('12 chromosomes, 24 chromatids and 2C of DNA', '12 குரோமோசோம்கள், 24 குரோமட்டிடுகள், 2C DNA'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Meiosis I halves the chromosome number to 12, but each chromosome still has the two chromatids made in S phase: 24 chromatids, twice the haploid DNA content (2C). Only anaphase II brings each nucleus to 1C.',
+                'முதல் குன்றல் பகுப்பு குரோமோசோம் எண்ணிக்கையை 12 ஆகப் பாதியாக்குகிறது; ஆனால் ஒவ்வொரு குரோமோசோமிலும் S நிலையில் உருவான இரு குரோமட்டிடுகள் இன்னும் உள்ளன: 24 குரோமட்டிடுகள், ஒற்றைமடிய DNA அளவின் இருமடங்கு (2C). இரண்டாம் பின்நிலைக்குப் பின்னரே ஒவ்வொரு உட்கருவும் 1C ஆகிறது.',
+              ),
+              whyWrong: {
+                0: t('12 chromatids and 1C is a nucleus after meiosis II, not at metaphase II.', '12 குரோமட்டிடுகள், 1C என்பது இரண்டாம் பகுப்புக்குப் பிந்தைய உட்கரு; இரண்டாம் மையநிலை அல்ல.'),
+                1: t('24 chromosomes with 48 chromatids and 4C is a cell at metaphase I or in G₂.', '48 குரோமட்டிடுகளுடன் 24 குரோமோசோம்கள், 4C என்பது முதல் மையநிலை அல்லது G₂ நிலைச் செல்.'),
+                2: t('24 chromatids carry twice the haploid DNA, so the content is 2C, not 1C.', '24 குரோமட்டிடுகள் ஒற்றைமடிய DNA-வின் இருமடங்கைக் கொண்டவை; எனவே அளவு 1C அல்ல, 2C.'),
               },
             },
           ],
@@ -637,6 +803,44 @@ export const u05: SyllabusUnit = {
                 3: t('A is true: de Vries described sudden new forms in Oenothera lamarckiana (1901).', 'A சரி: டி விரிஸ் ஈனோதீரா லாமார்க்கியானாவில் திடீரெனத் தோன்றிய புதிய வடிவங்களை (1901) விவரித்தார்.'),
               },
             },
+            {
+              id: 'bot-503-41',
+              difficulty: 4,
+              stem: t(
+                'Flower colour in sweet pea needs the dominant alleles of two complementary genes, C and P. Among the white-flowered plants of the F₂ from CcPp × CcPp, the share that is ccpp is',
+                'இனிப்புப் பட்டாணியில் மலர் நிறத்துக்கு C, P என்னும் இரு நிரப்பு மரபணுக்களின் ஓங்கு அல்லீல்கள் தேவை. CcPp × CcPp கலப்பின் F₂-இல் வெண்மலர்த் தாவரங்களுள் ccpp ஆக உள்ளவற்றின் பங்கு',
+              ),
+              options: [t('1/16', '1/16'), t('1/4', '1/4'), t('1/7', '1/7'), t('3/7', '3/7')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'White flowers are all plants lacking C or P: 3 C_pp + 3 ccP_ + 1 ccpp = 7 of 16. Only one of those seven sixteenths is ccpp, so the share among whites is 1/7.',
+                'C அல்லது P இல்லாத அனைத்தும் வெண்மலர்கள்: 3 C_pp + 3 ccP_ + 1 ccpp = 16-இல் 7. அந்த ஏழு பதினாறில் ஒன்று மட்டுமே ccpp; எனவே வெண்மலர்களுள் பங்கு 1/7.',
+              ),
+              whyWrong: {
+                0: t('1/16 is the share of ccpp among all F₂ plants, not among the whites.', '1/16 என்பது அனைத்து F₂ தாவரங்களுள் ccpp-இன் பங்கு; வெண்மலர்களுள் அல்ல.'),
+                1: t('1/4 would hold if whites were a single class of 4; with complementary genes they are 7 of 16.', 'வெண்மலர்கள் 4 கொண்ட ஒரே வகுப்பாக இருந்தால் 1/4 பொருந்தும்; நிரப்பு மரபணுக்களில் அவை 16-இல் 7.'),
+                3: t('3/7 is the share of one single-recessive class, C_pp or ccP_, among the whites.', '3/7 என்பது வெண்மலர்களுள் C_pp அல்லது ccP_ என்னும் ஒற்றை ஒடுங்கு வகுப்பின் பங்கு.'),
+              },
+            },
+            {
+              id: 'bot-503-42',
+              difficulty: 5,
+              stem: t(
+                'In a population in Hardy–Weinberg equilibrium, the recessive allele has a frequency of 0.3. Of the plants showing the dominant phenotype, the share that is heterozygous is about',
+                'ஹார்டி–வீன்பர்க் சமநிலையிலுள்ள ஒரு தொகையில் ஒடுங்கு அல்லீலின் அலைவெண் 0.3. ஓங்கு புறத்தோற்றம் காட்டும் தாவரங்களுள் மாறுபட்ட கருநிலை உடையவற்றின் பங்கு ஏறத்தாழ',
+              ),
+              options: [t('42 %', '42 %'), t('49 %', '49 %'), t('91 %', '91 %'), t('46 %', '46 %')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'With q = 0.3 and p = 0.7, heterozygotes are 2pq = 0.42 and dominant homozygotes p² = 0.49, so the dominant phenotype is 0.91 of the population; 0.42 ÷ 0.91 ≈ 0.46.',
+                'q = 0.3, p = 0.7 எனில் மாறுபட்ட கருநிலைகள் 2pq = 0.42, ஓங்கு ஒத்த கருநிலைகள் p² = 0.49; எனவே ஓங்கு புறத்தோற்றம் தொகையின் 0.91; 0.42 ÷ 0.91 ≈ 0.46.',
+              ),
+              whyWrong: {
+                0: t('42 % is the share of heterozygotes in the whole population, not among the dominant phenotypes.', '42 % என்பது முழுத் தொகையில் மாறுபட்ட கருநிலைகளின் பங்கு; ஓங்கு புறத்தோற்றங்களுள் அல்ல.'),
+                1: t('49 % is p², the dominant homozygotes in the whole population.', '49 % என்பது p², முழுத் தொகையிலுள்ள ஓங்கு ஒத்த கருநிலைகள்.'),
+                2: t('91 % is the share of the dominant phenotype itself, p² + 2pq.', '91 % என்பது ஓங்கு புறத்தோற்றத்தின் பங்கே, p² + 2pq.'),
+              },
+            },
           ],
         },
         {
@@ -725,6 +929,46 @@ export const u05: SyllabusUnit = {
                 0: t('20 % is the total of both recombinant classes, Ab and aB together.', '20 % என்பது Ab, aB இரு மறுசேர்க்கை வகுப்புகளின் கூட்டு.'),
                 1: t('40 % is the share of each parental class, AB or ab.', '40 % என்பது ஒவ்வொரு பெற்றோர் வகுப்பின் (AB அல்லது ab) பங்கு.'),
                 3: t('5 % halves the recombinant class once too often.', '5 % மறுசேர்க்கை வகுப்பைத் தேவைக்கு மேல் ஒருமுறை பாதியாக்குகிறது.'),
+              },
+            },
+            {
+              id: 'bot-503-43',
+              difficulty: 4,
+              stem: t(
+                'In a three-point test cross of ABC/abc, the two rarest classes of offspring are AbC and aBc. The gene in the middle is',
+                'ABC/abc-இன் மூன்று புள்ளிச் சோதனைக் கலப்பில் மிக அரிதான இரு சந்ததி வகுப்புகள் AbC, aBc. நடுவில் உள்ள மரபணு',
+              ),
+              options: [t('A', 'A'), t('B', 'B'), t('C', 'C'), t('Any of the three: the single-crossover classes are needed to tell', 'மூன்றில் எதுவும்: அறிய ஒற்றைக் குறுக்கேற்ற வகுப்புகள் தேவை')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'The rarest classes are the double crossovers, and a double crossover swaps only the middle gene relative to the outer two. Against the parental ABC and abc, AbC and aBc differ only at B, so B lies between A and C.',
+                'மிக அரிதான வகுப்புகள் இரட்டைக் குறுக்கேற்றங்கள்; இரட்டைக் குறுக்கேற்றம் வெளி இரு மரபணுக்களைப் பொறுத்து நடு மரபணுவை மட்டுமே மாற்றுகிறது. பெற்றோர் வகைகளான ABC, abc-உடன் ஒப்பிடும்போது AbC, aBc B-இல் மட்டுமே மாறுபடுகின்றன; எனவே B, A-க்கும் C-க்கும் இடையே உள்ளது.',
+              ),
+              whyWrong: {
+                0: t('If A were in the middle the double crossovers would be aBC and Abc.', 'A நடுவில் இருந்தால் இரட்டைக் குறுக்கேற்றங்கள் aBC, Abc ஆக இருக்கும்.'),
+                2: t('If C were in the middle the double crossovers would be ABc and abC.', 'C நடுவில் இருந்தால் இரட்டைக் குறுக்கேற்றங்கள் ABc, abC ஆக இருக்கும்.'),
+                3: t('The parental and double-crossover classes alone fix the order; the single crossovers give the distances.', 'பெற்றோர், இரட்டைக் குறுக்கேற்ற வகுப்புகளே வரிசையை நிர்ணயிக்கின்றன; ஒற்றைக் குறுக்கேற்றங்கள் இடைவெளிகளைத் தருகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-503-44',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on linkage:', 'பிணைப்பு பற்றிய இக்கூற்றுகளைக் கவனிக்க:'), [
+                t('Bateson and Punnett described coupling and repulsion in the sweet pea.', 'பேட்சனும் பன்னெட்டும் இனிப்புப் பட்டாணியில் இணைநிலை, விலகுநிலை ஆகியவற்றை விவரித்தனர்.'),
+                t('There is no crossing over in male Drosophila.', 'ஆண் டுரோசோஃபிலாவில் குறுக்கேற்றம் நிகழ்வதில்லை.'),
+                t('Sturtevant\'s first genetic map (1913) was of the X chromosome of Drosophila.', 'ஸ்டர்ட்டிவன்ட்டின் முதல் மரபு வரைபடம் (1913) டுரோசோஃபிலாவின் X குரோமோசோமுடையது.'),
+                t('The recombination frequency between two distant genes equals the sum of those of the intervals between them.', 'தொலைவிலுள்ள இரு மரபணுக்களுக்கு இடையிலான மறுசேர்க்கை அலைவெண் அவற்றுக்கு இடையிலான இடைவெளிகளின் அலைவெண்களின் கூட்டுத்தொகைக்குச் சமம்.'),
+              ]),
+              options: [allOf('I', 'II', 'III', 'IV'), only('I', 'II', 'III'), only('II', 'III'), only('I', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Bateson and Punnett saw parental combinations of flower colour and pollen shape in excess and called them coupling and repulsion; Drosophila males do not cross over; Sturtevant ordered six X-linked genes in 1913. Over long distances double crossovers go unseen, so the observed frequency falls short of the sum of the short intervals.',
+                'பேட்சனும் பன்னெட்டும் மலர் நிறம், மகரந்த வடிவம் ஆகியவற்றின் பெற்றோர் சேர்க்கைகள் மிகுந்திருப்பதைக் கண்டு அவற்றை இணைநிலை, விலகுநிலை என அழைத்தனர்; டுரோசோஃபிலா ஆண்களில் குறுக்கேற்றம் இல்லை; ஸ்டர்ட்டிவன்ட் 1913-இல் X-பிணைந்த ஆறு மரபணுக்களை வரிசைப்படுத்தினார். நீண்ட இடைவெளிகளில் இரட்டைக் குறுக்கேற்றங்கள் தெரியாமல் போவதால், காணப்படும் அலைவெண் சிறு இடைவெளிகளின் கூட்டுத்தொகையை விடக் குறைகிறது.',
+              ),
+              whyWrong: {
+                0: t('IV is false: double crossovers hide recombination, so long distances are underestimated.', 'IV தவறு: இரட்டைக் குறுக்கேற்றங்கள் மறுசேர்க்கையை மறைப்பதால் நீண்ட இடைவெளிகள் குறைத்து மதிப்பிடப்படுகின்றன.'),
+                2: t('I is also true: coupling and repulsion were their terms for what Morgan later called linkage.', 'I-உம் சரி: பின்னர் மார்கன் பிணைப்பு என்றழைத்ததற்கு அவர்கள் இட்ட பெயர்களே இணைநிலை, விலகுநிலை.'),
+                3: t('IV is false and II is true: Drosophila males show complete linkage.', 'IV தவறு, II சரி: டுரோசோஃபிலா ஆண்கள் முழுமையான பிணைப்பைக் காட்டுகின்றன.'),
               },
             },
           ],
@@ -818,6 +1062,44 @@ export const u05: SyllabusUnit = {
                 0: t('Iojap is a nuclear gene, and maize plastids are not passed through pollen.', 'ஐயோஜாப் ஒரு உட்கரு மரபணு; மக்காச்சோளக் கணிகங்கள் மகரந்தத்தின் வழியே கடத்தப்படுவதில்லை.'),
                 1: t('Maize male sterility (cms-T) is mitochondrial, but iojap concerns plastids.', 'மக்காச்சோள ஆண் மலட்டுத்தன்மை (cms-T) மைட்டோகாண்ட்ரிய மரபு; ஆனால் ஐயோஜாப் கணிகங்களைப் பற்றியது.'),
                 3: t('Iojap is an ordinary nuclear recessive gene, not a transposon.', 'ஐயோஜாப் ஒரு வழக்கமான உட்கரு ஒடுங்கு மரபணு; இடமாறும் மரபணு அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-503-45',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Leaf variegation in Mirabilis jalapa', 'மிராபிலிஸ் ஜலாபாவில் இலை வண்ணக்கலப்பு'), t('Shell coiling in the snail Limnaea', 'லிம்னியா நத்தையில் ஓட்டுச் சுருள் திசை'), t('Kappa particles in Paramecium', 'பரமீசியத்தில் கப்பா துகள்கள்'), t('Petite colonies of yeast', 'ஈஸ்டின் சிறு (பெட்டிட்) குடியிருப்புகள்')],
+                [t('Mutant mitochondrial DNA', 'சடுதி மாற்றமடைந்த மைட்டோகாண்ட்ரிய DNA'), t('Maternal effect of a nuclear gene', 'உட்கரு மரபணுவின் தாய் விளைவு'), t('Endosymbiotic bacteria', 'உள்கூட்டுயிர் பாக்டீரியாக்கள்'), t('Plastids passed on through the egg', 'அண்டம் வழிக் கடத்தப்படும் கணிகங்கள்')],
+              ),
+              options: [code('a-4, b-2, c-3, d-1'), code('a-4, b-3, c-2, d-1'), code('a-1, b-2, c-3, d-4'), code('a-4, b-2, c-1, d-3')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Correns traced Mirabilis variegation to plastids carried by the egg; Limnaea coiling follows the nuclear genotype of the mother (a maternal effect); Sonneborn\'s kappa particles are endosymbiotic bacteria (Caedibacter); Ephrussi\'s petite yeasts have damaged or lost mitochondrial DNA.',
+                'மிராபிலிஸ் வண்ணக்கலப்பு அண்டம் கொண்டுசெல்லும் கணிகங்களால் வருவதைக் காரன்ஸ் காட்டினார்; லிம்னியா சுருள் தாயின் உட்கரு மரபணு அமைப்பைப் பின்பற்றுகிறது (தாய் விளைவு); சோன்பார்னின் கப்பா துகள்கள் உள்கூட்டுயிர் பாக்டீரியாக்கள் (சீடிபாக்டர்); எஃப்ருசியின் பெட்டிட் ஈஸ்டுகளில் மைட்டோகாண்ட்ரிய DNA சேதமடைந்துள்ளது அல்லது இழக்கப்பட்டுள்ளது.',
+              ),
+              whyWrong: {
+                1: t('Coiling is a maternal effect of a nuclear gene; kappa are bacteria.', 'சுருள் திசை உட்கரு மரபணுவின் தாய் விளைவு; கப்பா பாக்டீரியாக்கள்.'),
+                2: t('Mirabilis variegation is plastid inheritance; the mitochondrial mutants are the petites.', 'மிராபிலிஸ் வண்ணக்கலப்பு கணிக மரபு; மைட்டோகாண்ட்ரியச் சடுதி மாற்றங்கள் பெட்டிட்டுகள்.'),
+                3: t('Kappa particles are bacteria, and the petites are mitochondrial mutants.', 'கப்பா துகள்கள் பாக்டீரியாக்கள்; பெட்டிட்டுகள் மைட்டோகாண்ட்ரியச் சடுதி மாற்றங்கள்.'),
+              },
+            },
+            {
+              id: 'bot-503-46',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Shell coiling in Limnaea peregra is an example of cytoplasmic inheritance.', 'லிம்னியா பெரேக்ராவின் ஓட்டுச் சுருள் திசை சைட்டோபிளாச மரபுக்கு ஓர் எடுத்துக்காட்டு.'),
+                t('The coiling of a snail is decided by the nuclear genotype of its mother.', 'ஒரு நத்தையின் சுருள் திசை அதன் தாயின் உட்கரு மரபணு அமைப்பால் தீர்மானிக்கப்படுகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 3,
+              whyCorrect: t(
+                'The dextral allele D acts in the mother, setting the spiral cleavage of the egg, so each snail shows its mother\'s genotype; in the F₃ the trait segregates 3 : 1 like any nuclear gene, one generation late. That is a maternal effect, not inheritance through the cytoplasm.',
+                'வலஞ்சுழி அல்லீல் D தாயில் செயல்பட்டு அண்டத்தின் சுருள் பிளவைத் தீர்மானிக்கிறது; எனவே ஒவ்வொரு நத்தையும் தன் தாயின் மரபணு அமைப்பைக் காட்டுகிறது; F₃-இல் இப்பண்பு பிற உட்கரு மரபணுக்களைப் போலவே ஒரு தலைமுறை தாமதமாக 3 : 1 ஆகப் பிரிகிறது. இது தாய் விளைவு; சைட்டோபிளாசம் வழி மரபு அல்ல.',
+              ),
+              whyWrong: {
+                0: t('A is false: a trait that segregates 3 : 1 in the F₃ is nuclear, so R cannot explain it as cytoplasmic.', 'A தவறு: F₃-இல் 3 : 1 ஆகப் பிரியும் பண்பு உட்கரு சார்ந்தது; எனவே R அதைச் சைட்டோபிளாச மரபாக விளக்க முடியாது.'),
+                1: t('A is false, so this option cannot hold.', 'A தவறு; எனவே இவ்விடை பொருந்தாது.'),
+                2: t('A is the false statement and R the true one, not the reverse.', 'தவறானது A, சரியானது R; மாறாக அல்ல.'),
               },
             },
           ],
@@ -924,6 +1206,49 @@ export const u05: SyllabusUnit = {
                 3: t('A is true: pedigree breeding is standard in wheat and rice.', 'A சரி: கோதுமை, நெல்லில் வம்சாவளிப் பெருக்கம் வழக்கமானது.'),
               },
             },
+            {
+              id: 'bot-504-41',
+              difficulty: 3,
+              stem: sequence(
+                t('Arrange the steps of transferring a dominant disease-resistance gene into a popular variety by backcross breeding:', 'பின்கலப்பு முறையில் ஓங்கு நோய் எதிர்ப்பு மரபணுவை ஒரு பிரபல இரகத்துக்கு மாற்றும் படிநிலைகளை வரிசைப்படுத்துக:'),
+                [
+                  t('Selfing the last backcross generation to recover plants homozygous for resistance', 'எதிர்ப்புக்கு ஒத்த கருநிலைத் தாவரங்களைப் பெறக் கடைசிப் பின்கலப்புத் தலைமுறையைத் தன்கலப்பு செய்தல்'),
+                  t('Crossing the recurrent parent with the donor', 'மீள்பெற்றோரைக் கொடையாளியுடன் கலத்தல்'),
+                  t('Repeated backcrosses to the recurrent parent, selecting resistant plants each time', 'ஒவ்வொரு முறையும் எதிர்ப்புத் தாவரங்களைத் தேர்ந்து, மீள்பெற்றோருடன் மீண்டும் மீண்டும் பின்கலப்பு'),
+                  t('The first backcross of the F₁ to the recurrent parent', 'F₁-ஐ மீள்பெற்றோருடன் செய்யும் முதல் பின்கலப்பு'),
+                ],
+              ),
+              options: [order('II, III, IV, I'), order('II, IV, I, III'), order('II, IV, III, I'), order('IV, II, III, I')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'The donor is first crossed with the recurrent parent; the F₁ is backcrossed to it; backcrosses with selection for the resistance are repeated, usually about six times, to restore the recurrent genome; finally the resistant plants are selfed to fix the gene in the homozygous state.',
+                'முதலில் கொடையாளி மீள்பெற்றோருடன் கலக்கப்படுகிறது; F₁ அதனுடன் பின்கலப்பு செய்யப்படுகிறது; மீள்பெற்றோரின் மரபணுத்தொகுதியை மீட்க எதிர்ப்புக்கான தேர்வுடன் பின்கலப்புகள் பொதுவாக ஆறு முறை வரை மீண்டும் செய்யப்படுகின்றன; இறுதியில் மரபணுவை ஒத்த கருநிலையில் நிலைப்படுத்த எதிர்ப்புத் தாவரங்கள் தன்கலப்பு செய்யப்படுகின்றன.',
+              ),
+              whyWrong: {
+                0: t('The first backcross of the F₁ comes before the repeated backcrosses.', 'F₁-இன் முதல் பின்கலப்பு தொடர் பின்கலப்புகளுக்கு முன் வருகிறது.'),
+                1: t('Selfing comes last: selfing in the middle would break the backcross series.', 'தன்கலப்பு இறுதியில் வருகிறது: இடையில் தன்கலப்பு செய்தால் பின்கலப்புத் தொடர் உடைந்துவிடும்.'),
+                3: t('There is no F₁ to backcross until the donor and recurrent parent have been crossed.', 'கொடையாளியும் மீள்பெற்றோரும் கலக்கப்படும் வரை பின்கலப்புச் செய்ய F₁ இல்லை.'),
+              },
+            },
+            {
+              id: 'bot-504-42',
+              difficulty: 5,
+              stem: t(
+                'Without selection for the background, how many backcrosses to the recurrent parent bring its expected share of the genome to about 99.2 %?',
+                'பின்னணிக்கான தேர்வு இல்லாமல், மீள்பெற்றோரின் மரபணுத்தொகுதிப் பங்கு ஏறத்தாழ 99.2 % ஆக எதிர்பார்க்கப்பட எத்தனை பின்கலப்புகள் தேவை?',
+              ),
+              options: [t('Three', 'மூன்று'), t('Five', 'ஐந்து'), t('Six', 'ஆறு'), t('Ten', 'பத்து')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'The F₁ carries 50 % of the recurrent genome and each backcross halves what remains of the donor, so after n backcrosses the share is 1 − (1/2)ⁿ⁺¹: 93.75 % after three, 98.4 % after five and 99.2 % after six.',
+                'F₁-இல் மீள்பெற்றோரின் மரபணுத்தொகுதி 50 %; ஒவ்வொரு பின்கலப்பும் கொடையாளியின் எஞ்சிய பங்கைப் பாதியாக்குகிறது; எனவே n பின்கலப்புகளுக்குப் பின் பங்கு 1 − (1/2)ⁿ⁺¹: மூன்றுக்குப் பின் 93.75 %, ஐந்துக்குப் பின் 98.4 %, ஆறுக்குப் பின் 99.2 %.',
+              ),
+              whyWrong: {
+                0: t('Three backcrosses give 93.75 %.', 'மூன்று பின்கலப்புகள் 93.75 % தருகின்றன.'),
+                1: t('Five backcrosses give about 98.4 %.', 'ஐந்து பின்கலப்புகள் ஏறத்தாழ 98.4 % தருகின்றன.'),
+                3: t('Ten backcrosses give about 99.95 %, far more than needed.', 'பத்துப் பின்கலப்புகள் ஏறத்தாழ 99.95 % தருகின்றன; தேவைக்கு மிக அதிகம்.'),
+              },
+            },
           ],
         },
         {
@@ -1024,6 +1349,49 @@ export const u05: SyllabusUnit = {
                 3: t('14 is the diploid number before doubling.', '14 என்பது இரட்டிப்பாக்கத்துக்கு முந்தைய இரட்டைமடிய எண்.'),
               },
             },
+            {
+              id: 'bot-504-43',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Bread wheat', 'ரொட்டிக் கோதுமை'), t('Brassica napus', 'பிராசிகா நேப்பஸ்'), t('Cavendish banana', 'கேவண்டிஷ் வாழை'), t('Seedless watermelon', 'விதையில்லாத் தர்பூசணி')],
+                [
+                  t('Autotriploid (AAA)', 'தன் மும்மடியம் (AAA)'),
+                  t('Triploid made each season by crossing a tetraploid with a diploid', 'ஒவ்வொரு பருவத்திலும் நான்மடியத்தை இரட்டைமடியத்துடன் கலந்து உருவாக்கப்படும் மும்மடியம்'),
+                  t('Allohexaploid (AABBDD)', 'வேற்று அறுமடியம் (AABBDD)'),
+                  t('Allotetraploid (AACC) of B. rapa and B. oleracea', 'பி. ராப்பா, பி. ஒலரேசியா ஆகியவற்றின் வேற்று நான்மடியம் (AACC)'),
+                ],
+              ),
+              options: [code('a-3, b-4, c-2, d-1'), code('a-4, b-3, c-1, d-2'), code('a-3, b-1, c-4, d-2'), code('a-3, b-4, c-1, d-2')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Bread wheat carries the A, B and D genomes of three diploid grasses; rapeseed (B. napus) combines B. rapa (A) and B. oleracea (C), as U\'s triangle shows; the Cavendish banana is a sterile AAA form of Musa acuminata; seedless watermelon is raised fresh each season from tetraploid × diploid seed.',
+                'ரொட்டிக் கோதுமையில் மூன்று இரட்டைமடியப் புற்களின் A, B, D மரபணுத்தொகுதிகள் உள்ளன; யூவின் முக்கோணம் காட்டுவதுபோல் எண்ணெய் வித்துப் பயிரான பி. நேப்பஸ் பி. ராப்பா (A), பி. ஒலரேசியா (C) ஆகியவற்றை இணைக்கிறது; கேவண்டிஷ் வாழை மியூசா அக்குமினேட்டாவின் மலட்டு AAA வடிவம்; விதையில்லாத் தர்பூசணி ஒவ்வொரு பருவத்திலும் நான்மடியம் × இரட்டைமடிய விதையிலிருந்து புதிதாக வளர்க்கப்படுகிறது.',
+              ),
+              whyWrong: {
+                0: t('Both banana and watermelon are triploid, but the banana is a natural AAA clone, while watermelon triploids are made by crossing.', 'வாழை, தர்பூசணி இரண்டும் மும்மடியமே; ஆனால் வாழை இயற்கையான AAA நகல்; தர்பூசணி மும்மடியங்கள் கலப்பால் உருவாக்கப்படுகின்றன.'),
+                1: t('Wheat is the hexaploid and B. napus the tetraploid, not the other way round.', 'கோதுமையே அறுமடியம், பி. நேப்பஸே நான்மடியம்; மாறாக அல்ல.'),
+                2: t('B. napus is an allotetraploid, not a triploid; the AAA form is the banana.', 'பி. நேப்பஸ் வேற்று நான்மடியம், மும்மடியம் அல்ல; AAA வடிவம் வாழையுடையது.'),
+              },
+            },
+            {
+              id: 'bot-504-44',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Autotetraploids often set less seed than the diploids they came from.', 'தன் நான்மடியங்கள் பெரும்பாலும் தாம் தோன்றிய இரட்டைமடியங்களை விடக் குறைவாக விதை பிடிக்கின்றன.'),
+                t('Their four homologous chromosomes may form quadrivalents at meiosis, which disjoin irregularly and give unbalanced gametes.', 'அவற்றின் நான்கு ஒத்த குரோமோசோம்கள் குன்றல் பகுப்பில் நான்கிணைகளாக அமைந்து ஒழுங்கின்றிப் பிரிந்து சமநிலையற்ற கேமீட்டுகளைத் தரலாம்.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'With four homologues, pairing gives quadrivalents, trivalents and univalents that can send three and one, or unequal sets, to the poles; the aneuploid gametes often fail, so seed set falls. This is why autopolyploid breeding suits crops grown for leaves, tubers or flowers.',
+                'நான்கு ஒத்த குரோமோசோம்கள் இணையும்போது நான்கிணைகள், மூவிணைகள், தனிகள் உருவாகி மூன்றும் ஒன்றுமாக அல்லது சமமற்ற தொகுப்புகளாகத் துருவங்களுக்குச் செல்லலாம்; இத்தகைய சமநிலையற்ற கேமீட்டுகள் பெரும்பாலும் பயனற்றுப் போவதால் விதைப்பிடிப்பு குறைகிறது. அதனாலேயே தன் பன்மடியப் பயிர்ப்பெருக்கம் இலை, கிழங்கு, மலருக்காக வளர்க்கப்படும் பயிர்களுக்கு ஏற்றது.',
+              ),
+              whyWrong: {
+                1: t('Irregular disjunction of quadrivalents in R is the cause of the poor seed set in A, so R explains A.', 'R கூறும் நான்கிணைகளின் ஒழுங்கற்ற பிரிவே A கூறும் குறைந்த விதைப்பிடிப்புக்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: quadrivalents are the mark of autopolyploid meiosis.', 'R சரி: நான்கிணைகள் தன் பன்மடியக் குன்றல் பகுப்பின் அடையாளம்.'),
+                3: t('A is true: reduced fertility is a well-known drawback of autotetraploids.', 'A சரி: குறைந்த இனப்பெருக்கத் திறன் தன் நான்மடியங்களின் நன்கறியப்பட்ட குறைபாடு.'),
+              },
+            },
           ],
         },
         {
@@ -1112,6 +1480,51 @@ export const u05: SyllabusUnit = {
                 0: t('The restorer gene is carried by the R line.', 'மீட்பு மரபணுவைக் கொண்டது R வழி.'),
                 1: t('Sterile cytoplasm marks the A line.', 'மலட்டு சைட்டோபிளாசம் A வழியின் அடையாளம்.'),
                 2: t('The hybrid is A × R, not the B line.', 'கலப்பினம் A × R; B வழி அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-504-45',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on heterosis:', 'கலப்பின வீரியம் பற்றிய இக்கூற்றுகளைக் கவனிக்க:'), [
+                t('The dominance hypothesis explains heterosis by favourable dominant alleles of both parents masking each other\'s harmful recessives.', 'இரு பெற்றோரின் சாதகமான ஓங்கு அல்லீல்கள் ஒன்றின் தீங்கான ஒடுங்கு அல்லீல்களை மற்றொன்று மறைப்பதால் கலப்பின வீரியம் வருவதாக ஓங்குநிலைக் கருதுகோள் விளக்குகிறது.'),
+                t('The overdominance hypothesis holds that the heterozygote at a locus is superior to either homozygote.', 'ஓர் இடத்தில் மாறுபட்ட கருநிலை இரு ஒத்த கருநிலைகளை விடவும் மேலானது என மிகை ஓங்குநிலைக் கருதுகோள் கூறுகிறது.'),
+                t('The heterosis of a single cross is kept in full in its F₂ and later generations.', 'ஒற்றைக் கலப்பின் கலப்பின வீரியம் அதன் F₂ மற்றும் பிந்தைய தலைமுறைகளில் முழுமையாகத் தக்கவைக்கப்படுகிறது.'),
+                t('Inbreeding depression and heterosis are two faces of the same genetic effect.', 'உள்கலப்புச் சோர்வும் கலப்பின வீரியமும் ஒரே மரபு விளைவின் இரு முகங்கள்.'),
+              ]),
+              options: [allOf('I', 'II', 'III', 'IV'), only('I', 'II', 'IV'), only('I', 'II'), only('II', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Davenport, Bruce and Jones argued for dominance, East and Shull for overdominance; either way, the vigour comes from heterozygosity, which inbreeding removes and crossing restores. Heterozygosity halves with each selfing, so the F₂ keeps only about half the heterosis, which is why hybrid seed is bought every season.',
+                'டேவன்போர்ட், புரூஸ், ஜோன்ஸ் ஓங்குநிலையையும், ஈஸ்ட், ஷல் மிகை ஓங்குநிலையையும் முன்வைத்தனர்; எவ்வாறாயினும் வீரியம் மாறுபட்ட கருநிலையிலிருந்து வருகிறது; உள்கலப்பு அதை நீக்குகிறது, கலப்பு அதை மீட்கிறது. ஒவ்வொரு தன்கலப்பிலும் மாறுபட்ட கருநிலை பாதியாவதால் F₂ ஏறத்தாழ பாதி வீரியத்தை மட்டுமே தக்கவைக்கிறது; அதனாலேயே ஒவ்வொரு பருவத்திலும் கலப்பின விதை வாங்கப்படுகிறது.',
+              ),
+              whyWrong: {
+                0: t('III is false: heterosis falls by about half in the F₂ as heterozygosity is halved.', 'III தவறு: மாறுபட்ட கருநிலை பாதியாவதால் F₂-இல் கலப்பின வீரியம் ஏறத்தாழ பாதியாகக் குறைகிறது.'),
+                2: t('IV is also true: the loci that cause inbreeding depression are the ones that give heterosis on crossing.', 'IV-உம் சரி: உள்கலப்புச் சோர்வை உண்டாக்கும் இடங்களே கலப்பில் கலப்பின வீரியத்தைத் தருகின்றன.'),
+                3: t('III is false and I is true: the dominance hypothesis is the older, widely held explanation.', 'III தவறு, I சரி: ஓங்குநிலைக் கருதுகோள் பழமையான, பரவலாக ஏற்கப்பட்ட விளக்கம்.'),
+              },
+            },
+            {
+              id: 'bot-504-46',
+              difficulty: 4,
+              stem: t(
+                'The two-line system of hybrid rice needs no maintainer line because its female parent',
+                'கலப்பின நெல்லின் இருவரிசை முறையில் பராமரிப்பு வரிசை தேவைப்படாததற்குக் காரணம் அதன் பெண் பெற்றோர்',
+              ),
+              options: [
+                t('Carries sterile cytoplasm whose sterility is restored by the pollen parent', 'மலட்டுச் சைட்டோபிளாசம் கொண்டது; அதன் மலட்டுத்தன்மையை மகரந்தப் பெற்றோர் மீட்கிறது'),
+                t('Is an environment-sensitive genic male sterile line, fertile under some day lengths or temperatures, so it can be multiplied by selfing', 'சூழல் உணர் மரபணு ஆண் மலட்டு வரிசை; சில பகல் நீளங்களில் அல்லது வெப்பநிலைகளில் இனப்பெருக்கத் திறன் பெறுவதால் தன்கலப்பால் பெருக்கலாம்'),
+                t('Is made male sterile each season by hand emasculation', 'ஒவ்வொரு பருவத்திலும் கையால் ஆண் உறுப்பு நீக்கப்பட்டு ஆண் மலடாக்கப்படுகிறது'),
+                t('Is an apomictic line that sets seed without pollination', 'மகரந்தச் சேர்க்கையின்றி விதை பிடிக்கும் கருவுறா இனப்பெருக்க வரிசை'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Photoperiod- or thermo-sensitive genic male sterile lines are sterile in the season used for hybrid seed and fertile in another, where they set seed on selfing; so no B line is needed to keep them, and any fertile line can serve as the male.',
+                'ஒளிக்காலம் அல்லது வெப்பம் உணர் மரபணு ஆண் மலட்டு வரிசைகள் கலப்பின விதை உற்பத்திப் பருவத்தில் மலடாகவும் வேறு பருவத்தில் இனப்பெருக்கத் திறனுடனும் இருந்து தன்கலப்பில் விதை பிடிக்கின்றன; எனவே அவற்றைத் தக்கவைக்க B வரிசை தேவையில்லை; இனப்பெருக்கத் திறனுடைய எந்த வரிசையும் ஆண் பெற்றோராகலாம்.',
+              ),
+              whyWrong: {
+                0: t('That is the three-line CMS system, which does need a maintainer to multiply the A line.', 'அது மூவரிசை CMS முறை; அதில் A வரிசையைப் பெருக்கப் பராமரிப்பு வரிசை தேவை.'),
+                2: t('Hand emasculation is impractical for rice seed production; the two-line system relies on genetic sterility.', 'நெல் விதை உற்பத்திக்குக் கையால் ஆண் உறுப்பு நீக்கல் நடைமுறைக்கு ஒவ்வாது; இருவரிசை முறை மரபணு மலட்டுத்தன்மையைச் சார்ந்தது.'),
+                3: t('An apomictic line would give no hybrid at all, since it sets seed without fertilisation by the male.', 'கருவுறா இனப்பெருக்க வரிசை ஆணின் கருவுறுதலின்றி விதை பிடிப்பதால் கலப்பினமே தராது.'),
               },
             },
           ],
