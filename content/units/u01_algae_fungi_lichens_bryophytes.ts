@@ -1100,6 +1100,65 @@ export const u01: SyllabusUnit = {
                 2: t('The cortex of fungal hyphae covers the surface; the algae lie beneath it.', 'பூஞ்சை இழைகளாலான புறணியே மேற்பரப்பை மூடுகிறது; பாசிகள் அதன் கீழே உள்ளன.'),
               },
             },
+            {
+              id: 'bot-103-45',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Graphis', 'கிராஃபிஸ்'), t('Parmelia', 'பார்மீலியா'), t('Usnea', 'அஸ்னியா'), t('Collema', 'கொலீமா')],
+                [
+                  t('Fruticose', 'புதர் வகை (ஃப்ரூட்டிகோஸ்)'),
+                  t('Crustose', 'ஒட்டு வகை (கிரஸ்டோஸ்)'),
+                  t('Gelatinous and homoiomerous, with Nostoc', 'நாஸ்டாக் கொண்ட, களிம ஒருபடித்தான வகை'),
+                  t('Foliose and heteromerous', 'இலை வகை, ஹெட்டிரோமெரஸ்'),
+                ],
+              ),
+              options: [code('a-2, b-4, c-3, d-1'), code('a-4, b-2, c-1, d-3'), code('a-2, b-1, c-4, d-3'), code('a-2, b-4, c-1, d-3')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Graphis, the "script lichen", is a crust on bark; Parmelia is the common leafy, layered lichen; Usnea, the "old man\'s beard", is a hanging fruticose lichen; Collema swells into a jelly when wet, its Nostoc cells spread evenly through the thallus.',
+                '"எழுத்து லைக்கன்" எனப்படும் கிராஃபிஸ் மரப்பட்டையின் மீது ஒட்டு வகை; பார்மீலியா பொதுவான, அடுக்குகளுடைய இலை வகை லைக்கன்; "முதியவரின் தாடி" எனப்படும் அஸ்னியா தொங்கும் புதர் வகை லைக்கன்; கொலீமா ஈரமானால் களிமமாகப் பருக்கிறது; அதன் நாஸ்டாக் செல்கள் உடலம் முழுவதும் சீராகப் பரவியுள்ளன.',
+              ),
+              whyWrong: {
+                0: t('Usnea is the fruticose lichen; Collema is the gelatinous homoiomerous one.', 'அஸ்னியாவே புதர் வகை; கொலீமாவே களிம ஒருபடித்தான வகை.'),
+                1: t('Graphis is a crust and Parmelia foliose, not the reverse.', 'கிராஃபிஸ் ஒட்டு வகை, பார்மீலியா இலை வகை; மாறாக அல்ல.'),
+                2: t('Parmelia is leafy, not shrubby; the shrubby lichen is Usnea.', 'பார்மீலியா இலை வகை, புதர் வகை அல்ல; புதர் வகை அஸ்னியா.'),
+              },
+            },
+            {
+              id: 'bot-103-46',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Lichens colonise bare rock in deserts and polar regions where few other organisms survive.', 'பிற உயிரினங்கள் அரிதாகவே பிழைக்கும் பாலைவனங்களிலும் துருவப் பகுதிகளிலும் லைக்கன்கள் வெற்றுப் பாறையில் குடியேறுகின்றன.'),
+                t('They can dry out completely and resume photosynthesis within minutes of being wetted.', 'அவை முழுமையாக உலர்ந்து, நனைந்த சில நிமிடங்களில் மீண்டும் ஒளிச்சேர்க்கை செய்யத் தொடங்க முடியும்.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Lichens are poikilohydric: they lose water with the air and lie dormant when dry, then swell and photosynthesise again as soon as dew or rain wets them. This tolerance of drying is what lets them live on exposed rock.',
+                'லைக்கன்கள் சூழலுக்கேற்ப நீர் நிலை மாறுபவை: காற்றுடன் நீரை இழந்து உலர்ந்த நிலையில் உறங்குகின்றன; பனியோ மழையோ நனைத்தவுடன் பருத்து மீண்டும் ஒளிச்சேர்க்கை செய்கின்றன. உலர்வைத் தாங்கும் இத்திறனே அவை வெளிப்பட்ட பாறையில் வாழ உதவுகிறது.',
+              ),
+              whyWrong: {
+                1: t('Surviving drought between wettings is what lets lichens hold bare rock, so R explains A.', 'நனைதல்களுக்கு இடையிலான வறட்சியைத் தாங்குவதே லைக்கன்கள் வெற்றுப் பாறையில் வாழ உதவுகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: lichens recover their photosynthesis within minutes of rewetting.', 'R சரி: மீண்டும் நனைந்த சில நிமிடங்களில் லைக்கன்கள் ஒளிச்சேர்க்கையை மீட்கின்றன.'),
+                3: t('A is true: lichens are pioneers on rock, even in Antarctica.', 'A சரி: அண்டார்டிகாவிலும் கூடப் பாறையில் லைக்கன்கள் முன்னோடிகள்.'),
+              },
+            },
+            {
+              id: 'bot-103-47',
+              difficulty: 4,
+              stem: t('The dual nature of lichens, a fungus living together with an alga, was first put forward by', 'லைக்கன்கள் ஒரு பூஞ்சையும் ஒரு பாசியும் சேர்ந்து வாழும் இரட்டை உயிரிகள் என்னும் கருத்தை முதலில் முன்வைத்தவர்'),
+              options: [t('Anton de Bary', 'ஆன்டன் டி பாரி'), t('Simon Schwendener', 'சைமன் ஸ்வென்டனர்'), t('Erik Acharius', 'எரிக் அகாரியஸ்'), t('A. B. Frank', 'ஏ. பி. ஃபிராங்க்')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'The Swiss botanist Schwendener proposed in 1867 that the green "gonidia" of lichens are algae enslaved by a fungus, a view that was bitterly opposed by lichenologists of the day.',
+                'லைக்கன்களின் பச்சைக் "கோனிடியங்கள்" ஒரு பூஞ்சையால் அடிமைப்படுத்தப்பட்ட பாசிகள் என 1867-இல் சுவிஸ் தாவரவியலாளர் ஸ்வென்டனர் முன்வைத்தார்; அக்கால லைக்கன் அறிஞர்கள் அதைக் கடுமையாக எதிர்த்தனர்.',
+              ),
+              whyWrong: {
+                0: t('De Bary coined the word "symbiosis" in 1879, after Schwendener\'s proposal.', 'டி பாரி ஸ்வென்டனரின் கருத்துக்குப் பின், 1879-இல் "கூட்டுயிர் வாழ்க்கை" என்னும் சொல்லை உருவாக்கினார்.'),
+                2: t('Acharius, the father of lichenology, described lichens as single organisms early in the nineteenth century.', 'லைக்கனியலின் தந்தையான அகாரியஸ் பத்தொன்பதாம் நூற்றாண்டின் தொடக்கத்தில் லைக்கன்களை ஒற்றை உயிரிகளாக விவரித்தார்.'),
+                3: t('Frank coined the term "mycorrhiza" (1885); he did not first propose the dual hypothesis.', 'ஃபிராங்க் "மைக்கோரைசா" என்னும் சொல்லை (1885) உருவாக்கினார்; இரட்டைக் கருதுகோளை முதலில் முன்வைத்தவர் அவர் அல்லர்.'),
+              },
+            },
           ],
         },
         {
@@ -1248,6 +1307,62 @@ export const u01: SyllabusUnit = {
                 0: t('R is false: uptake is from the air and rain over the whole surface, not from the soil.', 'R தவறு: உறிஞ்சுதல் முழுப் பரப்பிலும் காற்றிலிருந்தும் மழையிலிருந்தும் நிகழ்கிறது; மண்ணிலிருந்து அல்ல.'),
                 1: t('R is not true, so it cannot be a true but unrelated statement.', 'R சரியல்ல; எனவே அது சரியான ஆனால் தொடர்பற்ற கூற்றாக இருக்க முடியாது.'),
                 3: t('A is true: reindeer grazing on lichens carried the fallout to herders in Lapland.', 'A சரி: லைக்கன்களை மேயும் கலைமான்கள் பொழிவை லாப்லாந்து மேய்ப்பர்களிடம் கொண்டு சென்றன.'),
+              },
+            },
+            {
+              id: 'bot-103-48',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on lichens as monitors of pollution:', 'மாசு கண்காணிப்பாளர்களாக லைக்கன்கள் பற்றிய இக்கூற்றுகளைக் கவனிக்க:'), [
+                t('Fruticose lichens are generally the most sensitive to sulphur dioxide, and crustose lichens the most tolerant.', 'பொதுவாகப் புதர் வகை லைக்கன்கள் சல்ஃபர் டைஆக்சைடுக்கு மிக உணர்வுடையவை; ஒட்டு வகை லைக்கன்கள் மிகத் தாங்குபவை.'),
+                t('Lecanora conizaeoides is one of the most SO₂-tolerant lichens.', 'லெக்கனோரா கொனிசியாய்டஸ் SO₂-ஐ மிக அதிகமாகத் தாங்கும் லைக்கன்களுள் ஒன்று.'),
+                t('City centres where no lichens grow on trees are called lichen deserts.', 'மரங்களில் லைக்கன்களே வளராத நகர மையங்கள் லைக்கன் பாலைவனங்கள் எனப்படுகின்றன.'),
+                t('Lichens take up little heavy metal and so are of no use in monitoring it.', 'லைக்கன்கள் கனஉலோகங்களை மிகக் குறைவாகவே உறிஞ்சுவதால் அவற்றைக் கண்காணிக்கப் பயனற்றவை.'),
+              ]),
+              options: [only('I', 'II', 'III'), only('I', 'III'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Shrubby lichens vanish first as SO₂ rises and crusts last; Lecanora conizaeoides was long the only lichen left in many polluted towns; treeless zones of lichens around city centres are the lichen deserts. Lichens in fact accumulate heavy metals and radionuclides, and are widely used to map them.',
+                'SO₂ உயரும்போது புதர் வகை லைக்கன்கள் முதலிலும் ஒட்டு வகை இறுதியிலும் மறைகின்றன; மாசுற்ற பல நகரங்களில் நீண்ட காலம் எஞ்சியிருந்த ஒரே லைக்கன் லெக்கனோரா கொனிசியாய்டஸ்; நகர மையங்களைச் சுற்றி மரங்களில் லைக்கன் இல்லாத பகுதிகளே லைக்கன் பாலைவனங்கள். உண்மையில் லைக்கன்கள் கனஉலோகங்களையும் கதிரியக்கப் பொருள்களையும் குவிக்கின்றன; அவற்றை வரைபடமாக்க அவை பரவலாகப் பயன்படுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('II is also true: Lecanora conizaeoides is the classic SO₂-tolerant crust.', 'II-உம் சரி: லெக்கனோரா கொனிசியாய்டஸ் SO₂-ஐத் தாங்கும் உன்னதமான ஒட்டு வகை லைக்கன்.'),
+                2: t('IV is false and I is true: lichens concentrate metals from the air.', 'IV தவறு, I சரி: லைக்கன்கள் காற்றிலிருந்து உலோகங்களைச் செறிவாக்குகின்றன.'),
+                3: t('IV is false: lichens are standard biomonitors of heavy metals.', 'IV தவறு: லைக்கன்கள் கனஉலோகங்களின் வழக்கமான உயிர்க் கண்காணிப்பாளர்கள்.'),
+              },
+            },
+            {
+              id: 'bot-103-49',
+              difficulty: 4,
+              stem: t('Lichenometry, used to date glacial moraines and rock surfaces, most often relies on the slow, steady growth of', 'பனியாற்றுப் படிவுகளையும் பாறைப் பரப்புகளையும் காலக்கணிப்புச் செய்யும் லைக்கனோமெட்ரி பெரும்பாலும் எதன் மெதுவான, சீரான வளர்ச்சியைச் சார்ந்துள்ளது?'),
+              options: [t('Usnea barbata', 'அஸ்னியா பார்பேட்டா'), t('Cladonia rangiferina', 'கிளாடோனியா ரேஞ்சிஃபெரினா'), t('Rhizocarpon geographicum', 'ரைசோகார்பான் ஜியோகிராஃபிக்கம்'), t('Peltigera canina', 'பெல்டிஜெரா கேனினா')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'The map lichen Rhizocarpon geographicum forms round crusts on rock that widen by a fraction of a millimetre a year for centuries, so the diameter of the largest thallus gives a minimum age for the surface.',
+                'வரைபட லைக்கனான ரைசோகார்பான் ஜியோகிராஃபிக்கம் பாறையின் மீது வட்ட ஒட்டுகளாக வளர்ந்து பல நூற்றாண்டுகள் ஆண்டுக்கு ஒரு மில்லிமீட்டரின் பின்னப் பங்கு அளவு விரிகிறது; எனவே மிகப் பெரிய உடலத்தின் விட்டம் அப்பரப்பின் குறைந்தபட்ச வயதைத் தருகிறது.',
+              ),
+              whyWrong: {
+                0: t('Usnea is a hanging fruticose lichen on trees, not a crust on rock.', 'அஸ்னியா மரங்களில் தொங்கும் புதர் வகை லைக்கன்; பாறை மீதான ஒட்டு அல்ல.'),
+                1: t('Cladonia rangiferina is the tufted reindeer moss of the tundra floor.', 'கிளாடோனியா ரேஞ்சிஃபெரினா துந்திரா நிலத்தின் கொத்தான கலைமான் பாசி.'),
+                3: t('Peltigera is a foliose lichen of soil and moss with a cyanobacterial partner.', 'பெல்டிஜெரா சயனோபாக்டீரியக் கூட்டாளியுடைய, மண்ணிலும் மாஸ்களிலும் வளரும் இலை வகை லைக்கன்.'),
+              },
+            },
+            {
+              id: 'bot-103-50',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Lichen substances such as usnic acid are made by the fungal partner.', 'அஸ்னிக் அமிலம் போன்ற லைக்கன் பொருள்கள் பூஞ்சைக் கூட்டாளியால் உருவாக்கப்படுகின்றன.'),
+                t('These substances are laid down as crystals on the outside of the hyphae.', 'இப்பொருள்கள் பூஞ்சை இழைகளின் வெளிப்புறத்தில் படிகங்களாகப் படிகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 1,
+              whyCorrect: t(
+                'Most lichen acids are fungal secondary metabolites built from carbohydrate supplied by the photobiont, and they do collect as crystals on the hyphal walls. Where they are deposited says nothing about which partner makes them, so R does not explain A.',
+                'பெரும்பாலான லைக்கன் அமிலங்கள் கூட்டாளிப் பாசி தரும் கார்போஹைட்ரேட்டிலிருந்து பூஞ்சை உருவாக்கும் இரண்டாம்நிலை வளர்சிதைப் பொருள்கள்; அவை இழைச் சுவர்களின் மீது படிகங்களாகவும் சேர்கின்றன. அவை படியும் இடம் எந்தக் கூட்டாளி அவற்றை உருவாக்குகிறது என்பதைக் கூறவில்லை; எனவே R, A-ஐ விளக்கவில்லை.',
+              ),
+              whyWrong: {
+                0: t('The site of deposition in R does not show who makes the compounds; cultures of the fungus alone do, so R is not the explanation.', 'R கூறும் படியும் இடம் அச்சேர்மங்களை உருவாக்குவது யார் எனக் காட்டவில்லை; பூஞ்சையைத் தனியே வளர்த்த ஆய்வுகளே அதைக் காட்டுகின்றன; எனவே R விளக்கம் அல்ல.'),
+                2: t('R is true: lichen acids occur as extracellular crystals on the hyphae.', 'R சரி: லைக்கன் அமிலங்கள் இழைகளின் மீது செல்வெளிப் படிகங்களாக உள்ளன.'),
+                3: t('A is true: the mycobiont makes nearly all lichen substances.', 'A சரி: ஏறத்தாழ எல்லா லைக்கன் பொருள்களையும் பூஞ்சைக் கூட்டாளியே உருவாக்குகிறது.'),
               },
             },
           ],
@@ -1431,6 +1546,46 @@ export const u01: SyllabusUnit = {
                 3: t('IV is false and I is true: the pseudopodium belongs to the gametophyte.', 'IV தவறு, I சரி: போலிப்பாதம் கேமீட்டகத் தாவரத்துக்குரியது.'),
               },
             },
+            {
+              id: 'bot-104-45',
+              difficulty: 2,
+              stem: sequence(t('Arrange these stages in the life of a moss such as Funaria, starting from the spore:', 'ஃபியூனேரியா போன்ற மாஸின் வாழ்க்கையில் இந்நிலைகளை வித்திலிருந்து தொடங்கி வரிசைப்படுத்துக:'), [
+                t('Leafy gametophore', 'இலையுடைய கேமீட்டகத் தண்டு'),
+                t('Protonema', 'புரோட்டோனீமா'),
+                t('Bud on the protonema', 'புரோட்டோனீமாவின் மீது மொட்டு'),
+                t('Germination of the spore', 'வித்து முளைத்தல்'),
+              ]),
+              options: [order('IV, III, II, I'), order('IV, II, III, I'), order('II, IV, III, I'), order('IV, II, I, III')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'The spore germinates into a green, branched, filamentous protonema; buds form on it, and each bud grows into an upright leafy gametophore that later bears the sex organs.',
+                'வித்து முளைத்துப் பச்சையான, கிளைத்த, இழை போன்ற புரோட்டோனீமாவாகிறது; அதன் மீது மொட்டுகள் தோன்றுகின்றன; ஒவ்வொரு மொட்டும் பின்னர் பால் உறுப்புகளைத் தாங்கும் நிமிர்ந்த இலையுடைய கேமீட்டகத் தண்டாக வளர்கிறது.',
+              ),
+              whyWrong: {
+                0: t('The buds arise on the protonema, so the protonema must come first.', 'மொட்டுகள் புரோட்டோனீமாவின் மீது தோன்றுவதால் புரோட்டோனீமா முதலில் வர வேண்டும்.'),
+                2: t('The protonema grows out of the germinating spore; it cannot precede germination.', 'முளைக்கும் வித்திலிருந்தே புரோட்டோனீமா வளர்கிறது; அது முளைத்தலுக்கு முன் வர முடியாது.'),
+                3: t('The leafy shoot grows from a bud; the bud comes before the gametophore.', 'இலையுடைய தண்டு மொட்டிலிருந்து வளர்கிறது; மொட்டு கேமீட்டகத் தண்டுக்கு முன் வருகிறது.'),
+              },
+            },
+            {
+              id: 'bot-104-46',
+              difficulty: 2,
+              stem: assertionReason(
+                t('Bryophytes are called the amphibians of the plant kingdom.', 'பிரையோஃபைட்டுகள் தாவர உலகின் இருவாழ்விகள் என அழைக்கப்படுகின்றன.'),
+                t('They live on land but need water for their antherozoids to swim to the archegonium.', 'அவை நிலத்தில் வாழ்ந்தாலும் அவற்றின் ஆண் கேமீட்டுகள் ஆர்க்கிகோனியத்தை நீந்தி அடைய நீர் தேவை.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Like frogs, bryophytes spend their life on land yet depend on water to breed: the flagellate antherozoids must swim through a film of water to reach the egg.',
+                'தவளைகளைப் போலப் பிரையோஃபைட்டுகளும் நிலத்தில் வாழ்ந்தாலும் இனப்பெருக்கத்துக்கு நீரைச் சார்ந்துள்ளன: கசையிழையுடைய ஆண் கேமீட்டுகள் நீர்ப்படலத்தில் நீந்தியே அண்டத்தை அடைய வேண்டும்.',
+              ),
+              whyWrong: {
+                1: t('The need for water to fertilise in R is the very reason for the name in A, so R explains A.', 'R கூறும் கருவுறுதலுக்கான நீர்த் தேவையே A கூறும் பெயருக்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: bryophyte antherozoids are biflagellate and swim.', 'R சரி: பிரையோஃபைட் ஆண் கேமீட்டுகள் இரு கசையிழையுடையவை, நீந்துபவை.'),
+                3: t('A is true: "amphibians of the plant kingdom" is the usual name for the group.', 'A சரி: "தாவர உலகின் இருவாழ்விகள்" என்பது இக்குழுவின் வழக்கமான பெயர்.'),
+              },
+            },
           ],
         },
         {
@@ -1592,6 +1747,64 @@ export const u01: SyllabusUnit = {
                 0: t('The hyaline cells are in the leaves; the discharge is driven by air compressed in the drying capsule, so R does not explain A.', 'ஒளிபுகு செல்கள் இலைகளில் உள்ளன; வெளியேற்றம் உலரும் வித்தகப் பையில் அழுத்தப்படும் காற்றால் நிகழ்கிறது; எனவே R, A-ஐ விளக்கவில்லை.'),
                 2: t('R is true: the hyaline cells are what make Sphagnum a water-holding moss.', 'R சரி: ஒளிபுகு செல்களே ஸ்ஃபாக்னத்தை நீர் தேக்கும் மாஸாக்குகின்றன.'),
                 3: t('A is true: explosive discharge by compressed air is well known in Sphagnum.', 'A சரி: அழுத்தப்பட்ட காற்றால் வெடித்து வெளியேற்றுவது ஸ்ஃபாக்னத்தில் நன்கறியப்பட்டது.'),
+              },
+            },
+            {
+              id: 'bot-104-47',
+              difficulty: 4,
+              stem: t('In which bryophyte do the antheridia arise endogenously, inside closed chambers beneath the upper surface of the thallus?', 'எந்தப் பிரையோஃபைட்டில் ஆந்தரிடியங்கள் உடலத்தின் மேற்பரப்புக்குக் கீழே மூடிய அறைகளுக்குள் உள்ளிருந்து தோன்றுகின்றன?'),
+              options: [t('Marchantia', 'மார்கான்ஷியா'), t('Riccia', 'ரிக்சியா'), t('Funaria', 'ஃபியூனேரியா'), t('Anthoceros', 'ஆந்தோசெரஸ்')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'In Anthoceros a dorsal cell divides periclinally and the inner daughter gives rise to the antheridia, which therefore lie in a closed chamber roofed by the outer cells; in all other bryophytes antheridia come from superficial cells.',
+                'ஆந்தோசெரஸில் ஒரு மேல்புறச் செல் பரப்புக்கு இணையாகப் பகுந்து, உள் சேய்ச் செல் ஆந்தரிடியங்களைத் தருகிறது; எனவே அவை வெளிச் செல்களால் மூடப்பட்ட அறைக்குள் அமைகின்றன; பிற எல்லாப் பிரையோஃபைட்டுகளிலும் ஆந்தரிடியங்கள் மேற்பரப்புச் செல்களிலிருந்து தோன்றுகின்றன.',
+              ),
+              whyWrong: {
+                0: t('Marchantia antheridia arise from superficial cells on the disc of the antheridiophore.', 'மார்கான்ஷியா ஆந்தரிடியங்கள் ஆந்தரிடியத் தாங்கியின் தட்டிலுள்ள மேற்பரப்புச் செல்களிலிருந்து தோன்றுகின்றன.'),
+                1: t('Riccia antheridia sink into the thallus as it grows round them, but they arise from superficial cells.', 'ரிக்சியா ஆந்தரிடியங்களைச் சுற்றி உடலம் வளர்வதால் அவை உள்ளமிழ்ந்தவை போலத் தெரிந்தாலும் மேற்பரப்புச் செல்களிலிருந்தே தோன்றுகின்றன.'),
+                2: t('Funaria antheridia arise from surface cells at the tip of the male branch.', 'ஃபியூனேரியா ஆந்தரிடியங்கள் ஆண் கிளையின் நுனியிலுள்ள மேற்பரப்புச் செல்களிலிருந்து தோன்றுகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-104-48',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on Marchantia polymorpha:', 'மார்கான்ஷியா பாலிமார்ஃபா பற்றிய இக்கூற்றுகளைக் கவனிக்க:'), [
+                t('It is dioecious: male and female receptacles are borne on separate thalli.', 'அது ஈரில்லத் தாவரம்: ஆண், பெண் தாங்கிகள் தனித்தனி உடலங்களில் உள்ளன.'),
+                t('The antheridiophore ends in a lobed disc and the archegoniophore in finger-like rays.', 'ஆந்தரிடியத் தாங்கி மடல்களுடைய தட்டிலும் ஆர்க்கிகோனியத் தாங்கி விரல் போன்ற கதிர்களிலும் முடிகின்றன.'),
+                t('The gemma cups are borne on the ventral surface of the thallus.', 'ஜெம்மாக் கிண்ணங்கள் உடலத்தின் கீழ்ப்பரப்பில் உள்ளன.'),
+                t('The sporophyte has a foot, a seta and a capsule.', 'வித்தகத் தாவரத்தில் அடிப்பகுதி, சீட்டா, வித்தகப் பை உள்ளன.'),
+              ]),
+              options: [only('I', 'II'), allOf('I', 'II', 'III', 'IV'), only('I', 'II', 'IV'), only('II', 'III', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Marchantia polymorpha bears antheridiophores and archegoniophores on different plants; the male receptacle is a lobed disc, the female one has finger-like rays; the sporophyte hangs beneath the rays with foot, seta and capsule. The gemma cups sit on the dorsal surface, along the midrib.',
+                'மார்கான்ஷியா பாலிமார்ஃபா ஆந்தரிடியத் தாங்கிகளையும் ஆர்க்கிகோனியத் தாங்கிகளையும் வெவ்வேறு தாவரங்களில் தாங்குகிறது; ஆண் தாங்கி மடல்களுடைய தட்டு, பெண் தாங்கியில் விரல் போன்ற கதிர்கள் உள்ளன; அடிப்பகுதி, சீட்டா, வித்தகப் பையுடைய வித்தகத் தாவரம் கதிர்களுக்குக் கீழே தொங்குகிறது. ஜெம்மாக் கிண்ணங்கள் மையநரம்பை ஒட்டி மேற்பரப்பில் உள்ளன.',
+              ),
+              whyWrong: {
+                0: t('IV is also true: unlike Riccia, the Marchantia sporophyte has foot, seta and capsule.', 'IV-உம் சரி: ரிக்சியாவைப் போலன்றி மார்கான்ஷியா வித்தகத் தாவரத்தில் அடிப்பகுதி, சீட்டா, வித்தகப் பை உள்ளன.'),
+                1: t('III is false: gemma cups are on the upper (dorsal) surface, where rain splashes the gemmae out.', 'III தவறு: மழைத்துளி ஜெம்மாக்களைத் தெறிக்கச் செய்யும் மேல் பரப்பிலேயே ஜெம்மாக் கிண்ணங்கள் உள்ளன.'),
+                3: t('III is false and I is true: M. polymorpha is dioecious.', 'III தவறு, I சரி: மா. பாலிமார்ஃபா ஈரில்லத் தாவரம்.'),
+              },
+            },
+            {
+              id: 'bot-104-49',
+              difficulty: 4,
+              stem: t('The peristome of Funaria hygrometrica consists of', 'ஃபியூனேரியா ஹைக்ரோமெட்ரிக்காவின் பெரிஸ்டோம் அமைந்திருப்பது'),
+              options: [
+                t('A single ring of 64 solid teeth made of whole cells', 'முழுச் செல்களாலான 64 திண்மப் பற்களின் ஒற்றை வளையம்'),
+                t('Two rings of 16 teeth each', 'ஒவ்வொன்றிலும் 16 பற்கள் கொண்ட இரு வளையங்கள்'),
+                t('A single ring of 32 teeth', '32 பற்களின் ஒற்றை வளையம்'),
+                t('No teeth: the capsule opens by a lid alone', 'பற்கள் இல்லை: வித்தகப் பை மூடியால் மட்டுமே திறக்கிறது'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Funaria has a double (diplolepidous) peristome: an outer ring of 16 hygroscopic teeth and an inner ring of 16 delicate segments, both made of the thickened walls of cell layers.',
+                'ஃபியூனேரியாவில் இரட்டைப் பெரிஸ்டோம் உள்ளது: நீருறிஞ்சும் 16 பற்களின் வெளி வளையமும் 16 மென்மையான பகுதிகளின் உள் வளையமும்; இரண்டும் செல் அடுக்குகளின் தடித்த சுவர்களாலானவை.',
+              ),
+              whyWrong: {
+                0: t('Solid teeth of whole cells, 32 or 64 of them, are the nematodontous peristome of Polytrichum.', 'முழுச் செல்களாலான 32 அல்லது 64 திண்மப் பற்கள் பாலிட்ரைக்கத்தின் நெமட்டோடான்டஸ் பெரிஸ்டோம்.'),
+                2: t('Funaria has 32 teeth in all, but in two rings of 16, not one ring.', 'ஃபியூனேரியாவில் மொத்தம் 32 பற்கள் உள்ளன; ஆனால் ஒரு வளையத்தில் அல்ல, 16 கொண்ட இரு வளையங்களில்.'),
+                3: t('A capsule without peristome, opening by a lid, is Sphagnum\'s.', 'பெரிஸ்டோம் இல்லாமல் மூடியால் திறக்கும் வித்தகப் பை ஸ்ஃபாக்னத்துடையது.'),
               },
             },
           ],
