@@ -193,6 +193,46 @@ export const u01: SyllabusUnit = {
                 3: t('A is true: they are now treated as Cyanobacteria in the kingdom Monera or domain Bacteria.', 'A சரி: அவை இப்போது மொனிரா உலகில் அல்லது பாக்டீரியா பெருங்குழுவில் சயனோபாக்டீரியாக்களாகக் கருதப்படுகின்றன.'),
               },
             },
+            {
+              id: 'bot-101-48',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Chlorophyceae', 'குளோரோஃபைசி'), t('Xanthophyceae', 'சாந்தோஃபைசி'), t('Phaeophyceae', 'ஃபியோஃபைசி'), t('Rhodophyceae', 'ரோடோஃபைசி')],
+                [
+                  t('No flagellated cells at any stage', 'எந்த நிலையிலும் கசையிழையுடைய செல்கள் இல்லை'),
+                  t('Two unequal flagella inserted at the side of pear-shaped zoospores', 'பேரிக்காய் வடிவ நீந்தும் வித்துகளின் பக்கவாட்டில் பொருந்திய இரு சமமற்ற கசையிழைகள்'),
+                  t('Two or four equal flagella at the front end', 'முன்முனையில் இரண்டு அல்லது நான்கு சமமான கசையிழைகள்'),
+                  t('Two unequal flagella at the front end', 'முன்முனையில் இரு சமமற்ற கசையிழைகள்'),
+                ],
+              ),
+              options: [code('a-3, b-2, c-4, d-1'), code('a-3, b-4, c-2, d-1'), code('a-4, b-3, c-2, d-1'), code('a-3, b-4, c-1, d-2')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Green algae are isokont, with two or four equal anterior whiplash flagella; the yellow-green algae are heterokont with two unequal anterior flagella; brown algal zoospores are pear-shaped with two unequal lateral flagella; red algae have no motile cells at all, even their male gametes being non-motile spermatia.',
+                'பச்சைப் பாசிகள் முன்முனையில் இரண்டு அல்லது நான்கு சமமான சாட்டைக் கசையிழைகள் கொண்ட ஐசோகான்ட்டுகள்; மஞ்சள்-பச்சைப் பாசிகள் முன்முனையில் இரு சமமற்ற கசையிழைகள் கொண்ட ஹெட்டிரோகான்ட்டுகள்; பழுப்புப் பாசிகளின் நீந்தும் வித்துகள் பக்கவாட்டில் இரு சமமற்ற கசையிழைகள் கொண்ட பேரிக்காய் வடிவின; சிவப்புப் பாசிகளில் நகரும் செல்களே இல்லை; அவற்றின் ஆண் கேமீட்டுகளும் நகராத ஸ்பெர்மேஷியங்களே.',
+              ),
+              whyWrong: {
+                0: t('The lateral insertion belongs to brown algae; Xanthophyceae have both flagella at the front.', 'பக்கவாட்டுப் பொருத்தம் பழுப்புப் பாசிகளுக்குரியது; சாந்தோஃபைசியில் இரு கசையிழைகளும் முன்முனையில் உள்ளன.'),
+                2: t('Green algae have equal flagella; the unequal anterior pair marks Xanthophyceae.', 'பச்சைப் பாசிகளில் சமமான கசையிழைகள் உள்ளன; சமமற்ற முன் இணை சாந்தோஃபைசியின் அடையாளம்.'),
+                3: t('It is the red algae that have no flagella; brown algae have laterally flagellate zoospores.', 'கசையிழையே இல்லாதவை சிவப்புப் பாசிகள்; பழுப்புப் பாசிகளில் பக்கவாட்டுக் கசையிழை நீந்தும் வித்துகள் உள்ளன.'),
+              },
+            },
+            {
+              id: 'bot-101-49',
+              difficulty: 4,
+              stem: t('In Fritsch\'s classification, Vaucheria is placed in the class', 'ஃபிரிட்ச் வகைப்பாட்டில் வாச்சீரியா வைக்கப்பட்டுள்ள வகுப்பு'),
+              options: [t('Chlorophyceae', 'குளோரோஃபைசி'), t('Phaeophyceae', 'ஃபியோஃபைசி'), t('Chrysophyceae', 'கிரைசோஃபைசி'), t('Xanthophyceae', 'சாந்தோஃபைசி')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Although Vaucheria is a green siphonous coenocyte, it lacks chlorophyll b, stores oil rather than starch and has antherozoids with two unequal flagella, so Fritsch placed it with the yellow-green algae (Xanthophyceae).',
+                'வாச்சீரியா பச்சையான சைஃபன் வகைப் பலகருச் செல்லாக இருந்தாலும் அதில் பச்சையம் b இல்லை; ஸ்டார்ச்சுக்குப் பதிலாக எண்ணெயைச் சேமிக்கிறது; அதன் ஆண் கேமீட்டுகளில் இரு சமமற்ற கசையிழைகள் உள்ளன; எனவே ஃபிரிட்ச் அதை மஞ்சள்-பச்சைப் பாசிகளுடன் (சாந்தோஃபைசி) வைத்தார்.',
+              ),
+              whyWrong: {
+                0: t('Older authors kept it among the green Siphonales, but its pigments, oil reserve and unequal flagella exclude it from Chlorophyceae.', 'பழைய அறிஞர்கள் அதைப் பச்சை சைஃபனேல்ஸில் வைத்தனர்; ஆனால் அதன் நிறமிகள், எண்ணெய்ச் சேமிப்பு, சமமற்ற கசையிழைகள் அதைக் குளோரோஃபைசியிலிருந்து விலக்குகின்றன.'),
+                1: t('Vaucheria has no fucoxanthin or laminarin, the marks of the brown algae.', 'பழுப்புப் பாசிகளின் அடையாளங்களான ஃபியூகோசாந்தினும் லேமினாரினும் வாச்சீரியாவில் இல்லை.'),
+                2: t('Chrysophyceae are mostly unicellular or colonial golden flagellates, not siphonous filaments.', 'கிரைசோஃபைசி பெரும்பாலும் ஒருசெல் அல்லது கூட்டமைப்புப் பொன்னிறக் கசையிழையிகள்; சைஃபன் வகை இழைகள் அல்ல.'),
+              },
+            },
           ],
         },
         {
@@ -328,6 +368,48 @@ export const u01: SyllabusUnit = {
                 0: t('III and IV are also true: meiosis is zygotic, and cap cells are a hallmark of the genus.', 'III, IV-உம் சரி: குன்றல் பகுப்பு கருமுட்டையில் நிகழ்கிறது; மூடிச் செல்கள் இப்பேரினத்தின் அடையாளம்.'),
                 1: t('IV is also true: the cap cells come from the ring of wall material laid down before each division.', 'IV-உம் சரி: ஒவ்வொரு பகுப்புக்கு முன்னும் இடப்படும் சுவர்ப்பொருள் வளையத்திலிருந்தே மூடிச் செல்கள் தோன்றுகின்றன.'),
                 2: t('I is also true: a ring of many flagella is the stephanokont type that marks Oedogoniales.', 'I-உம் சரி: பல கசையிழைகளின் வளையமே ஈடோகோனியேல்ஸை அடையாளப்படுத்தும் ஸ்டெஃபனோகான்ட் வகை.'),
+              },
+            },
+            {
+              id: 'bot-101-50',
+              difficulty: 3,
+              stem: sequence(t('Arrange these events in the life cycle of Polysiphonia, starting from fertilisation:', 'பாலிசைஃபோனியாவின் வாழ்க்கைச் சுழற்சியில் இந்நிகழ்வுகளைக் கருவுறுதலிலிருந்து தொடங்கி வரிசைப்படுத்துக:'), [
+                t('The carposporophyte releases diploid carpospores', 'கார்போவித்தகத் தாவரம் இரட்டைமடியக் கார்போவித்துகளை வெளியிடுதல்'),
+                t('Carpospores grow into diploid tetrasporophytes', 'கார்போவித்துகள் இரட்டைமடிய டெட்ராவித்தகத் தாவரங்களாக வளர்தல்'),
+                t('Meiosis in the tetrasporangia gives haploid tetraspores', 'டெட்ராவித்தகங்களில் குன்றல் பகுப்பு நிகழ்ந்து ஒற்றைமடிய டெட்ராவித்துகள் தோன்றுதல்'),
+                t('A spermatium fertilises the carpogonium', 'ஸ்பெர்மேஷியம் கார்போகோனியத்தைக் கருவுறச் செய்தல்'),
+              ]),
+              options: [order('IV, II, I, III'), order('IV, I, III, II'), order('IV, I, II, III'), order('I, IV, II, III')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'The carpogonium is fertilised by a spermatium carried by water; the diploid carposporophyte grows on the female plant and releases carpospores; these give free-living tetrasporophytes, whose tetrasporangia divide by meiosis into haploid tetraspores that grow into male and female plants.',
+                'நீரால் கொண்டுவரப்படும் ஸ்பெர்மேஷியம் கார்போகோனியத்தைக் கருவுறச் செய்கிறது; இரட்டைமடியக் கார்போவித்தகத் தாவரம் பெண் தாவரத்தின் மீது வளர்ந்து கார்போவித்துகளை வெளியிடுகிறது; அவை தனித்து வாழும் டெட்ராவித்தகத் தாவரங்களாகின்றன; அவற்றின் டெட்ராவித்தகங்கள் குன்றல் பகுப்படைந்து ஆண், பெண் தாவரங்களாக வளரும் ஒற்றைமடிய டெட்ராவித்துகளைத் தருகின்றன.',
+              ),
+              whyWrong: {
+                0: t('Carpospores must be released before they can grow into tetrasporophytes.', 'கார்போவித்துகள் வெளியிடப்பட்ட பிறகே டெட்ராவித்தகத் தாவரங்களாக வளர முடியும்.'),
+                1: t('Meiosis takes place in the tetrasporophyte, so the tetrasporophyte must come first.', 'குன்றல் பகுப்பு டெட்ராவித்தகத் தாவரத்தில் நிகழ்வதால் அத்தாவரம் முதலில் வர வேண்டும்.'),
+                3: t('The carposporophyte develops from the fertilised carpogonium, so fertilisation comes first.', 'கருவுற்ற கார்போகோனியத்திலிருந்தே கார்போவித்தகத் தாவரம் உருவாவதால் கருவுறுதல் முதலில் வருகிறது.'),
+              },
+            },
+            {
+              id: 'bot-101-51',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on Chara:', 'காரா பற்றிய இக்கூற்றுகளைக் கவனிக்க:'), [
+                t('The thallus is divided into nodes and internodes, the internodes being corticated in many species.', 'உடலம் கணுக்களாகவும் கணுவிடைகளாகவும் பிரிந்துள்ளது; பல சிற்றினங்களில் கணுவிடைகள் புறணி மூடியவை.'),
+                t('The wall of the globule is made of eight shield cells bearing manubria and capitula.', 'குளோபியூலின் சுவர் மானுப்ரியங்களையும் கேபிட்டுலங்களையும் தாங்கும் எட்டுக் கேடயச் செல்களாலானது.'),
+                t('The zygote undergoes meiosis when it germinates.', 'கருமுட்டை முளைக்கும்போது குன்றல் பகுப்படைகிறது.'),
+                t('The corona of the nucule has ten cells in two tiers.', 'நியூக்யூலின் கொரோனாவில் இரு அடுக்குகளில் பத்துச் செல்கள் உள்ளன.'),
+              ]),
+              options: [allOf('I', 'II', 'III', 'IV'), only('I', 'II', 'III'), only('I', 'III'), only('II', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Chara has a jointed, often corticated axis; its globule is walled by eight shield cells, each with a manubrium and capitulum from which the antheridial filaments grow; the life cycle is haplontic, meiosis taking place in the germinating zygote. Its corona has five cells in one tier; ten cells in two tiers mark Nitella.',
+                'காராவில் கணுக்களுடைய, பெரும்பாலும் புறணி மூடிய அச்சு உள்ளது; அதன் குளோபியூல் எட்டுக் கேடயச் செல்களால் சூழப்பட்டுள்ளது; ஒவ்வொன்றிலும் ஆந்தரிடிய இழைகள் வளரும் மானுப்ரியமும் கேபிட்டுலமும் உள்ளன; வாழ்க்கைச் சுழற்சி ஒற்றைமடிய வகை; முளைக்கும் கருமுட்டையில் குன்றல் பகுப்பு நிகழ்கிறது. அதன் கொரோனாவில் ஒரே அடுக்கில் ஐந்து செல்கள் உள்ளன; இரு அடுக்குகளில் பத்துச் செல்கள் நைட்டெல்லாவின் அடையாளம்.',
+              ),
+              whyWrong: {
+                0: t('IV is false: the ten-celled, two-tiered corona belongs to Nitella.', 'IV தவறு: இரு அடுக்குகளுடைய பத்துச் செல் கொரோனா நைட்டெல்லாவுடையது.'),
+                2: t('II is also true: the eight shield cells with manubria are the classic globule wall.', 'II-உம் சரி: மானுப்ரியங்களுடைய எட்டுக் கேடயச் செல்களே குளோபியூலின் வழக்கமான சுவர்.'),
+                3: t('IV is false, and I and III are true.', 'IV தவறு; I, III சரி.'),
               },
             },
           ],
@@ -480,6 +562,46 @@ export const u01: SyllabusUnit = {
                 3: t('A is true: Azolla is a standard biofertiliser of wet rice in Tamil Nadu.', 'A சரி: தமிழ்நாட்டில் நீர்ப்பாசன நெல்லுக்கு அசோலா வழக்கமான உயிர் உரம்.'),
               },
             },
+            {
+              id: 'bot-101-52',
+              difficulty: 2,
+              stem: assertionReason(
+                t('Spirulina is sold as a protein-rich food supplement.', 'ஸ்பைருலினா புரதம் நிறைந்த உணவுச் சேர்க்கைப் பொருளாக விற்கப்படுகிறது.'),
+                t('Spirulina is a eukaryotic green alga that stores starch.', 'ஸ்பைருலினா ஸ்டார்ச்சைச் சேமிக்கும் மெய்யுட்கருப் பச்சைப் பாசி.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 2,
+              whyCorrect: t(
+                'Dried Spirulina is about 60–70 % protein and is grown in ponds for food and feed. It is, however, a filamentous cyanobacterium: prokaryotic, with phycocyanin and cyanophycean reserves, not a green alga.',
+                'உலர்ந்த ஸ்பைருலினாவில் சுமார் 60–70 % புரதம் உள்ளது; உணவுக்கும் தீவனத்துக்கும் அது குளங்களில் வளர்க்கப்படுகிறது. ஆனால் அது ஃபைகோசயனினும் சயனோஃபைசியச் சேமிப்புப் பொருளும் கொண்ட இழை வடிவத் தொல்லுட்கருச் சயனோபாக்டீரியம்; பச்சைப் பாசி அல்ல.',
+              ),
+              whyWrong: {
+                0: t('R is false: Spirulina is a prokaryote, so it cannot explain A.', 'R தவறு: ஸ்பைருலினா தொல்லுட்கரு உயிரி; எனவே அது A-ஐ விளக்க முடியாது.'),
+                1: t('R is not true at all: Spirulina is a cyanobacterium.', 'R சரியே அல்ல: ஸ்பைருலினா ஒரு சயனோபாக்டீரியம்.'),
+                3: t('A is true: Spirulina is a commercial single-cell protein.', 'A சரி: ஸ்பைருலினா வணிக ஒற்றைச் செல் புரதம்.'),
+              },
+            },
+            {
+              id: 'bot-101-53',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on the uses of algae:', 'பாசிகளின் பயன்கள் பற்றிய இக்கூற்றுகளைக் கவனிக்க:'), [
+                t('Alginates from brown algae thicken ice cream and textile printing pastes.', 'பழுப்புப் பாசிகளின் ஆல்ஜினேட்டுகள் பனிக்கூழையும் துணி அச்சுப் பசைகளையும் கெட்டியாக்குகின்றன.'),
+                t('Agar is extracted from Gelidium and Gracilaria.', 'அகார் ஜெலிடியம், கிரெசிலேரியா ஆகியவற்றிலிருந்து பிரித்தெடுக்கப்படுகிறது.'),
+                t('Carrageenan is a product of brown algae.', 'கேரஜீனன் பழுப்புப் பாசிகளின் பொருள்.'),
+                t('Chlorella was studied as a source of food and oxygen for space travel.', 'விண்வெளிப் பயணத்துக்கான உணவு, ஆக்சிஜன் மூலமாகக் குளோரெல்லா ஆராயப்பட்டது.'),
+              ]),
+              options: [only('I', 'II', 'IV'), allOf('I', 'II', 'III', 'IV'), only('I', 'II'), only('II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Alginic acid and its salts come from kelps and other brown algae; agar from the red algae Gelidium and Gracilaria; Chlorella, fast-growing and rich in protein, was tried in closed life-support systems. Carrageenan, like agar, is a red-algal product, from Kappaphycus and Chondrus.',
+                'ஆல்ஜினிக் அமிலமும் அதன் உப்புகளும் கெல்ப்புகள் போன்ற பழுப்புப் பாசிகளிலிருந்தும், அகார் ஜெலிடியம், கிரெசிலேரியா என்னும் சிவப்புப் பாசிகளிலிருந்தும் வருகின்றன; விரைவாக வளரும், புரதம் நிறைந்த குளோரெல்லா மூடிய உயிர் தாங்கு அமைப்புகளில் சோதிக்கப்பட்டது. கேரஜீனன் அகாரைப் போலவே கப்பாஃபைக்கஸ், காண்ட்ரஸ் ஆகியவற்றிலிருந்து பெறப்படும் சிவப்புப் பாசிப் பொருள்.',
+              ),
+              whyWrong: {
+                1: t('III is false: carrageenan is extracted from red algae.', 'III தவறு: கேரஜீனன் சிவப்புப் பாசிகளிலிருந்து பிரித்தெடுக்கப்படுகிறது.'),
+                2: t('IV is also true: Chlorella was a candidate for life support in spacecraft.', 'IV-உம் சரி: விண்கலங்களில் உயிர் தாங்குதலுக்குக் குளோரெல்லா பரிசீலிக்கப்பட்டது.'),
+                3: t('III is false and I is true: alginates are brown-algal.', 'III தவறு, I சரி: ஆல்ஜினேட்டுகள் பழுப்புப் பாசிகளுடையவை.'),
+              },
+            },
           ],
         },
       ],
@@ -628,6 +750,46 @@ export const u01: SyllabusUnit = {
                 0: t('IV is also true: oomycetes are diploid for most of their life, unlike true fungi.', 'IV-உம் சரி: உண்மைப் பூஞ்சைகளைப் போலன்றி ஊமைசீட்டுகள் வாழ்நாளின் பெரும்பகுதி இரட்டைமடியமாக உள்ளன.'),
                 2: t('III is false and I is true: oomycete walls are of cellulose and glucans, with little or no chitin.', 'III தவறு, I சரி: ஊமைசீட்டுச் சுவர் செல்லுலோஸ், குளூக்கான்களாலானது; கைட்டின் மிகக் குறைவு அல்லது இல்லை.'),
                 3: t('III is false: a cellulose wall is one reason oomycetes are now placed with the brown algae, not the fungi.', 'III தவறு: செல்லுலோஸ் சுவரே ஊமைசீட்டுகள் இப்போது பூஞ்சைகளுடன் அல்லாமல் பழுப்புப் பாசிகளுடன் சேர்க்கப்படக் காரணங்களில் ஒன்று.'),
+              },
+            },
+            {
+              id: 'bot-102-47',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Dolipore septum', 'டோலிபோர் குறுக்குச் சுவர்'), t('Woronin bodies at the septal pore', 'குறுக்குச் சுவர்த் துளையில் வொரோனின் உடலங்கள்'), t('Aseptate hyphae and oospores', 'குறுக்குச் சுவரற்ற இழைகளும் ஊஸ்போர்களும்'), t('Sporangium with a columella', 'கொலுமெல்லாவுடைய வித்தகம்')],
+                [t('Mucor', 'மியூக்கர்'), t('Agaricus', 'அகாரிகஸ்'), t('Pythium', 'பித்தியம்'), t('Neurospora', 'நியூரோஸ்போரா')],
+              ),
+              options: [code('a-2, b-4, c-3, d-1'), code('a-4, b-2, c-3, d-1'), code('a-2, b-4, c-1, d-3'), code('a-2, b-3, c-4, d-1')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'The barrel-shaped dolipore with its parenthesome caps marks basidiomycetes such as Agaricus; ascomycetes such as Neurospora plug their simple pores with Woronin bodies; Pythium is a coenocytic oomycete forming oospores; Mucor bears its sporangia on a domed columella.',
+                'பேரல் வடிவ டோலிபோரும் அதன் பேரன்தசோம் மூடிகளும் அகாரிகஸ் போன்ற பேசிடியோமைசீட்டுகளின் அடையாளம்; நியூரோஸ்போரா போன்ற ஆஸ்கோமைசீட்டுகள் தம் எளிய துளைகளை வொரோனின் உடலங்களால் அடைக்கின்றன; பித்தியம் ஊஸ்போர்களை உருவாக்கும் பலகரு ஊமைசீட்டு; மியூக்கர் தன் வித்தகங்களைக் குவிந்த கொலுமெல்லா மீது தாங்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('Woronin bodies are ascomycete features, so Agaricus and Neurospora are swapped.', 'வொரோனின் உடலங்கள் ஆஸ்கோமைசீட்டுப் பண்புகள்; எனவே அகாரிகஸும் நியூரோஸ்போராவும் இடம் மாறியுள்ளன.'),
+                2: t('Mucor and Pythium are both aseptate, but only Pythium forms oospores and only Mucor a columella.', 'மியூக்கர், பித்தியம் இரண்டும் குறுக்குச் சுவரற்றவை; ஆனால் ஊஸ்போர்களை உருவாக்குவது பித்தியம் மட்டுமே, கொலுமெல்லா உடையது மியூக்கர் மட்டுமே.'),
+                3: t('Pythium has no septa at all, so it cannot be the fungus with Woronin bodies.', 'பித்தியத்தில் குறுக்குச் சுவர்களே இல்லை; எனவே வொரோனின் உடலங்களுடைய பூஞ்சை அது அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-102-48',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the imperfect fungi (Deuteromycetes):', 'குறைப் பூஞ்சைகள் (டியூட்டிரோமைசீட்டுகள்) பற்றிய இக்கூற்றுகளைக் கவனிக்க:'), [
+                t('They are fungi with no known sexual stage.', 'அவை பாலினநிலை அறியப்படாத பூஞ்சைகள்.'),
+                t('Many of them have since been linked to ascomycete sexual stages.', 'அவற்றுள் பல பின்னர் ஆஸ்கோமைசீட்டுப் பாலினநிலைகளுடன் இணைக்கப்பட்டுள்ளன.'),
+                t('Alternaria and Fusarium were placed in this group.', 'ஆல்டர்னேரியா, ஃபியூசேரியம் இக்குழுவில் வைக்கப்பட்டன.'),
+                t('Since the Melbourne Code (2011), a fungus no longer carries separate names for its asexual and sexual stages.', 'மெல்போர்ன் விதித்தொகுப்பு (2011) முதல் ஒரு பூஞ்சை தன் பாலிலா, பாலின நிலைகளுக்குத் தனித்தனிப் பெயர்களைக் கொள்வதில்லை.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'III'), only('I', 'II', 'III'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Deuteromycotina was a form group for fungi known only by their conidia, such as Alternaria and Fusarium; molecular and cultural work has tied most of them to ascomycetes (a few to basidiomycetes), and the Melbourne Code ended dual naming ("one fungus, one name").',
+                'டியூட்டிரோமைகோட்டினா ஆல்டர்னேரியா, ஃபியூசேரியம் போன்ற கொனிடியங்களால் மட்டுமே அறியப்பட்ட பூஞ்சைகளுக்கான வடிவக் குழு; மூலக்கூறு, வளர்ப்பு ஆய்வுகள் அவற்றுள் பெரும்பாலானவற்றை ஆஸ்கோமைசீட்டுகளுடனும் (சிலவற்றைப் பேசிடியோமைசீட்டுகளுடனும்) இணைத்துள்ளன; மெல்போர்ன் விதித்தொகுப்பு இரட்டைப் பெயரிடலை முடித்தது ("ஒரு பூஞ்சை, ஒரு பெயர்").',
+              ),
+              whyWrong: {
+                0: t('III and IV are also true: Alternaria and Fusarium are standard deuteromycetes, and dual naming has ended.', 'III, IV-உம் சரி: ஆல்டர்னேரியா, ஃபியூசேரியம் வழக்கமான டியூட்டிரோமைசீட்டுகள்; இரட்டைப் பெயரிடல் முடிந்துவிட்டது.'),
+                1: t('II is also true: teleomorphs such as Gibberella have been found for many of them.', 'II-உம் சரி: அவற்றுள் பலவற்றுக்கு ஜிப்பரெல்லா போன்ற பாலின நிலைகள் கண்டறியப்பட்டுள்ளன.'),
+                2: t('IV is also true: the rule "one fungus, one name" took effect in 2013.', 'IV-உம் சரி: "ஒரு பூஞ்சை, ஒரு பெயர்" விதி 2013 முதல் நடைமுறைக்கு வந்தது.'),
               },
             },
           ],
@@ -779,6 +941,48 @@ export const u01: SyllabusUnit = {
                 3: t('Two loci segregating independently give four spore types, not two.', 'தனித்துப் பிரியும் இரு இடங்கள் இரண்டு அல்ல, நான்கு வித்து வகைகளைத் தருகின்றன.'),
               },
             },
+            {
+              id: 'bot-102-49',
+              difficulty: 4,
+              stem: sequence(t('Starting from the overwintering teliospore, arrange the spores of Puccinia graminis in the order in which they are formed:', 'குளிர்காலத்தைக் கடக்கும் டீலியோவித்திலிருந்து தொடங்கி, பக்சீனியா கிராமினிஸின் வித்துகளை அவை உருவாகும் வரிசையில் அமைக்க:'), [
+                t('Urediniospores', 'யூரிடினியோவித்துகள்'),
+                t('Basidiospores', 'பேசிடியோவித்துகள்'),
+                t('Aeciospores', 'ஈசியோவித்துகள்'),
+                t('Pycniospores (spermatia)', 'பிக்னியோவித்துகள் (ஸ்பெர்மேஷியங்கள்)'),
+              ]),
+              options: [order('II, III, IV, I'), order('II, IV, I, III'), order('IV, II, III, I'), order('II, IV, III, I')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'The teliospore germinates into a basidium whose basidiospores infect barberry; pycnia there produce spermatia that dikaryotise the receptive hyphae; aecia on the lower leaf surface release aeciospores that infect wheat, where urediniospores repeat the infection through the season before teliospores form again.',
+                'டீலியோவித்து முளைத்துப் பேசிடியமாகிறது; அதன் பேசிடியோவித்துகள் பார்பெர்ரியைத் தாக்குகின்றன; அங்கே பிக்னியங்கள் ஏற்கும் இழைகளை இருஉட்கரு நிலைக்கு மாற்றும் ஸ்பெர்மேஷியங்களை உருவாக்குகின்றன; இலையின் கீழ்ப்பரப்பிலுள்ள ஈசியங்கள் கோதுமையைத் தாக்கும் ஈசியோவித்துகளை வெளியிடுகின்றன; கோதுமையில் யூரிடினியோவித்துகள் பருவம் முழுவதும் தொற்றை மீண்டும் மீண்டும் பரப்பிய பின் மீண்டும் டீலியோவித்துகள் உருவாகின்றன.',
+              ),
+              whyWrong: {
+                0: t('The pycnia come before the aecia: spermatisation sets up the dikaryon that the aecia need.', 'பிக்னியங்கள் ஈசியங்களுக்கு முன் வருகின்றன: ஸ்பெர்மேஷியச் சேர்க்கையே ஈசியங்களுக்குத் தேவையான இருஉட்கரு நிலையை அமைக்கிறது.'),
+                1: t('Urediniospores form on wheat, which is reached only by aeciospores from the barberry.', 'யூரிடினியோவித்துகள் கோதுமையில் உருவாகின்றன; பார்பெர்ரியிலிருந்து வரும் ஈசியோவித்துகளே கோதுமையை அடைகின்றன.'),
+                2: t('The pycnia develop from a basidiospore infection, so basidiospores come first.', 'பிக்னியங்கள் பேசிடியோவித்துத் தொற்றிலிருந்து உருவாவதால் பேசிடியோவித்துகள் முதலில் வருகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-102-50',
+              difficulty: 4,
+              stem: t('The dikaryotic phase of Puccinia graminis begins when', 'பக்சீனியா கிராமினிஸின் இருஉட்கரு நிலை தொடங்குவது'),
+              options: [
+                t('Teliospores germinate in spring', 'வசந்த காலத்தில் டீலியோவித்துகள் முளைக்கும்போது'),
+                t('Basidiospores infect a barberry leaf', 'பேசிடியோவித்துகள் பார்பெர்ரி இலையைத் தாக்கும்போது'),
+                t('Spermatia of one mating type fuse with receptive hyphae of a pycnium of the other type', 'ஓர் இணைவு வகை ஸ்பெர்மேஷியங்கள் மற்ற வகைப் பிக்னியத்தின் ஏற்கும் இழைகளுடன் இணையும்போது'),
+                t('Urediniospores land on a wheat leaf', 'யூரிடினியோவித்துகள் கோதுமை இலையில் விழும்போது'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Basidiospores and the pycnia they form on barberry are monokaryotic; insects carry spermatia between pycnia of opposite types, and the fused receptive hyphae give the dikaryotic mycelium from which aecia and aeciospores arise.',
+                'பேசிடியோவித்துகளும் அவை பார்பெர்ரியில் உருவாக்கும் பிக்னியங்களும் ஒற்றை உட்கரு உடையவை; பூச்சிகள் எதிர் வகைப் பிக்னியங்களுக்கு இடையே ஸ்பெர்மேஷியங்களைக் கொண்டு செல்கின்றன; இணைந்த ஏற்கும் இழைகள் ஈசியங்களும் ஈசியோவித்துகளும் தோன்றும் இருஉட்கரு இழைத்தொகுப்பைத் தருகின்றன.',
+              ),
+              whyWrong: {
+                0: t('The teliospore ends the dikaryon: its nuclei fuse, and the germinating basidium undergoes meiosis.', 'டீலியோவித்து இருஉட்கரு நிலையை முடிக்கிறது: அதன் உட்கருக்கள் இணைகின்றன; முளைக்கும் பேசிடியம் குன்றல் பகுப்படைகிறது.'),
+                1: t('Basidiospores are haploid and monokaryotic; the infection they start on barberry is too.', 'பேசிடியோவித்துகள் ஒற்றைமடிய, ஒற்றை உட்கரு உடையவை; பார்பெர்ரியில் அவை தொடங்கும் தொற்றும் அப்படியே.'),
+                3: t('Urediniospores are already dikaryotic: the phase began on the barberry.', 'யூரிடினியோவித்துகள் ஏற்கெனவே இருஉட்கரு உடையவை: அந்நிலை பார்பெர்ரியிலேயே தொடங்கிவிட்டது.'),
+              },
+            },
           ],
         },
         {
@@ -923,6 +1127,44 @@ export const u01: SyllabusUnit = {
                 0: t('R is false: pines have many ectomycorrhizal partners, so it cannot explain A.', 'R தவறு: பைன்களுக்குப் பல புற வேர்ப்பூஞ்சைக் கூட்டுயிரிகள் உள்ளன; எனவே அது A-ஐ விளக்க முடியாது.'),
                 1: t('R is not true at all, so the question of explanation does not arise.', 'R சரியே அல்ல; எனவே விளக்கம் என்ற கேள்வியே எழவில்லை.'),
                 3: t('A is true: Pisolithus inoculation is a standard forestry practice.', 'A சரி: பைசோலித்தஸ் உட்செலுத்தல் வழக்கமான வனவியல் நடைமுறை.'),
+              },
+            },
+            {
+              id: 'bot-102-51',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Citric acid', 'சிட்ரிக் அமிலம்'), t('Cyclosporin A', 'சைக்ளோஸ்போரின் A'), t('Lovastatin', 'லோவாஸ்டாட்டின்'), t('Griseofulvin', 'கிரிசியோஃபுல்வின்')],
+                [t('Aspergillus terreus', 'அஸ்பர்ஜில்லஸ் டெர்ரியஸ்'), t('Penicillium griseofulvum', 'பெனிசிலியம் கிரிசியோஃபுல்வம்'), t('Aspergillus niger', 'அஸ்பர்ஜில்லஸ் நைஜர்'), t('Tolypocladium inflatum', 'டோலிபோகிளாடியம் இன்ஃபிளேட்டம்')],
+              ),
+              options: [code('a-1, b-4, c-3, d-2'), code('a-3, b-4, c-1, d-2'), code('a-3, b-2, c-1, d-4'), code('a-3, b-1, c-4, d-2')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Citric acid is made industrially by Aspergillus niger; the immunosuppressant cyclosporin A comes from Tolypocladium inflatum; the cholesterol-lowering lovastatin from Aspergillus terreus; and the antifungal griseofulvin, used against ringworm, from Penicillium griseofulvum.',
+                'சிட்ரிக் அமிலம் தொழில்முறையில் அஸ்பர்ஜில்லஸ் நைஜரால் உருவாக்கப்படுகிறது; நோய்த்தடைக் குறைப்பு மருந்தான சைக்ளோஸ்போரின் A டோலிபோகிளாடியம் இன்ஃபிளேட்டத்திலிருந்தும், கொலஸ்ட்ராலைக் குறைக்கும் லோவாஸ்டாட்டின் அஸ்பர்ஜில்லஸ் டெர்ரியஸிலிருந்தும், படர்தாமரைக்கு எதிரான பூஞ்சை எதிர்ப்பு மருந்தான கிரிசியோஃபுல்வின் பெனிசிலியம் கிரிசியோஃபுல்வத்திலிருந்தும் பெறப்படுகின்றன.',
+              ),
+              whyWrong: {
+                0: t('The two Aspergillus species are swapped: A. niger gives citric acid, A. terreus lovastatin.', 'இரு அஸ்பர்ஜில்லஸ் சிற்றினங்களும் இடம் மாறியுள்ளன: அ. நைஜர் சிட்ரிக் அமிலத்தையும் அ. டெர்ரியஸ் லோவாஸ்டாட்டினையும் தருகின்றன.'),
+                2: t('Cyclosporin comes from Tolypocladium; griseofulvin is the Penicillium product.', 'சைக்ளோஸ்போரின் டோலிபோகிளாடியத்திலிருந்து வருகிறது; கிரிசியோஃபுல்வின் பெனிசிலியத்தின் பொருள்.'),
+                3: t('Lovastatin comes from Aspergillus terreus, and cyclosporin from Tolypocladium.', 'லோவாஸ்டாட்டின் அஸ்பர்ஜில்லஸ் டெர்ரியஸிலிருந்தும் சைக்ளோஸ்போரின் டோலிபோகிளாடியத்திலிருந்தும் வருகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-102-52',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Groundnuts stored damp are a serious health hazard.', 'ஈரமாகச் சேமிக்கப்படும் நிலக்கடலை கடுமையான உடல்நலக் கேட்டை உண்டாக்கும்.'),
+                t('Aspergillus flavus grows on moist stored seed and makes aflatoxin B₁, a potent liver carcinogen.', 'அஸ்பர்ஜில்லஸ் ஃபிளேவஸ் ஈரமான சேமிப்பு விதைகளில் வளர்ந்து, கல்லீரல் புற்றுநோயை உண்டாக்கும் வீரியமிக்க அஃப்லாடாக்சின் B₁-ஐ உருவாக்குகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Above about 9–10 % seed moisture, A. flavus and A. parasiticus colonise groundnut kernels and produce aflatoxins, which cause liver damage and cancer in people and livestock; this is why kernels must be dried before storage.',
+                'விதை ஈரப்பதம் சுமார் 9–10 %-ஐத் தாண்டினால் அ. ஃபிளேவஸ், அ. பாராசிட்டிக்கஸ் நிலக்கடலைப் பருப்புகளில் வளர்ந்து அஃப்லாடாக்சின்களை உருவாக்குகின்றன; அவை மனிதர்களிலும் கால்நடைகளிலும் கல்லீரல் பாதிப்பையும் புற்றுநோயையும் உண்டாக்குகின்றன; அதனாலேயே சேமிப்பதற்கு முன் பருப்புகளை உலர்த்த வேண்டும்.',
+              ),
+              whyWrong: {
+                1: t('The aflatoxin in R is exactly the hazard in A, so R explains A.', 'R கூறும் அஃப்லாடாக்சினே A கூறும் கேடு; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: aflatoxin B₁ is among the most potent natural carcinogens known.', 'R சரி: அஃப்லாடாக்சின் B₁ அறியப்பட்ட மிக வீரியமிக்க இயற்கைப் புற்றுநோய் ஊக்கிகளுள் ஒன்று.'),
+                3: t('A is true: mouldy groundnut caused the Turkey X disease of 1960 through aflatoxin.', 'A சரி: பூஞ்சை பிடித்த நிலக்கடலை 1960-இல் அஃப்லாடாக்சின் மூலம் "டர்க்கி X" நோயை உண்டாக்கியது.'),
               },
             },
           ],
