@@ -183,6 +183,70 @@ export const u05: SyllabusUnit = {
                 3: t('I is also true: cellulose is not made in the Golgi but by synthase rosettes at the plasma membrane.', 'I-உம் சரி: செல்லுலோஸ் கோல்கையில் அல்ல, பிளாஸ்மா சவ்விலுள்ள சின்தேஸ் ரோஜா அமைப்புகளால் உருவாகிறது.'),
               },
             },
+            {
+              id: 'bot-501-45',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Plants hardened to cold raise the share of unsaturated fatty acids in their membrane lipids.', 'குளிருக்குப் பழக்கப்படுத்தப்பட்ட தாவரங்கள் தம் சவ்வு லிப்பிடுகளில் நிறைவுறாக் கொழுப்பு அமிலங்களின் பங்கை உயர்த்துகின்றன.'),
+                t('The cis double bonds put kinks in the chains, so the bilayer stays fluid at low temperature.', 'சிஸ் இரட்டைப் பிணைப்புகள் சங்கிலிகளில் வளைவுகளை உண்டாக்குவதால் குறைந்த வெப்பநிலையிலும் இரட்டை அடுக்கு திரவமாக இருக்கிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Kinked unsaturated chains pack loosely and lower the temperature at which the membrane sets into a gel; desaturases are induced in the cold for exactly this reason, and chilling-sensitive plants are those whose membranes solidify above about 10 °C.',
+                'வளைந்த நிறைவுறாச் சங்கிலிகள் தளர்வாக அடுக்கப்படுவதால் சவ்வு களிமமாக இறுகும் வெப்பநிலை குறைகிறது; இக்காரணத்தாலேயே குளிரில் டிசாச்சுரேஸ் நொதிகள் தூண்டப்படுகின்றன; குளிர் உணர் தாவரங்களின் சவ்வுகள் சுமார் 10 °C-க்கு மேலேயே இறுகுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('The fluidity given by the kinks in R is the purpose of the change in A, so R explains A.', 'R கூறும் வளைவுகள் தரும் திரவத்தன்மையே A கூறும் மாற்றத்தின் நோக்கம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: cis double bonds stop the chains packing tightly.', 'R சரி: சிஸ் இரட்டைப் பிணைப்புகள் சங்கிலிகள் நெருக்கமாக அடுக்கப்படுவதைத் தடுக்கின்றன.'),
+                3: t('A is true: fatty acid desaturation rises during cold acclimation.', 'A சரி: குளிர்ப் பழக்கத்தின்போது கொழுப்பு அமில நிறைவுறாக்கம் அதிகரிக்கிறது.'),
+              },
+            },
+            {
+              id: 'bot-501-46',
+              difficulty: 5,
+              stem: statements(t('Consider these statements on plasmodesmata:', 'பிளாஸ்மோடெஸ்மாட்டாக்கள் பற்றிய இக்கூற்றுகளைக் கவனிக்க:'), [
+                t('A desmotubule derived from the endoplasmic reticulum runs through each plasmodesma.', 'ஒவ்வொரு பிளாஸ்மோடெஸ்மாவின் வழியாகவும் எண்டோபிளாச வலையிலிருந்து தோன்றிய டெஸ்மோகுழல் செல்கிறது.'),
+                t('Their usual size exclusion limit lets through molecules of up to about 1 kDa.', 'அவற்றின் வழக்கமான அளவு விலக்கு வரம்பு சுமார் 1 kDa வரையிலான மூலக்கூறுகளைக் கடக்க விடுகிறது.'),
+                t('Secondary plasmodesmata can form across walls that already exist.', 'ஏற்கெனவே உள்ள சுவர்களின் குறுக்கேயும் இரண்டாம்நிலைப் பிளாஸ்மோடெஸ்மாட்டாக்கள் உருவாகலாம்.'),
+                t('Callose laid down at the neck widens the channel.', 'கழுத்துப் பகுதியில் படியும் கேலோஸ் வழியை அகலமாக்குகிறது.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'III'), allOf('I', 'II', 'III', 'IV'), only('II', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Each plasmodesma holds an appressed ER strand, the desmotubule, within a sleeve of plasma membrane; sugars, amino acids and small signals below about 1 kDa pass freely; primary ones form at the cell plate and secondary ones are cut through mature walls. Callose deposited at the neck narrows or closes the channel.',
+                'ஒவ்வொரு பிளாஸ்மோடெஸ்மாவிலும் பிளாஸ்மா சவ்வு உறைக்குள் நெருக்கிய ER இழையான டெஸ்மோகுழல் உள்ளது; சுமார் 1 kDa-க்குக் குறைந்த சர்க்கரைகள், அமினோ அமிலங்கள், சிறு சமிக்ஞைகள் தடையின்றிக் கடக்கின்றன; முதல்நிலையானவை செல் தட்டில் உருவாகின்றன, இரண்டாம்நிலையானவை முதிர்ந்த சுவர்களின் வழியே உருவாகின்றன. கழுத்தில் படியும் கேலோஸ் வழியைக் குறுக்குகிறது அல்லது மூடுகிறது.',
+              ),
+              whyWrong: {
+                0: t('III is also true: secondary plasmodesmata arise in walls laid down earlier, as at graft unions.', 'III-உம் சரி: ஒட்டுச் சந்திப்புகளில் போல முன்பே உருவான சுவர்களில் இரண்டாம்நிலைப் பிளாஸ்மோடெஸ்மாட்டாக்கள் தோன்றுகின்றன.'),
+                2: t('IV is false: callose is how the plant closes plasmodesmata, for instance on wounding or infection.', 'IV தவறு: காயம், தொற்று போன்றவற்றின்போது தாவரம் பிளாஸ்மோடெஸ்மாட்டாக்களை மூடுவது கேலோஸ் மூலமே.'),
+                3: t('IV is false and I is true: the desmotubule is ER running from cell to cell.', 'IV தவறு, I சரி: டெஸ்மோகுழல் செல்லிலிருந்து செல்லுக்குச் செல்லும் ER.'),
+              },
+            },
+            {
+              id: 'bot-501-47',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Cellulose', 'செல்லுலோஸ்'), t('Callose', 'கேலோஸ்'), t('Amylose of starch', 'ஸ்டார்ச்சின் அமைலோஸ்'), t('Xyloglucan', 'சைலோகுளூக்கான்')],
+                [
+                  t('α-1,4-glucan chains', 'α-1,4-குளூக்கான் சங்கிலிகள்'),
+                  t('β-1,4-glucan backbone with xylose side chains', 'சைலோஸ் பக்கச் சங்கிலிகளுடைய β-1,4-குளூக்கான் முதுகெலும்பு'),
+                  t('β-1,3-glucan', 'β-1,3-குளூக்கான்'),
+                  t('Unbranched β-1,4-glucan chains', 'கிளைக்காத β-1,4-குளூக்கான் சங்கிலிகள்'),
+                ],
+              ),
+              options: [code('a-4, b-3, c-1, d-2'), code('a-2, b-3, c-1, d-4'), code('a-4, b-1, c-3, d-2'), code('a-1, b-3, c-4, d-2')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Cellulose is unbranched β-1,4-glucan packed into microfibrils; callose is β-1,3-glucan; amylose is the α-1,4-glucan of starch; the hemicellulose xyloglucan has the cellulose backbone decorated with xylose and binds to the microfibrils.',
+                'செல்லுலோஸ் நுண்ணிழைகளாக அடுக்கப்பட்ட கிளைக்காத β-1,4-குளூக்கான்; கேலோஸ் β-1,3-குளூக்கான்; அமைலோஸ் ஸ்டார்ச்சின் α-1,4-குளூக்கான்; ஹெமிசெல்லுலோஸான சைலோகுளூக்கானில் செல்லுலோஸ் முதுகெலும்பில் சைலோஸ் இணைந்துள்ளது; அது நுண்ணிழைகளுடன் பிணைகிறது.',
+              ),
+              whyWrong: {
+                1: t('Cellulose has no side chains; the xylose-branched chain is xyloglucan.', 'செல்லுலோஸில் பக்கச் சங்கிலிகள் இல்லை; சைலோஸ் கிளைகளுடைய சங்கிலி சைலோகுளூக்கான்.'),
+                2: t('Callose is β-1,3-linked; the α-1,4 links are those of starch.', 'கேலோஸ் β-1,3 பிணைப்புடையது; α-1,4 பிணைப்புகள் ஸ்டார்ச்சுடையவை.'),
+                3: t('Cellulose is β-linked; α-1,4 chains are amylose, which is why starch is digestible.', 'செல்லுலோஸ் β பிணைப்புடையது; α-1,4 சங்கிலிகள் அமைலோஸ்; அதனாலேயே ஸ்டார்ச் செரிக்கக்கூடியது.'),
+              },
+            },
           ],
         },
         {
@@ -330,6 +394,70 @@ export const u05: SyllabusUnit = {
                 0: t('II is also true: plant mitochondrial genomes are tens to hundreds of times the animal size.', 'II-உம் சரி: தாவர மைட்டோகாண்ட்ரிய மரபணுத்தொகுதிகள் விலங்கினத்தை விடப் பல பத்து முதல் நூறு மடங்கு பெரியவை.'),
                 2: t('III is false: most mitochondrial proteins are nuclear-coded and imported.', 'III தவறு: பெரும்பாலான மைட்டோகாண்ட்ரியப் புரதங்கள் உட்கருவில் குறியிடப்பட்டு இறக்குமதியாகின்றன.'),
                 3: t('III is false, and I and IV are true.', 'III தவறு; I, IV சரி.'),
+              },
+            },
+            {
+              id: 'bot-501-48',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Amyloplast', 'அமைலோபிளாஸ்ட்'), t('Chromoplast', 'குரோமோபிளாஸ்ட்'), t('Elaioplast', 'எலையோபிளாஸ்ட்'), t('Etioplast', 'எட்டியோபிளாஸ்ட்')],
+                [
+                  t('Prolamellar body in dark-grown seedlings', 'இருளில் வளர்ந்த நாற்றுகளில் புரோலாமெல்லார் உடலம்'),
+                  t('Stores oil', 'எண்ணெயைச் சேமிக்கிறது'),
+                  t('Stores starch and senses gravity in the root cap', 'ஸ்டார்ச்சைச் சேமித்து, வேர்மூடியில் புவியீர்ப்பை உணர்கிறது'),
+                  t('Carotenoids of ripe fruits and petals', 'பழுத்த கனிகள், அல்லி இதழ்களின் கரோட்டினாய்டுகள்'),
+                ],
+              ),
+              options: [code('a-3, b-4, c-1, d-2'), code('a-3, b-2, c-4, d-1'), code('a-4, b-3, c-2, d-1'), code('a-3, b-4, c-2, d-1')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Amyloplasts store starch, and in the columella of the root cap they sediment as statoliths; chromoplasts hold the carotenoids of tomato fruit and marigold petals; elaioplasts store oil; etioplasts of dark-grown seedlings carry a lattice-like prolamellar body that turns into thylakoids in light.',
+                'அமைலோபிளாஸ்ட்டுகள் ஸ்டார்ச்சைச் சேமிக்கின்றன; வேர்மூடியின் கொலுமெல்லாவில் அவை ஸ்டேட்டோலித்துகளாகப் படிகின்றன; தக்காளிக் கனி, சாமந்தி இதழ்களின் கரோட்டினாய்டுகளைக் குரோமோபிளாஸ்ட்டுகள் கொண்டுள்ளன; எலையோபிளாஸ்ட்டுகள் எண்ணெயைச் சேமிக்கின்றன; இருளில் வளர்ந்த நாற்றுகளின் எட்டியோபிளாஸ்ட்டுகளில் ஒளியில் தைலக்காய்டுகளாக மாறும் வலை போன்ற புரோலாமெல்லார் உடலம் உள்ளது.',
+              ),
+              whyWrong: {
+                0: t('The elaioplast stores oil; the prolamellar body is the etioplast\'s.', 'எலையோபிளாஸ்ட் எண்ணெயைச் சேமிக்கிறது; புரோலாமெல்லார் உடலம் எட்டியோபிளாஸ்ட்டுக்குரியது.'),
+                1: t('Chromoplasts hold carotenoids, not oil; elaioplasts hold the oil.', 'குரோமோபிளாஸ்ட்டுகள் கரோட்டினாய்டுகளைக் கொண்டவை, எண்ணெயை அல்ல; எண்ணெயைக் கொண்டவை எலையோபிளாஸ்ட்டுகள்.'),
+                2: t('The gravity-sensing starch grains are amyloplasts, not chromoplasts.', 'புவியீர்ப்பை உணரும் ஸ்டார்ச் மணிகள் அமைலோபிளாஸ்ட்டுகள்; குரோமோபிளாஸ்ட்டுகள் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-501-49',
+              difficulty: 3,
+              stem: sequence(t('Arrange the compartments a secreted protein passes through, in order:', 'சுரக்கப்படும் ஒரு புரதம் கடந்து செல்லும் பகுதிகளை வரிசைப்படுத்துக:'), [
+                t('Cis cisternae of the Golgi', 'கோல்கையின் சிஸ் தட்டைப்பைகள்'),
+                t('Lumen of the rough endoplasmic reticulum', 'சொரசொரப்பான எண்டோபிளாச வலையின் உட்குழி'),
+                t('Trans-Golgi network', 'டிரான்ஸ்-கோல்கை வலை'),
+                t('Secretory vesicles fusing with the plasma membrane', 'பிளாஸ்மா சவ்வுடன் இணையும் சுரப்புக் குமிழ்கள்'),
+              ]),
+              options: [order('II, III, I, IV'), order('II, I, III, IV'), order('I, II, III, IV'), order('II, I, IV, III')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'A signal peptide takes the growing chain into the rough ER; vesicles carry it to the cis face of the Golgi; it moves through the stack to the trans-Golgi network, where it is sorted into secretory vesicles that fuse with the plasma membrane.',
+                'சமிக்ஞைப் பெப்டைடு வளரும் சங்கிலியைச் சொரசொரப்பான ER-க்குள் கொண்டுசெல்கிறது; குமிழ்கள் அதைக் கோல்கையின் சிஸ் முகத்துக்குக் கொண்டு செல்கின்றன; அடுக்கின் வழியே டிரான்ஸ்-கோல்கை வலைக்குச் சென்று, அங்கே பிளாஸ்மா சவ்வுடன் இணையும் சுரப்புக் குமிழ்களாகப் பிரிக்கப்படுகிறது.',
+              ),
+              whyWrong: {
+                0: t('Proteins enter the Golgi at the cis face and leave from the trans side, not the reverse.', 'புரதங்கள் கோல்கைக்குள் சிஸ் முகத்தில் நுழைந்து டிரான்ஸ் பக்கத்தில் வெளியேறுகின்றன; மாறாக அல்ல.'),
+                2: t('Secretory proteins are made into the rough ER first, before they reach the Golgi.', 'சுரப்புப் புரதங்கள் கோல்கையை அடையும் முன் முதலில் சொரசொரப்பான ER-க்குள் உருவாகின்றன.'),
+                3: t('Secretory vesicles bud from the trans-Golgi network, so it must come before them.', 'சுரப்புக் குமிழ்கள் டிரான்ஸ்-கோல்கை வலையிலிருந்து அரும்புவதால் அது அவற்றுக்கு முன் வர வேண்டும்.'),
+              },
+            },
+            {
+              id: 'bot-501-50',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Mitochondria from many plant tissues keep taking up oxygen in the presence of cyanide.', 'பல தாவரத் திசுக்களின் மைட்டோகாண்ட்ரியாக்கள் சயனைடு இருக்கும்போதும் ஆக்சிஜனைத் தொடர்ந்து உட்கொள்கின்றன.'),
+                t('Plant mitochondria have an alternative oxidase that passes electrons from ubiquinol straight to oxygen.', 'தாவர மைட்டோகாண்ட்ரியாக்களில் யூபிகுயினாலிலிருந்து எலக்ட்ரான்களை நேரடியாக ஆக்சிஜனுக்குக் கடத்தும் மாற்று ஆக்சிடேஸ் உள்ளது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Cyanide blocks cytochrome c oxidase, but the alternative oxidase branches off at the ubiquinone pool and reduces oxygen to water without pumping protons. It gives cyanide-resistant respiration and the heat of the Arum spadix.',
+                'சயனைடு சைட்டோகுரோம் c ஆக்சிடேஸைத் தடுக்கிறது; ஆனால் மாற்று ஆக்சிடேஸ் யூபிகுயினோன் தொகுப்பிலிருந்து கிளைத்து, புரோட்டான்களை இறைக்காமல் ஆக்சிஜனை நீராகக் குறைக்கிறது. அதுவே சயனைடு எதிர்ப்புச் சுவாசத்தையும் ஏரம் பாளையின் வெப்பத்தையும் தருகிறது.',
+              ),
+              whyWrong: {
+                1: t('The alternative oxidase in R is the very route that bypasses the cyanide block in A, so R explains A.', 'R கூறும் மாற்று ஆக்சிடேஸே A கூறும் சயனைடுத் தடையைத் தவிர்க்கும் வழி; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the alternative oxidase is a cyanide-insensitive quinol oxidase.', 'R சரி: மாற்று ஆக்சிடேஸ் சயனைடால் பாதிக்கப்படாத குயினால் ஆக்சிடேஸ்.'),
+                3: t('A is true: cyanide-resistant respiration is well known in plants.', 'A சரி: சயனைடு எதிர்ப்புச் சுவாசம் தாவரங்களில் நன்கறியப்பட்டது.'),
               },
             },
           ],
@@ -496,6 +624,73 @@ export const u05: SyllabusUnit = {
                 3: t('The band is a prophase structure; it cannot come after anaphase.', 'இப்பட்டை முன்நிலை அமைப்பு; அது பின்நிலைக்குப் பின் வர முடியாது.'),
               },
             },
+            {
+              id: 'bot-502-45',
+              difficulty: 4,
+              stem: t(
+                'Flow cytometry of nuclei from a mature leaf shows peaks at 2C, 4C, 8C and 16C. The 8C and 16C peaks most likely come from',
+                'முதிர்ந்த இலையின் உட்கருக்களை ஓட்டச் செல் அளவீட்டில் (ஃப்ளோ சைட்டோமெட்ரி) பார்க்கும்போது 2C, 4C, 8C, 16C உச்சங்கள் தெரிகின்றன. 8C, 16C உச்சங்கள் பெரும்பாலும் தோன்றுவது',
+              ),
+              options: [
+                t('Cells in G₂ waiting to divide', 'பகுப்புக்குக் காத்திருக்கும் G₂ நிலைச் செல்கள்'),
+                t('Endoreduplication, DNA replication without mitosis', 'எண்டோரெடுப்ளிகேஷன், சமபகுப்பின்றி நிகழும் DNA இரட்டிப்பு'),
+                t('Unreduced gametes formed by failed meiosis', 'தோல்வியுற்ற குன்றல் பகுப்பால் உருவான குறையாத கேமீட்டுகள்'),
+                t('Aneuploid cells that gained single chromosomes', 'தனிக் குரோமோசோம்களைப் பெற்ற அன்யூப்ளாய்டு (குரோமோசோம் எண்ணிக்கை பிறழ்ந்த) செல்கள்'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Each round of endoreduplication doubles the DNA without division, giving the 8C and 16C nuclei typical of leaf pavement cells, trichomes and endosperm; G₂ cells of a diploid stop at 4C.',
+                'ஒவ்வொரு எண்டோரெடுப்ளிகேஷன் சுற்றும் பகுப்பின்றி DNA-வை இருமடங்காக்கி, இலைப் புறத்தோல் செல்கள், தூவிகள், கருவூண் ஆகியவற்றுக்கே உரிய 8C, 16C உட்கருக்களைத் தருகிறது; இரட்டைமடியத்தின் G₂ செல்கள் 4C-இல் நின்றுவிடுகின்றன.',
+              ),
+              whyWrong: {
+                0: t('A G₂ nucleus of a diploid holds 4C; it cannot reach 8C or 16C.', 'இரட்டைமடியத்தின் G₂ உட்கருவில் 4C உள்ளது; அது 8C அல்லது 16C-ஐ அடைய முடியாது.'),
+                2: t('Gametes are not formed in leaf tissue, and an unreduced gamete would be 2C, not 16C.', 'இலைத் திசுவில் கேமீட்டுகள் உருவாவதில்லை; குறையாத கேமீட்டு 2C ஆக இருக்குமே தவிர 16C அல்ல.'),
+                3: t('Gaining single chromosomes shifts a peak slightly; it does not double the DNA content.', 'தனிக் குரோமோசோம்களைப் பெறுவது உச்சத்தைச் சிறிது நகர்த்துமே தவிர DNA அளவை இருமடங்காக்காது.'),
+              },
+            },
+            {
+              id: 'bot-502-46',
+              difficulty: 4,
+              stem: t(
+                'In a root-tip squash, 120 of 1,000 cells are in mitosis. If the cell cycle lasts 20 hours and the cells divide independently of one another, mitosis takes about',
+                'ஒரு வேர்நுனி நசுக்கலில் 1,000 செல்களில் 120 சமபகுப்பில் உள்ளன. செல் சுழற்சி 20 மணி நேரம் நீடித்து, செல்கள் ஒன்றையொன்று சாராமல் பகுந்தால், சமபகுப்புக்கு ஆகும் நேரம் ஏறத்தாழ',
+              ),
+              options: [t('0.6 hour', '0.6 மணி'), t('1.2 hours', '1.2 மணி'), t('2.4 hours', '2.4 மணி'), t('12 hours', '12 மணி')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'In an asynchronous population the share of cells in a phase equals the share of the cycle that phase takes: the mitotic index of 0.12 × 20 h = 2.4 h.',
+                'ஒத்திசைவற்ற தொகையில் ஒரு நிலையிலுள்ள செல்களின் பங்கு அந்நிலை சுழற்சியில் எடுத்துக்கொள்ளும் பங்குக்குச் சமம்: சமபகுப்புக் குறியீடு 0.12 × 20 மணி = 2.4 மணி.',
+              ),
+              whyWrong: {
+                0: t('0.6 h would need a mitotic index of 3 %, a quarter of the one observed.', '0.6 மணிக்குச் சமபகுப்புக் குறியீடு 3 % ஆக இருக்க வேண்டும்; அது காணப்பட்டதில் நான்கில் ஒரு பங்கு.'),
+                1: t('1.2 h would be a mitotic index of 6 %, half the one observed.', '1.2 மணி என்பது 6 % சமபகுப்புக் குறியீடு; காணப்பட்டதில் பாதி.'),
+                3: t('12 h comes from reading the 12 % index as hours; it would be most of the cycle.', '12 மணி என்பது 12 % குறியீட்டை மணிகளாகப் படித்ததால் வருவது; அது சுழற்சியின் பெரும்பகுதியாகும்.'),
+              },
+            },
+            {
+              id: 'bot-502-47',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Cyclin B', 'சைக்ளின் B'), t('Cyclin D', 'சைக்ளின் D'), t('Wee1 kinase', 'வீ1 கைனேஸ்'), t('Cdc25 phosphatase', 'Cdc25 பாஸ்பட்டேஸ்')],
+                [
+                  t('Removes the inhibitory phosphate from the CDK, activating it', 'CDK-யிலிருந்து தடுக்கும் பாஸ்பேட்டை நீக்கி அதை இயக்குகிறது'),
+                  t('CDK partner in G₁ that responds to sugar and hormones', 'சர்க்கரைக்கும் ஹார்மோன்களுக்கும் துலங்கும் G₁ நிலை CDK துணை'),
+                  t('CDK partner for entry into mitosis', 'சமபகுப்புக்குள் நுழைவதற்கான CDK துணை'),
+                  t('Adds an inhibitory phosphate to the CDK', 'CDK-க்குத் தடுக்கும் பாஸ்பேட்டைச் சேர்க்கிறது'),
+                ],
+              ),
+              options: [code('a-3, b-2, c-4, d-1'), code('a-2, b-3, c-4, d-1'), code('a-3, b-2, c-1, d-4'), code('a-3, b-1, c-4, d-2')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Mitotic B-type cyclins drive the G₂/M transition; D-type cyclins, induced by sucrose, cytokinin and auxin, start the cycle in G₁; Wee1 keeps the CDK off by phosphorylating it, and Cdc25 turns it on by removing that phosphate.',
+                'சமபகுப்பு B-வகைச் சைக்ளின்கள் G₂/M கடப்பை இயக்குகின்றன; சுக்ரோஸ், சைட்டோகைனின், ஆக்சின் தூண்டும் D-வகைச் சைக்ளின்கள் G₁-இல் சுழற்சியைத் தொடங்குகின்றன; வீ1 பாஸ்பேட் சேர்த்து CDK-யை நிறுத்தி வைக்கிறது; Cdc25 அப்பாஸ்பேட்டை நீக்கி அதை இயக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('Cyclin D acts in G₁ and cyclin B at mitosis, not the reverse.', 'சைக்ளின் D G₁-இலும் சைக்ளின் B சமபகுப்பிலும் செயல்படுகின்றன; மாறாக அல்ல.'),
+                2: t('Wee1 is the kinase that inhibits and Cdc25 the phosphatase that activates; they are swapped.', 'தடுக்கும் கைனேஸ் வீ1, இயக்கும் பாஸ்பட்டேஸ் Cdc25; இவை இடம் மாறியுள்ளன.'),
+                3: t('Cdc25 is not a cyclin; it is the phosphatase that activates the CDK.', 'Cdc25 சைக்ளின் அல்ல; அது CDK-யை இயக்கும் பாஸ்பட்டேஸ்.'),
+              },
+            },
           ],
         },
         {
@@ -651,6 +846,67 @@ export const u05: SyllabusUnit = {
                 0: t('12 chromatids and 1C is a nucleus after meiosis II, not at metaphase II.', '12 குரோமட்டிடுகள், 1C என்பது இரண்டாம் பகுப்புக்குப் பிந்தைய உட்கரு; இரண்டாம் மையநிலை அல்ல.'),
                 1: t('24 chromosomes with 48 chromatids and 4C is a cell at metaphase I or in G₂.', '48 குரோமட்டிடுகளுடன் 24 குரோமோசோம்கள், 4C என்பது முதல் மையநிலை அல்லது G₂ நிலைச் செல்.'),
                 2: t('24 chromatids carry twice the haploid DNA, so the content is 2C, not 1C.', '24 குரோமட்டிடுகள் ஒற்றைமடிய DNA-வின் இருமடங்கைக் கொண்டவை; எனவே அளவு 1C அல்ல, 2C.'),
+              },
+            },
+            {
+              id: 'bot-502-48',
+              difficulty: 3,
+              stem: sequence(t('Arrange these events of meiosis in the order in which they occur:', 'குன்றல் பகுப்பின் இந்நிகழ்வுகளை அவை நிகழும் வரிசையில் அமைக்க:'), [
+                t('Terminalisation of chiasmata', 'கயாஸ்மாக்களின் முனை நகர்வு'),
+                t('Formation of the synaptonemal complex', 'சினாப்டோனீமல் கூட்டமைப்பு உருவாதல்'),
+                t('Separation of homologous chromosomes', 'ஒத்திசைவு குரோமோசோம்கள் பிரிதல்'),
+                t('Separation of sister chromatids', 'சகோதரி குரோமட்டிடுகள் பிரிதல்'),
+              ]),
+              options: [order('II, III, I, IV'), order('I, II, III, IV'), order('II, I, IV, III'), order('II, I, III, IV')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'The synaptonemal complex forms as homologues pair in zygotene; chiasmata move towards the ends in diplotene and diakinesis; homologues part at anaphase I; sister chromatids part at anaphase II.',
+                'சைகோட்டீனில் ஒத்திசைவு குரோமோசோம்கள் இணையும்போது சினாப்டோனீமல் கூட்டமைப்பு உருவாகிறது; டிப்ளோட்டீன், டயாகைனசிஸில் கயாஸ்மாக்கள் முனைகளை நோக்கி நகர்கின்றன; முதல் பின்நிலையில் ஒத்திசைவு குரோமோசோம்கள் பிரிகின்றன; இரண்டாம் பின்நிலையில் சகோதரி குரோமட்டிடுகள் பிரிகின்றன.',
+              ),
+              whyWrong: {
+                0: t('Chiasmata terminalise during prophase I, before the homologues separate.', 'ஒத்திசைவு குரோமோசோம்கள் பிரிவதற்கு முன், முதல் முன்நிலையிலேயே கயாஸ்மாக்கள் முனை நகர்கின்றன.'),
+                1: t('Chiasmata arise only after synapsis and crossing over, so they cannot come first.', 'இணைவும் குறுக்கேற்றமும் நிகழ்ந்த பின்னரே கயாஸ்மாக்கள் தோன்றுவதால் அவை முதலில் வர முடியாது.'),
+                2: t('Homologues separate in meiosis I, before sister chromatids separate in meiosis II.', 'இரண்டாம் பகுப்பில் சகோதரி குரோமட்டிடுகள் பிரிவதற்கு முன், முதல் பகுப்பில் ஒத்திசைவு குரோமோசோம்கள் பிரிகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-502-49',
+              difficulty: 4,
+              stem: t('In a plant heterozygous Aa, the alleles A and a separate from each other at anaphase II rather than at anaphase I when', 'Aa என்னும் மாறுபட்ட கருநிலைத் தாவரத்தில் A, a அல்லீல்கள் முதல் பின்நிலையில் அல்லாமல் இரண்டாம் பின்நிலையில் பிரிவது'),
+              options: [
+                t('The gene lies so close to the centromere that no crossover occurs between them', 'மரபணு சென்ட்ரோமியருக்கு மிக அருகில் இருப்பதால் அவற்றுக்கு இடையே குறுக்கேற்றம் நிகழாதபோது'),
+                t('Non-disjunction of the homologues occurs at anaphase I', 'முதல் பின்நிலையில் ஒத்திசைவு குரோமோசோம்கள் பிரியாமல் போகும்போது'),
+                t('A crossover occurs between the gene and the centromere', 'மரபணுவுக்கும் சென்ட்ரோமியருக்கும் இடையே குறுக்கேற்றம் நிகழும்போது'),
+                t('The gene lies on a chromosome without a chiasma', 'கயாஸ்மா இல்லாத குரோமோசோமில் மரபணு இருக்கும்போது'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'A crossover between the gene and the centromere leaves each homologue with one A and one a chromatid, so anaphase I sends Aa to each pole and the alleles part only when sister chromatids separate at anaphase II (second-division segregation).',
+                'மரபணுவுக்கும் சென்ட்ரோமியருக்கும் இடையிலான குறுக்கேற்றம் ஒவ்வொரு ஒத்திசைவு குரோமோசோமிலும் ஒரு A, ஒரு a குரோமட்டிடை விட்டுச் செல்கிறது; எனவே முதல் பின்நிலை ஒவ்வொரு துருவத்துக்கும் Aa-வை அனுப்ப, இரண்டாம் பின்நிலையில் சகோதரி குரோமட்டிடுகள் பிரியும்போதுதான் அல்லீல்கள் பிரிகின்றன (இரண்டாம் பகுப்புப் பிரிவு).',
+              ),
+              whyWrong: {
+                0: t('With no crossover near the centromere, A and a stay on different homologues and part at anaphase I.', 'சென்ட்ரோமியர் அருகே குறுக்கேற்றம் இல்லையெனில் A, a வெவ்வேறு ஒத்திசைவு குரோமோசோம்களில் தங்கி முதல் பின்நிலையில் பிரிகின்றன.'),
+                1: t('Non-disjunction puts both homologues in one cell, giving aneuploid products, not normal second-division segregation.', 'பிரியாமை இரு ஒத்திசைவு குரோமோசோம்களையும் ஒரே செல்லுக்கு அனுப்பி அன்யூப்ளாய்டு பொருள்களைத் தருகிறது; இயல்பான இரண்டாம் பகுப்புப் பிரிவை அல்ல.'),
+                3: t('Without a chiasma there is no exchange between gene and centromere, so the alleles part at anaphase I.', 'கயாஸ்மா இல்லையெனில் மரபணு-சென்ட்ரோமியர் இடையே பரிமாற்றம் இல்லை; எனவே அல்லீல்கள் முதல் பின்நிலையில் பிரிகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-502-50',
+              difficulty: 4,
+              stem: assertionReason(
+                t('A chiasma is the visible sign of a crossover between non-sister chromatids.', 'கயாஸ்மா சகோதரியல்லாத குரோமட்டிடுகளுக்கு இடையிலான குறுக்கேற்றத்தின் கண்ணுக்குத் தெரியும் அடையாளம்.'),
+                t('Chiasmata first become visible at pachytene.', 'கயாஸ்மாக்கள் முதன்முதலில் பாக்கிட்டீனில் தெரிகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 2,
+              whyCorrect: t(
+                'Crossing over is completed at pachytene while the homologues are still tightly synapsed; only when the synaptonemal complex breaks down and the homologues draw apart in diplotene do the chiasmata become visible.',
+                'ஒத்திசைவு குரோமோசோம்கள் இன்னும் நெருக்கமாக இணைந்திருக்கும் பாக்கிட்டீனில் குறுக்கேற்றம் நிறைவடைகிறது; டிப்ளோட்டீனில் சினாப்டோனீமல் கூட்டமைப்பு சிதைந்து அவை விலகும்போதுதான் கயாஸ்மாக்கள் தெரிகின்றன.',
+              ),
+              whyWrong: {
+                0: t('R is false: chiasmata are first seen in diplotene, so it cannot explain A.', 'R தவறு: கயாஸ்மாக்கள் முதலில் டிப்ளோட்டீனில் தெரிகின்றன; எனவே அது A-ஐ விளக்க முடியாது.'),
+                1: t('R is not true: pachytene is when crossing over happens, not when chiasmata are seen.', 'R சரியல்ல: பாக்கிட்டீன் குறுக்கேற்றம் நிகழும் நிலை; கயாஸ்மாக்கள் தெரியும் நிலை அல்ல.'),
+                3: t('A is true: each chiasma marks a site of exchange between non-sister chromatids.', 'A சரி: ஒவ்வொரு கயாஸ்மாவும் சகோதரியல்லாத குரோமட்டிடுகளுக்கு இடையிலான பரிமாற்ற இடத்தைக் குறிக்கிறது.'),
               },
             },
           ],
