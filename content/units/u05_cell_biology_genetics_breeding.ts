@@ -1227,6 +1227,44 @@ export const u05: SyllabusUnit = {
                 3: t('IV is false and II is true: Drosophila males show complete linkage.', 'IV தவறு, II சரி: டுரோசோஃபிலா ஆண்கள் முழுமையான பிணைப்பைக் காட்டுகின்றன.'),
               },
             },
+            {
+              id: 'bot-503-47',
+              difficulty: 3,
+              stem: t(
+                'Genes A and B lie 10 map units apart. In the test cross Ab/aB × ab/ab, the share of ab/ab offspring is',
+                'A, B மரபணுக்கள் 10 வரைபட அலகுகள் இடைவெளியில் உள்ளன. Ab/aB × ab/ab சோதனைக் கலப்பில் ab/ab சந்ததியின் பங்கு',
+              ),
+              options: [t('45 %', '45 %'), t('25 %', '25 %'), t('10 %', '10 %'), t('5 %', '5 %')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'In repulsion the parent\'s chromosomes are Ab and aB, so the ab gamete is a recombinant; the two recombinant classes, AB and ab, together make 10 %, so ab/ab is 5 %.',
+                'விலகுநிலையில் பெற்றோரின் குரோமோசோம்கள் Ab, aB; எனவே ab கேமீட்டு மறுசேர்க்கை வகை; AB, ab என்னும் இரு மறுசேர்க்கை வகுப்புகள் சேர்ந்து 10 %; எனவே ab/ab 5 %.',
+              ),
+              whyWrong: {
+                0: t('45 % is the share of each parental class, Ab/ab or aB/ab, in repulsion.', '45 % என்பது விலகுநிலையில் Ab/ab அல்லது aB/ab என்னும் ஒவ்வொரு பெற்றோர் வகுப்பின் பங்கு.'),
+                1: t('25 % would hold only for unlinked genes assorting independently.', '25 % தனித்துப் பிரியும் இணைப்பற்ற மரபணுக்களுக்கு மட்டுமே பொருந்தும்.'),
+                2: t('10 % is the two recombinant classes together, not ab/ab alone.', '10 % என்பது இரு மறுசேர்க்கை வகுப்புகளும் சேர்ந்தது; ab/ab மட்டும் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-503-48',
+              difficulty: 4,
+              stem: t(
+                'In ordered tetrad analysis of Neurospora, 20 % of the asci show second-division segregation for a gene. The distance between the gene and its centromere is',
+                'நியூரோஸ்போராவின் வரிசைப்பட்ட நான்கன் பகுப்பாய்வில் ஒரு மரபணுவுக்கு 20 % ஆஸ்கஸ்கள் இரண்டாம் பகுப்புப் பிரிவைக் காட்டுகின்றன. மரபணுவுக்கும் அதன் சென்ட்ரோமியருக்கும் இடையிலான தொலைவு',
+              ),
+              options: [t('5 map units', '5 வரைபட அலகுகள்'), t('10 map units', '10 வரைபட அலகுகள்'), t('20 map units', '20 வரைபட அலகுகள்'), t('40 map units', '40 வரைபட அலகுகள்')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'A second-division pattern (2 : 2 : 2 : 2 or 2 : 4 : 2) shows one crossover between gene and centromere, but that crossover involves only two of the four chromatids, so half the spores of such an ascus are recombinant: ½ × 20 % = 10 map units.',
+                'இரண்டாம் பகுப்புப் பிரிவு அமைப்பு (2 : 2 : 2 : 2 அல்லது 2 : 4 : 2) மரபணு-சென்ட்ரோமியர் இடையே ஒரு குறுக்கேற்றத்தைக் காட்டுகிறது; ஆனால் அக்குறுக்கேற்றம் நான்கில் இரு குரோமட்டிடுகளை மட்டுமே உள்ளடக்குவதால் அத்தகைய ஆஸ்கஸின் வித்துகளில் பாதியே மறுசேர்க்கை வகை: ½ × 20 % = 10 வரைபட அலகுகள்.',
+              ),
+              whyWrong: {
+                0: t('5 units halves the figure twice; the correction for the four chromatids is a single halving.', '5 அலகுகள் இருமுறை பாதியாக்கியது; நான்கு குரோமட்டிடுகளுக்கான திருத்தம் ஒருமுறை பாதியாக்குவது மட்டுமே.'),
+                2: t('20 units treats every spore of a second-division ascus as recombinant, but only half are.', '20 அலகுகள் இரண்டாம் பகுப்பு ஆஸ்கஸின் எல்லா வித்துகளையும் மறுசேர்க்கை வகையாகக் கொள்கிறது; பாதி மட்டுமே அவ்வகை.'),
+                3: t('40 units doubles the figure instead of halving it.', '40 அலகுகள் அளவைப் பாதியாக்குவதற்குப் பதிலாக இருமடங்காக்குகிறது.'),
+              },
+            },
           ],
         },
         {
@@ -1356,6 +1394,51 @@ export const u05: SyllabusUnit = {
                 0: t('A is false: a trait that segregates 3 : 1 in the F₃ is nuclear, so R cannot explain it as cytoplasmic.', 'A தவறு: F₃-இல் 3 : 1 ஆகப் பிரியும் பண்பு உட்கரு சார்ந்தது; எனவே R அதைச் சைட்டோபிளாச மரபாக விளக்க முடியாது.'),
                 1: t('A is false, so this option cannot hold.', 'A தவறு; எனவே இவ்விடை பொருந்தாது.'),
                 2: t('A is the false statement and R the true one, not the reverse.', 'தவறானது A, சரியானது R; மாறாக அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-503-49',
+              difficulty: 5,
+              stem: statements(t('Consider these statements on cytoplasmic inheritance:', 'சைட்டோபிளாச மரபு பற்றிய இக்கூற்றுகளைக் கவனிக்க:'), [
+                t('The Texas (T) male-sterile cytoplasm of maize carries the mitochondrial gene T-urf13, which also made it susceptible to southern corn leaf blight.', 'மக்காச்சோளத்தின் டெக்சாஸ் (T) ஆண் மலட்டுச் சைட்டோபிளாசத்தில் உள்ள T-urf13 என்னும் மைட்டோகாண்ட்ரிய மரபணு அதைத் தெற்கு மக்காச்சோள இலைக்கருகல் நோய்க்கும் இலக்காக்கியது.'),
+                t('In most conifers, plastids are passed on through the pollen.', 'பெரும்பாலான ஊசியிலைத் தாவரங்களில் கணிகங்கள் மகரந்தம் வழியாகக் கடத்தப்படுகின்றன.'),
+                t('In Chlamydomonas, chloroplast genes are passed on mainly by the mt⁺ parent.', 'கிளாமிடோமோனாஸில் பசுங்கணிக மரபணுக்கள் முக்கியமாக mt⁺ பெற்றோர் வழியாகக் கடத்தப்படுகின்றன.'),
+                t('Reciprocal crosses give the same result for a cytoplasmically inherited trait.', 'சைட்டோபிளாச மரபுப் பண்புக்கு எதிரெதிர்க் கலப்புகள் ஒரே முடிவைத் தருகின்றன.'),
+              ]),
+              options: [allOf('I', 'II', 'III', 'IV'), only('I', 'III'), only('I', 'II', 'III'), only('II', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'The T-urf13 protein made T-cytoplasm hybrids sensitive to the toxin of Bipolaris maydis race T, causing the 1970 epidemic in the USA; conifers such as pines inherit plastids paternally; Sager showed that Chlamydomonas chloroplast markers follow the mt⁺ parent. Cytoplasmic traits are recognised precisely because reciprocal crosses differ.',
+                'T-urf13 புரதம் T-சைட்டோபிளாசக் கலப்பினங்களை பைபோலாரிஸ் மேடிஸ் T இனத்தின் நச்சுக்கு உணர்வுடையவையாக்கி, அமெரிக்காவில் 1970 கொள்ளைநோயை உண்டாக்கியது; பைன் போன்ற ஊசியிலைத் தாவரங்கள் கணிகங்களைத் தந்தை வழியாகப் பெறுகின்றன; கிளாமிடோமோனாஸ் பசுங்கணிகக் குறிப்பான்கள் mt⁺ பெற்றோரைப் பின்பற்றுவதைச் சாகர் காட்டினார். எதிரெதிர்க் கலப்புகள் வேறுபடுவதாலேயே சைட்டோபிளாசப் பண்புகள் அடையாளம் காணப்படுகின்றன.',
+              ),
+              whyWrong: {
+                0: t('IV is false: reciprocal differences are the very test of cytoplasmic inheritance.', 'IV தவறு: எதிரெதிர்க் கலப்பு வேறுபாடுகளே சைட்டோபிளாச மரபின் சோதனை.'),
+                1: t('II is also true: plastid inheritance in pines and most other conifers is paternal.', 'II-உம் சரி: பைன்களிலும் பிற பெரும்பாலான ஊசியிலைத் தாவரங்களிலும் கணிக மரபு தந்தை வழி.'),
+                3: t('IV is false, and I and III are true.', 'IV தவறு; I, III சரி.'),
+              },
+            },
+            {
+              id: 'bot-503-50',
+              difficulty: 3,
+              stem: t(
+                'In Mirabilis jalapa, flowers on an all-white branch are pollinated with pollen from a green branch. The seedlings are',
+                'மிராபிலிஸ் ஜலாபாவில் முழுதும் வெண்மையான கிளையிலுள்ள மலர்களுக்குப் பச்சைக் கிளையின் மகரந்தம் சேர்க்கப்படுகிறது. நாற்றுகள்',
+              ),
+              options: [
+                t('All green', 'அனைத்தும் பச்சை'),
+                t('Green, white and variegated', 'பச்சை, வெண்மை, வண்ணக்கலப்பு உடையவை'),
+                t('3 green : 1 white', '3 பச்சை : 1 வெண்மை'),
+                t('All white, and they soon die', 'அனைத்தும் வெண்மை; அவை விரைவில் மடிகின்றன'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Plastids come only with the egg, so seed on a white branch carries only colourless plastids whatever the pollen; the seedlings have no chlorophyll and die once the seed reserves are used up.',
+                'கணிகங்கள் அண்டத்துடன் மட்டுமே வருவதால், மகரந்தம் எதுவாயினும் வெண் கிளையின் விதை நிறமற்ற கணிகங்களை மட்டுமே கொண்டுள்ளது; நாற்றுகளில் பச்சையம் இல்லாததால் விதை உணவு தீர்ந்ததும் அவை மடிகின்றன.',
+              ),
+              whyWrong: {
+                0: t('Green pollen brings no plastids into the egg, so it cannot make the seedlings green.', 'பச்சைக் கிளை மகரந்தம் அண்டத்துக்குக் கணிகங்களைக் கொண்டுவருவதில்லை; எனவே நாற்றுகளைப் பச்சையாக்க முடியாது.'),
+                1: t('All three kinds appear from flowers on a variegated branch, whose eggs carry mixed plastids.', 'கலப்புக் கணிகங்களுடைய அண்டங்களைக் கொண்ட வண்ணக்கலப்புக் கிளையின் மலர்களிலிருந்தே மூவகையும் தோன்றுகின்றன.'),
+                2: t('A 3 : 1 ratio would mean a nuclear gene; plastid traits do not segregate in Mendelian ratios.', '3 : 1 விகிதம் உட்கரு மரபணுவைக் குறிக்கும்; கணிகப் பண்புகள் மெண்டலிய விகிதங்களில் பிரிவதில்லை.'),
               },
             },
           ],
@@ -1505,6 +1588,49 @@ export const u05: SyllabusUnit = {
                 3: t('Ten backcrosses give about 99.95 %, far more than needed.', 'பத்துப் பின்கலப்புகள் ஏறத்தாழ 99.95 % தருகின்றன; தேவைக்கு மிக அதிகம்.'),
               },
             },
+            {
+              id: 'bot-504-47',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Pure-line selection', 'தூய வரிசைத் தேர்வு'), t('Recurrent selection', 'தொடர் தேர்வு'), t('Clonal selection', 'நகல் தேர்வு'), t('Bulk method', 'மொத்த முறை')],
+                [
+                  t('Choosing the best clone of a vegetatively propagated crop', 'உடல இனப்பெருக்கப் பயிரின் சிறந்த நகலைத் தேர்ந்தெடுத்தல்'),
+                  t('Growing the segregating generations of a cross together and selecting only later', 'கலப்பின் பிரியும் தலைமுறைகளை ஒன்றாக வளர்த்துப் பின்னரே தேர்ந்தெடுத்தல்'),
+                  t('The progeny of a single homozygous plant of a self-pollinated crop', 'தன்மகரந்தச் சேர்க்கைப் பயிரின் ஒரே ஒத்த கருநிலைத் தாவரத்தின் சந்ததி'),
+                  t('Cycles of intercrossing selected plants to raise the frequency of favourable alleles', 'சாதகமான அல்லீல்களின் அலைவெண்ணை உயர்த்தத் தேர்ந்த தாவரங்களைச் சுழற்சிகளாக இடைக்கலப்புச் செய்தல்'),
+                ],
+              ),
+              options: [code('a-3, b-4, c-1, d-2'), code('a-3, b-2, c-1, d-4'), code('a-1, b-4, c-3, d-2'), code('a-2, b-4, c-1, d-3')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'A pure line is the progeny of one self-fertilised homozygote; recurrent selection intercrosses the selected plants in each cycle and suits cross-pollinated populations; clonal selection picks the best clone of crops such as sugarcane and potato; the bulk method grows a cross en masse for several generations, letting natural selection act, before plants are picked.',
+                'தூய வரிசை என்பது தன்கருவுறும் ஒரே ஒத்த கருநிலைத் தாவரத்தின் சந்ததி; தொடர் தேர்வு ஒவ்வொரு சுழற்சியிலும் தேர்ந்த தாவரங்களை இடைக்கலப்புச் செய்கிறது, அயல்மகரந்தச் சேர்க்கைத் தொகைகளுக்கு ஏற்றது; நகல் தேர்வு கரும்பு, உருளைக்கிழங்கு போன்ற பயிர்களின் சிறந்த நகலைத் தேர்கிறது; மொத்த முறை ஒரு கலப்பைப் பல தலைமுறைகள் மொத்தமாக வளர்த்து, இயற்கைத் தேர்வு செயல்பட விட்டு, பின்னரே தாவரங்களைத் தேர்கிறது.',
+              ),
+              whyWrong: {
+                1: t('Recurrent selection is cyclic intercrossing; the bulk method is the one that delays selection.', 'தொடர் தேர்வு சுழற்சி இடைக்கலப்பு; தேர்வைத் தள்ளிவைப்பது மொத்த முறை.'),
+                2: t('Pure-line selection starts from a homozygous plant, and clonal selection from a clone.', 'தூய வரிசைத் தேர்வு ஒத்த கருநிலைத் தாவரத்திலிருந்தும் நகல் தேர்வு ஒரு நகலிலிருந்தும் தொடங்குகின்றன.'),
+                3: t('The bulk method handles a segregating cross; the single homozygous plant is the start of a pure line.', 'மொத்த முறை பிரியும் கலப்பைக் கையாள்கிறது; ஒரே ஒத்த கருநிலைத் தாவரம் தூய வரிசையின் தொடக்கம்.'),
+              },
+            },
+            {
+              id: 'bot-504-48',
+              difficulty: 4,
+              stem: t(
+                'Plant height has a narrow-sense heritability of 0.4. If the plants selected as parents average 10 cm taller than their population, the expected gain in the next generation is',
+                'தாவர உயரத்தின் குறுகிய பொருள் மரபுவழித்திறன் 0.4. பெற்றோராகத் தேர்ந்தெடுக்கப்பட்ட தாவரங்கள் தம் தொகையை விடச் சராசரியாக 10 செ.மீ. உயரமானவை எனில் அடுத்த தலைமுறையில் எதிர்பார்க்கப்படும் ஆதாயம்',
+              ),
+              options: [t('0.4 cm', '0.4 செ.மீ.'), t('4 cm', '4 செ.மீ.'), t('10 cm', '10 செ.மீ.'), t('25 cm', '25 செ.மீ.')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'The breeder\'s equation gives the response to selection as R = h²S = 0.4 × 10 cm = 4 cm; only the additive part of the parents\' superiority is passed on.',
+                'பயிர்ப்பெருக்குநரின் சமன்பாடு தேர்வுக்கான துலங்கலை R = h²S = 0.4 × 10 செ.மீ. = 4 செ.மீ. எனத் தருகிறது; பெற்றோரின் மேன்மையில் கூட்டு விளைவுப் பகுதி மட்டுமே கடத்தப்படுகிறது.',
+              ),
+              whyWrong: {
+                0: t('0.4 cm multiplies by the heritability twice, or mistakes h² for the gain itself.', '0.4 செ.மீ. மரபுவழித்திறனால் இருமுறை பெருக்கியது அல்லது h²-ஐயே ஆதாயமாகக் கொண்டது.'),
+                2: t('10 cm is the selection differential; all of it would be gained only with a heritability of 1.', '10 செ.மீ. தேர்வு வேறுபாடு; மரபுவழித்திறன் 1 ஆக இருந்தால் மட்டுமே அது முழுதும் கிடைக்கும்.'),
+                3: t('25 cm divides by the heritability instead of multiplying.', '25 செ.மீ. மரபுவழித்திறனால் பெருக்குவதற்குப் பதிலாக வகுத்தது.'),
+              },
+            },
           ],
         },
         {
@@ -1648,6 +1774,51 @@ export const u05: SyllabusUnit = {
                 3: t('A is true: reduced fertility is a well-known drawback of autotetraploids.', 'A சரி: குறைந்த இனப்பெருக்கத் திறன் தன் நான்மடியங்களின் நன்கறியப்பட்ட குறைபாடு.'),
               },
             },
+            {
+              id: 'bot-504-49',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on mutation breeding:', 'சடுதி மாற்றப் பயிர்ப்பெருக்கம் பற்றிய இக்கூற்றுகளைக் கவனிக்க:'), [
+                t('Gamma rays and X-rays are ionising radiations; ultraviolet light is not.', 'காமா கதிர்களும் X-கதிர்களும் அயனியாக்கும் கதிர்வீச்சுகள்; புற ஊதா ஒளி அவ்வாறல்ல.'),
+                t('Most induced mutations are recessive, so they are first seen in the M₂ generation.', 'தூண்டப்படும் பெரும்பாலான சடுதி மாற்றங்கள் ஒடுங்கு தன்மையுடையவை; எனவே அவை முதலில் M₂ தலைமுறையில் தெரிகின்றன.'),
+                t('Ethyl methanesulphonate mainly causes large deletions.', 'எத்தில் மீத்தேன்சல்ஃபோனேட் முக்கியமாகப் பெரிய நீக்கங்களை உண்டாக்குகிறது.'),
+                t('Plants raised from treated seed (M₁) are often chimeras.', 'சிகிச்சையளிக்கப்பட்ட விதையிலிருந்து வளர்க்கப்படும் தாவரங்கள் (M₁) பெரும்பாலும் கலப்புத் திசு உயிரிகள் (கைமீராக்கள்).'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'IV'), allOf('I', 'II', 'III', 'IV'), only('II', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Gamma and X-rays eject electrons and break chromosomes, while UV only excites bases and forms pyrimidine dimers; recessive mutations are hidden in the M₁ and segregate out in the M₂; a seed embryo has several cells, so a mutation in one of them gives a sectorial chimera. EMS alkylates guanine and gives mainly G·C → A·T point mutations.',
+                'காமா, X-கதிர்கள் எலக்ட்ரான்களை வெளியேற்றிக் குரோமோசோம்களை உடைக்கின்றன; புற ஊதா காரங்களைத் தூண்டிப் பிரிமிடின் இரட்டைகளை மட்டுமே உருவாக்குகிறது; ஒடுங்கு சடுதி மாற்றங்கள் M₁-இல் மறைந்திருந்து M₂-இல் பிரிந்து தெரிகின்றன; விதைக் கருவில் பல செல்கள் இருப்பதால் அவற்றுள் ஒன்றில் நிகழும் சடுதி மாற்றம் பகுதிக் கைமீராவைத் தருகிறது. EMS குவானினில் அல்க்கைல் சேர்த்து முக்கியமாக G·C → A·T புள்ளி மாற்றங்களைத் தருகிறது.',
+              ),
+              whyWrong: {
+                0: t('IV is also true: M₁ plants are often sectorial chimeras.', 'IV-உம் சரி: M₁ தாவரங்கள் பெரும்பாலும் பகுதிக் கைமீராக்கள்.'),
+                2: t('III is false: EMS is a point mutagen that gives transitions, not large deletions.', 'III தவறு: EMS பெரிய நீக்கங்களை அல்ல, இடமாற்றங்களைத் தரும் புள்ளி மாற்றத் தூண்டி.'),
+                3: t('III is false and I is true: UV is non-ionising.', 'III தவறு, I சரி: புற ஊதா அயனியாக்காதது.'),
+              },
+            },
+            {
+              id: 'bot-504-50',
+              difficulty: 3,
+              stem: t(
+                'Karpechenko\'s Raphanobrassica (2n = 36), raised from radish (2n = 18) × cabbage (2n = 18), was fertile, unlike the F₁ hybrid, because',
+                'முள்ளங்கி (2n = 18) × முட்டைக்கோஸ் (2n = 18) கலப்பிலிருந்து பெறப்பட்ட கார்ப்பெசென்கோவின் ராஃபனோபிராசிகா (2n = 36), F₁ கலப்பினத்தைப் போலன்றி, இனப்பெருக்கத் திறனுடன் இருந்ததற்குக் காரணம்',
+              ),
+              options: [
+                t('After doubling, every chromosome had a partner to pair with at meiosis', 'இரட்டிப்புக்குப் பின் ஒவ்வொரு குரோமோசோமுக்கும் குன்றல் பகுப்பில் இணைய ஒரு துணை இருந்தது'),
+                t('Radish and cabbage chromosomes pair freely with each other', 'முள்ளங்கி, முட்டைக்கோஸ் குரோமோசோம்கள் ஒன்றோடொன்று தடையின்றி இணைகின்றன'),
+                t('It set seed by apomixis', 'அது கருவுறா இனப்பெருக்கத்தால் விதை பிடித்தது'),
+                t('It was an autotetraploid of radish', 'அது முள்ளங்கியின் தன் நான்மடியம்'),
+              ],
+              answerIndex: 0,
+              whyCorrect: t(
+                'The F₁ had nine radish and nine cabbage chromosomes that could not pair, so it was sterile; an unreduced gamete gave the allotetraploid with two full sets of each, which form 18 bivalents and regular gametes.',
+                'F₁-இல் இணைய முடியாத ஒன்பது முள்ளங்கி, ஒன்பது முட்டைக்கோஸ் குரோமோசோம்கள் இருந்ததால் அது மலடாக இருந்தது; குறையாத கேமீட்டு ஒவ்வொன்றின் இரு முழுத் தொகுப்புகளைக் கொண்ட வேற்று நான்மடியத்தைத் தந்தது; அது 18 இரட்டைகளையும் ஒழுங்கான கேமீட்டுகளையும் உருவாக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('If radish and cabbage chromosomes paired, the F₁ itself would have been fertile.', 'முள்ளங்கி, முட்டைக்கோஸ் குரோமோசோம்கள் இணைந்திருந்தால் F₁ கலப்பினமே இனப்பெருக்கத் திறனுடன் இருந்திருக்கும்.'),
+                2: t('Raphanobrassica reproduces sexually through normal meiosis.', 'ராஃபனோபிராசிகா இயல்பான குன்றல் பகுப்பு மூலம் பாலினமாக இனப்பெருக்கம் செய்கிறது.'),
+                3: t('It holds two genomes of different species, so it is an allotetraploid.', 'அதில் வெவ்வேறு சிற்றினங்களின் இரு மரபணுத்தொகுதிகள் உள்ளதால் அது வேற்று நான்மடியம்.'),
+              },
+            },
           ],
         },
         {
@@ -1781,6 +1952,44 @@ export const u05: SyllabusUnit = {
                 0: t('That is the three-line CMS system, which does need a maintainer to multiply the A line.', 'அது மூவரிசை CMS முறை; அதில் A வரிசையைப் பெருக்கப் பராமரிப்பு வரிசை தேவை.'),
                 2: t('Hand emasculation is impractical for rice seed production; the two-line system relies on genetic sterility.', 'நெல் விதை உற்பத்திக்குக் கையால் ஆண் உறுப்பு நீக்கல் நடைமுறைக்கு ஒவ்வாது; இருவரிசை முறை மரபணு மலட்டுத்தன்மையைச் சார்ந்தது.'),
                 3: t('An apomictic line would give no hybrid at all, since it sets seed without fertilisation by the male.', 'கருவுறா இனப்பெருக்க வரிசை ஆணின் கருவுறுதலின்றி விதை பிடிப்பதால் கலப்பினமே தராது.'),
+              },
+            },
+            {
+              id: 'bot-504-51',
+              difficulty: 4,
+              stem: matchLists(
+                [t('A line', 'A வரிசை'), t('B line', 'B வரிசை'), t('R line', 'R வரிசை'), t('Hybrid (A × R)', 'கலப்பினம் (A × R)')],
+                [t('S Rf rf', 'S Rf rf'), t('N rf rf', 'N rf rf'), t('S rf rf', 'S rf rf'), t('N or S, Rf Rf', 'N அல்லது S, Rf Rf')],
+              ),
+              options: [code('a-3, b-4, c-2, d-1'), code('a-2, b-3, c-4, d-1'), code('a-3, b-2, c-1, d-4'), code('a-3, b-2, c-4, d-1')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'The male-sterile A line has sterile (S) cytoplasm and no restorer; the maintainer B line has the same nucleus in normal (N) cytoplasm, so A × B stays sterile; the restorer R line is homozygous Rf; the hybrid gets S cytoplasm from the A line and one Rf from the R line, so it is fertile.',
+                'ஆண் மலட்டு A வரிசையில் மலட்டு (S) சைட்டோபிளாசமும் மீட்பு மரபணு இல்லாத உட்கருவும் உள்ளன; பராமரிப்பு B வரிசையில் அதே உட்கரு இயல்பான (N) சைட்டோபிளாசத்தில் உள்ளதால் A × B மலடாகவே இருக்கிறது; மீட்பு R வரிசை Rf-க்கு ஒத்த கருநிலை உடையது; கலப்பினம் A வரிசையிலிருந்து S சைட்டோபிளாசத்தையும் R வரிசையிலிருந்து ஒரு Rf-ஐயும் பெறுவதால் இனப்பெருக்கத் திறனுடையது.',
+              ),
+              whyWrong: {
+                0: t('The B line carries rf rf in normal cytoplasm; Rf Rf is the restorer.', 'B வரிசை இயல்பான சைட்டோபிளாசத்தில் rf rf கொண்டது; Rf Rf மீட்பு வரிசை.'),
+                1: t('A and B are swapped: the sterile line has S cytoplasm, the maintainer N.', 'A, B இடம் மாறியுள்ளன: மலட்டு வரிசையில் S, பராமரிப்பு வரிசையில் N சைட்டோபிளாசம்.'),
+                2: t('The restorer must be homozygous Rf Rf so that every hybrid plant is fertile; S Rf rf is the hybrid.', 'ஒவ்வொரு கலப்பினத் தாவரமும் இனப்பெருக்கத் திறனுடன் இருக்க மீட்பு வரிசை Rf Rf ஆக இருக்க வேண்டும்; S Rf rf கலப்பினம்.'),
+              },
+            },
+            {
+              id: 'bot-504-52',
+              difficulty: 4,
+              stem: t(
+                'A single-cross hybrid yields 60 q/ha and the mean of its two parents is 40 q/ha. With no epistasis, the expected yield of its F₂ is',
+                'ஒரு ஒற்றைக் கலப்பினம் ஹெக்டேருக்கு 60 குவிண்டால் விளைகிறது; அதன் இரு பெற்றோரின் சராசரி 40 குவிண்டால். மேலாதிக்கம் இல்லையெனில் அதன் F₂-இன் எதிர்பார்க்கப்படும் விளைச்சல்',
+              ),
+              options: [t('40 q/ha', '40 குவிண்டால்/ஹெ.'), t('45 q/ha', '45 குவிண்டால்/ஹெ.'), t('50 q/ha', '50 குவிண்டால்/ஹெ.'), t('60 q/ha', '60 குவிண்டால்/ஹெ.')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Heterosis depends on heterozygosity, which halves on selfing the F₁, so the F₂ keeps half the 20 q/ha advantage over the mid-parent: 40 + 10 = 50 q/ha.',
+                'கலப்பின வீரியம் மாறுபட்ட கருநிலையைச் சார்ந்தது; F₁-ஐத் தன்கலப்பு செய்யும்போது அது பாதியாவதால் F₂ நடுப்பெற்றோரை விடக் கூடுதலான 20 குவிண்டாலில் பாதியைத் தக்கவைக்கிறது: 40 + 10 = 50 குவிண்டால்/ஹெ.',
+              ),
+              whyWrong: {
+                0: t('40 q/ha assumes all heterosis is lost at once; it declines only by half per generation of selfing.', '40 குவிண்டால் எல்லா வீரியமும் ஒரேயடியாக இழக்கப்படுவதாகக் கொள்கிறது; அது ஒவ்வொரு தன்கலப்புத் தலைமுறையிலும் பாதி மட்டுமே குறைகிறது.'),
+                1: t('45 q/ha keeps a quarter of the heterosis, which is what the F₃ would show.', '45 குவிண்டால் வீரியத்தில் நான்கில் ஒரு பங்கைத் தக்கவைக்கிறது; அது F₃-இல் தெரிவது.'),
+                3: t('60 q/ha would mean no loss on selfing, so farmers could save hybrid seed; in fact saved seed loses vigour.', '60 குவிண்டால் தன்கலப்பில் இழப்பே இல்லை எனப் பொருள்படும்; அப்படியானால் விவசாயிகள் கலப்பின விதையைச் சேமிக்கலாம்; உண்மையில் சேமித்த விதை வீரியத்தை இழக்கிறது.'),
               },
             },
           ],
