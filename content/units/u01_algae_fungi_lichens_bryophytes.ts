@@ -1401,6 +1401,43 @@ export const u01: SyllabusUnit = {
                 3: t('Frank coined the term "mycorrhiza" (1885); he did not first propose the dual hypothesis.', 'ஃபிராங்க் "மைக்கோரைசா" என்னும் சொல்லை (1885) உருவாக்கினார்; இரட்டைக் கருதுகோளை முதலில் முன்வைத்தவர் அவர் அல்லர்.'),
               },
             },
+            {
+              id: 'bot-103-51',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on lichen reproduction and structure:', 'லைக்கன்களின் இனப்பெருக்கம், அமைப்பு பற்றிய இக்கூற்றுகளைக் கவனிக்க:'), [
+                t('A germinating ascospore must meet a suitable alga before a new lichen can form.', 'முளைக்கும் ஆஸ்கோவித்து ஏற்ற பாசியைச் சந்தித்த பின்னரே புதிய லைக்கன் உருவாக முடியும்.'),
+                t('Soredia disperse both partners together.', 'சொரீடியங்கள் இரு கூட்டாளிகளையும் சேர்த்தே பரப்புகின்றன.'),
+                t('Lichen pycnidia produce small conidia (pycnidiospores).', 'லைக்கன் பிக்னிடியங்கள் சிறு கொனிடியங்களை (பிக்னிடியோவித்துகள்) உருவாக்குகின்றன.'),
+                t('The medulla of a heteromerous thallus is a dense layer of algal cells.', 'ஹெட்டிரோமெரஸ் உடலத்தின் மெடுல்லா பாசிச் செல்களின் அடர்த்தியான அடுக்கு.'),
+              ]),
+              options: [only('I', 'II'), allOf('I', 'II', 'III', 'IV'), only('II', 'III', 'IV'), only('I', 'II', 'III')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Only the fungus reproduces sexually, so its ascospores must capture a compatible photobiont anew; soredia, a few algal cells wrapped in hyphae, carry both together; pycnidia release conidia that may act as spermatia. The medulla is a loose weft of fungal hyphae; the algae lie in a layer above it.',
+                'பூஞ்சை மட்டுமே பாலினமாக இனப்பெருக்கம் செய்வதால் அதன் ஆஸ்கோவித்துகள் இணக்கமான கூட்டாளிப் பாசியை மீண்டும் பற்ற வேண்டும்; இழைகளால் சுற்றப்பட்ட சில பாசிச் செல்களான சொரீடியங்கள் இரண்டையும் சேர்த்துக் கொண்டு செல்கின்றன; பிக்னிடியங்கள் ஸ்பெர்மேஷியங்களாகச் செயல்படக்கூடிய கொனிடியங்களை வெளியிடுகின்றன. மெடுல்லா பூஞ்சை இழைகளின் தளர்ந்த பின்னல்; பாசிகள் அதற்கு மேலுள்ள அடுக்கில் உள்ளன.',
+              ),
+              whyWrong: {
+                0: t('III is also true: pycnidia are common on lichen thalli.', 'III-உம் சரி: லைக்கன் உடலங்களில் பிக்னிடியங்கள் பொதுவானவை.'),
+                1: t('IV is false: the medulla is made of loose fungal hyphae, not algae.', 'IV தவறு: மெடுல்லா தளர்ந்த பூஞ்சை இழைகளாலானது; பாசிகளால் அல்ல.'),
+                2: t('IV is false and I is true: the fungus alone forms ascospores.', 'IV தவறு, I சரி: பூஞ்சை மட்டுமே ஆஸ்கோவித்துகளை உருவாக்குகிறது.'),
+              },
+            },
+            {
+              id: 'bot-103-52',
+              difficulty: 4,
+              stem: t('Which foliose lichen of soil and mosses has the cyanobacterium Nostoc as its main photobiont?', 'மண்ணிலும் மாஸ்களிலும் வளரும் எந்த இலை வகை லைக்கனின் முதன்மைக் கூட்டாளி சயனோபாக்டீரியமான நாஸ்டாக்?'),
+              options: [t('Parmelia', 'பார்மீலியா'), t('Peltigera', 'பெல்டிஜெரா'), t('Usnea', 'அஸ்னியா'), t('Cladonia', 'கிளாடோனியா')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Peltigera, the dog lichen, has Nostoc in its algal layer, so it fixes nitrogen and enriches the soil where it grows.',
+                '"நாய் லைக்கன்" எனப்படும் பெல்டிஜெராவின் பாசி அடுக்கில் நாஸ்டாக் உள்ளது; எனவே அது நைட்ரஜனை நிலைநிறுத்தி, அது வளரும் மண்ணை வளப்படுத்துகிறது.',
+              ),
+              whyWrong: {
+                0: t('Parmelia is foliose but has a green alga (Trebouxia) as its partner.', 'பார்மீலியா இலை வகையே; ஆனால் அதன் கூட்டாளி பச்சைப் பாசி (ட்ரெபௌக்சியா).'),
+                2: t('Usnea is fruticose and has a green-algal partner.', 'அஸ்னியா புதர் வகை; அதன் கூட்டாளி பச்சைப் பாசி.'),
+                3: t('Cladonia has a green-algal partner and a squamulose base with upright podetia.', 'கிளாடோனியாவின் கூட்டாளி பச்சைப் பாசி; அதில் செதில் போன்ற அடிப்பகுதியும் நிமிர்ந்த போடீசியங்களும் உள்ளன.'),
+              },
+            },
           ],
         },
         {
@@ -1605,6 +1642,49 @@ export const u01: SyllabusUnit = {
                 0: t('The site of deposition in R does not show who makes the compounds; cultures of the fungus alone do, so R is not the explanation.', 'R கூறும் படியும் இடம் அச்சேர்மங்களை உருவாக்குவது யார் எனக் காட்டவில்லை; பூஞ்சையைத் தனியே வளர்த்த ஆய்வுகளே அதைக் காட்டுகின்றன; எனவே R விளக்கம் அல்ல.'),
                 2: t('R is true: lichen acids occur as extracellular crystals on the hyphae.', 'R சரி: லைக்கன் அமிலங்கள் இழைகளின் மீது செல்வெளிப் படிகங்களாக உள்ளன.'),
                 3: t('A is true: the mycobiont makes nearly all lichen substances.', 'A சரி: ஏறத்தாழ எல்லா லைக்கன் பொருள்களையும் பூஞ்சைக் கூட்டாளியே உருவாக்குகிறது.'),
+              },
+            },
+            {
+              id: 'bot-103-53',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Roccella', 'ரொசெல்லா'), t('Parmotrema perlatum', 'பார்மோட்ரீமா பெர்லேட்டம்'), t('Evernia prunastri', 'எவர்னியா புரூனாஸ்ட்ரி'), t('Lobaria pulmonaria', 'லோபேரியா புல்மோனேரியா')],
+                [
+                  t('Oakmoss of perfumery', 'நறுமணத் தொழிலின் ஓக்மாஸ்'),
+                  t('An old remedy for lung complaints', 'நுரையீரல் நோய்களுக்கான பழைய மருந்து'),
+                  t('Litmus', 'லிட்மஸ்'),
+                  t('Kalpasi (stone flower), a spice', 'கல்பாசி (கல்பூ), ஒரு நறுமணப் பொருள்'),
+                ],
+              ),
+              options: [code('a-3, b-4, c-2, d-1'), code('a-4, b-3, c-1, d-2'), code('a-3, b-1, c-4, d-2'), code('a-3, b-4, c-1, d-2')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Litmus is extracted from Roccella; kalpasi, used in Chettinad masalas, is Parmotrema perlatum; oakmoss absolute comes from Evernia prunastri; the lobed, lung-like Lobaria pulmonaria ("lungwort") was used for chest ailments under the doctrine of signatures.',
+                'லிட்மஸ் ரொசெல்லாவிலிருந்து பெறப்படுகிறது; செட்டிநாட்டு மசாலாக்களில் பயன்படும் கல்பாசி பார்மோட்ரீமா பெர்லேட்டம்; ஓக்மாஸ் சாறு எவர்னியா புரூனாஸ்ட்ரியிலிருந்து வருகிறது; மடல்களுடைய, நுரையீரல் போன்ற லோபேரியா புல்மோனேரியா "அடையாளக் கோட்பாட்டின்" படி மார்பு நோய்களுக்குப் பயன்படுத்தப்பட்டது.',
+              ),
+              whyWrong: {
+                0: t('Evernia gives oakmoss and Lobaria was the lung remedy, not the reverse.', 'எவர்னியா ஓக்மாஸைத் தருகிறது; லோபேரியா நுரையீரல் மருந்து; மாறாக அல்ல.'),
+                1: t('Litmus is Roccella\'s, and kalpasi is Parmotrema.', 'லிட்மஸ் ரொசெல்லாவுடையது; கல்பாசி பார்மோட்ரீமா.'),
+                2: t('Kalpasi is Parmotrema and oakmoss Evernia; they are swapped.', 'கல்பாசி பார்மோட்ரீமா, ஓக்மாஸ் எவர்னியா; இவை இடம் மாறியுள்ளன.'),
+              },
+            },
+            {
+              id: 'bot-103-54',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Most lichens grow very slowly, often less than a few millimetres a year.', 'பெரும்பாலான லைக்கன்கள் மிக மெதுவாக, பெரும்பாலும் ஆண்டுக்குச் சில மில்லிமீட்டருக்கும் குறைவாக வளர்கின்றன.'),
+                t('The photobiont is only a small part of the thallus, and lichens photosynthesise only while they are moist.', 'கூட்டாளிப் பாசி உடலத்தின் சிறு பகுதி மட்டுமே; லைக்கன்கள் ஈரமாக இருக்கும்போது மட்டுமே ஒளிச்சேர்க்கை செய்கின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'The algal layer is thin and the carbon it fixes must feed the far larger fungal mass; and since lichens are active only when wet, they fix carbon for only part of each day or season. Both limits explain the slow growth that also makes them useful for dating surfaces.',
+                'பாசி அடுக்கு மெல்லியது; அது நிலைநிறுத்தும் கார்பன் மிகப் பெரிய பூஞ்சைத் தொகுதிக்கு உணவாக வேண்டும்; லைக்கன்கள் ஈரமாக இருக்கும்போது மட்டுமே செயல்படுவதால் ஒவ்வொரு நாளிலும் பருவத்திலும் ஒரு பகுதி நேரம் மட்டுமே கார்பனை நிலைநிறுத்துகின்றன. இவ்விரு வரம்புகளும் மெதுவான வளர்ச்சியை விளக்குகின்றன; அதுவே பரப்புகளைக் காலக்கணிப்புச் செய்ய அவற்றைப் பயனுள்ளவையாக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The small photosynthetic share and short active periods in R are the cause of the slow growth in A, so R explains A.', 'R கூறும் சிறிய ஒளிச்சேர்க்கைப் பங்கும் குறுகிய செயல் காலமுமே A கூறும் மெதுவான வளர்ச்சிக்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the algae form a thin layer and lichens are dormant when dry.', 'R சரி: பாசிகள் மெல்லிய அடுக்காக உள்ளன; உலர்ந்தால் லைக்கன்கள் உறங்குகின்றன.'),
+                3: t('A is true: crustose lichens may widen by under a millimetre a year.', 'A சரி: ஒட்டு வகை லைக்கன்கள் ஆண்டுக்கு ஒரு மில்லிமீட்டருக்கும் குறைவாக விரியலாம்.'),
               },
             },
           ],
@@ -1828,6 +1908,72 @@ export const u01: SyllabusUnit = {
                 3: t('A is true: "amphibians of the plant kingdom" is the usual name for the group.', 'A சரி: "தாவர உலகின் இருவாழ்விகள்" என்பது இக்குழுவின் வழக்கமான பெயர்.'),
               },
             },
+            {
+              id: 'bot-104-50',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Riccia', 'ரிக்சியா'), t('Anthoceros', 'ஆந்தோசெரஸ்'), t('Sphagnum', 'ஸ்ஃபாக்னம்'), t('Polytrichum', 'பாலிட்ரைக்கம்')],
+                [
+                  t('Capsule with a columella and pseudo-elaters, growing from a basal meristem', 'அடி ஆக்குத்திசுவிலிருந்து வளரும், கொலுமெல்லாவும் போலி இலேட்டர்களும் கொண்ட வித்தகப் பை'),
+                  t('Capsule raised on a pseudopodium, without peristome', 'போலிப்பாதத்தின் மீது உயர்த்தப்பட்ட, பெரிஸ்டோம் இல்லாத வித்தகப் பை'),
+                  t('Capsule with 32 or 64 solid peristome teeth', '32 அல்லது 64 திண்மப் பெரிஸ்டோம் பற்களுடைய வித்தகப் பை'),
+                  t('Capsule embedded in the thallus, without elaters', 'உடலத்துள் அமிழ்ந்த, இலேட்டர்கள் இல்லாத வித்தகப் பை'),
+                ],
+              ),
+              options: [code('a-4, b-1, c-3, d-2'), code('a-1, b-4, c-2, d-3'), code('a-4, b-1, c-2, d-3'), code('a-4, b-2, c-1, d-3')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'The Riccia capsule stays sunk in the thallus and has only spores; Anthoceros has a long horn-like capsule with columella and pseudo-elaters that keeps growing from its base; Sphagnum lifts its lidded capsule on a gametophytic pseudopodium; Polytrichum has a nematodontous peristome of 32 or 64 teeth.',
+                'ரிக்சியா வித்தகப் பை உடலத்துள் அமிழ்ந்து வித்துகளை மட்டுமே கொண்டுள்ளது; ஆந்தோசெரஸில் அடியிலிருந்து தொடர்ந்து வளரும், கொலுமெல்லாவும் போலி இலேட்டர்களும் கொண்ட நீண்ட கொம்பு போன்ற வித்தகப் பை உள்ளது; ஸ்ஃபாக்னம் மூடியுடைய வித்தகப் பையைக் கேமீட்டகத் தாவரப் போலிப்பாதத்தின் மீது உயர்த்துகிறது; பாலிட்ரைக்கத்தில் 32 அல்லது 64 பற்களுடைய நெமட்டோடான்டஸ் பெரிஸ்டோம் உள்ளது.',
+              ),
+              whyWrong: {
+                0: t('Sphagnum has no peristome at all; the solid teeth belong to Polytrichum.', 'ஸ்ஃபாக்னத்தில் பெரிஸ்டோமே இல்லை; திண்மப் பற்கள் பாலிட்ரைக்கத்துடையவை.'),
+                1: t('Riccia has the embedded capsule and Anthoceros the meristematic one, not the reverse.', 'அமிழ்ந்த வித்தகப் பை ரிக்சியாவுடையது, ஆக்குத்திசு உடையது ஆந்தோசெரஸுடையது; மாறாக அல்ல.'),
+                3: t('The pseudopodium is Sphagnum\'s; Anthoceros has the basal meristem.', 'போலிப்பாதம் ஸ்ஃபாக்னத்துடையது; அடி ஆக்குத்திசு ஆந்தோசெரஸுடையது.'),
+              },
+            },
+            {
+              id: 'bot-104-51',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on bryophytes:', 'பிரையோஃபைட்டுகள் பற்றிய இக்கூற்றுகளைக் கவனிக்க:'), [
+                t('They have no true xylem or phloem, though some mosses have conducting hydroids and leptoids.', 'அவற்றில் உண்மையான சைலமோ ஃபுளோயமோ இல்லை; எனினும் சில மாஸ்களில் கடத்தும் ஹைட்ராய்டுகளும் லெப்டாய்டுகளும் உள்ளன.'),
+                t('Their sex organs are multicellular and have a jacket of sterile cells.', 'அவற்றின் பால் உறுப்புகள் பலசெல்லாலானவை; மலட்டுச் செல்களின் உறை கொண்டவை.'),
+                t('The embryo develops inside the archegonium.', 'கரு ஆர்க்கிகோனியத்தினுள் வளர்கிறது.'),
+                t('The gametophyte is diploid.', 'கேமீட்டகத் தாவரம் இரட்டைமடியம் உடையது.'),
+              ]),
+              options: [only('I', 'III'), only('I', 'II', 'III'), allOf('I', 'II', 'III', 'IV'), only('II', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Bryophytes lack lignified vascular tissue, though Polytrichum has hydroids for water and leptoids for food; antheridia and archegonia are jacketed, and the embryo is kept and fed in the archegonium, which is why they are embryophytes. The gametophyte is haploid; only the sporophyte is diploid.',
+                'பிரையோஃபைட்டுகளில் லிக்னின் படிந்த வாஸ்குலத் திசு இல்லை; எனினும் பாலிட்ரைக்கத்தில் நீருக்கு ஹைட்ராய்டுகளும் உணவுக்கு லெப்டாய்டுகளும் உள்ளன; ஆந்தரிடியங்களும் ஆர்க்கிகோனியங்களும் உறையுடையவை; கரு ஆர்க்கிகோனியத்தில் தங்கி உணவு பெறுவதால் அவை கருவுடைய தாவரங்கள். கேமீட்டகத் தாவரம் ஒற்றைமடியம்; வித்தகத் தாவரம் மட்டுமே இரட்டைமடியம்.',
+              ),
+              whyWrong: {
+                0: t('II is also true: a sterile jacket round the sex organs marks all embryophytes.', 'II-உம் சரி: பால் உறுப்புகளைச் சுற்றிய மலட்டு உறை எல்லாக் கருவுடைய தாவரங்களின் அடையாளம்.'),
+                2: t('IV is false: the bryophyte gametophyte is haploid.', 'IV தவறு: பிரையோஃபைட் கேமீட்டகத் தாவரம் ஒற்றைமடியம்.'),
+                3: t('IV is false and I is true: hydroids are not true xylem.', 'IV தவறு, I சரி: ஹைட்ராய்டுகள் உண்மையான சைலம் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-104-52',
+              difficulty: 4,
+              stem: t('Which feature sets Sphagnum apart from other mosses?', 'பிற மாஸ்களிலிருந்து ஸ்ஃபாக்னத்தை வேறுபடுத்தும் பண்பு எது?'),
+              options: [
+                t('A filamentous, branched protonema', 'இழை போன்ற, கிளைத்த புரோட்டோனீமா'),
+                t('A peristome of 16 teeth', '16 பற்களுடைய பெரிஸ்டோம்'),
+                t('An archesporium arising from the endothecium', 'எண்டோதீசியத்திலிருந்து தோன்றும் ஆர்க்கிஸ்போரியம்'),
+                t('A thalloid, plate-like protonema', 'உடல வடிவ, தட்டு போன்ற புரோட்டோனீமா'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'The Sphagnum spore grows into a flat, one-layered plate that bears the leafy shoot; with its amphithecial archesporium, lack of peristome and pseudopodium, this sets the peat mosses in a subclass of their own.',
+                'ஸ்ஃபாக்னம் வித்து இலையுடைய தண்டைத் தாங்கும் தட்டையான, ஓரடுக்குத் தட்டாக வளர்கிறது; ஆம்ஃபிதீசியத்திலிருந்து தோன்றும் ஆர்க்கிஸ்போரியம், பெரிஸ்டோம் இன்மை, போலிப்பாதம் ஆகியவற்றுடன் இதுவும் கரிச்சேற்று மாஸ்களைத் தனித் துணை வகுப்பாக்குகிறது.',
+              ),
+              whyWrong: {
+                0: t('A filamentous protonema is what most mosses, such as Funaria, have.', 'இழை போன்ற புரோட்டோனீமா ஃபியூனேரியா போன்ற பெரும்பாலான மாஸ்களுக்கு உரியது.'),
+                1: t('Sphagnum has no peristome; 16 teeth per ring is the Funaria type.', 'ஸ்ஃபாக்னத்தில் பெரிஸ்டோம் இல்லை; வளையத்துக்கு 16 பற்கள் ஃபியூனேரியா வகை.'),
+                2: t('In Sphagnum the archesporium comes from the amphithecium; from the endothecium is the usual moss pattern.', 'ஸ்ஃபாக்னத்தில் ஆர்க்கிஸ்போரியம் ஆம்ஃபிதீசியத்திலிருந்து தோன்றுகிறது; எண்டோதீசியத்திலிருந்து தோன்றுவது வழக்கமான மாஸ் அமைப்பு.'),
+              },
+            },
           ],
         },
         {
@@ -2047,6 +2193,46 @@ export const u01: SyllabusUnit = {
                 0: t('Solid teeth of whole cells, 32 or 64 of them, are the nematodontous peristome of Polytrichum.', 'முழுச் செல்களாலான 32 அல்லது 64 திண்மப் பற்கள் பாலிட்ரைக்கத்தின் நெமட்டோடான்டஸ் பெரிஸ்டோம்.'),
                 2: t('Funaria has 32 teeth in all, but in two rings of 16, not one ring.', 'ஃபியூனேரியாவில் மொத்தம் 32 பற்கள் உள்ளன; ஆனால் ஒரு வளையத்தில் அல்ல, 16 கொண்ட இரு வளையங்களில்.'),
                 3: t('A capsule without peristome, opening by a lid, is Sphagnum\'s.', 'பெரிஸ்டோம் இல்லாமல் மூடியால் திறக்கும் வித்தகப் பை ஸ்ஃபாக்னத்துடையது.'),
+              },
+            },
+            {
+              id: 'bot-104-53',
+              difficulty: 3,
+              stem: sequence(t('Arrange the parts of a moss archegonium from its base to its tip:', 'மாஸ் ஆர்க்கிகோனியத்தின் பகுதிகளை அடியிலிருந்து நுனி நோக்கி வரிசைப்படுத்துக:'), [
+                t('Neck', 'கழுத்து'),
+                t('Venter', 'வென்டர் (அடிப் பருத்த பகுதி)'),
+                t('Stalk', 'காம்பு'),
+                t('Cover cells', 'மூடிச் செல்கள்'),
+              ]),
+              options: [order('III, I, II, IV'), order('II, III, I, IV'), order('III, II, IV, I'), order('III, II, I, IV')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'A moss archegonium stands on a massive stalk; above it the swollen venter holds the egg and ventral canal cell; the long, twisted neck with its canal cells follows, closed at the tip by cover cells that part when the canal cells dissolve.',
+                'மாஸ் ஆர்க்கிகோனியம் ஒரு தடித்த காம்பின் மீது நிற்கிறது; அதன் மேல் உள்ள பருத்த வென்டர் அண்டத்தையும் வென்டர் கால்வாய்ச் செல்லையும் கொண்டுள்ளது; கால்வாய்ச் செல்களுடைய நீண்ட, முறுக்கிய கழுத்து அதைத் தொடர்கிறது; நுனியில் உள்ள மூடிச் செல்கள் கால்வாய்ச் செல்கள் கரையும்போது விலகுகின்றன.',
+              ),
+              whyWrong: {
+                0: t('The venter with the egg lies below the neck, not above it.', 'அண்டமுடைய வென்டர் கழுத்துக்குக் கீழே உள்ளது; மேலே அல்ல.'),
+                1: t('The stalk is at the base, below the venter.', 'காம்பு அடியில், வென்டருக்குக் கீழே உள்ளது.'),
+                2: t('The cover cells close the tip of the neck, so they come after it.', 'மூடிச் செல்கள் கழுத்தின் நுனியை மூடுவதால் அவை கழுத்துக்குப் பின் வருகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-104-54',
+              difficulty: 3,
+              stem: assertionReason(
+                t('The spores of Riccia are set free only when the surrounding thallus decays.', 'சுற்றியுள்ள உடலம் மட்கிய பின்னரே ரிக்சியாவின் வித்துகள் விடுபடுகின்றன.'),
+                t('The Riccia sporophyte has no seta and no means of opening its capsule, and the capsule wall breaks down early.', 'ரிக்சியா வித்தகத் தாவரத்தில் சீட்டாவோ வித்தகப் பையைத் திறக்கும் அமைப்போ இல்லை; வித்தகப் பைச் சுவர் விரைவில் சிதைகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'With no seta to raise it and no dehiscence, the capsule stays buried; its one-layered wall disorganises and the spores lie loose inside the calyptra within the thallus until the old thallus rots away.',
+                'உயர்த்தச் சீட்டாவோ திறப்பு அமைப்போ இல்லாததால் வித்தகப் பை புதைந்தே இருக்கிறது; அதன் ஓரடுக்குச் சுவர் சிதைந்து, பழைய உடலம் மட்கும் வரை வித்துகள் உடலத்துள் கலிப்ட்ராவுக்குள் தளர்வாகக் கிடக்கின்றன.',
+              ),
+              whyWrong: {
+                1: t('The buried capsule with no dehiscence in R is why the spores wait for the thallus to decay, so R explains A.', 'R கூறும் திறப்பற்ற, புதைந்த வித்தகப் பையே வித்துகள் உடலம் மட்கும் வரை காத்திருக்கக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the Riccia sporophyte is a capsule alone.', 'R சரி: ரிக்சியா வித்தகத் தாவரம் வெறும் வித்தகப் பை.'),
+                3: t('A is true: Riccia spores are released by decay of the thallus.', 'A சரி: உடலம் மட்குவதால் ரிக்சியா வித்துகள் விடுபடுகின்றன.'),
               },
             },
           ],
