@@ -247,6 +247,49 @@ export const u05: SyllabusUnit = {
                 3: t('Cellulose is β-linked; α-1,4 chains are amylose, which is why starch is digestible.', 'செல்லுலோஸ் β பிணைப்புடையது; α-1,4 சங்கிலிகள் அமைலோஸ்; அதனாலேயே ஸ்டார்ச் செரிக்கக்கூடியது.'),
               },
             },
+            {
+              id: 'bot-501-51',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Aquaporin', 'அக்குவாபோரின்'), t('Plasma-membrane H⁺-ATPase', 'பிளாஸ்மா சவ்வு H⁺-ATPase'), t('Sucrose–H⁺ symporter', 'சுக்ரோஸ்–H⁺ ஒருதிசைக் கடத்தி'), t('K⁺ channel', 'K⁺ வழி')],
+                [
+                  t('Passive flow of ions down their electrochemical gradient', 'அயனிகள் தம் மின்வேதிச் சரிவில் தானாகப் பாய்தல்'),
+                  t('Proton pumping driven by ATP', 'ATP ஆற்றலால் புரோட்டான்களை இறைத்தல்'),
+                  t('Water movement through a pore', 'துளை வழியே நீர் நகர்தல்'),
+                  t('Uptake coupled to protons flowing back into the cell', 'செல்லுக்குள் திரும்பும் புரோட்டான் ஓட்டத்துடன் இணைந்த உள்ளீர்ப்பு'),
+                ],
+              ),
+              options: [code('a-3, b-2, c-4, d-1'), code('a-3, b-4, c-2, d-1'), code('a-1, b-2, c-4, d-3'), code('a-3, b-2, c-1, d-4')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Aquaporins are water channels; the P-type H⁺-ATPase spends ATP to pump protons out (primary active transport); the sucrose symporter uses the proton gradient to load sucrose (secondary active transport); K⁺ channels let ions move passively down their gradient.',
+                'அக்குவாபோரின்கள் நீர் வழிகள்; P-வகை H⁺-ATPase ATP-யைச் செலவிட்டுப் புரோட்டான்களை வெளியே இறைக்கிறது (முதல்நிலைச் செயல்மிகு கடத்தல்); சுக்ரோஸ் ஒருதிசைக் கடத்தி புரோட்டான் சரிவைப் பயன்படுத்திச் சுக்ரோஸை ஏற்றுகிறது (இரண்டாம்நிலைச் செயல்மிகு கடத்தல்); K⁺ வழிகள் அயனிகளைச் சரிவில் தானாக நகர விடுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('The ATPase is the primary pump; the symporter is the one coupled to returning protons.', 'ATPase முதல்நிலை இறைப்பி; திரும்பும் புரோட்டான்களுடன் இணைந்தது ஒருதிசைக் கடத்தி.'),
+                2: t('Aquaporins carry water, not ions; the passive ion flow is through the K⁺ channel.', 'அக்குவாபோரின்கள் அயனிகளை அல்ல, நீரைக் கடத்துகின்றன; அயனிகளின் தானான ஓட்டம் K⁺ வழியில் நிகழ்கிறது.'),
+                3: t('The symporter moves sucrose against its gradient using protons; channels are passive.', 'ஒருதிசைக் கடத்தி புரோட்டான்களைப் பயன்படுத்திச் சுக்ரோஸைச் சரிவுக்கு எதிராக நகர்த்துகிறது; வழிகள் தானாகச் செயல்படுபவை.'),
+              },
+            },
+            {
+              id: 'bot-501-52',
+              difficulty: 4,
+              stem: assertionReason(
+                t('A growing cell can extend its primary wall when the wall is acidified.', 'முதல்நிலைச் சுவர் அமிலமாக்கப்படும்போது வளரும் செல் அச்சுவரை நீட்டிக்க முடியும்.'),
+                t('At low pH, expansins loosen the hydrogen bonds between cellulose microfibrils and the matrix glycans.', 'குறைந்த pH-இல் எக்ஸ்பான்சின்கள் செல்லுலோஸ் நுண்ணிழைகளுக்கும் அடிப்பொருள் கிளைக்கான்களுக்கும் இடையிலான ஹைட்ரஜன் பிணைப்புகளைத் தளர்த்துகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Auxin activates the plasma-membrane proton pump; the acidified wall activates expansins, which let the microfibrils slide apart so that turgor stretches the wall. This is the acid-growth mechanism.',
+                'ஆக்சின் பிளாஸ்மா சவ்வுப் புரோட்டான் இறைப்பியைத் தூண்டுகிறது; அமிலமான சுவர் எக்ஸ்பான்சின்களை இயக்க, நுண்ணிழைகள் நழுவி விலகுவதால் விறைப்பழுத்தம் சுவரை நீட்டுகிறது. இதுவே அமில வளர்ச்சி முறை.',
+              ),
+              whyWrong: {
+                1: t('The expansin action in R is how acid loosens the wall in A, so R explains A.', 'R கூறும் எக்ஸ்பான்சின் செயலே A கூறும் அமிலத்தால் சுவர் தளர்வதன் வழி; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: expansins work best at around pH 4.5 and break no covalent bonds.', 'R சரி: எக்ஸ்பான்சின்கள் சுமார் pH 4.5-இல் சிறப்பாகச் செயல்படுகின்றன; அவை சகப் பிணைப்புகளை உடைப்பதில்லை.'),
+                3: t('A is true: acid buffers make isolated walls extend, as the acid-growth experiments showed.', 'A சரி: அமில வளர்ச்சிச் சோதனைகள் காட்டியபடி, அமில இடையகங்கள் தனிப்படுத்தப்பட்ட சுவர்களையும் நீளச் செய்கின்றன.'),
+              },
+            },
           ],
         },
         {
@@ -458,6 +501,48 @@ export const u05: SyllabusUnit = {
                 1: t('The alternative oxidase in R is the very route that bypasses the cyanide block in A, so R explains A.', 'R கூறும் மாற்று ஆக்சிடேஸே A கூறும் சயனைடுத் தடையைத் தவிர்க்கும் வழி; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: the alternative oxidase is a cyanide-insensitive quinol oxidase.', 'R சரி: மாற்று ஆக்சிடேஸ் சயனைடால் பாதிக்கப்படாத குயினால் ஆக்சிடேஸ்.'),
                 3: t('A is true: cyanide-resistant respiration is well known in plants.', 'A சரி: சயனைடு எதிர்ப்புச் சுவாசம் தாவரங்களில் நன்கறியப்பட்டது.'),
+              },
+            },
+            {
+              id: 'bot-501-53',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the nucleus:', 'உட்கரு பற்றிய இக்கூற்றுகளைக் கவனிக்க:'), [
+                t('Proteins bearing a nuclear localisation signal are imported through the nuclear pores.', 'உட்கரு இடஞ்சுட்டும் சமிக்ஞை கொண்ட புரதங்கள் உட்கருத் துளைகள் வழியே இறக்குமதியாகின்றன.'),
+                t('The nucleolus is where rRNA is made and ribosomal subunits are assembled.', 'rRNA உருவாகி ரைபோசோம் துணை அலகுகள் கட்டமைக்கப்படும் இடம் உட்கருமணி.'),
+                t('The outer nuclear membrane is continuous with the endoplasmic reticulum.', 'உட்கருவின் வெளிச் சவ்வு எண்டோபிளாச வலையுடன் தொடர்ச்சியாக உள்ளது.'),
+                t('Complete 80S ribosomes are assembled in the nucleolus before export.', 'முழுமையான 80S ரைபோசோம்கள் ஏற்றுமதிக்கு முன் உட்கருமணியில் கட்டமைக்கப்படுகின்றன.'),
+              ]),
+              options: [allOf('I', 'II', 'III', 'IV'), only('I', 'II'), only('I', 'II', 'III'), only('II', 'III', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Importins carry NLS-bearing proteins through the pore complexes; the nucleolus transcribes rRNA genes at the nucleolar organiser and packs them with imported proteins; the outer membrane is part of the ER and carries ribosomes. The 40S and 60S subunits leave separately and join only in the cytoplasm on an mRNA.',
+                'இம்போர்ட்டின்கள் NLS கொண்ட புரதங்களைத் துளைக் கூட்டமைப்புகள் வழியே கொண்டு செல்கின்றன; உட்கருமணி உட்கருமணி அமைப்பானில் rRNA மரபணுக்களைப் படியெடுத்து இறக்குமதியான புரதங்களுடன் அடுக்குகிறது; வெளிச் சவ்வு ER-இன் பகுதி, ரைபோசோம்களைத் தாங்குகிறது. 40S, 60S துணை அலகுகள் தனித்தனியே வெளியேறி, சைட்டோபிளாசத்தில் ஒரு mRNA மீது மட்டுமே இணைகின்றன.',
+              ),
+              whyWrong: {
+                0: t('IV is false: the subunits are exported separately and join in the cytoplasm.', 'IV தவறு: துணை அலகுகள் தனித்தனியே ஏற்றுமதியாகி சைட்டோபிளாசத்தில் இணைகின்றன.'),
+                1: t('III is also true: the perinuclear space is continuous with the ER lumen.', 'III-உம் சரி: உட்கருச் சுற்றிடைவெளி ER உட்குழியுடன் தொடர்ச்சியானது.'),
+                3: t('IV is false and I is true: nuclear import needs the localisation signal.', 'IV தவறு, I சரி: உட்கரு இறக்குமதிக்கு இடஞ்சுட்டும் சமிக்ஞை தேவை.'),
+              },
+            },
+            {
+              id: 'bot-501-54',
+              difficulty: 4,
+              stem: sequence(t('Arrange these steps of the photorespiratory cycle in the order in which they occur:', 'ஒளிச்சுவாசச் சுழற்சியின் இப்படிநிலைகளை அவை நிகழும் வரிசையில் அமைக்க:'), [
+                t('Two glycines give serine, CO₂ and NH₃ in the mitochondrion', 'மைட்டோகாண்ட்ரியத்தில் இரு கிளைசின்கள் செரின், CO₂, NH₃ ஆகியவற்றைத் தருதல்'),
+                t('RuBisCO oxygenates RuBP, giving phosphoglycolate in the chloroplast', 'பசுங்கணிகத்தில் ரூபிஸ்கோ RuBP-யை ஆக்சிஜனேற்றிப் பாஸ்போகிளைக்கோலேட்டைத் தருதல்'),
+                t('Glycolate is oxidised to glyoxylate, making H₂O₂, in the peroxisome', 'பெராக்சிசோமில் கிளைக்கோலேட் கிளையாக்சிலேட்டாக ஆக்சிஜனேற்றமடைந்து H₂O₂ உருவாதல்'),
+                t('Glycerate is phosphorylated to 3-phosphoglycerate in the chloroplast', 'பசுங்கணிகத்தில் கிளிசரேட் 3-பாஸ்போகிளிசரேட்டாகப் பாஸ்பேட் ஏற்றம் பெறுதல்'),
+              ]),
+              options: [order('II, I, III, IV'), order('II, III, IV, I'), order('III, II, I, IV'), order('II, III, I, IV')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Oxygenation of RuBP in the chloroplast yields phosphoglycolate; the glycolate moves to the peroxisome, where glycolate oxidase makes glyoxylate and H₂O₂ and transamination gives glycine; the mitochondrion turns two glycines into serine with loss of CO₂; serine returns via the peroxisome as glycerate, which the chloroplast phosphorylates to 3-PGA.',
+                'பசுங்கணிகத்தில் RuBP ஆக்சிஜனேற்றம் பாஸ்போகிளைக்கோலேட்டைத் தருகிறது; கிளைக்கோலேட் பெராக்சிசோமுக்குச் சென்று, அங்கே கிளைக்கோலேட் ஆக்சிடேஸ் கிளையாக்சிலேட்டையும் H₂O₂-ஐயும் உருவாக்க, அமினோ இடமாற்றம் கிளைசினைத் தருகிறது; மைட்டோகாண்ட்ரியம் இரு கிளைசின்களை CO₂ இழப்புடன் செரினாக மாற்றுகிறது; செரின் பெராக்சிசோம் வழியாகக் கிளிசரேட்டாகத் திரும்ப, பசுங்கணிகம் அதை 3-PGA-ஆகப் பாஸ்பேட் ஏற்றுகிறது.',
+              ),
+              whyWrong: {
+                0: t('Glycine is made in the peroxisome from glyoxylate, so that step comes before the mitochondrial one.', 'கிளைசின் பெராக்சிசோமில் கிளையாக்சிலேட்டிலிருந்து உருவாவதால் அப்படிநிலை மைட்டோகாண்ட்ரியப் படிநிலைக்கு முன் வருகிறது.'),
+                1: t('Glycerate comes from serine, so the mitochondrial step must precede its return to the chloroplast.', 'கிளிசரேட் செரினிலிருந்து வருவதால் மைட்டோகாண்ட்ரியப் படிநிலை பசுங்கணிகத்துக்குத் திரும்புவதற்கு முன் வர வேண்டும்.'),
+                2: t('The cycle starts when RuBisCO fixes O₂; glycolate does not exist before that.', 'ரூபிஸ்கோ O₂-ஐ நிலைநிறுத்தும்போதே சுழற்சி தொடங்குகிறது; அதற்கு முன் கிளைக்கோலேட் இல்லை.'),
               },
             },
           ],
@@ -691,6 +776,49 @@ export const u05: SyllabusUnit = {
                 3: t('Cdc25 is not a cyclin; it is the phosphatase that activates the CDK.', 'Cdc25 சைக்ளின் அல்ல; அது CDK-யை இயக்கும் பாஸ்பட்டேஸ்.'),
               },
             },
+            {
+              id: 'bot-502-51',
+              difficulty: 3,
+              stem: matchLists(
+                [t('G₁', 'G₁'), t('S', 'S'), t('G₂', 'G₂'), t('M', 'M')],
+                [
+                  t('Breakdown of the nuclear envelope', 'உட்கருச் சவ்வு சிதைதல்'),
+                  t('The cell passes the restriction point and commits to a new round', 'செல் கட்டுப்பாட்டுப் புள்ளியைக் கடந்து புதிய சுற்றுக்கு உறுதியாதல்'),
+                  t('DNA replication and synthesis of histones', 'DNA இரட்டிப்பும் ஹிஸ்டோன் உருவாக்கமும்'),
+                  t('Check that replication is complete; the preprophase band forms', 'இரட்டிப்பு நிறைவடைந்ததா எனச் சரிபார்த்தல்; முன்-முன்நிலைப் பட்டை உருவாதல்'),
+                ],
+              ),
+              options: [code('a-2, b-3, c-1, d-4'), code('a-3, b-2, c-4, d-1'), code('a-2, b-3, c-4, d-1'), code('a-2, b-4, c-3, d-1')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'In G₁ the cell grows and, once past the restriction point, is committed to divide; DNA and histones are made together in S; G₂ checks that replication is complete, and in plants the preprophase band appears at its end; the nuclear envelope breaks down in M.',
+                'G₁-இல் செல் வளர்ந்து, கட்டுப்பாட்டுப் புள்ளியைக் கடந்ததும் பகுப்புக்கு உறுதியாகிறது; S-இல் DNA-வும் ஹிஸ்டோன்களும் சேர்ந்தே உருவாகின்றன; G₂ இரட்டிப்பு நிறைவடைந்ததைச் சரிபார்க்கிறது; தாவரங்களில் அதன் இறுதியில் முன்-முன்நிலைப் பட்டை தோன்றுகிறது; M-இல் உட்கருச் சவ்வு சிதைகிறது.',
+              ),
+              whyWrong: {
+                0: t('The nuclear envelope breaks down in M, not G₂; G₂ is the replication check.', 'உட்கருச் சவ்வு G₂-இல் அல்ல, M-இல் சிதைகிறது; G₂ இரட்டிப்புச் சரிபார்ப்பு நிலை.'),
+                1: t('The restriction point is in G₁ and replication in S, not the reverse.', 'கட்டுப்பாட்டுப் புள்ளி G₁-இலும் இரட்டிப்பு S-இலும் உள்ளன; மாறாக அல்ல.'),
+                3: t('Replication is the S phase; the G₂ events come after it.', 'இரட்டிப்பு S நிலை; G₂ நிகழ்வுகள் அதற்குப் பின் வருகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-502-52',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Treating root tips with hydroxyurea and then washing it out gives a wave of cells dividing together.', 'வேர்நுனிகளை ஹைட்ராக்சியூரியாவால் சிகிச்சையளித்துப் பின் கழுவி நீக்கினால் செல்கள் ஒன்றாகப் பகுக்கும் அலை தோன்றுகிறது.'),
+                t('Hydroxyurea inhibits ribonucleotide reductase, so cells pile up at the G₁/S boundary for want of deoxyribonucleotides.', 'ஹைட்ராக்சியூரியா ரைபோநியூக்ளியோட்டைடு ரிடக்டேஸைத் தடுப்பதால், டிஆக்சிரைபோநியூக்ளியோட்டைடுகள் இன்றிச் செல்கள் G₁/S எல்லையில் குவிகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Without dNTPs no cell can start replicating, so cycling cells gather at the start of S; once the drug is removed they replicate and reach mitosis together, which gives high mitotic indices for chromosome studies.',
+                'dNTP-கள் இல்லாமல் எந்தச் செல்லும் இரட்டிப்பைத் தொடங்க முடியாததால் சுழலும் செல்கள் S நிலையின் தொடக்கத்தில் கூடுகின்றன; மருந்து நீக்கப்பட்டதும் அவை ஒன்றாக இரட்டிப்படைந்து சமபகுப்பை அடைகின்றன; இது குரோமோசோம் ஆய்வுகளுக்கு உயர் சமபகுப்புக் குறியீடுகளைத் தருகிறது.',
+              ),
+              whyWrong: {
+                1: t('The block at G₁/S in R is what lines the cells up for the synchronous wave in A, so R explains A.', 'R கூறும் G₁/S தடையே A கூறும் ஒத்திசைந்த அலைக்காகச் செல்களை வரிசைப்படுத்துகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: hydroxyurea is a ribonucleotide reductase inhibitor.', 'R சரி: ஹைட்ராக்சியூரியா ரைபோநியூக்ளியோட்டைடு ரிடக்டேஸ் தடுப்பி.'),
+                3: t('A is true: hydroxyurea block and release is a standard way to synchronise root meristems.', 'A சரி: ஹைட்ராக்சியூரியா தடையும் விடுவிப்பும் வேர் ஆக்குத்திசுக்களை ஒத்திசைக்கும் வழக்கமான முறை.'),
+              },
+            },
           ],
         },
         {
@@ -907,6 +1035,43 @@ export const u05: SyllabusUnit = {
                 0: t('R is false: chiasmata are first seen in diplotene, so it cannot explain A.', 'R தவறு: கயாஸ்மாக்கள் முதலில் டிப்ளோட்டீனில் தெரிகின்றன; எனவே அது A-ஐ விளக்க முடியாது.'),
                 1: t('R is not true: pachytene is when crossing over happens, not when chiasmata are seen.', 'R சரியல்ல: பாக்கிட்டீன் குறுக்கேற்றம் நிகழும் நிலை; கயாஸ்மாக்கள் தெரியும் நிலை அல்ல.'),
                 3: t('A is true: each chiasma marks a site of exchange between non-sister chromatids.', 'A சரி: ஒவ்வொரு கயாஸ்மாவும் சகோதரியல்லாத குரோமட்டிடுகளுக்கு இடையிலான பரிமாற்ற இடத்தைக் குறிக்கிறது.'),
+              },
+            },
+            {
+              id: 'bot-502-53',
+              difficulty: 4,
+              stem: statements(t('Consider these statements comparing meiosis with mitosis:', 'குன்றல் பகுப்பைச் சமபகுப்புடன் ஒப்பிடும் இக்கூற்றுகளைக் கவனிக்க:'), [
+                t('Meiosis II resembles mitosis, but begins with a haploid set of chromosomes.', 'இரண்டாம் குன்றல் பகுப்பு சமபகுப்பை ஒத்தது; ஆனால் ஒற்றைமடியக் குரோமோசோம் தொகுப்புடன் தொடங்குகிறது.'),
+                t('In plants, meiosis gives rise to spores rather than gametes.', 'தாவரங்களில் குன்றல் பகுப்பு கேமீட்டுகளை அல்லாமல் வித்துகளைத் தருகிறது.'),
+                t('Cohesin at the centromeres is protected until anaphase II.', 'சென்ட்ரோமியர்களிலுள்ள கோஹெசின் இரண்டாம் பின்நிலை வரை பாதுகாக்கப்படுகிறது.'),
+                t('DNA is replicated again between meiosis I and meiosis II.', 'முதல், இரண்டாம் குன்றல் பகுப்புகளுக்கு இடையே DNA மீண்டும் இரட்டிப்படைகிறது.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'III'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Meiosis II separates sister chromatids as mitosis does, in a haploid nucleus; the products of plant meiosis are spores, which grow into gametophytes; shugoshin guards centromeric cohesin at anaphase I so that sisters stay together until anaphase II. There is no S phase between the two divisions.',
+                'இரண்டாம் குன்றல் பகுப்பு ஒற்றைமடிய உட்கருவில் சமபகுப்பைப் போலவே சகோதரி குரோமட்டிடுகளைப் பிரிக்கிறது; தாவரக் குன்றல் பகுப்பின் விளைபொருள்கள் கேமீட்டகத் தாவரங்களாக வளரும் வித்துகள்; முதல் பின்நிலையில் ஷுகோஷின் சென்ட்ரோமியர் கோஹெசினைக் காப்பதால் சகோதரிகள் இரண்டாம் பின்நிலை வரை சேர்ந்திருக்கின்றன. இரு பகுப்புகளுக்கு இடையே S நிலை இல்லை.',
+              ),
+              whyWrong: {
+                0: t('III is also true: protected centromeric cohesin keeps sisters joined through meiosis I.', 'III-உம் சரி: பாதுகாக்கப்பட்ட சென்ட்ரோமியர் கோஹெசின் முதல் பகுப்பு முழுதும் சகோதரிகளை இணைத்து வைக்கிறது.'),
+                2: t('IV is false and I is true: the interkinesis has no DNA replication.', 'IV தவறு, I சரி: இடைநிலை ஓய்வில் DNA இரட்டிப்பு இல்லை.'),
+                3: t('IV is false: a second replication would undo the halving of the chromosome number.', 'IV தவறு: இரண்டாவது இரட்டிப்பு குரோமோசோம் எண்ணிக்கை பாதியாவதையே இல்லாமல் செய்துவிடும்.'),
+              },
+            },
+            {
+              id: 'bot-502-54',
+              difficulty: 4,
+              stem: t('How many meiotic divisions are needed for a flowering plant to form 400 seeds?', 'ஒரு பூக்கும் தாவரம் 400 விதைகளை உருவாக்க எத்தனை குன்றல் பகுப்புகள் தேவை?'),
+              options: [t('200', '200'), t('400', '400'), t('500', '500'), t('800', '800')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Each seed needs one egg and one pollen grain. A megaspore mother cell gives only one functional megaspore, so 400 eggs need 400 meioses; a microspore mother cell gives four pollen grains, so 400 pollen grains need 100. In all, 500.',
+                'ஒவ்வொரு விதைக்கும் ஓர் அண்டமும் ஒரு மகரந்தத் துகளும் தேவை. ஒரு பெருவித்துத் தாய்ச் செல் ஒரே ஒரு செயல்படும் பெருவித்தைத் தருவதால் 400 அண்டங்களுக்கு 400 குன்றல் பகுப்புகள் தேவை; ஒரு நுண்வித்துத் தாய்ச் செல் நான்கு மகரந்தத் துகள்களைத் தருவதால் 400 மகரந்தத் துகள்களுக்கு 100. மொத்தம் 500.',
+              ),
+              whyWrong: {
+                0: t('200 counts four products per meiosis on both sides, but three of the four megaspores degenerate.', '200 இரு பக்கங்களிலும் ஒரு பகுப்புக்கு நான்கு விளைபொருள்களை எண்ணுகிறது; ஆனால் நான்கு பெருவித்துகளில் மூன்று சிதைகின்றன.'),
+                1: t('400 counts only the female side and forgets the meioses that make the pollen.', '400 பெண் பக்கத்தை மட்டும் எண்ணி, மகரந்தத்தை உருவாக்கும் பகுப்புகளை மறக்கிறது.'),
+                3: t('800 counts one meiosis per pollen grain, but each microspore mother cell gives four.', '800 ஒவ்வொரு மகரந்தத் துகளுக்கும் ஒரு பகுப்பை எண்ணுகிறது; ஆனால் ஒவ்வொரு நுண்வித்துத் தாய்ச் செல்லும் நான்கைத் தருகிறது.'),
               },
             },
           ],
