@@ -412,6 +412,46 @@ export const u01: SyllabusUnit = {
                 3: t('IV is false, and I and III are true.', 'IV தவறு; I, III சரி.'),
               },
             },
+            {
+              id: 'bot-101-54',
+              difficulty: 4,
+              stem: t('In the diploid plant of Ectocarpus, meiosis takes place in the', 'எக்டோகார்பஸின் இரட்டைமடியத் தாவரத்தில் குன்றல் பகுப்பு நிகழும் இடம்'),
+              options: [
+                t('Plurilocular sporangia', 'பல அறை வித்தகங்கள்'),
+                t('Unilocular sporangia', 'ஓரறை வித்தகங்கள்'),
+                t('Plurilocular gametangia', 'பல அறைக் கேமீட்டகங்கள்'),
+                t('Germinating zygote', 'முளைக்கும் கருமுட்டை'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'The nucleus of a unilocular sporangium divides by meiosis and then mitosis into many haploid zoospores that grow into gametophytes; plurilocular sporangia on the same diploid plant give diploid zoospores that only repeat the sporophyte.',
+                'ஓரறை வித்தகத்தின் உட்கரு குன்றல் பகுப்பையும் பின் சமபகுப்பையும் அடைந்து கேமீட்டகத் தாவரங்களாக வளரும் பல ஒற்றைமடிய நீந்தும் வித்துகளைத் தருகிறது; அதே இரட்டைமடியத் தாவரத்திலுள்ள பல அறை வித்தகங்கள் வித்தகத் தாவரத்தையே மீண்டும் தரும் இரட்டைமடிய நீந்தும் வித்துகளைத் தருகின்றன.',
+              ),
+              whyWrong: {
+                0: t('Plurilocular sporangia divide by mitosis and give diploid zoospores.', 'பல அறை வித்தகங்கள் சமபகுப்பால் பகுந்து இரட்டைமடிய நீந்தும் வித்துகளைத் தருகின்றன.'),
+                2: t('Plurilocular gametangia are borne on the haploid gametophyte and form gametes by mitosis.', 'பல அறைக் கேமீட்டகங்கள் ஒற்றைமடியக் கேமீட்டகத் தாவரத்தில் தோன்றிச் சமபகுப்பால் கேமீட்டுகளை உருவாக்குகின்றன.'),
+                3: t('The Ectocarpus zygote grows straight into the diploid plant; zygotic meiosis is the haplontic pattern.', 'எக்டோகார்பஸ் கருமுட்டை நேரடியாக இரட்டைமடியத் தாவரமாக வளர்கிறது; கருமுட்டையில் குன்றல் பகுப்பு ஒற்றைமடிய வகைக்குரியது.'),
+              },
+            },
+            {
+              id: 'bot-101-55',
+              difficulty: 3,
+              stem: assertionReason(
+                t('In Spirogyra, lateral conjugation takes place between cells of two different filaments.', 'ஸ்பைரோகைராவில் பக்க இணைவு இரு வெவ்வேறு இழைகளின் செல்களுக்கு இடையே நிகழ்கிறது.'),
+                t('In scalariform conjugation, tubes form between facing cells of two filaments lying side by side.', 'ஏணி இணைவில் அருகருகே கிடக்கும் இரு இழைகளின் எதிரெதிர்ச் செல்களுக்கு இடையே குழல்கள் உருவாகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 3,
+              whyCorrect: t(
+                'Lateral conjugation joins adjacent cells of the same filament, through a tube round the cross wall or a pore in it; the ladder-like scalariform type is the one between two filaments.',
+                'பக்க இணைவு ஒரே இழையின் அடுத்தடுத்த செல்களைக் குறுக்குச் சுவரைச் சுற்றிய குழல் அல்லது அதிலுள்ள துளை வழியாக இணைக்கிறது; இரு இழைகளுக்கு இடையிலானது ஏணி போன்ற ஏணி இணைவு.',
+              ),
+              whyWrong: {
+                0: t('A is false: lateral conjugation is within one filament.', 'A தவறு: பக்க இணைவு ஒரே இழைக்குள் நிகழ்கிறது.'),
+                1: t('A is false, so it cannot be a true statement unexplained by R.', 'A தவறு; எனவே R விளக்காத சரியான கூற்றாக அது இருக்க முடியாது.'),
+                2: t('It is A that is false; R correctly describes scalariform conjugation.', 'தவறானது A; R ஏணி இணைவைச் சரியாக விவரிக்கிறது.'),
+              },
+            },
           ],
         },
         {
@@ -602,6 +642,46 @@ export const u01: SyllabusUnit = {
                 3: t('III is false and I is true: alginates are brown-algal.', 'III தவறு, I சரி: ஆல்ஜினேட்டுகள் பழுப்புப் பாசிகளுடையவை.'),
               },
             },
+            {
+              id: 'bot-101-56',
+              difficulty: 2,
+              stem: t('Commercial farming of the carrageenan seaweed Kappaphycus alvarezii in India is centred on the coast of', 'கேரஜீனன் தரும் கடற்பாசியான கப்பாஃபைக்கஸ் ஆல்வரேசியின் வணிக வளர்ப்பு இந்தியாவில் எந்தக் கடற்கரையை மையமாகக் கொண்டுள்ளது?'),
+              options: [
+                t('The Sundarbans in West Bengal', 'மேற்கு வங்கத்தின் சுந்தரவனம்'),
+                t('The Kerala backwaters', 'கேரளாவின் காயல்கள்'),
+                t('Palk Bay and the Gulf of Mannar in Tamil Nadu', 'தமிழ்நாட்டின் பாக் விரிகுடாவும் மன்னார் வளைகுடாவும்'),
+                t('The Rann of Kutch', 'கட்ச் ரண்'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Raft and tube-net culture of Kappaphycus by fishing villages of Ramanathapuram and Pudukkottai districts supplies most of India\'s carrageenan seaweed.',
+                'இராமநாதபுரம், புதுக்கோட்டை மாவட்ட மீனவ கிராமங்கள் மிதவை, குழல் வலை முறைகளில் செய்யும் கப்பாஃபைக்கஸ் வளர்ப்பே இந்தியாவின் கேரஜீனன் கடற்பாசியில் பெரும்பங்கைத் தருகிறது.',
+              ),
+              whyWrong: {
+                0: t('The Sundarbans are brackish mangrove creeks, not clear, saline reef waters that Kappaphycus needs.', 'சுந்தரவனம் உவர்நீர் அலையாத்திக் கழிமுகங்கள்; கப்பாஃபைக்கஸுக்குத் தேவையான தெளிந்த, உப்பு மிகுந்த பவளப்பாறை நீர் அல்ல.'),
+                1: t('The backwaters are brackish lagoons, unsuited to this marine red alga.', 'காயல்கள் உவர்நீர்க் காயல்கள்; இக்கடல் சிவப்புப் பாசிக்கு ஏற்றவை அல்ல.'),
+                3: t('The Rann of Kutch is a seasonal salt marsh, not a sea-farming coast.', 'கட்ச் ரண் பருவகால உப்புச் சதுப்பு நிலம்; கடல் வளர்ப்புக் கடற்கரை அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-101-57',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Blooms of Microcystis in ponds can poison cattle that drink the water.', 'குளங்களில் தோன்றும் மைக்ரோசிஸ்டிஸ் பெருக்கங்கள் அந்நீரைக் குடிக்கும் கால்நடைகளுக்கு நஞ்சாகலாம்.'),
+                t('Microcystis produces microcystins, toxins that damage the liver.', 'மைக்ரோசிஸ்டிஸ் கல்லீரலைச் சேதப்படுத்தும் மைக்ரோசிஸ்டின் நச்சுகளை உருவாக்குகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Microcystins are cyclic peptides that inhibit protein phosphatases in liver cells; livestock and wildlife drinking from a scum-covered pond can die of liver haemorrhage.',
+                'மைக்ரோசிஸ்டின்கள் கல்லீரல் செல்களின் புரத பாஸ்பட்டேஸ்களைத் தடுக்கும் வளையப் பெப்டைடுகள்; படலம் மூடிய குளத்தில் குடிக்கும் கால்நடைகளும் காட்டுயிர்களும் கல்லீரல் குருதிப்பெருக்கால் இறக்கலாம்.',
+              ),
+              whyWrong: {
+                1: t('The liver toxin in R is the very cause of the poisoning in A, so R explains A.', 'R கூறும் கல்லீரல் நச்சே A கூறும் நச்சூட்டத்துக்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: microcystins are the best-known cyanobacterial hepatotoxins.', 'R சரி: மைக்ரோசிஸ்டின்கள் நன்கறியப்பட்ட சயனோபாக்டீரியக் கல்லீரல் நச்சுகள்.'),
+                3: t('A is true: cattle deaths from Microcystis blooms are well recorded.', 'A சரி: மைக்ரோசிஸ்டிஸ் பெருக்கங்களால் கால்நடைகள் இறந்தது நன்கு பதிவாகியுள்ளது.'),
+              },
+            },
           ],
         },
       ],
@@ -790,6 +870,41 @@ export const u01: SyllabusUnit = {
                 0: t('III and IV are also true: Alternaria and Fusarium are standard deuteromycetes, and dual naming has ended.', 'III, IV-உம் சரி: ஆல்டர்னேரியா, ஃபியூசேரியம் வழக்கமான டியூட்டிரோமைசீட்டுகள்; இரட்டைப் பெயரிடல் முடிந்துவிட்டது.'),
                 1: t('II is also true: teleomorphs such as Gibberella have been found for many of them.', 'II-உம் சரி: அவற்றுள் பலவற்றுக்கு ஜிப்பரெல்லா போன்ற பாலின நிலைகள் கண்டறியப்பட்டுள்ளன.'),
                 2: t('IV is also true: the rule "one fungus, one name" took effect in 2013.', 'IV-உம் சரி: "ஒரு பூஞ்சை, ஒரு பெயர்" விதி 2013 முதல் நடைமுறைக்கு வந்தது.'),
+              },
+            },
+            {
+              id: 'bot-102-53',
+              difficulty: 5,
+              stem: assertionReason(
+                t('Oomycetes such as Phytophthora are not controlled by fungicides that block ergosterol synthesis.', 'எர்கோஸ்டீரால் உருவாக்கத்தைத் தடுக்கும் பூஞ்சைக்கொல்லிகள் ஃபைட்டோஃப்தோரா போன்ற ஊமைசீட்டுகளைக் கட்டுப்படுத்துவதில்லை.'),
+                t('Oomycetes make no sterols of their own and take them up from the host.', 'ஊமைசீட்டுகள் தாமே ஸ்டீரால்களை உருவாக்குவதில்லை; அவற்றை ஓம்புயிரியிலிருந்து பெறுகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Azoles and other sterol-biosynthesis inhibitors kill true fungi by starving their membranes of ergosterol; Phytophthora and Pythium lack that pathway, so the drugs have no target, and oomycetes need their own fungicides such as metalaxyl.',
+                'அசோல்களும் பிற ஸ்டீரால் உருவாக்கத் தடுப்பிகளும் உண்மைப் பூஞ்சைகளின் சவ்வுகளுக்கு எர்கோஸ்டீரால் கிடைக்காமல் செய்து அவற்றைக் கொல்கின்றன; ஃபைட்டோஃப்தோரா, பித்தியம் ஆகியவற்றில் அவ்வழி இல்லாததால் அம்மருந்துகளுக்கு இலக்கே இல்லை; ஊமைசீட்டுகளுக்கு மெட்டாலாக்சில் போன்ற தனிப் பூஞ்சைக்கொல்லிகள் தேவை.',
+              ),
+              whyWrong: {
+                1: t('The missing sterol pathway in R is exactly why the inhibitors in A fail, so R explains A.', 'R கூறும் இல்லாத ஸ்டீரால் வழியே A கூறும் தடுப்பிகள் தோல்வியடையக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: oomycetes are sterol auxotrophs.', 'R சரி: ஊமைசீட்டுகள் ஸ்டீராலுக்குப் பிறரைச் சார்ந்தவை.'),
+                3: t('A is true: azoles have little effect on late blight of potato.', 'A சரி: உருளைக்கிழங்கின் பின்பருவக் கருகல் நோய் மீது அசோல்களுக்குச் சிறிதே விளைவு உண்டு.'),
+              },
+            },
+            {
+              id: 'bot-102-54',
+              difficulty: 3,
+              stem: t('Which fungus is dimorphic, growing as a yeast at 37 °C in the body and as a mould at 25 °C?', 'உடலில் 37 °C-இல் ஈஸ்டாகவும் 25 °C-இல் பூசணமாகவும் வளரும் இருவடிவப் பூஞ்சை எது?'),
+              options: [t('Rhizopus stolonifer', 'ரைசோபஸ் ஸ்டோலோனிஃபர்'), t('Agaricus bisporus', 'அகாரிகஸ் பைஸ்போரஸ்'), t('Albugo candida', 'அல்புகோ கேண்டிடா'), t('Histoplasma capsulatum', 'ஹிஸ்டோபிளாஸ்மா கேப்சுலேட்டம்')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Histoplasma capsulatum lives in soil enriched by bird and bat droppings as a mould; its spores, when inhaled, switch at body temperature to budding yeast cells that cause histoplasmosis.',
+                'ஹிஸ்டோபிளாஸ்மா கேப்சுலேட்டம் பறவை, வௌவால் எச்சம் நிறைந்த மண்ணில் பூசணமாக வாழ்கிறது; அதன் வித்துகள் சுவாசிக்கப்பட்டதும் உடல் வெப்பநிலையில் அரும்பும் ஈஸ்ட் செல்களாக மாறி ஹிஸ்டோபிளாஸ்மோசிஸை உண்டாக்குகின்றன.',
+              ),
+              whyWrong: {
+                0: t('Rhizopus always grows as a coenocytic mould.', 'ரைசோபஸ் எப்போதும் பலகருப் பூசணமாகவே வளர்கிறது.'),
+                1: t('Agaricus is a mushroom-forming basidiomycete with no yeast phase.', 'அகாரிகஸ் ஈஸ்ட் நிலை இல்லாத, காளான் உருவாக்கும் பேசிடியோமைசீட்டு.'),
+                2: t('Albugo is an obligate plant parasite, the white rust of crucifers, not a human pathogen.', 'அல்புகோ சிலுவைக் குடும்பத் தாவரங்களின் வெண்துருவை உண்டாக்கும் கட்டாய ஒட்டுண்ணி; மனித நோய்க்கிருமி அல்ல.'),
               },
             },
           ],
@@ -983,6 +1098,51 @@ export const u01: SyllabusUnit = {
                 3: t('Urediniospores are already dikaryotic: the phase began on the barberry.', 'யூரிடினியோவித்துகள் ஏற்கெனவே இருஉட்கரு உடையவை: அந்நிலை பார்பெர்ரியிலேயே தொடங்கிவிட்டது.'),
               },
             },
+            {
+              id: 'bot-102-55',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Aspergillus', 'அஸ்பர்ஜில்லஸ்'), t('Penicillium', 'பெனிசிலியம்'), t('Rhizopus', 'ரைசோபஸ்'), t('Phytophthora', 'ஃபைட்டோஃப்தோரா')],
+                [
+                  t('Sporangiospores in a sporangium on a columella', 'கொலுமெல்லா மீதுள்ள வித்தகத்தில் வித்தக வித்துகள்'),
+                  t('Biflagellate zoospores', 'இரு கசையிழை நீந்தும் வித்துகள்'),
+                  t('Chains of conidia on phialides around a swollen vesicle', 'பருத்த குமிழைச் சுற்றியுள்ள ஃபியாலைடுகளில் கொனிடியச் சங்கிலிகள்'),
+                  t('Chains of conidia on a brush-like penicillus', 'தூரிகை போன்ற பெனிசில்லஸில் கொனிடியச் சங்கிலிகள்'),
+                ],
+              ),
+              options: [code('a-4, b-3, c-1, d-2'), code('a-3, b-4, c-1, d-2'), code('a-3, b-4, c-2, d-1'), code('a-3, b-1, c-4, d-2')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'The Aspergillus conidiophore swells into a vesicle covered with phialides; Penicillium branches into a brush (penicillus); Rhizopus forms sporangiospores in a sporangium over a columella; Phytophthora releases biflagellate zoospores from its sporangia in water.',
+                'அஸ்பர்ஜில்லஸ் கொனிடியத் தாங்கி ஃபியாலைடுகள் மூடிய குமிழாகப் பருக்கிறது; பெனிசிலியம் தூரிகையாக (பெனிசில்லஸ்) கிளைக்கிறது; ரைசோபஸ் கொலுமெல்லாவின் மீதுள்ள வித்தகத்தில் வித்தக வித்துகளை உருவாக்குகிறது; ஃபைட்டோஃப்தோரா நீரில் தன் வித்தகங்களிலிருந்து இரு கசையிழை நீந்தும் வித்துகளை வெளியிடுகிறது.',
+              ),
+              whyWrong: {
+                0: t('The vesicle belongs to Aspergillus and the brush to Penicillium; they are swapped.', 'குமிழ் அஸ்பர்ஜில்லஸுக்கும் தூரிகை பெனிசிலியத்துக்கும் உரியவை; இவை இடம் மாறியுள்ளன.'),
+                2: t('Rhizopus has no motile spores; the zoospores are Phytophthora\'s.', 'ரைசோபஸில் நீந்தும் வித்துகள் இல்லை; நீந்தும் வித்துகள் ஃபைட்டோஃப்தோராவுடையவை.'),
+                3: t('Penicillium forms conidia, not sporangiospores; Rhizopus has the columella.', 'பெனிசிலியம் கொனிடியங்களை உருவாக்குகிறது, வித்தக வித்துகளை அல்ல; கொலுமெல்லா ரைசோபஸுடையது.'),
+              },
+            },
+            {
+              id: 'bot-102-56',
+              difficulty: 3,
+              stem: t('Each cell of the dikaryotic mycelium of a basidiomycete holds', 'பேசிடியோமைசீட்டின் இருஉட்கரு இழைத்தொகுப்பின் ஒவ்வொரு செல்லிலும் உள்ளது'),
+              options: [
+                t('One diploid nucleus formed by fusion', 'இணைவால் உருவான ஓர் இரட்டைமடிய உட்கரு'),
+                t('Two nuclei of the same mating type', 'ஒரே இணைவு வகையைச் சேர்ந்த இரு உட்கருக்கள்'),
+                t('Two nuclei of compatible mating types, which divide together', 'ஒன்றாகப் பகுக்கும், இணக்கமான இணைவு வகைகளைச் சேர்ந்த இரு உட்கருக்கள்'),
+                t('Many nuclei of different types in a common cytoplasm without septa', 'குறுக்குச் சுவரற்ற பொதுச் சைட்டோபிளாசத்தில் பல வகை உட்கருக்கள்'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'After plasmogamy of compatible monokaryons, karyogamy is delayed: each cell keeps one nucleus of each type, and the pair divides in step, a clamp connection restoring the pairing at each division until the nuclei fuse in the basidium.',
+                'இணக்கமான ஒற்றை உட்கரு இழைகளின் சைட்டோபிளாச இணைவுக்குப் பின் உட்கரு இணைவு தள்ளிப்போகிறது: ஒவ்வொரு செல்லும் ஒவ்வொரு வகையிலும் ஓர் உட்கருவைக் கொண்டிருக்கிறது; அவ்விணை ஒன்றாகப் பகுக்கிறது; பேசிடியத்தில் உட்கருக்கள் இணையும் வரை ஒவ்வொரு பகுப்பிலும் கொக்கி இணைப்பு அவ்விணையை மீட்டமைக்கிறது.',
+              ),
+              whyWrong: {
+                0: t('Nuclear fusion happens only in the young basidium, at the end of the dikaryotic phase.', 'உட்கரு இணைவு இருஉட்கரு நிலையின் இறுதியில், இளம் பேசிடியத்தில் மட்டுமே நிகழ்கிறது.'),
+                1: t('Nuclei of the same mating type cannot form a dikaryon; they must be compatible.', 'ஒரே இணைவு வகை உட்கருக்கள் இருஉட்கரு நிலையை உருவாக்க முடியாது; அவை இணக்கமானவையாக இருக்க வேண்டும்.'),
+                3: t('Many unlike nuclei in an aseptate cytoplasm describes a heterokaryotic coenocyte, not a dikaryon.', 'குறுக்குச் சுவரற்ற சைட்டோபிளாசத்தில் பல மாறுபட்ட உட்கருக்கள் என்பது ஹெட்டிரோகேரியான் பலகருச் செல்; இருஉட்கரு நிலை அல்ல.'),
+              },
+            },
           ],
         },
         {
@@ -1165,6 +1325,48 @@ export const u01: SyllabusUnit = {
                 1: t('The aflatoxin in R is exactly the hazard in A, so R explains A.', 'R கூறும் அஃப்லாடாக்சினே A கூறும் கேடு; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: aflatoxin B₁ is among the most potent natural carcinogens known.', 'R சரி: அஃப்லாடாக்சின் B₁ அறியப்பட்ட மிக வீரியமிக்க இயற்கைப் புற்றுநோய் ஊக்கிகளுள் ஒன்று.'),
                 3: t('A is true: mouldy groundnut caused the Turkey X disease of 1960 through aflatoxin.', 'A சரி: பூஞ்சை பிடித்த நிலக்கடலை 1960-இல் அஃப்லாடாக்சின் மூலம் "டர்க்கி X" நோயை உண்டாக்கியது.'),
+              },
+            },
+            {
+              id: 'bot-102-57',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on arbuscular mycorrhizal fungi:', 'ஆர்பஸ்குலார் வேர்ப்பூஞ்சைகள் பற்றிய இக்கூற்றுகளைக் கவனிக்க:'), [
+                t('They are obligate symbionts that cannot complete their life cycle without a host root.', 'அவை ஓம்புயிரி வேர் இல்லாமல் வாழ்க்கைச் சுழற்சியை நிறைவு செய்ய முடியாத கட்டாயக் கூட்டுயிரிகள்.'),
+                t('They belong to the Glomeromycota.', 'அவை குளோமெரோமைகோட்டாவைச் சேர்ந்தவை.'),
+                t('Most members of the mustard family (Brassicaceae) do not form them.', 'கடுகுக் குடும்பத்தின் (பிராசிக்கேசி) பெரும்பாலான உறுப்பினர்கள் அவற்றை உருவாக்குவதில்லை.'),
+                t('They cover the root with a mantle and form a Hartig net.', 'அவை வேரைப் புற உறையால் மூடி ஹார்டிக் வலையை உருவாக்குகின்றன.'),
+              ]),
+              options: [only('I', 'II'), allOf('I', 'II', 'III', 'IV'), only('I', 'II', 'III'), only('II', 'III', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'AM fungi of the Glomeromycota live only with a host, which is why inoculum is raised on host roots; crucifers such as mustard and cabbage are among the few families that are non-mycorrhizal. The mantle and Hartig net are the marks of ectomycorrhizae; AM fungi grow inside cortical cells as arbuscules and vesicles.',
+                'குளோமெரோமைகோட்டாவின் AM பூஞ்சைகள் ஓம்புயிரியுடன் மட்டுமே வாழ்கின்றன; அதனாலேயே உட்செலுத்தும் பொருள் ஓம்புயிரி வேர்களில் வளர்க்கப்படுகிறது; கடுகு, முட்டைக்கோஸ் போன்ற சிலுவைக் குடும்பத் தாவரங்கள் வேர்ப்பூஞ்சை உறவு இல்லாத சில குடும்பங்களுள் ஒன்று. புற உறையும் ஹார்டிக் வலையும் புற வேர்ப்பூஞ்சைகளின் அடையாளங்கள்; AM பூஞ்சைகள் புறணிச் செல்களுக்குள் ஆர்பஸ்குல்களாகவும் வெசிக்கிள்களாகவும் வளர்கின்றன.',
+              ),
+              whyWrong: {
+                0: t('III is also true: the Brassicaceae are largely non-mycorrhizal.', 'III-உம் சரி: பிராசிக்கேசி பெரும்பாலும் வேர்ப்பூஞ்சை உறவற்றவை.'),
+                1: t('IV is false: a mantle and Hartig net belong to ectomycorrhizae.', 'IV தவறு: புற உறையும் ஹார்டிக் வலையும் புற வேர்ப்பூஞ்சைகளுக்கு உரியவை.'),
+                3: t('IV is false and I is true: AM fungi cannot be grown in pure culture.', 'IV தவறு, I சரி: AM பூஞ்சைகளைத் தனி வளர்ப்பில் வளர்க்க முடியாது.'),
+              },
+            },
+            {
+              id: 'bot-102-58',
+              difficulty: 2,
+              stem: t('Species of Trichoderma such as T. viride are applied to seed and soil as', 'T. விரிடி போன்ற டிரைக்கோடெர்மா சிற்றினங்கள் விதைக்கும் மண்ணுக்கும் இடப்படுவது'),
+              options: [
+                t('A nitrogen-fixing biofertiliser', 'நைட்ரஜனை நிலைநிறுத்தும் உயிர் உரமாக'),
+                t('A biocontrol agent against soil-borne fungal pathogens', 'மண்வழிப் பூஞ்சை நோய்க்கிருமிகளுக்கு எதிரான உயிர்க் கட்டுப்பாட்டுக் காரணியாக'),
+                t('An insect-killing fungus, like Beauveria', 'பியூவேரியா போன்ற பூச்சிக்கொல்லிப் பூஞ்சையாக'),
+                t('A source of gibberellin to speed up germination', 'முளைத்தலை விரைவுபடுத்தும் ஜிப்பரெல்லின் மூலமாக'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Trichoderma coils round and parasitises the hyphae of Rhizoctonia, Pythium and Fusarium, competes with them and makes antibiotics and cell-wall-degrading enzymes, so it protects seedlings from damping-off and root rot.',
+                'டிரைக்கோடெர்மா ரைசோக்டோனியா, பித்தியம், ஃபியூசேரியம் ஆகியவற்றின் இழைகளைச் சுற்றி ஒட்டுண்ணியாக வாழ்ந்து, அவற்றுடன் போட்டியிட்டு, நுண்ணுயிர் எதிர்ப்பிகளையும் செல் சுவர் சிதைக்கும் நொதிகளையும் உருவாக்குகிறது; எனவே நாற்றழுகல், வேரழுகல் நோய்களிலிருந்து நாற்றுகளைக் காக்கிறது.',
+              ),
+              whyWrong: {
+                0: t('Fungi do not fix nitrogen; biofertilisers for nitrogen are bacteria such as Rhizobium and Azospirillum.', 'பூஞ்சைகள் நைட்ரஜனை நிலைநிறுத்துவதில்லை; நைட்ரஜன் உயிர் உரங்கள் ரைசோபியம், அசோஸ்பைரில்லம் போன்ற பாக்டீரியாக்கள்.'),
+                2: t('Beauveria bassiana is the entomopathogen; Trichoderma attacks fungi, not insects.', 'பியூவேரியா பேசியானாவே பூச்சி நோய்க்கிருமி; டிரைக்கோடெர்மா பூச்சிகளை அல்ல, பூஞ்சைகளைத் தாக்குகிறது.'),
+                3: t('Gibberellin was discovered from Gibberella fujikuroi, not from Trichoderma.', 'ஜிப்பரெல்லின் டிரைக்கோடெர்மாவிலிருந்து அல்ல, ஜிப்பரெல்லா ஃபியூஜிகுரோயிலிருந்து கண்டறியப்பட்டது.'),
               },
             },
           ],
