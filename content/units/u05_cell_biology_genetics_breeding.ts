@@ -1262,6 +1262,44 @@ export const u05: SyllabusUnit = {
                 2: t('91 % is the share of the dominant phenotype itself, p² + 2pq.', '91 % என்பது ஓங்கு புறத்தோற்றத்தின் பங்கே, p² + 2pq.'),
               },
             },
+            {
+              id: 'bot-503-51',
+              difficulty: 5,
+              stem: t(
+                'Fruit colour in summer squash shows dominant epistasis, 12 white : 3 yellow : 1 green in the F₂ of WwYy × WwYy. Of the white F₂ plants, the share that breed true for white when selfed is',
+                'கோடைச் சுரையின் கனி நிறம் ஓங்கு மேலாதிக்கத்தைக் காட்டுகிறது; WwYy × WwYy-இன் F₂-இல் 12 வெண்மை : 3 மஞ்சள் : 1 பச்சை. வெண்மையான F₂ தாவரங்களுள் தன்கலப்பில் வெண்மைக்கு மாறாமல் இனம் பெருக்குபவற்றின் பங்கு',
+              ),
+              options: [t('1/12', '1/12'), t('1/4', '1/4'), t('1/3', '1/3'), t('1/2', '1/2')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Every plant carrying W is white whatever its Y alleles, so a white plant breeds true only if it is WW. WW plants make up 4 of the 16 F₂ plants (WWYY, 2 WWYy, WWyy) and all 4 are white, so 4 of the 12 whites, or 1/3, breed true.',
+                'W உடைய ஒவ்வொரு தாவரமும் அதன் Y அல்லீல்கள் எதுவாயினும் வெண்மை; எனவே WW ஆக இருந்தால் மட்டுமே வெண் தாவரம் மாறாமல் இனம் பெருக்கும். 16 F₂ தாவரங்களில் WW 4 (WWYY, 2 WWYy, WWyy); நான்கும் வெண்மை; எனவே 12 வெண்மைகளில் 4, அதாவது 1/3, மாறாமல் இனம் பெருக்குகின்றன.',
+              ),
+              whyWrong: {
+                0: t('1/12 counts only WWYY; WWYy and WWyy also give only white offspring.', '1/12 WWYY-ஐ மட்டும் எண்ணுகிறது; WWYy, WWyy-உம் வெண் சந்ததியை மட்டுமே தருகின்றன.'),
+                1: t('1/4 is the share of WW among all F₂ plants, not among the whites.', '1/4 என்பது அனைத்து F₂ தாவரங்களுள் WW-இன் பங்கு; வெண்மைகளுள் அல்ல.'),
+                3: t('1/2 would count Ww plants too, but they throw yellow or green offspring.', '1/2 Ww தாவரங்களையும் எண்ணும்; ஆனால் அவை மஞ்சள் அல்லது பச்சைச் சந்ததியையும் தருகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-503-52',
+              difficulty: 2,
+              stem: assertionReason(
+                t('A cross between red- and white-flowered Mirabilis jalapa gives 1 red : 2 pink : 1 white in the F₂.', 'சிவப்பு, வெண் மலர் மிராபிலிஸ் ஜலாபா கலப்பு F₂-இல் 1 சிவப்பு : 2 இளஞ்சிவப்பு : 1 வெண்மை தருகிறது.'),
+                t('The heterozygote has an intermediate phenotype, so the phenotypic ratio matches the genotypic ratio.', 'மாறுபட்ட கருநிலை இடைப்பட்ட புறத்தோற்றம் கொண்டிருப்பதால் புறத்தோற்ற விகிதம் மரபணு அமைப்பு விகிதத்துடன் ஒத்துப்போகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'With incomplete dominance, Rr is pink and can be told from RR, so each genotype has its own phenotype and the F₂ shows the 1 : 2 : 1 genotypic ratio directly.',
+                'முழுமையற்ற ஓங்குதன்மையில் Rr இளஞ்சிவப்பாக இருந்து RR-இலிருந்து வேறுபடுகிறது; எனவே ஒவ்வொரு மரபணு அமைப்புக்கும் தனிப் புறத்தோற்றம் உள்ளதால் F₂ 1 : 2 : 1 மரபணு அமைப்பு விகிதத்தை நேரடியாகக் காட்டுகிறது.',
+              ),
+              whyWrong: {
+                1: t('The distinct intermediate heterozygote in R is exactly why the ratio in A is 1 : 2 : 1, so R explains A.', 'R கூறும் தனித்த இடைப்பட்ட மாறுபட்ட கருநிலையே A கூறும் 1 : 2 : 1 விகிதத்துக்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the pink Rr plants are intermediate.', 'R சரி: இளஞ்சிவப்பு Rr தாவரங்கள் இடைப்பட்டவை.'),
+                3: t('A is true: this is Correns\'s classic case of incomplete dominance.', 'A சரி: இது காரன்ஸின் முழுமையற்ற ஓங்குதன்மைக்கான உன்னத எடுத்துக்காட்டு.'),
+              },
+            },
           ],
         },
         {
@@ -1428,6 +1466,48 @@ export const u05: SyllabusUnit = {
                 0: t('5 units halves the figure twice; the correction for the four chromatids is a single halving.', '5 அலகுகள் இருமுறை பாதியாக்கியது; நான்கு குரோமட்டிடுகளுக்கான திருத்தம் ஒருமுறை பாதியாக்குவது மட்டுமே.'),
                 2: t('20 units treats every spore of a second-division ascus as recombinant, but only half are.', '20 அலகுகள் இரண்டாம் பகுப்பு ஆஸ்கஸின் எல்லா வித்துகளையும் மறுசேர்க்கை வகையாகக் கொள்கிறது; பாதி மட்டுமே அவ்வகை.'),
                 3: t('40 units doubles the figure instead of halving it.', '40 அலகுகள் அளவைப் பாதியாக்குவதற்குப் பதிலாக இருமடங்காக்குகிறது.'),
+              },
+            },
+            {
+              id: 'bot-503-53',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on crossover interference:', 'குறுக்கேற்ற இடையீடு பற்றிய இக்கூற்றுகளைக் கவனிக்க:'), [
+                t('The coefficient of coincidence is the observed frequency of double crossovers divided by the expected frequency.', 'ஒத்திசைவுக் குணகம் என்பது காணப்பட்ட இரட்டைக் குறுக்கேற்ற அலைவெண்ணை எதிர்பார்த்த அலைவெண்ணால் வகுத்தது.'),
+                t('Interference equals one minus the coefficient of coincidence.', 'இடையீடு என்பது ஒன்றிலிருந்து ஒத்திசைவுக் குணகத்தைக் கழித்தது.'),
+                t('Positive interference means fewer double crossovers than expected.', 'நேர் இடையீடு என்பது எதிர்பார்த்ததை விடக் குறைவான இரட்டைக் குறுக்கேற்றங்கள்.'),
+                t('A coefficient of coincidence of 1 means complete interference.', 'ஒத்திசைவுக் குணகம் 1 என்பது முழுமையான இடையீடு.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'III'), allOf('I', 'II', 'III', 'IV'), only('II', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'One crossover tends to suppress another nearby, so double crossovers are usually fewer than the product of the two single frequencies: c = observed ÷ expected, and I = 1 − c. A coefficient of 1 means the crossovers are independent, no interference at all; complete interference is c = 0.',
+                'ஒரு குறுக்கேற்றம் அருகிலுள்ள மற்றொன்றை அடக்க முனைவதால் இரட்டைக் குறுக்கேற்றங்கள் பொதுவாக இரு ஒற்றை அலைவெண்களின் பெருக்கத்தை விடக் குறைவு: c = காணப்பட்டது ÷ எதிர்பார்த்தது, I = 1 − c. குணகம் 1 எனில் குறுக்கேற்றங்கள் சாராதவை, இடையீடே இல்லை; முழுமையான இடையீடு c = 0.',
+              ),
+              whyWrong: {
+                0: t('III is also true: positive interference is the usual case in plants and Drosophila.', 'III-உம் சரி: தாவரங்களிலும் டுரோசோஃபிலாவிலும் நேர் இடையீடே வழக்கமானது.'),
+                2: t('IV is false: c = 1 means no interference; complete interference is c = 0.', 'IV தவறு: c = 1 என்பது இடையீடு இல்லாமை; முழுமையான இடையீடு c = 0.'),
+                3: t('IV is false and I is true: c is observed over expected.', 'IV தவறு, I சரி: c என்பது காணப்பட்டது ÷ எதிர்பார்த்தது.'),
+              },
+            },
+            {
+              id: 'bot-503-54',
+              difficulty: 4,
+              stem: t('Two genes show 50 % recombination in a test cross. The sound conclusion is that they', 'ஒரு சோதனைக் கலப்பில் இரு மரபணுக்கள் 50 % மறுசேர்க்கையைக் காட்டுகின்றன. சரியான முடிவு, அவை'),
+              options: [
+                t('Must lie on different chromosomes', 'வெவ்வேறு குரோமோசோம்களில்தான் இருக்க வேண்டும்'),
+                t('Lie exactly 50 map units apart on one chromosome', 'ஒரே குரோமோசோமில் சரியாக 50 வரைபட அலகுகள் இடைவெளியில் உள்ளன'),
+                t('Are completely linked', 'முழுமையாகப் பிணைந்தவை'),
+                t('Assort independently, and may lie on different chromosomes or far apart on the same one', 'தனித்துப் பிரிகின்றன; வெவ்வேறு குரோமோசோம்களிலோ ஒரே குரோமோசோமில் வெகு தொலைவிலோ இருக்கலாம்'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Genes on different chromosomes give 50 % recombinants, but so do genes far apart on one chromosome, since multiple crossovers randomise them. Only mapping through intervening genes can tell the two cases apart.',
+                'வெவ்வேறு குரோமோசோம்களிலுள்ள மரபணுக்கள் 50 % மறுசேர்க்கையைத் தருகின்றன; ஆனால் ஒரே குரோமோசோமில் வெகு தொலைவிலுள்ளவையும் பல குறுக்கேற்றங்களால் தற்செயலாகக் கலப்பதால் அதையே தருகின்றன. இடையிலுள்ள மரபணுக்கள் வழியாக வரைபடமாக்கினால் மட்டுமே இவ்விரு நிலைகளையும் வேறுபடுத்த முடியும்.',
+              ),
+              whyWrong: {
+                0: t('Distant genes on one chromosome also give 50 %, so different chromosomes are not proved.', 'ஒரே குரோமோசோமில் தொலைவிலுள்ள மரபணுக்களும் 50 % தருவதால் வெவ்வேறு குரோமோசோம்கள் என்பது நிரூபணமாகவில்லை.'),
+                1: t('Map distance and recombination part ways at long range; genes well over 50 units apart also give 50 %.', 'நீண்ட இடைவெளிகளில் வரைபடத் தொலைவும் மறுசேர்க்கையும் ஒத்துப்போவதில்லை; 50 அலகுகளுக்கு மேல் தொலைவிலுள்ள மரபணுக்களும் 50 % தருகின்றன.'),
+                2: t('Complete linkage would give no recombinants at all.', 'முழுமையான பிணைப்பு மறுசேர்க்கையே தராது.'),
               },
             },
           ],
@@ -1604,6 +1684,44 @@ export const u05: SyllabusUnit = {
                 0: t('Green pollen brings no plastids into the egg, so it cannot make the seedlings green.', 'பச்சைக் கிளை மகரந்தம் அண்டத்துக்குக் கணிகங்களைக் கொண்டுவருவதில்லை; எனவே நாற்றுகளைப் பச்சையாக்க முடியாது.'),
                 1: t('All three kinds appear from flowers on a variegated branch, whose eggs carry mixed plastids.', 'கலப்புக் கணிகங்களுடைய அண்டங்களைக் கொண்ட வண்ணக்கலப்புக் கிளையின் மலர்களிலிருந்தே மூவகையும் தோன்றுகின்றன.'),
                 2: t('A 3 : 1 ratio would mean a nuclear gene; plastid traits do not segregate in Mendelian ratios.', '3 : 1 விகிதம் உட்கரு மரபணுவைக் குறிக்கும்; கணிகப் பண்புகள் மெண்டலிய விகிதங்களில் பிரிவதில்லை.'),
+              },
+            },
+            {
+              id: 'bot-503-55',
+              difficulty: 3,
+              stem: assertionReason(
+                t('Cytoplasmic male sterility is passed on through the female parent.', 'சைட்டோபிளாச ஆண் மலட்டுத்தன்மை பெண் பெற்றோர் வழியாகக் கடத்தப்படுகிறது.'),
+                t('The genes that cause it lie in the mitochondrial genome, which is passed on through the egg.', 'அதை உண்டாக்கும் மரபணுக்கள் அண்டம் வழியாகக் கடத்தப்படும் மைட்டோகாண்ட்ரிய மரபணுத்தொகுதியில் உள்ளன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'CMS comes from rearranged mitochondrial genes such as T-urf13 of maize; since mitochondria come with the egg cytoplasm, a sterile female crossed with any normal male gives sterile progeny unless the male carries nuclear restorer genes.',
+                'மக்காச்சோளத்தின் T-urf13 போன்ற மாற்றியமைந்த மைட்டோகாண்ட்ரிய மரபணுக்களால் CMS தோன்றுகிறது; மைட்டோகாண்ட்ரியாக்கள் அண்டச் சைட்டோபிளாசத்துடன் வருவதால் மலட்டுப் பெண்ணை எந்த இயல்பான ஆணுடன் கலந்தாலும், ஆணிடம் உட்கரு மீட்பு மரபணுக்கள் இல்லையெனில், சந்ததி மலடாகவே இருக்கிறது.',
+              ),
+              whyWrong: {
+                1: t('Maternal transmission of mitochondria in R is why CMS follows the female in A, so R explains A.', 'R கூறும் மைட்டோகாண்ட்ரியாக்களின் தாய்வழிக் கடத்தலே A-இல் CMS பெண்ணைப் பின்பற்றக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: CMS genes are mitochondrial.', 'R சரி: CMS மரபணுக்கள் மைட்டோகாண்ட்ரியத்தைச் சேர்ந்தவை.'),
+                3: t('A is true: that maternal pattern is what makes CMS lines usable as female parents.', 'A சரி: அத்தாய்வழி அமைப்பே CMS வரிசைகளைப் பெண் பெற்றோராகப் பயன்படுத்த உதவுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-503-56',
+              difficulty: 4,
+              stem: t(
+                'In Chlamydomonas reinhardtii, a streptomycin-resistant mt⁺ strain whose resistance is coded in the chloroplast is crossed with a sensitive mt⁻ strain. The progeny are',
+                'கிளாமிடோமோனாஸ் ரெய்ன்ஹார்டியில், பசுங்கணிகத்தில் குறியிடப்பட்ட ஸ்ட்ரெப்டோமைசின் எதிர்ப்புடைய mt⁺ இனம் உணர்வுடைய mt⁻ இனத்துடன் கலக்கப்படுகிறது. சந்ததி',
+              ),
+              options: [t('1 resistant : 1 sensitive', '1 எதிர்ப்பு : 1 உணர்வு'), t('3 resistant : 1 sensitive', '3 எதிர்ப்பு : 1 உணர்வு'), t('Nearly all resistant', 'ஏறத்தாழ அனைத்தும் எதிர்ப்புடையவை'), t('Nearly all sensitive', 'ஏறத்தாழ அனைத்தும் உணர்வுடையவை')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'In the zygote the chloroplast DNA of the mt⁻ parent is destroyed, so the plastid genes of the mt⁺ parent pass to nearly all the products of meiosis; the reciprocal cross gives nearly all sensitive progeny, while nuclear markers segregate 1 : 1.',
+                'கருமுட்டையில் mt⁻ பெற்றோரின் பசுங்கணிக DNA அழிக்கப்படுவதால் mt⁺ பெற்றோரின் கணிக மரபணுக்கள் குன்றல் பகுப்பின் ஏறத்தாழ எல்லா விளைபொருள்களுக்கும் செல்கின்றன; எதிர்க் கலப்பு ஏறத்தாழ அனைத்தும் உணர்வுடைய சந்ததியைத் தருகிறது; உட்கருக் குறிப்பான்கள் 1 : 1 ஆகப் பிரிகின்றன.',
+              ),
+              whyWrong: {
+                0: t('A 1 : 1 ratio is what a nuclear gene gives in this haploid alga; chloroplast genes follow the mt⁺ parent.', '1 : 1 விகிதம் இவ்வொற்றைமடியப் பாசியில் உட்கரு மரபணு தருவது; பசுங்கணிக மரபணுக்கள் mt⁺ பெற்றோரைப் பின்பற்றுகின்றன.'),
+                1: t('A 3 : 1 ratio needs a diploid F₂ with dominance; meiotic products of Chlamydomonas are haploid.', '3 : 1 விகிதத்துக்கு ஓங்குதன்மையுடைய இரட்டைமடிய F₂ தேவை; கிளாமிடோமோனாஸின் குன்றல் பகுப்பு விளைபொருள்கள் ஒற்றைமடியம்.'),
+                3: t('Nearly all sensitive is the result of the reciprocal cross, with resistance in the mt⁻ parent.', 'ஏறத்தாழ அனைத்தும் உணர்வுடையவை என்பது எதிர்ப்பு mt⁻ பெற்றோரிடம் உள்ள எதிர்க் கலப்பின் முடிவு.'),
               },
             },
           ],
@@ -1796,6 +1914,48 @@ export const u05: SyllabusUnit = {
                 3: t('25 cm divides by the heritability instead of multiplying.', '25 செ.மீ. மரபுவழித்திறனால் பெருக்குவதற்குப் பதிலாக வகுத்தது.'),
               },
             },
+            {
+              id: 'bot-504-53',
+              difficulty: 4,
+              stem: t('The single-seed descent method speeds up breeding of a self-pollinated crop because', 'ஒற்றை விதை வழிமுறை தன்மகரந்தச் சேர்க்கைப் பயிரின் பயிர்ப்பெருக்கத்தை விரைவுபடுத்துவதற்குக் காரணம்'),
+              options: [
+                t('Each generation is backcrossed to the better parent', 'ஒவ்வொரு தலைமுறையும் சிறந்த பெற்றோருடன் பின்கலப்புச் செய்யப்படுகிறது'),
+                t('One seed from each plant is advanced every generation without selection, so several generations can be grown a year', 'தேர்வின்றி ஒவ்வொரு தாவரத்திலிருந்தும் ஒரு விதை ஒவ்வொரு தலைமுறையும் முன்னெடுக்கப்படுவதால் ஆண்டுக்குப் பல தலைமுறைகளை வளர்க்கலாம்'),
+                t('Progeny of every plant are tested in the field each generation', 'ஒவ்வொரு தலைமுறையிலும் ஒவ்வொரு தாவரத்தின் சந்ததியும் வயலில் சோதிக்கப்படுகிறது'),
+                t('Pollen of the F₁ is cultured to give haploids', 'F₁-இன் மகரந்தம் வளர்க்கப்பட்டு ஒற்றைமடியங்கள் பெறப்படுகின்றன'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Since no selection or field plots are needed while the lines approach homozygosity, plants can be grown densely in a greenhouse or off-season nursery, two or three generations a year, and each F₂ plant is kept as one line.',
+                'வரிசைகள் ஒத்த கருநிலையை நெருங்கும் வரை தேர்வோ வயல் பாத்திகளோ தேவையில்லாததால் தாவரங்களைப் பசுமைக் குடிலில் அல்லது பருவமற்ற நாற்றங்காலில் நெருக்கமாக, ஆண்டுக்கு இரண்டு, மூன்று தலைமுறைகள் வளர்க்கலாம்; ஒவ்வொரு F₂ தாவரமும் ஒரு வரிசையாகக் காக்கப்படுகிறது.',
+              ),
+              whyWrong: {
+                0: t('Backcrossing to a parent is backcross breeding, not single-seed descent.', 'பெற்றோருடன் பின்கலப்பு செய்வது பின்கலப்பு முறை; ஒற்றை விதை வழிமுறை அல்ல.'),
+                2: t('Progeny testing every generation is the slow, laborious pedigree method.', 'ஒவ்வொரு தலைமுறையிலும் சந்ததிச் சோதனை மெதுவான, உழைப்பு மிகுந்த வம்சாவளி முறை.'),
+                3: t('Anther or pollen culture gives doubled haploids, a different shortcut to homozygosity.', 'மகரந்தப்பை அல்லது மகரந்த வளர்ப்பு இரட்டிப்பு ஒற்றைமடியங்களைத் தருகிறது; அது ஒத்த கருநிலைக்கான வேறொரு குறுக்குவழி.'),
+              },
+            },
+            {
+              id: 'bot-504-54',
+              difficulty: 2,
+              stem: sequence(t('Arrange these steps of the pedigree method in order:', 'வம்சாவளி முறையின் இப்படிநிலைகளை வரிசைப்படுத்துக:'), [
+                t('Selecting single plants in the F₂', 'F₂-இல் தனித் தாவரங்களைத் தேர்ந்தெடுத்தல்'),
+                t('Crossing the chosen parents', 'தேர்ந்த பெற்றோரைக் கலத்தல்'),
+                t('Growing the F₁', 'F₁-ஐ வளர்த்தல்'),
+                t('Yield trials of nearly homozygous lines', 'ஏறத்தாழ ஒத்த கருநிலை வரிசைகளின் விளைச்சல் சோதனைகள்'),
+              ]),
+              options: [order('II, III, I, IV'), order('II, I, III, IV'), order('III, II, I, IV'), order('II, III, IV, I')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'The parents are crossed, the F₁ is grown (it is uniform, so no selection), single plants are picked in the segregating F₂ and their progenies followed with records, and the best nearly homozygous lines go to yield trials from about F₆ onwards.',
+                'பெற்றோர் கலக்கப்படுகின்றனர், F₁ வளர்க்கப்படுகிறது (அது சீரானதால் தேர்வு இல்லை), பிரியும் F₂-இல் தனித் தாவரங்கள் தேர்ந்தெடுக்கப்பட்டு அவற்றின் சந்ததிகள் பதிவுகளுடன் பின்தொடரப்படுகின்றன; சுமார் F₆ முதல் சிறந்த, ஏறத்தாழ ஒத்த கருநிலை வரிசைகள் விளைச்சல் சோதனைகளுக்குச் செல்கின்றன.',
+              ),
+              whyWrong: {
+                1: t('There is no F₂ to select in until the F₁ has been grown and selfed.', 'F₁ வளர்க்கப்பட்டுத் தன்கலப்புச் செய்யப்படும் வரை தேர்வு செய்ய F₂ இல்லை.'),
+                2: t('The F₁ exists only after the parents are crossed.', 'பெற்றோர் கலக்கப்பட்ட பின்னரே F₁ உண்டு.'),
+                3: t('Yield trials need fixed lines, which come only after selection in the segregating generations.', 'விளைச்சல் சோதனைகளுக்கு நிலைத்த வரிசைகள் தேவை; அவை பிரியும் தலைமுறைகளில் தேர்வுக்குப் பின்னரே கிடைக்கின்றன.'),
+              },
+            },
           ],
         },
         {
@@ -1984,6 +2144,46 @@ export const u05: SyllabusUnit = {
                 3: t('It holds two genomes of different species, so it is an allotetraploid.', 'அதில் வெவ்வேறு சிற்றினங்களின் இரு மரபணுத்தொகுதிகள் உள்ளதால் அது வேற்று நான்மடியம்.'),
               },
             },
+            {
+              id: 'bot-504-55',
+              difficulty: 3,
+              stem: matchLists(
+                [t('Autopolyploid', 'தன் பன்மடியம்'), t('Allopolyploid', 'வேற்றுப் பன்மடியம்'), t('Monosomic', 'ஒற்றைக் குறை (மோனோசோமிக்)'), t('Nullisomic', 'இரட்டைக் குறை (நல்லிசோமிக்)')],
+                [t('2n − 2', '2n − 2'), t('2n − 1', '2n − 1'), t('Extra sets of one genome', 'ஒரே மரபணுத்தொகுதியின் கூடுதல் தொகுப்புகள்'), t('Sets from two or more species', 'இரண்டு அல்லது அதற்கு மேற்பட்ட சிற்றினங்களின் தொகுப்புகள்')],
+              ),
+              options: [code('a-3, b-4, c-1, d-2'), code('a-4, b-3, c-2, d-1'), code('a-3, b-4, c-2, d-1'), code('a-3, b-2, c-4, d-1')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'An autopolyploid multiplies one genome (AAAA); an allopolyploid combines genomes of different species (AABB); a monosomic has lost one chromosome of a pair (2n − 1) and a nullisomic a whole pair (2n − 2), as in Sears\'s wheat aneuploids.',
+                'தன் பன்மடியம் ஒரே மரபணுத்தொகுதியைப் பெருக்குகிறது (AAAA); வேற்றுப் பன்மடியம் வெவ்வேறு சிற்றினங்களின் மரபணுத்தொகுதிகளை இணைக்கிறது (AABB); ஒற்றைக் குறை ஓர் இணையின் ஒரு குரோமோசோமை இழந்தது (2n − 1); இரட்டைக் குறை ஒரு முழு இணையை இழந்தது (2n − 2); சியர்ஸின் கோதுமை அன்யூப்ளாய்டுகள் இதற்கு எடுத்துக்காட்டு.',
+              ),
+              whyWrong: {
+                0: t('Monosomic is 2n − 1 and nullisomic 2n − 2; they are swapped.', 'ஒற்றைக் குறை 2n − 1, இரட்டைக் குறை 2n − 2; இவை இடம் மாறியுள்ளன.'),
+                1: t('Auto- means sets of the same genome, allo- sets from other species; they are swapped.', 'தன் என்பது ஒரே மரபணுத்தொகுதியின் தொகுப்புகள், வேற்று என்பது பிற சிற்றினங்களின் தொகுப்புகள்; இவை இடம் மாறியுள்ளன.'),
+                3: t('An allopolyploid has whole extra sets, not one chromosome missing.', 'வேற்றுப் பன்மடியத்தில் முழுக் கூடுதல் தொகுப்புகள் உள்ளன; ஒரு குரோமோசோம் குறைவது அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-504-56',
+              difficulty: 3,
+              stem: t('Haploid plants raised by anther culture are sterile, but after chromosome doubling with colchicine they give', 'மகரந்தப்பை வளர்ப்பால் பெறப்படும் ஒற்றைமடியத் தாவரங்கள் மலடானவை; ஆனால் கோல்ச்சிசினால் குரோமோசோம் இரட்டிப்பாக்கப்பட்ட பின் அவை தருவது'),
+              options: [
+                t('Lines homozygous at every locus in a single step', 'ஒரே படியில் எல்லா இடங்களிலும் ஒத்த கருநிலையுடைய வரிசைகள்'),
+                t('Highly heterozygous hybrids', 'மிகுந்த மாறுபட்ட கருநிலையுடைய கலப்பினங்கள்'),
+                t('Triploid plants', 'மும்மடியத் தாவரங்கள்'),
+                t('Aneuploid plants', 'அன்யூப்ளாய்டு தாவரங்கள்'),
+              ],
+              answerIndex: 0,
+              whyCorrect: t(
+                'A haploid has one copy of each chromosome, so doubling it gives two identical copies: a fully homozygous doubled haploid, which saves the five or six generations of selfing otherwise needed.',
+                'ஒற்றைமடியத்தில் ஒவ்வொரு குரோமோசோமுக்கும் ஒரே படி உள்ளதால் இரட்டிப்பாக்கும்போது இரு ஒத்த படிகள் கிடைக்கின்றன: முழுமையான ஒத்த கருநிலையுடைய இரட்டிப்பு ஒற்றைமடியம்; இது வழக்கமாகத் தேவைப்படும் ஐந்து, ஆறு தலைமுறைத் தன்கலப்பைச் சேமிக்கிறது.',
+              ),
+              whyWrong: {
+                1: t('Two identical copies of one set cannot be heterozygous.', 'ஒரே தொகுப்பின் இரு ஒத்த படிகள் மாறுபட்ட கருநிலையுடையவையாக இருக்க முடியாது.'),
+                2: t('Doubling a single set gives two sets (the diploid level), not three.', 'ஒற்றைத் தொகுப்பை இரட்டிப்பாக்கினால் மூன்றல்ல, இரு தொகுப்புகள் (இரட்டைமடிய நிலை) கிடைக்கின்றன.'),
+                3: t('Colchicine doubles every chromosome alike, so the number stays balanced.', 'கோல்ச்சிசின் எல்லாக் குரோமோசோம்களையும் ஒரே மாதிரி இரட்டிப்பாக்குவதால் எண்ணிக்கை சமநிலையில் இருக்கிறது.'),
+              },
+            },
           ],
         },
         {
@@ -2155,6 +2355,41 @@ export const u05: SyllabusUnit = {
                 0: t('40 q/ha assumes all heterosis is lost at once; it declines only by half per generation of selfing.', '40 குவிண்டால் எல்லா வீரியமும் ஒரேயடியாக இழக்கப்படுவதாகக் கொள்கிறது; அது ஒவ்வொரு தன்கலப்புத் தலைமுறையிலும் பாதி மட்டுமே குறைகிறது.'),
                 1: t('45 q/ha keeps a quarter of the heterosis, which is what the F₃ would show.', '45 குவிண்டால் வீரியத்தில் நான்கில் ஒரு பங்கைத் தக்கவைக்கிறது; அது F₃-இல் தெரிவது.'),
                 3: t('60 q/ha would mean no loss on selfing, so farmers could save hybrid seed; in fact saved seed loses vigour.', '60 குவிண்டால் தன்கலப்பில் இழப்பே இல்லை எனப் பொருள்படும்; அப்படியானால் விவசாயிகள் கலப்பின விதையைச் சேமிக்கலாம்; உண்மையில் சேமித்த விதை வீரியத்தை இழக்கிறது.'),
+              },
+            },
+            {
+              id: 'bot-504-57',
+              difficulty: 3,
+              stem: t('Heterosis measured against the best commercial variety or hybrid of the region is called', 'அப்பகுதியின் சிறந்த வணிக இரகம் அல்லது கலப்பினத்துடன் ஒப்பிட்டு அளக்கப்படும் கலப்பின வீரியம்'),
+              options: [t('Relative heterosis', 'சார்பு கலப்பின வீரியம்'), t('Heterobeltiosis', 'ஹெட்டிரோபெல்டியோசிஸ்'), t('Luxuriance', 'செழிப்பு (லக்சூரியன்ஸ்)'), t('Standard (economic) heterosis', 'தர (பொருளாதார) கலப்பின வீரியம்')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Standard heterosis compares the hybrid with the check the farmer would otherwise grow, so it alone shows whether the hybrid is worth releasing.',
+                'தர கலப்பின வீரியம் கலப்பினத்தை விவசாயி வேறுவிதமாக வளர்க்கும் ஒப்பீட்டு இரகத்துடன் ஒப்பிடுகிறது; எனவே கலப்பினம் வெளியிடத் தகுந்ததா என்பதை அது மட்டுமே காட்டுகிறது.',
+              ),
+              whyWrong: {
+                0: t('Relative heterosis is measured over the mid-parent value.', 'சார்பு கலப்பின வீரியம் நடுப்பெற்றோர் மதிப்புக்கு மேல் அளக்கப்படுகிறது.'),
+                1: t('Heterobeltiosis is measured over the better parent of the cross.', 'ஹெட்டிரோபெல்டியோசிஸ் கலப்பின் சிறந்த பெற்றோருக்கு மேல் அளக்கப்படுகிறது.'),
+                2: t('Luxuriance is vigour of interspecific hybrids that brings no gain in fitness or yield.', 'செழிப்பு என்பது தகுதியிலோ விளைச்சலிலோ ஆதாயம் தராத, சிற்றினங்களுக்கு இடையிலான கலப்பினங்களின் வீரியம்.'),
+              },
+            },
+            {
+              id: 'bot-504-58',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Hybrid wheat is grown on very little land, unlike hybrid maize or rice.', 'கலப்பின மக்காச்சோளம், நெல் போலன்றி, கலப்பினக் கோதுமை மிகக் குறைந்த நிலப்பரப்பிலேயே பயிரிடப்படுகிறது.'),
+                t('Wheat shows no heterosis for grain yield.', 'கோதுமை தானிய விளைச்சலுக்குக் கலப்பின வீரியத்தைக் காட்டுவதில்லை.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 2,
+              whyCorrect: t(
+                'Wheat hybrids do show useful heterosis, often 10 % or more over the better parent; what limits them is seed production, since the closed, self-pollinating florets shed little pollen, making cross-pollination on female rows costly.',
+                'கோதுமைக் கலப்பினங்கள் பயனுள்ள கலப்பின வீரியத்தைக் காட்டுகின்றன, பெரும்பாலும் சிறந்த பெற்றோரை விட 10 % அல்லது அதற்கு மேல்; அவற்றைக் கட்டுப்படுத்துவது விதை உற்பத்தியே: மூடிய, தன்மகரந்தச் சேர்க்கை செய்யும் சிறுமலர்கள் குறைவான மகரந்தத்தையே உதிர்ப்பதால் பெண் வரிசைகளில் அயல்மகரந்தச் சேர்க்கை செலவு மிகுந்ததாகிறது.',
+              ),
+              whyWrong: {
+                0: t('R is false: wheat hybrids are heterotic; the bar is costly seed production, not lack of vigour.', 'R தவறு: கோதுமைக் கலப்பினங்கள் வீரியமுடையவை; தடை வீரியமின்மை அல்ல, செலவு மிகுந்த விதை உற்பத்தி.'),
+                1: t('R is not true, so it cannot be a true but unrelated statement.', 'R சரியல்ல; எனவே அது சரியான ஆனால் தொடர்பற்ற கூற்றாக இருக்க முடியாது.'),
+                3: t('A is true: hybrid wheat covers only a tiny share of the wheat area.', 'A சரி: கலப்பினக் கோதுமை கோதுமைப் பரப்பில் மிகச் சிறிய பங்கையே கொண்டுள்ளது.'),
               },
             },
           ],
