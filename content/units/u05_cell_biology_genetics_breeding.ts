@@ -1267,7 +1267,7 @@ export const u05: SyllabusUnit = {
               difficulty: 5,
               stem: t(
                 'Fruit colour in summer squash shows dominant epistasis, 12 white : 3 yellow : 1 green in the F₂ of WwYy × WwYy. Of the white F₂ plants, the share that breed true for white when selfed is',
-                'கோடைச் சுரையின் கனி நிறம் ஓங்கு மேலாதிக்கத்தைக் காட்டுகிறது; WwYy × WwYy-இன் F₂-இல் 12 வெண்மை : 3 மஞ்சள் : 1 பச்சை. வெண்மையான F₂ தாவரங்களுள் தன்கலப்பில் வெண்மைக்கு மாறாமல் இனம் பெருக்குபவற்றின் பங்கு',
+                'கோடைப் பூசணியின் (சம்மர் ஸ்குவாஷ்) கனி நிறம் ஓங்கு மேலாதிக்கத்தைக் காட்டுகிறது; WwYy × WwYy-இன் F₂-இல் 12 வெண்மை : 3 மஞ்சள் : 1 பச்சை. வெண்மையான F₂ தாவரங்களுள் தன்கலப்பில் வெண்மைக்கு மாறாமல் இனம் பெருக்குபவற்றின் பங்கு',
               ),
               options: [t('1/12', '1/12'), t('1/4', '1/4'), t('1/3', '1/3'), t('1/2', '1/2')],
               answerIndex: 2,
@@ -2383,8 +2383,8 @@ export const u05: SyllabusUnit = {
               options: assertionReasonOptions,
               answerIndex: 2,
               whyCorrect: t(
-                'Wheat hybrids do show useful heterosis, often 10 % or more over the better parent; what limits them is seed production, since the closed, self-pollinating florets shed little pollen, making cross-pollination on female rows costly.',
-                'கோதுமைக் கலப்பினங்கள் பயனுள்ள கலப்பின வீரியத்தைக் காட்டுகின்றன, பெரும்பாலும் சிறந்த பெற்றோரை விட 10 % அல்லது அதற்கு மேல்; அவற்றைக் கட்டுப்படுத்துவது விதை உற்பத்தியே: மூடிய, தன்மகரந்தச் சேர்க்கை செய்யும் சிறுமலர்கள் குறைவான மகரந்தத்தையே உதிர்ப்பதால் பெண் வரிசைகளில் அயல்மகரந்தச் சேர்க்கை செலவு மிகுந்ததாகிறது.',
+                'Wheat hybrids do show useful heterosis for grain yield; what limits them is seed production, since the closed, self-pollinating florets shed little pollen, making cross-pollination on female rows costly.',
+                'கோதுமைக் கலப்பினங்கள் தானிய விளைச்சலுக்குப் பயனுள்ள கலப்பின வீரியத்தைக் காட்டுகின்றன; அவற்றைக் கட்டுப்படுத்துவது விதை உற்பத்தியே: மூடிய, தன்மகரந்தச் சேர்க்கை செய்யும் சிறுமலர்கள் குறைவான மகரந்தத்தையே உதிர்ப்பதால் பெண் வரிசைகளில் அயல்மகரந்தச் சேர்க்கை செலவு மிகுந்ததாகிறது.',
               ),
               whyWrong: {
                 0: t('R is false: wheat hybrids are heterotic; the bar is costly seed production, not lack of vigour.', 'R தவறு: கோதுமைக் கலப்பினங்கள் வீரியமுடையவை; தடை வீரியமின்மை அல்ல, செலவு மிகுந்த விதை உற்பத்தி.'),
