@@ -1340,7 +1340,7 @@ export const u01: SyllabusUnit = {
             {
               id: 'bot-102-62',
               difficulty: 5,
-              stem: t('Neurospora tetrasperma is called pseudohomothallic because', 'நியூரோஸ்போரா டெட்ராஸ்பெர்மா போலி ஓரில்லப் பூஞ்சை (சூடோஹோமோதாலிக்) எனப்படுவதற்குக் காரணம்'),
+              stem: t('Neurospora tetrasperma is called pseudohomothallic because', 'நியூரோஸ்போரா டெட்ராஸ்பெர்மா சூடோஹோமோதாலிக் (போலி ஹோமோதாலிக்) பூஞ்சை எனப்படுவதற்குக் காரணம்'),
               options: [
                 t('It has only one mating type', 'அதற்கு ஒரே ஒரு இணைவு வகை மட்டுமே உள்ளது'),
                 t('Each of its four ascospores holds nuclei of both mating types', 'அதன் நான்கு ஆஸ்கோவித்துகள் ஒவ்வொன்றிலும் இரு இணைவு வகை உட்கருக்களும் உள்ளன'),
@@ -1350,11 +1350,11 @@ export const u01: SyllabusUnit = {
               answerIndex: 1,
               whyCorrect: t(
                 'The species is heterothallic in its genes, but each of the four large ascospores receives one mat A and one mat a nucleus, so a single spore grows into a self-fertile mycelium, which looks homothallic.',
-                'இச்சிற்றினம் மரபணு அளவில் ஈரில்ல வகை; ஆனால் நான்கு பெரிய ஆஸ்கோவித்துகள் ஒவ்வொன்றும் ஒரு mat A, ஒரு mat a உட்கருவைப் பெறுவதால் ஒற்றை வித்தே தன்கருவுறும் இழைத்தொகுப்பாக வளர்கிறது; அது ஓரில்லம் போலத் தோன்றுகிறது.',
+                'இச்சிற்றினம் மரபணு அளவில் ஹெட்டிரோதாலிக் வகை; ஆனால் நான்கு பெரிய ஆஸ்கோவித்துகள் ஒவ்வொன்றும் ஒரு mat A, ஒரு mat a உட்கருவைப் பெறுவதால் ஒற்றை வித்தே தன்கருவுறும் இழைத்தொகுப்பாக வளர்கிறது; அது ஹோமோதாலிக் போலத் தோன்றுகிறது.',
               ),
               whyWrong: {
-                0: t('A single mating type that selfs would be true homothallism; N. tetrasperma has two.', 'ஒரே இணைவு வகை தன்கருவுறுதல் உண்மையான ஓரில்லத் தன்மை; நி. டெட்ராஸ்பெர்மாவில் இரு வகைகள் உள்ளன.'),
-                2: t('Eight uninucleate spores per ascus is the pattern of the heterothallic N. crassa.', 'ஆஸ்கஸுக்கு எட்டு ஒற்றை உட்கரு வித்துகள் ஈரில்ல நி. கிராசாவின் அமைப்பு.'),
+                0: t('A single mating type that selfs would be true homothallism; N. tetrasperma has two.', 'ஒரே இணைவு வகை தன்கருவுறுதல் உண்மையான ஹோமோதாலிசம்; நி. டெட்ராஸ்பெர்மாவில் இரு வகைகள் உள்ளன.'),
+                2: t('Eight uninucleate spores per ascus is the pattern of the heterothallic N. crassa.', 'ஆஸ்கஸுக்கு எட்டு ஒற்றை உட்கரு வித்துகள் ஹெட்டிரோதாலிக் நி. கிராசாவின் அமைப்பு.'),
                 3: t('Its asci are formed after meiosis in the usual way; only the packaging of nuclei differs.', 'அதன் ஆஸ்கஸ்கள் வழக்கம்போலக் குன்றல் பகுப்புக்குப் பின் உருவாகின்றன; உட்கருக்கள் அடைக்கப்படும் விதம் மட்டுமே வேறுபடுகிறது.'),
               },
             },
