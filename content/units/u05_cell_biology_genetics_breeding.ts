@@ -1300,6 +1300,22 @@ export const u05: SyllabusUnit = {
                 3: t('A is true: this is Correns\'s classic case of incomplete dominance.', 'A சரி: இது காரன்ஸின் முழுமையற்ற ஓங்குதன்மைக்கான உன்னத எடுத்துக்காட்டு.'),
               },
             },
+            {
+              id: 'bot-503-57',
+              difficulty: 2,
+              stem: t('A chi-square test of a dihybrid F₂ against 9 : 3 : 3 : 1, with four phenotypic classes, has how many degrees of freedom?', 'நான்கு புறத்தோற்ற வகுப்புகளுடைய இருபண்புக் கலப்பு F₂-ஐ 9 : 3 : 3 : 1-க்கு எதிராகச் சோதிக்கும் கைவர்க்கச் சோதனையின் கட்டின்மை அளவுகள் எத்தனை?'),
+              options: [t('1', '1'), t('2', '2'), t('3', '3'), t('4', '4')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Degrees of freedom are the number of classes less one, since the total is fixed: 4 − 1 = 3, and the table value at 5 % is 7.815.',
+                'மொத்தம் நிலையானதால் கட்டின்மை அளவுகள் வகுப்புகளின் எண்ணிக்கையில் ஒன்று குறைவு: 4 − 1 = 3; 5 %-இல் அட்டவணை மதிப்பு 7.815.',
+              ),
+              whyWrong: {
+                0: t('One degree of freedom fits a two-class ratio such as 3 : 1.', 'ஒரு கட்டின்மை அளவு 3 : 1 போன்ற இரு வகுப்பு விகிதத்துக்குப் பொருந்தும்.'),
+                1: t('Two degrees of freedom fit three classes, such as 1 : 2 : 1.', 'இரு கட்டின்மை அளவுகள் 1 : 2 : 1 போன்ற மூன்று வகுப்புகளுக்குப் பொருந்தும்.'),
+                3: t('The number of classes is not itself the degrees of freedom; one is lost to the fixed total.', 'வகுப்புகளின் எண்ணிக்கையே கட்டின்மை அளவு அல்ல; நிலையான மொத்தத்துக்காக ஒன்று குறைகிறது.'),
+              },
+            },
           ],
         },
         {
@@ -1508,6 +1524,22 @@ export const u05: SyllabusUnit = {
                 0: t('Distant genes on one chromosome also give 50 %, so different chromosomes are not proved.', 'ஒரே குரோமோசோமில் தொலைவிலுள்ள மரபணுக்களும் 50 % தருவதால் வெவ்வேறு குரோமோசோம்கள் என்பது நிரூபணமாகவில்லை.'),
                 1: t('Map distance and recombination part ways at long range; genes well over 50 units apart also give 50 %.', 'நீண்ட இடைவெளிகளில் வரைபடத் தொலைவும் மறுசேர்க்கையும் ஒத்துப்போவதில்லை; 50 அலகுகளுக்கு மேல் தொலைவிலுள்ள மரபணுக்களும் 50 % தருகின்றன.'),
                 2: t('Complete linkage would give no recombinants at all.', 'முழுமையான பிணைப்பு மறுசேர்க்கையே தராது.'),
+              },
+            },
+            {
+              id: 'bot-503-58',
+              difficulty: 3,
+              stem: t('Recombination frequencies are A–B 8 %, B–C 5 % and A–C 3 %. The gene in the middle is', 'மறுசேர்க்கை அலைவெண்கள் A–B 8 %, B–C 5 %, A–C 3 %. நடுவில் உள்ள மரபணு'),
+              options: [t('A', 'A'), t('B', 'B'), t('C', 'C'), t('None: the three genes cannot be on one chromosome', 'எதுவுமில்லை: மூன்று மரபணுக்களும் ஒரே குரோமோசோமில் இருக்க முடியாது')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'The largest distance, A–B (8 %), spans the outer genes, and A–C (3 %) plus C–B (5 %) adds up to it, so the order is A–C–B with C in the middle.',
+                'மிகப் பெரிய தொலைவான A–B (8 %) வெளி மரபணுக்களை இணைக்கிறது; A–C (3 %) உடன் C–B (5 %) சேர்ந்தால் அதுவாகிறது; எனவே வரிசை A–C–B, C நடுவில்.',
+              ),
+              whyWrong: {
+                0: t('If A were in the middle, B–C would be the largest distance, 11 %.', 'A நடுவில் இருந்தால் B–C மிகப் பெரிய தொலைவாக, 11 % ஆக இருக்கும்.'),
+                1: t('If B were in the middle, A–C would be the largest distance, 13 %.', 'B நடுவில் இருந்தால் A–C மிகப் பெரிய தொலைவாக, 13 % ஆக இருக்கும்.'),
+                3: t('The distances add up exactly, as they do for three linked genes in a row.', 'ஒரு வரிசையில் உள்ள மூன்று பிணைந்த மரபணுக்களுக்குப் போலவே தொலைவுகள் சரியாகக் கூடுகின்றன.'),
               },
             },
           ],
@@ -1722,6 +1754,27 @@ export const u05: SyllabusUnit = {
                 0: t('A 1 : 1 ratio is what a nuclear gene gives in this haploid alga; chloroplast genes follow the mt⁺ parent.', '1 : 1 விகிதம் இவ்வொற்றைமடியப் பாசியில் உட்கரு மரபணு தருவது; பசுங்கணிக மரபணுக்கள் mt⁺ பெற்றோரைப் பின்பற்றுகின்றன.'),
                 1: t('A 3 : 1 ratio needs a diploid F₂ with dominance; meiotic products of Chlamydomonas are haploid.', '3 : 1 விகிதத்துக்கு ஓங்குதன்மையுடைய இரட்டைமடிய F₂ தேவை; கிளாமிடோமோனாஸின் குன்றல் பகுப்பு விளைபொருள்கள் ஒற்றைமடியம்.'),
                 3: t('Nearly all sensitive is the result of the reciprocal cross, with resistance in the mt⁻ parent.', 'ஏறத்தாழ அனைத்தும் உணர்வுடையவை என்பது எதிர்ப்பு mt⁻ பெற்றோரிடம் உள்ள எதிர்க் கலப்பின் முடிவு.'),
+              },
+            },
+            {
+              id: 'bot-503-59',
+              difficulty: 3,
+              stem: t('In most flowering plants plastids are inherited through the mother because', 'பெரும்பாலான பூக்கும் தாவரங்களில் கணிகங்கள் தாய் வழியாக மரபுவழிச் செல்வதற்குக் காரணம்'),
+              options: [
+                t('The egg has no plastids, so they come from the nucleus', 'அண்டத்தில் கணிகங்கள் இல்லை; எனவே அவை உட்கருவிலிருந்து வருகின்றன'),
+                t('Sperm plastids fuse with those of the egg', 'விந்தணுக் கணிகங்கள் அண்டத்தின் கணிகங்களுடன் இணைகின்றன'),
+                t('Plastids are excluded from the generative cell or broken down in it during pollen development', 'மகரந்த வளர்ச்சியின்போது கணிகங்கள் உருவாக்கச் செல்லிலிருந்து விலக்கப்படுகின்றன அல்லது அதில் சிதைக்கப்படுகின்றன'),
+                t('Plastids are made anew in every zygote', 'ஒவ்வொரு கருமுட்டையிலும் கணிகங்கள் புதிதாக உருவாகின்றன'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'The unequal pollen mitosis leaves the plastids in the vegetative cell, or those reaching the generative cell degenerate, so the sperm bring none to the zygote; a few genera such as Pelargonium and Oenothera pass on paternal plastids too.',
+                'சமமற்ற மகரந்தச் சமபகுப்பு கணிகங்களை உடலச் செல்லிலேயே விட்டுவிடுகிறது அல்லது உருவாக்கச் செல்லை அடைந்தவை சிதைகின்றன; எனவே விந்தணுக்கள் கருமுட்டைக்குக் கணிகங்களைக் கொண்டு வருவதில்லை; பெலார்கோனியம், ஈனோதீரா போன்ற சில பேரினங்கள் தந்தைக் கணிகங்களையும் கடத்துகின்றன.',
+              ),
+              whyWrong: {
+                0: t('The egg does carry plastids, and plastids arise only by division of existing ones.', 'அண்டத்தில் கணிகங்கள் உள்ளன; கணிகங்கள் ஏற்கெனவே உள்ளவை பகுப்பதால் மட்டுமே தோன்றுகின்றன.'),
+                1: t('If sperm plastids entered and fused, inheritance would be biparental, not maternal.', 'விந்தணுக் கணிகங்கள் நுழைந்து இணைந்தால் மரபு தாய்வழியாக அல்ல, இருபெற்றோர் வழியாக இருக்கும்.'),
+                3: t('Plastids are never made anew; they divide from those already present.', 'கணிகங்கள் ஒருபோதும் புதிதாக உருவாவதில்லை; ஏற்கெனவே உள்ளவற்றிலிருந்து பகுந்து தோன்றுகின்றன.'),
               },
             },
           ],
@@ -1956,6 +2009,22 @@ export const u05: SyllabusUnit = {
                 3: t('Yield trials need fixed lines, which come only after selection in the segregating generations.', 'விளைச்சல் சோதனைகளுக்கு நிலைத்த வரிசைகள் தேவை; அவை பிரியும் தலைமுறைகளில் தேர்வுக்குப் பின்னரே கிடைக்கின்றன.'),
               },
             },
+            {
+              id: 'bot-504-59',
+              difficulty: 2,
+              stem: t('Mass selection, based on the phenotype of single plants, works best for traits with', 'தனித் தாவரங்களின் புறத்தோற்றத்தை அடிப்படையாகக் கொண்ட மொத்தத் தேர்வு சிறப்பாகச் செயல்படுவது'),
+              options: [t('Low heritability', 'குறைந்த மரபுவழித்திறன் உடைய பண்புகளுக்கு'), t('High heritability', 'உயர் மரபுவழித்திறன் உடைய பண்புகளுக்கு'), t('Strong dominance', 'வலுவான ஓங்குதன்மை உடைய பண்புகளுக்கு'), t('Strong environmental effects', 'வலுவான சூழல் விளைவுகள் உடைய பண்புகளுக்கு')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'When heritability is high, a plant\'s phenotype reflects its genotype well, so choosing by appearance picks genetically superior plants and the gain R = h²S is large.',
+                'மரபுவழித்திறன் உயர்வாக இருக்கும்போது தாவரத்தின் புறத்தோற்றம் அதன் மரபணு அமைப்பை நன்கு பிரதிபலிக்கிறது; எனவே தோற்றத்தைக் கொண்டு தேர்வது மரபியல் ரீதியாகச் சிறந்த தாவரங்களைத் தேர்கிறது; R = h²S ஆதாயமும் பெரிதாகிறது.',
+              ),
+              whyWrong: {
+                0: t('With low heritability most of the variation is environmental, so phenotypic choice gains little.', 'குறைந்த மரபுவழித்திறனில் பெரும்பாலான வேறுபாடு சூழலால் வருவதால் புறத்தோற்றத் தேர்வு சிறிதே ஆதாயம் தருகிறது.'),
+                2: t('Strong dominance hides recessive alleles in heterozygotes, which slows phenotypic selection.', 'வலுவான ஓங்குதன்மை மாறுபட்ட கருநிலைகளில் ஒடுங்கு அல்லீல்களை மறைப்பதால் புறத்தோற்றத் தேர்வு மெதுவாகிறது.'),
+                3: t('Strong environmental effects are the same as low heritability: the phenotype misleads.', 'வலுவான சூழல் விளைவுகள் குறைந்த மரபுவழித்திறனுக்குச் சமம்: புறத்தோற்றம் தவறாக வழிநடத்துகிறது.'),
+              },
+            },
           ],
         },
         {
@@ -2184,6 +2253,27 @@ export const u05: SyllabusUnit = {
                 3: t('Colchicine doubles every chromosome alike, so the number stays balanced.', 'கோல்ச்சிசின் எல்லாக் குரோமோசோம்களையும் ஒரே மாதிரி இரட்டிப்பாக்குவதால் எண்ணிக்கை சமநிலையில் இருக்கிறது.'),
               },
             },
+            {
+              id: 'bot-504-60',
+              difficulty: 4,
+              stem: t('E. R. Sears\'s series of nullisomics and monosomics in hexaploid wheat was used mainly to', 'அறுமடியக் கோதுமையில் இ. ஆர். சியர்ஸின் இரட்டைக் குறை, ஒற்றைக் குறைத் தொடர் முக்கியமாகப் பயன்பட்டது'),
+              options: [
+                t('Produce hybrid seed without emasculation', 'ஆண் உறுப்பு நீக்கமின்றிக் கலப்பின விதை உருவாக்க'),
+                t('Locate genes on particular chromosomes', 'மரபணுக்களைக் குறிப்பிட்ட குரோமோசோம்களில் இடம் காண'),
+                t('Raise autotetraploid wheat', 'தன் நான்மடியக் கோதுமையை உருவாக்க'),
+                t('Induce point mutations', 'புள்ளிச் சடுதி மாற்றங்களைத் தூண்ட'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Because hexaploid wheat tolerates the loss of a chromosome pair, each of its 21 nullisomics lacks one known chromosome; a trait that fails to appear, or segregates abnormally, in crosses with one of them places its gene on that chromosome.',
+                'அறுமடியக் கோதுமை ஒரு குரோமோசோம் இணையின் இழப்பைத் தாங்குவதால் அதன் 21 இரட்டைக் குறைகள் ஒவ்வொன்றிலும் அறியப்பட்ட ஒரு குரோமோசோம் இல்லை; அவற்றுள் ஒன்றுடனான கலப்புகளில் ஒரு பண்பு தோன்றாமல் அல்லது இயல்பற்றுப் பிரிந்தால் அதன் மரபணு அக்குரோமோசோமில் இருப்பது தெரிகிறது.',
+              ),
+              whyWrong: {
+                0: t('Hybrid wheat relies on male sterility or chemical hybridising agents, not on aneuploids.', 'கலப்பினக் கோதுமை ஆண் மலட்டுத்தன்மையையோ வேதிக் கலப்பின ஊக்கிகளையோ சார்ந்தது; அன்யூப்ளாய்டுகளை அல்ல.'),
+                2: t('Nullisomics lack chromosomes; they are not made by doubling whole sets.', 'இரட்டைக் குறைகளில் குரோமோசோம்கள் குறைவு; அவை முழுத் தொகுப்புகளை இரட்டிப்பாக்கி உருவாக்கப்படுவதில்லை.'),
+                3: t('Losing a whole chromosome is not a point mutation, and the lines were not made as mutagens.', 'ஒரு முழுக் குரோமோசோமை இழப்பது புள்ளிச் சடுதி மாற்றம் அல்ல; அவ்வரிசைகள் சடுதி மாற்றத் தூண்டிகளாக உருவாக்கப்படவில்லை.'),
+              },
+            },
           ],
         },
         {
@@ -2390,6 +2480,27 @@ export const u05: SyllabusUnit = {
                 0: t('R is false: wheat hybrids are heterotic; the bar is costly seed production, not lack of vigour.', 'R தவறு: கோதுமைக் கலப்பினங்கள் வீரியமுடையவை; தடை வீரியமின்மை அல்ல, செலவு மிகுந்த விதை உற்பத்தி.'),
                 1: t('R is not true, so it cannot be a true but unrelated statement.', 'R சரியல்ல; எனவே அது சரியான ஆனால் தொடர்பற்ற கூற்றாக இருக்க முடியாது.'),
                 3: t('A is true: hybrid wheat covers only a tiny share of the wheat area.', 'A சரி: கலப்பினக் கோதுமை கோதுமைப் பரப்பில் மிகச் சிறிய பங்கையே கொண்டுள்ளது.'),
+              },
+            },
+            {
+              id: 'bot-504-61',
+              difficulty: 4,
+              stem: t('CMS hybrids of onion and carrot need no restorer line, unlike hybrid rice, because', 'கலப்பின நெல் போலன்றி, வெங்காயம், கேரட் CMS கலப்பினங்களுக்கு மீட்பு வரிசை தேவையில்லை; ஏனெனில்'),
+              options: [
+                t('Male sterility in these crops is nuclear, not cytoplasmic', 'இப்பயிர்களில் ஆண் மலட்டுத்தன்மை சைட்டோபிளாசம் சார்ந்தது அல்ல, உட்கரு சார்ந்தது'),
+                t('They are self-pollinated, so the hybrid needs no pollen', 'அவை தன்மகரந்தச் சேர்க்கை செய்பவை; எனவே கலப்பினத்துக்கு மகரந்தம் தேவையில்லை'),
+                t('Their hybrid seed is made by hand emasculation', 'அவற்றின் கலப்பின விதை கையால் ஆண் உறுப்பு நீக்கி உருவாக்கப்படுகிறது'),
+                t('The bulb or root is harvested, so a male-sterile hybrid loses no yield', 'குமிழ் அல்லது வேர் அறுவடை செய்யப்படுவதால் ஆண் மலட்டுக் கலப்பினம் விளைச்சலை இழப்பதில்லை'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Rice is grown for grain, which needs fertile pollen on the hybrid, so the R line must restore fertility; in onion and carrot the farmer harvests vegetative organs, so the hybrid can stay male sterile and only A and B lines are needed.',
+                'நெல் தானியத்துக்காக வளர்க்கப்படுகிறது; அதற்குக் கலப்பினத்தில் இனப்பெருக்கத் திறனுடைய மகரந்தம் தேவை; எனவே R வரிசை அத்திறனை மீட்க வேண்டும்; வெங்காயம், கேரட்டில் விவசாயி உடல உறுப்புகளை அறுவடை செய்வதால் கலப்பினம் ஆண் மலடாகவே இருக்கலாம்; A, B வரிசைகள் மட்டுமே போதும்.',
+              ),
+              whyWrong: {
+                0: t('Onion CMS (S cytoplasm) is cytoplasmic, as Jones and Clarke showed.', 'ஜோன்ஸும் கிளார்க்கும் காட்டியபடி வெங்காய CMS (S சைட்டோபிளாசம்) சைட்டோபிளாசம் சார்ந்தது.'),
+                1: t('Onion and carrot are largely cross-pollinated by insects.', 'வெங்காயமும் கேரட்டும் பெரும்பாலும் பூச்சிகளால் அயல்மகரந்தச் சேர்க்கை செய்பவை.'),
+                2: t('Their tiny flowers in umbels make hand emasculation impractical; CMS is used instead.', 'குடைமஞ்சரியிலுள்ள அவற்றின் சிறு மலர்கள் கையால் ஆண் உறுப்பு நீக்குவதை நடைமுறைக்கு ஒவ்வாததாக்குகின்றன; அதற்குப் பதில் CMS பயன்படுகிறது.'),
               },
             },
           ],
