@@ -12,6 +12,7 @@ import { fungalDiseases } from './u08_fungal_diseases';
 import { virusesTmv } from './u08_viruses_tmv';
 import { replicationFork } from './u09_replication_fork';
 import { restrictionVectors } from './u09_restriction_vectors';
+import { researchDesign } from './u10_research_design';
 import { centralTendency } from './u10_central_tendency';
 import { biologicalDatabases } from './u10_biological_databases';
 
@@ -30,6 +31,7 @@ export const drafts: readonly MaterialDraft[] = [
   fungalDiseases,
   replicationFork,
   restrictionVectors,
+  researchDesign,
   centralTendency,
   biologicalDatabases,
 ];
