@@ -12,6 +12,7 @@ import { nitrogenCycle } from './u07_nitrogen_cycle';
 import { fungalDiseases } from './u08_fungal_diseases';
 import { virusesTmv } from './u08_viruses_tmv';
 import { replicationFork } from './u09_replication_fork';
+import { operons } from './u09_operons';
 import { restrictionVectors } from './u09_restriction_vectors';
 import { researchDesign } from './u10_research_design';
 import { centralTendency } from './u10_central_tendency';
@@ -32,6 +33,7 @@ export const drafts: readonly MaterialDraft[] = [
   virusesTmv,
   fungalDiseases,
   replicationFork,
+  operons,
   restrictionVectors,
   researchDesign,
   centralTendency,
