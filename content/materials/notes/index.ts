@@ -5,6 +5,7 @@ import { benthamHooker } from './u03_bentham_hooker';
 import { medicinalPlants } from './u03_medicinal_plants';
 import { stemPrimaryStructure } from './u04_stem_primary_structure';
 import { embryoSac } from './u04_embryo_sac';
+import { doubleFertilisation } from './u04_double_fertilisation';
 import { chloroplast } from './u05_chloroplast';
 import { mitosisMeiosis } from './u05_mitosis_meiosis';
 import { c4Kranz } from './u06_c4_kranz';
@@ -26,6 +27,7 @@ export const drafts: readonly MaterialDraft[] = [
   medicinalPlants,
   stemPrimaryStructure,
   embryoSac,
+  doubleFertilisation,
   chloroplast,
   mitosisMeiosis,
   c4Kranz,
