@@ -8,6 +8,7 @@ import { embryoSac } from './u04_embryo_sac';
 import { doubleFertilisation } from './u04_double_fertilisation';
 import { chloroplast } from './u05_chloroplast';
 import { mitosisMeiosis } from './u05_mitosis_meiosis';
+import { geneInteraction } from './u05_gene_interaction';
 import { c4Kranz } from './u06_c4_kranz';
 import { nitrogenCycle } from './u07_nitrogen_cycle';
 import { fungalDiseases } from './u08_fungal_diseases';
@@ -30,6 +31,7 @@ export const drafts: readonly MaterialDraft[] = [
   doubleFertilisation,
   chloroplast,
   mitosisMeiosis,
+  geneInteraction,
   c4Kranz,
   nitrogenCycle,
   virusesTmv,
