@@ -17,6 +17,7 @@ import { replicationFork } from './u09_replication_fork';
 import { operons } from './u09_operons';
 import { restrictionVectors } from './u09_restriction_vectors';
 import { researchDesign } from './u10_research_design';
+import { tissueCulture } from './u09_tissue_culture';
 import { centralTendency } from './u10_central_tendency';
 import { biologicalDatabases } from './u10_biological_databases';
 
@@ -39,6 +40,7 @@ export const drafts: readonly MaterialDraft[] = [
   replicationFork,
   operons,
   restrictionVectors,
+  tissueCulture,
   researchDesign,
   centralTendency,
   biologicalDatabases,
