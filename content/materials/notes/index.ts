@@ -9,6 +9,7 @@ import { doubleFertilisation } from './u04_double_fertilisation';
 import { chloroplast } from './u05_chloroplast';
 import { mitosisMeiosis } from './u05_mitosis_meiosis';
 import { geneInteraction } from './u05_gene_interaction';
+import { heterosisMaleSterility } from './u05_heterosis_male_sterility';
 import { c4Kranz } from './u06_c4_kranz';
 import { nitrogenCycle } from './u07_nitrogen_cycle';
 import { fungalDiseases } from './u08_fungal_diseases';
@@ -33,6 +34,7 @@ export const drafts: readonly MaterialDraft[] = [
   chloroplast,
   mitosisMeiosis,
   geneInteraction,
+  heterosisMaleSterility,
   c4Kranz,
   nitrogenCycle,
   virusesTmv,
