@@ -11,6 +11,7 @@ import { mitosisMeiosis } from './u05_mitosis_meiosis';
 import { geneInteraction } from './u05_gene_interaction';
 import { heterosisMaleSterility } from './u05_heterosis_male_sterility';
 import { c4Kranz } from './u06_c4_kranz';
+import { photoperiodism } from './u06_photoperiodism';
 import { nitrogenCycle } from './u07_nitrogen_cycle';
 import { fungalDiseases } from './u08_fungal_diseases';
 import { virusesTmv } from './u08_viruses_tmv';
@@ -36,6 +37,7 @@ export const drafts: readonly MaterialDraft[] = [
   geneInteraction,
   heterosisMaleSterility,
   c4Kranz,
+  photoperiodism,
   nitrogenCycle,
   virusesTmv,
   fungalDiseases,
