@@ -2,6 +2,7 @@ import type { MaterialDraft } from '../draft';
 import { fungiCharacters } from './u01_fungi_characters';
 import { stelarOrganisation } from './u02_stelar_organisation';
 import { benthamHooker } from './u03_bentham_hooker';
+import { floweringFamilies } from './u03_flowering_families';
 import { medicinalPlants } from './u03_medicinal_plants';
 import { stemPrimaryStructure } from './u04_stem_primary_structure';
 import { embryoSac } from './u04_embryo_sac';
@@ -28,6 +29,7 @@ export const drafts: readonly MaterialDraft[] = [
   fungiCharacters,
   stelarOrganisation,
   benthamHooker,
+  floweringFamilies,
   medicinalPlants,
   stemPrimaryStructure,
   embryoSac,
