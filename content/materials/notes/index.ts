@@ -1,6 +1,7 @@
 import type { MaterialDraft } from '../draft';
 import { fungiCharacters } from './u01_fungi_characters';
 import { stelarOrganisation } from './u02_stelar_organisation';
+import { palaeobotany } from './u02_palaeobotany';
 import { benthamHooker } from './u03_bentham_hooker';
 import { floweringFamilies } from './u03_flowering_families';
 import { medicinalPlants } from './u03_medicinal_plants';
@@ -28,6 +29,7 @@ import { biologicalDatabases } from './u10_biological_databases';
 export const drafts: readonly MaterialDraft[] = [
   fungiCharacters,
   stelarOrganisation,
+  palaeobotany,
   benthamHooker,
   floweringFamilies,
   medicinalPlants,
