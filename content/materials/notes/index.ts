@@ -13,6 +13,7 @@ import { mitosisMeiosis } from './u05_mitosis_meiosis';
 import { geneInteraction } from './u05_gene_interaction';
 import { heterosisMaleSterility } from './u05_heterosis_male_sterility';
 import { c4Kranz } from './u06_c4_kranz';
+import { enzymeKinetics } from './u06_enzyme_kinetics';
 import { photoperiodism } from './u06_photoperiodism';
 import { nitrogenCycle } from './u07_nitrogen_cycle';
 import { fungalDiseases } from './u08_fungal_diseases';
@@ -41,6 +42,7 @@ export const drafts: readonly MaterialDraft[] = [
   geneInteraction,
   heterosisMaleSterility,
   c4Kranz,
+  enzymeKinetics,
   photoperiodism,
   nitrogenCycle,
   virusesTmv,
