@@ -16,6 +16,7 @@ import { c4Kranz } from './u06_c4_kranz';
 import { enzymeKinetics } from './u06_enzyme_kinetics';
 import { photoperiodism } from './u06_photoperiodism';
 import { nitrogenCycle } from './u07_nitrogen_cycle';
+import { biofertilisers } from './u08_biofertilisers';
 import { fungalDiseases } from './u08_fungal_diseases';
 import { virusesTmv } from './u08_viruses_tmv';
 import { replicationFork } from './u09_replication_fork';
@@ -46,6 +47,7 @@ export const drafts: readonly MaterialDraft[] = [
   photoperiodism,
   nitrogenCycle,
   virusesTmv,
+  biofertilisers,
   fungalDiseases,
   replicationFork,
   operons,
