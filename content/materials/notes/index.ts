@@ -12,6 +12,7 @@ import { chloroplast } from './u05_chloroplast';
 import { mitosisMeiosis } from './u05_mitosis_meiosis';
 import { geneInteraction } from './u05_gene_interaction';
 import { heterosisMaleSterility } from './u05_heterosis_male_sterility';
+import { waterRelations } from './u06_water_relations';
 import { c4Kranz } from './u06_c4_kranz';
 import { enzymeKinetics } from './u06_enzyme_kinetics';
 import { photoperiodism } from './u06_photoperiodism';
@@ -42,6 +43,7 @@ export const drafts: readonly MaterialDraft[] = [
   mitosisMeiosis,
   geneInteraction,
   heterosisMaleSterility,
+  waterRelations,
   c4Kranz,
   enzymeKinetics,
   photoperiodism,
