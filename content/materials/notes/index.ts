@@ -19,6 +19,7 @@ import { photoperiodism } from './u06_photoperiodism';
 import { nitrogenCycle } from './u07_nitrogen_cycle';
 import { biofertilisers } from './u08_biofertilisers';
 import { fungalDiseases } from './u08_fungal_diseases';
+import { biodiversity } from './u07_biodiversity';
 import { virusesTmv } from './u08_viruses_tmv';
 import { replicationFork } from './u09_replication_fork';
 import { operons } from './u09_operons';
@@ -48,6 +49,7 @@ export const drafts: readonly MaterialDraft[] = [
   enzymeKinetics,
   photoperiodism,
   nitrogenCycle,
+  biodiversity,
   virusesTmv,
   biofertilisers,
   fungalDiseases,
