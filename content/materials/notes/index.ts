@@ -3,6 +3,7 @@ import { fungiCharacters } from './u01_fungi_characters';
 import { stelarOrganisation } from './u02_stelar_organisation';
 import { palaeobotany } from './u02_palaeobotany';
 import { benthamHooker } from './u03_bentham_hooker';
+import { nomenclature } from './u03_nomenclature';
 import { floweringFamilies } from './u03_flowering_families';
 import { medicinalPlants } from './u03_medicinal_plants';
 import { stemPrimaryStructure } from './u04_stem_primary_structure';
@@ -35,6 +36,7 @@ export const drafts: readonly MaterialDraft[] = [
   stelarOrganisation,
   palaeobotany,
   benthamHooker,
+  nomenclature,
   floweringFamilies,
   medicinalPlants,
   stemPrimaryStructure,
