@@ -20,6 +20,7 @@ import { photoperiodism } from './u06_photoperiodism';
 import { nitrogenCycle } from './u07_nitrogen_cycle';
 import { biofertilisers } from './u08_biofertilisers';
 import { fungalDiseases } from './u08_fungal_diseases';
+import { succession } from './u07_succession';
 import { biodiversity } from './u07_biodiversity';
 import { virusesTmv } from './u08_viruses_tmv';
 import { replicationFork } from './u09_replication_fork';
@@ -51,6 +52,7 @@ export const drafts: readonly MaterialDraft[] = [
   enzymeKinetics,
   photoperiodism,
   nitrogenCycle,
+  succession,
   biodiversity,
   virusesTmv,
   biofertilisers,
