@@ -1,4 +1,5 @@
 import type { MaterialDraft } from '../draft';
+import { algae } from './u01_algae';
 import { fungiCharacters } from './u01_fungi_characters';
 import { stelarOrganisation } from './u02_stelar_organisation';
 import { palaeobotany } from './u02_palaeobotany';
@@ -33,6 +34,7 @@ import { biologicalDatabases } from './u10_biological_databases';
 
 /** Every material, in syllabus order. */
 export const drafts: readonly MaterialDraft[] = [
+  algae,
   fungiCharacters,
   stelarOrganisation,
   palaeobotany,
