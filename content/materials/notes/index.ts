@@ -7,6 +7,7 @@ import { benthamHooker } from './u03_bentham_hooker';
 import { nomenclature } from './u03_nomenclature';
 import { floweringFamilies } from './u03_flowering_families';
 import { medicinalPlants } from './u03_medicinal_plants';
+import { apicalMeristems } from './u04_apical_meristems';
 import { stemPrimaryStructure } from './u04_stem_primary_structure';
 import { embryoSac } from './u04_embryo_sac';
 import { doubleFertilisation } from './u04_double_fertilisation';
@@ -42,6 +43,7 @@ export const drafts: readonly MaterialDraft[] = [
   nomenclature,
   floweringFamilies,
   medicinalPlants,
+  apicalMeristems,
   stemPrimaryStructure,
   embryoSac,
   doubleFertilisation,
