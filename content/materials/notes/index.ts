@@ -1,6 +1,7 @@
 import type { MaterialDraft } from '../draft';
 import { algae } from './u01_algae';
 import { fungiCharacters } from './u01_fungi_characters';
+import { lichens } from './u01_lichens';
 import { stelarOrganisation } from './u02_stelar_organisation';
 import { palaeobotany } from './u02_palaeobotany';
 import { benthamHooker } from './u03_bentham_hooker';
@@ -37,6 +38,7 @@ import { biologicalDatabases } from './u10_biological_databases';
 export const drafts: readonly MaterialDraft[] = [
   algae,
   fungiCharacters,
+  lichens,
   stelarOrganisation,
   palaeobotany,
   benthamHooker,
