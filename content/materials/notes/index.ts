@@ -3,6 +3,7 @@ import { algae } from './u01_algae';
 import { fungiCharacters } from './u01_fungi_characters';
 import { lichens } from './u01_lichens';
 import { stelarOrganisation } from './u02_stelar_organisation';
+import { gymnosperms } from './u02_gymnosperms';
 import { palaeobotany } from './u02_palaeobotany';
 import { benthamHooker } from './u03_bentham_hooker';
 import { nomenclature } from './u03_nomenclature';
@@ -40,6 +41,7 @@ export const drafts: readonly MaterialDraft[] = [
   fungiCharacters,
   lichens,
   stelarOrganisation,
+  gymnosperms,
   palaeobotany,
   benthamHooker,
   nomenclature,
