@@ -2,6 +2,7 @@ import type { MaterialDraft } from '../draft';
 import { algae } from './u01_algae';
 import { fungiCharacters } from './u01_fungi_characters';
 import { lichens } from './u01_lichens';
+import { bryophytes } from './u01_bryophytes';
 import { stelarOrganisation } from './u02_stelar_organisation';
 import { gymnosperms } from './u02_gymnosperms';
 import { palaeobotany } from './u02_palaeobotany';
@@ -40,6 +41,7 @@ export const drafts: readonly MaterialDraft[] = [
   algae,
   fungiCharacters,
   lichens,
+  bryophytes,
   stelarOrganisation,
   gymnosperms,
   palaeobotany,
