@@ -26,6 +26,7 @@ import { nitrogenCycle } from './u07_nitrogen_cycle';
 import { biofertilisers } from './u08_biofertilisers';
 import { fungalDiseases } from './u08_fungal_diseases';
 import { succession } from './u07_succession';
+import { phytogeography } from './u07_phytogeography';
 import { biodiversity } from './u07_biodiversity';
 import { virusesTmv } from './u08_viruses_tmv';
 import { replicationFork } from './u09_replication_fork';
@@ -63,6 +64,7 @@ export const drafts: readonly MaterialDraft[] = [
   photoperiodism,
   nitrogenCycle,
   succession,
+  phytogeography,
   biodiversity,
   virusesTmv,
   biofertilisers,
