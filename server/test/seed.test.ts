@@ -118,6 +118,15 @@ describe('loading the content', () => {
     expect(store.questions(subject, 'any', 100)).toEqual(catalogueQuestions(source.units).questions);
   });
 
+  it('gives a chapter without materials an empty material list and one with materials its own', () => {
+    const source = base();
+    seedContent(db, source);
+    const store = new CatalogueStore(db, 'botany');
+    expect(store.chapter(201)?.materials).toEqual([]);
+    expect(store.chapter(201)?.unitName).toEqual(source.units[1]!.title);
+    expect(store.chapter(101)?.materials.map((m) => m.id)).toEqual([7]);
+  });
+
   it('a second start with the same content writes nothing', () => {
     seedContent(db, base());
     db.prepare("UPDATE questions SET deal_order = 99 WHERE id = 'q1'").run();

@@ -130,13 +130,6 @@ describe('one chapter', () => {
     expect((json.materials as Json[]).map((m) => m.id)).toContain(material.id);
   });
 
-  it('a chapter without materials has an empty material list', async () => {
-    const bare = syllabus.flatMap((u) => u.chapters).find((c) => !contentMaterials.some((m) => m.topicId === c.id))!;
-    const { json } = await get(`/app/chapters/${bare.id}`);
-    expect(json.materials).toEqual([]);
-    expect(json.unitName).toEqual(syllabus.find((u) => u.chapters.includes(bare))!.title);
-  });
-
   it.each([
     ['an unknown id', '/app/chapters/999999', 404],
     ['zero', '/app/chapters/0', 404],
