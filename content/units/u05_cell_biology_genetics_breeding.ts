@@ -2015,7 +2015,7 @@ export const u05: SyllabusUnit = {
                 'பயிர்ப்பெருக்குநரின் சமன்பாடு தேர்வுக்கான துலங்கலை R = h²S = 0.4 × 10 செ.மீ. = 4 செ.மீ. எனத் தருகிறது; பெற்றோரின் மேன்மையில் கூட்டு விளைவுப் பகுதி மட்டுமே கடத்தப்படுகிறது.',
               ),
               whyWrong: {
-                0: t('0.4 cm multiplies by the heritability twice, or mistakes h² for the gain itself.', '0.4 செ.மீ. மரபுவழித்திறனால் இருமுறை பெருக்கியது அல்லது h²-ஐயே ஆதாயமாகக் கொண்டது.'),
+                0: t('0.4 cm takes h² itself for the gain; the gain is h² times the 10 cm selection differential.', '0.4 செ.மீ. h²-ஐயே ஆதாயமாகக் கொண்டது; ஆதாயம் என்பது 10 செ.மீ. தேர்வு வேறுபாட்டை h²-ஆல் பெருக்குவது.'),
                 2: t('10 cm is the selection differential; all of it would be gained only with a heritability of 1.', '10 செ.மீ. தேர்வு வேறுபாடு; மரபுவழித்திறன் 1 ஆக இருந்தால் மட்டுமே அது முழுதும் கிடைக்கும்.'),
                 3: t('25 cm divides by the heritability instead of multiplying.', '25 செ.மீ. மரபுவழித்திறனால் பெருக்குவதற்குப் பதிலாக வகுத்தது.'),
               },
@@ -2065,7 +2065,7 @@ export const u05: SyllabusUnit = {
             {
               id: 'bot-504-59',
               difficulty: 2,
-              stem: t('Mass selection, based on the phenotype of single plants, works best for traits with', 'தனித் தாவரங்களின் புறத்தோற்றத்தை அடிப்படையாகக் கொண்ட மொத்தத் தேர்வு சிறப்பாகச் செயல்படுவது'),
+              stem: t('Mass selection, based on the phenotype of single plants, works best for traits with', 'தனித் தாவரங்களின் புறத்தோற்றத்தை அடிப்படையாகக் கொண்ட கூட்டுத் தேர்வு சிறப்பாகச் செயல்படுவது'),
               options: [t('Low heritability', 'குறைந்த மரபுவழித்திறன் உடைய பண்புகளுக்கு'), t('High heritability', 'உயர் மரபுவழித்திறன் உடைய பண்புகளுக்கு'), t('Strong dominance', 'வலுவான ஓங்குதன்மை உடைய பண்புகளுக்கு'), t('Strong environmental effects', 'வலுவான சூழல் விளைவுகள் உடைய பண்புகளுக்கு')],
               answerIndex: 1,
               whyCorrect: t(

@@ -92,7 +92,7 @@ export const u06: SyllabusUnit = {
             },
             {
               id: 'bot-601-5',
-              difficulty: 5,
+              difficulty: 4,
               stem: t(
                 'A cell with a solute potential of −0.8 MPa and a pressure potential of +0.3 MPa is placed in a solution whose water potential is −0.6 MPa. Water will',
                 '−0.8 MPa கரைபொருள் ஆற்றலும் +0.3 MPa அழுத்த ஆற்றலும் உடைய ஒரு செல் −0.6 MPa நீர் ஆற்றலுடைய கரைசலில் வைக்கப்படுகிறது. நீர்',
@@ -725,7 +725,7 @@ export const u06: SyllabusUnit = {
             },
             {
               id: 'bot-602-9',
-              difficulty: 5,
+              difficulty: 4,
               stem: statements(t('Consider these statements on the light reactions:', 'ஒளி வினைகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
                 t('The reaction centre of photosystem I is P700.', 'ஒளியமைப்பு I-இன் வினை மையம் P700.'),
                 t('Cyclic photophosphorylation makes ATP but neither NADPH nor O₂.', 'சுழற்சி ஒளிபாஸ்பரிகரணம் ATP-ஐ உருவாக்குகிறது; NADPH-ஐயோ O₂-ஐயோ அல்ல.'),
@@ -1357,7 +1357,7 @@ export const u06: SyllabusUnit = {
             },
             {
               id: 'bot-603-2',
-              difficulty: 5,
+              difficulty: 3,
               stem: t(
                 'Reduction of one molecule of N₂ to two molecules of NH₃ by nitrogenase consumes about',
                 'நைட்ரஜனேஸ் ஒரு N₂ மூலக்கூறை இரண்டு NH₃ மூலக்கூறுகளாக ஒடுக்கச் செலவிடுவது ஏறத்தாழ',
@@ -1598,7 +1598,7 @@ export const u06: SyllabusUnit = {
           questions: [
             {
               id: 'bot-603-3',
-              difficulty: 4,
+              difficulty: 3,
               stem: t(
                 'The Michaelis constant (Km) of an enzyme is the substrate concentration at which the reaction velocity is',
                 'ஒரு நொதியின் மைக்கேலிஸ் மாறிலி (Km) என்பது வினைவேகம் எந்த அளவில் இருக்கும்போதுள்ள தளப்பொருள் செறிவு?',
@@ -1625,7 +1625,7 @@ export const u06: SyllabusUnit = {
             },
             {
               id: 'bot-603-4',
-              difficulty: 4,
+              difficulty: 3,
               stem: t(
                 'Inhibition of succinate dehydrogenase by malonate is an example of',
                 'மலோனேட் சக்சினேட் டிஹைட்ரோஜினேஸைத் தடுப்பது எதற்கு எடுத்துக்காட்டு?',
@@ -1695,7 +1695,7 @@ export const u06: SyllabusUnit = {
             },
             {
               id: 'bot-603-9',
-              difficulty: 5,
+              difficulty: 4,
               stem: t('In a Lineweaver–Burk (double reciprocal) plot of 1/v against 1/[S], the intercept on the x-axis gives', '1/v-ஐ 1/[S]-க்கு எதிராக வரையும் லைன்வீவர் - பர்க் (இரட்டைத் தலைகீழ்) வரைபடத்தில் x-அச்சு வெட்டுப்புள்ளி தருவது'),
               options: [t('1/Vmax', 'Vmax-இன் தலைகீழ் (1/Vmax)'), t('Km/Vmax', 'Km, Vmax விகிதம் (Km/Vmax)'), t('−1/Km', 'Km-இன் எதிர்மறைத் தலைகீழ் (−1/Km)'), t('Vmax', 'Vmax மதிப்பு')],
               answerIndex: 2,
