@@ -149,7 +149,7 @@ export const u01: SyllabusUnit = {
               ),
               whyWrong: {
                 0: t('Caulerpa has no cross walls at all, so it is siphonous, and Fritschiella is the heterotrichous form.', 'காலர்பாவில் குறுக்குச் சுவர்களே இல்லை, எனவே அது சைஃபன் வகை; ஹெட்டிரோட்ரைகஸ் வடிவம் ஃபிரிட்சியெல்லாவுடையது.'),
-                2: t('Volvox is the coenobium and Spirogyra the simple filament, not the other way round.', 'வால்வாக்ஸே கோனோபியம், ஸ்பைரோகைராவே எளிய இழை; இவை இடம் மாறவில்லை.'),
+                2: t('Volvox is the coenobium and Spirogyra the simple filament, not the other way round.', 'வால்வாக்ஸே கோனோபியம், ஸ்பைரோகைராவே எளிய இழை; மாறாக அல்ல.'),
                 3: t('Fritschiella is branched into prostrate and erect systems; the unbranched filament is Spirogyra.', 'ஃபிரிட்சியெல்லா தரை, நிமிர்ந்த அமைப்புகளாகக் கிளைத்தது; கிளைக்காத இழை ஸ்பைரோகைராவுடையது.'),
               },
             },
@@ -378,11 +378,11 @@ export const u01: SyllabusUnit = {
               answerIndex: 1,
               whyCorrect: t(
                 'In monoecious species of Chara the nucule, with its crown of five coronal cells, stands above the globule (antheridium) at the same node of a short lateral.',
-                'காராவின் ஒருபால் தாவரச் சிற்றினங்களில் ஐந்து முடிச் செல்களுடைய நியூக்யூல் ஒரு குறுகிய பக்கக் கிளையின் அதே கணுவில் குளோபியூலுக்கு (ஆந்தரிடியம்) மேலே அமைந்துள்ளது.',
+                'காராவின் ஓரில்லத் தாவரச் சிற்றினங்களில் ஐந்து முடிச் செல்களுடைய நியூக்யூல் ஒரு குறுகிய பக்கக் கிளையின் அதே கணுவில் குளோபியூலுக்கு (ஆந்தரிடியம்) மேலே அமைந்துள்ளது.',
               ),
               whyWrong: {
                 0: t('The globule, not the nucule, is the lower of the two.', 'இரண்டில் கீழே இருப்பது நியூக்யூல் அல்ல, குளோபியூல்.'),
-                2: t('Most species of Chara are monoecious, bearing both organs at one node.', 'காராவின் பெரும்பாலான சிற்றினங்கள் ஒரே கணுவில் இரு உறுப்புகளையும் தாங்கும் ஒருபால் தாவரங்கள்.'),
+                2: t('Most species of Chara are monoecious, bearing both organs at one node.', 'காராவின் பெரும்பாலான சிற்றினங்கள் ஒரே கணுவில் இரு உறுப்புகளையும் தாங்கும் ஓரில்லத் தாவரங்கள்.'),
                 3: t('Both sex organs are borne on the short laterals at the nodes, not at the apex.', 'இரு பாலுறுப்புகளும் நுனியில் அல்ல, கணுக்களிலுள்ள குறுகிய பக்கக் கிளைகளில் தோன்றுகின்றன.'),
               },
             },
@@ -1112,7 +1112,7 @@ export const u01: SyllabusUnit = {
             },
             {
               id: 'bot-102-3',
-              difficulty: 5,
+              difficulty: 4,
               stem: t(
                 'In the parasexual cycle of fungi, genetic recombination comes about through',
                 'பூஞ்சைகளின் பாராசெக்சுவல் சுழற்சியில் மரபணு மறுசேர்க்கை எதன் மூலம் நிகழ்கிறது?',
@@ -1432,7 +1432,7 @@ export const u01: SyllabusUnit = {
               answerIndex: 0,
               whyCorrect: t(
                 'Penicillin is from Penicillium; ergot alkaloids from the sclerotia of Claviceps purpurea on rye; aflatoxin, a liver carcinogen in stored groundnut, from Aspergillus flavus; gibberellin from Gibberella fujikuroi, the bakanae fungus of rice.',
-                'பெனிசிலின் பெனிசிலியத்திலிருந்தும், எர்காட் ஆல்கலாய்டுகள் கம்பின் மீதுள்ள கிளாவிசெப்ஸ் பர்பூரியாவின் ஸ்கிளிரோஷியங்களிலிருந்தும், சேமித்த நிலக்கடலையில் கல்லீரல் புற்றுநோயூக்கியான அஃப்ளாடாக்சின் ஆஸ்பர்ஜில்லஸ் ஃபிளேவஸிலிருந்தும், ஜிப்பரெல்லின் நெல்லின் பகானே நோய்ப் பூஞ்சையான ஜிப்பரெல்லா ஃபுஜிகுரோயிலிருந்தும் பெறப்படுகின்றன.',
+                'பெனிசிலின் பெனிசிலியத்திலிருந்தும், எர்காட் ஆல்கலாய்டுகள் ரை தானியத்தின் மீதுள்ள கிளாவிசெப்ஸ் பர்பூரியாவின் ஸ்கிளிரோஷியங்களிலிருந்தும், சேமித்த நிலக்கடலையில் கல்லீரல் புற்றுநோயூக்கியான அஃப்ளாடாக்சின் ஆஸ்பர்ஜில்லஸ் ஃபிளேவஸிலிருந்தும், ஜிப்பரெல்லின் நெல்லின் பகானே நோய்ப் பூஞ்சையான ஜிப்பரெல்லா ஃபுஜிகுரோயிலிருந்தும் பெறப்படுகின்றன.',
               ),
               whyWrong: {
                 1: t('Ergot alkaloids come from Claviceps and aflatoxin from Aspergillus; this code swaps them.', 'எர்காட் ஆல்கலாய்டுகள் கிளாவிசெப்ஸிலிருந்தும் அஃப்ளாடாக்சின் ஆஸ்பர்ஜில்லஸிலிருந்தும் வருகின்றன; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
@@ -1740,7 +1740,7 @@ export const u01: SyllabusUnit = {
             },
             {
               id: 'bot-103-9',
-              difficulty: 4,
+              difficulty: 2,
               stem: t('The photosynthetic partner of most lichens is', 'பெரும்பாலான லைக்கன்களின் ஒளிச்சேர்க்கைக் கூட்டாளி'),
               options: [t('A diatom', 'ஒரு டயாட்டம்'), t('A green alga such as Trebouxia', 'டிரிபாக்சியா போன்ற ஒரு பசும் பாசி'), t('A red alga', 'ஒரு சிவப்புப் பாசி'), t('A brown alga', 'ஒரு பழுப்புப் பாசி')],
               answerIndex: 1,
@@ -1993,7 +1993,7 @@ export const u01: SyllabusUnit = {
                 t('The ozone level in summer', 'கோடையில் ஓசோன் அளவு'),
               ],
               answerIndex: 1,
-              whyCorrect: t('Crustose, foliose and fruticose lichens drop out in a regular order as SO₂ rises, so the species present on trees place a site in one of ten zones of mean winter SO₂.', 'SO₂ உயரும்போது ஒட்டு, இலை, புதர் வகை லைக்கன்கள் ஒரு ஒழுங்கான வரிசையில் மறைகின்றன; எனவே மரங்களிலுள்ள சிற்றினங்கள் ஓர் இடத்தைச் சராசரிக் குளிர்கால SO₂-இன் பத்து மண்டலங்களில் ஒன்றில் வைக்கின்றன.'),
+              whyCorrect: t('Crustose, foliose and fruticose lichens drop out in a regular order as SO₂ rises, so the species present on trees place a site in one of eleven zones (0–10) of mean winter SO₂.', 'SO₂ உயரும்போது ஒட்டு, இலை, புதர் வகை லைக்கன்கள் ஒரு ஒழுங்கான வரிசையில் மறைகின்றன; எனவே மரங்களிலுள்ள சிற்றினங்கள் ஓர் இடத்தைச் சராசரிக் குளிர்கால SO₂-இன் பதினொரு மண்டலங்களில் (0–10) ஒன்றில் வைக்கின்றன.'),
               whyWrong: {
                 0: t('The scale was built for air quality, not soil chemistry.', 'இவ்வளவுகோல் மண் வேதியியலுக்கு அல்ல, காற்றின் தரத்துக்காக உருவாக்கப்பட்டது.'),
                 2: t('Lichens can accumulate lead, but this scale was calibrated against SO₂.', 'லைக்கன்கள் காரீயத்தைச் சேர்த்துக்கொள்ளலாம்; ஆனால் இவ்வளவுகோல் SO₂-க்கு எதிராகவே அளவீடு செய்யப்பட்டது.'),
@@ -2052,7 +2052,7 @@ export const u01: SyllabusUnit = {
               options: [only('I', 'II', 'III'), only('I', 'III'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
               answerIndex: 0,
               whyCorrect: t(
-                'Shrubby lichens vanish first as SO₂ rises and crusts last; Lecanora conizaeoides was long the only lichen left in many polluted towns; treeless zones of lichens around city centres are the lichen deserts. Lichens in fact accumulate heavy metals and radionuclides, and are widely used to map them.',
+                'Shrubby lichens vanish first as SO₂ rises and crusts last; Lecanora conizaeoides was long the only lichen left in many polluted towns; zones round city centres where no lichens grow on the trees are the lichen deserts. Lichens in fact accumulate heavy metals and radionuclides, and are widely used to map them.',
                 'SO₂ உயரும்போது புதர் வகை லைக்கன்கள் முதலிலும் ஒட்டு வகை இறுதியிலும் மறைகின்றன; மாசுற்ற பல நகரங்களில் நீண்ட காலம் எஞ்சியிருந்த ஒரே லைக்கன் லெக்கனோரா கொனிசியாய்டஸ்; நகர மையங்களைச் சுற்றி மரங்களில் லைக்கன் இல்லாத பகுதிகளே லைக்கன் பாலைவனங்கள். உண்மையில் லைக்கன்கள் கனஉலோகங்களையும் கதிரியக்கப் பொருள்களையும் குவிக்கின்றன; அவற்றை வரைபடமாக்க அவை பரவலாகப் பயன்படுகின்றன.',
               ),
               whyWrong: {
@@ -2296,7 +2296,7 @@ export const u01: SyllabusUnit = {
               whyWrong: {
                 0: t('Pellia is thalloid, without leaves, so it is not a leafy liverwort; Porella is.', 'பெல்லியா இலையற்ற உடல வகை; எனவே அது இலையுடைய ஈரல் தாவரம் அல்ல; பொரெல்லாவே அவ்வகை.'),
                 2: t('Riccia has air chambers and belongs to Marchantiales, not Metzgeriales.', 'ரிக்சியாவில் காற்றறைகள் உள்ளன; அது மெட்ஸ்கெரியேல்ஸ் அல்ல, மார்கான்ஷியேல்ஸ்.'),
-                3: t('Porella is a liverwort and Polytrichum a moss, not the other way round.', 'பொரெல்லா ஈரல் தாவரம், பாலிட்ரைக்கம் மாஸ்; இவை இடம் மாறவில்லை.'),
+                3: t('Porella is a liverwort and Polytrichum a moss, not the other way round.', 'பொரெல்லா ஈரல் தாவரம், பாலிட்ரைக்கம் மாஸ்; மாறாக அல்ல.'),
               },
             },
             {
@@ -2521,7 +2521,7 @@ export const u01: SyllabusUnit = {
             },
             {
               id: 'bot-104-7',
-              difficulty: 5,
+              difficulty: 4,
               stem: t('In the capsule of Funaria, the spore-forming tissue (archesporium) arises from the', 'ஃபியூனேரியாவின் வித்தகப் பையில் வித்து உருவாக்கும் திசு (ஆர்க்கிஸ்போரியம்) தோன்றுவது'),
               options: [t('Amphithecium', 'ஆம்ஃபிதீசியம்'), t('Endothecium', 'எண்டோதீசியம்'), t('Columella', 'கொலுமெல்லா'), t('Apophysis', 'அப்போஃபைசிஸ்')],
               answerIndex: 1,

@@ -85,7 +85,7 @@ export const u02: SyllabusUnit = {
               id: 'bot-201-9',
               difficulty: 4,
               stem: assertionReason(
-                t('The stele of a microphyllous pteridophyte such as Lycopodium has no leaf gaps.', 'லைக்கோபோடியம் போன்ற நுண்ணிலைப் பெரணித் தாவரத்தின் ஸ்டீலில் இலை இடைவெளிகள் இல்லை.'),
+                t('The stele of a microphyllous pteridophyte such as Lycopodium has no leaf gaps.', 'லைக்கோபோடியம் போன்ற நுண்ணிலை டெரிடோஃபைட்டின் ஸ்டீலில் இலை இடைவெளிகள் இல்லை.'),
                 t('Its small leaf traces leave the stele without leaving a gap of parenchyma above them.', 'அதன் சிறிய இலைச் சுவடுகள் தமக்கு மேலே பாரங்கைமா இடைவெளி எதையும் விடாமல் ஸ்டீலிலிருந்து பிரிகின்றன.'),
               ),
               options: assertionReasonOptions,
@@ -398,7 +398,7 @@ export const u02: SyllabusUnit = {
             {
               id: 'bot-201-10',
               difficulty: 4,
-              stem: t('Besides heterospory, the seed habit depends above all on', 'வித்து வேற்றுமையுடன், விதைப் பழக்கம் எல்லாவற்றுக்கும் மேலாகச் சார்ந்திருப்பது'),
+              stem: t('Besides heterospory, the seed habit depends above all on', 'மாறுபட்ட வித்துத் தன்மையுடன், விதைப் பழக்கம் எல்லாவற்றுக்கும் மேலாகச் சார்ந்திருப்பது'),
               options: [
                 t('A free-living female gametophyte', 'தனித்து வாழும் பெண் கேமீட்டகத் தாவரம்'),
                 t('Swimming, multiciliate sperms', 'நீந்தும், பல குறுயிழைகளுடைய விந்துகள்'),
@@ -698,7 +698,7 @@ export const u02: SyllabusUnit = {
             },
             {
               id: 'bot-201-13',
-              difficulty: 5,
+              difficulty: 4,
               stem: t('Although Equisetum is homosporous, its gametophytes are often', 'ஈக்விசிட்டம் ஒத்த வித்துடையதாக இருந்தாலும் அதன் கேமீட்டகத் தாவரங்கள் பெரும்பாலும்'),
               options: [
                 t('Endosporic, growing inside the spore wall', 'வித்துச் சுவருக்குள் வளரும் அகவித்து வகை'),
@@ -709,7 +709,7 @@ export const u02: SyllabusUnit = {
               answerIndex: 1,
               whyCorrect: t('The spores look alike, but the green, surface-living gametophytes develop as male or as bisexual plants depending on growth conditions, a physiological step towards separate sexes.', 'வித்துகள் ஒரே தோற்றமுடையவை; ஆனால் பச்சையான, தரைமேல் வாழும் கேமீட்டகத் தாவரங்கள் வளர்ச்சி நிலைமைகளைப் பொறுத்து ஆண் தாவரங்களாகவோ இருபால் தாவரங்களாகவோ வளர்கின்றன; இது தனிப் பால்களை நோக்கிய உடலியல் படி.'),
               whyWrong: {
-                0: t('Endosporic gametophytes belong to heterosporous plants such as Selaginella and Marsilea.', 'அகவித்துக் கேமீட்டகத் தாவரங்கள் செலாஜினெல்லா, மார்சீலியா போன்ற வேற்று வித்துத் தாவரங்களுக்கு உரியவை.'),
+                0: t('Endosporic gametophytes belong to heterosporous plants such as Selaginella and Marsilea.', 'அகவித்துக் கேமீட்டகத் தாவரங்கள் செலாஜினெல்லா, மார்சீலியா போன்ற மாறுபட்ட வித்துத் தாவரங்களுக்கு உரியவை.'),
                 2: t('Subterranean, non-green, mycorrhizal gametophytes are found in some species of Lycopodium.', 'நிலத்தடியில் வாழும், பச்சையமற்ற, வேர்ப்பூஞ்சையுடைய கேமீட்டகத் தாவரங்கள் சில லைக்கோபோடியம் சிற்றினங்களில் காணப்படுகின்றன.'),
                 3: t('Gametophytes retained in the sporangium are a seed-plant feature.', 'வித்தகத்துக்குள் தங்கும் கேமீட்டகத் தாவரங்கள் விதைத் தாவரப் பண்பு.'),
               },
@@ -991,7 +991,7 @@ export const u02: SyllabusUnit = {
               stem: t('Resin canals are a feature of the wood and leaves of', 'மரக்கட்டையிலும் இலைகளிலும் பிசின் கால்வாய்கள் காணப்படுவது'),
               options: [t('Cycas', 'சைக்கஸ்'), t('Gnetum', 'நீட்டம்'), t('Pinus', 'பைனஸ்'), t('Ephedra', 'எஃபிட்ரா')],
               answerIndex: 2,
-              whyCorrect: t('Pinus has resin canals lined by epithelial cells in its wood, cortex and needles; turpentine and rosin are tapped from them.', 'பைனஸின் கட்டை, புறணி, ஊசியிலைகளில் புறணிச் செல்கள் உள்வரியிட்ட பிசின் கால்வாய்கள் உள்ளன; டர்ப்பன்டைனும் ரோசினும் அவற்றிலிருந்து பெறப்படுகின்றன.'),
+              whyCorrect: t('Pinus has resin canals lined by epithelial cells in its wood, cortex and needles; turpentine and rosin are tapped from them.', 'பைனஸின் கட்டை, புறணி, ஊசியிலைகளில் எபிதீலியச் செல்கள் உள்வரியிட்ட பிசின் கால்வாய்கள் உள்ளன; டர்ப்பன்டைனும் ரோசினும் அவற்றிலிருந்து பெறப்படுகின்றன.'),
               whyWrong: {
                 0: t('Cycas has mucilage canals, not resin canals.', 'சைக்கஸில் பிசின் கால்வாய்கள் அல்ல, சளிக் கால்வாய்கள் உள்ளன.'),
                 1: t('Gnetum has no resin canals; its wood has vessels, as in flowering plants.', 'நீட்டத்தில் பிசின் கால்வாய்கள் இல்லை; பூக்கும் தாவரங்களில் உள்ளது போல அதன் கட்டையில் குழாய்கள் உள்ளன.'),
@@ -1097,7 +1097,7 @@ export const u02: SyllabusUnit = {
               ),
               whyWrong: {
                 1: t('The absence of vessels in R is the very reason the wood is non-porous, so R explains A.', 'R கூறும் குழாய்கள் இல்லாமையே கட்டை துளையற்றதாக இருப்பதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
-                2: t('R is true: conifer wood has tracheids, rays and, in some, resin canals, but no vessels.', 'R சரி: ஊசியிலைக் கட்டையில் டிரக்கீடுகள், கதிர்கள், சிலவற்றில் பிசின் குழாய்கள் உள்ளன; குழாய்கள் இல்லை.'),
+                2: t('R is true: conifer wood has tracheids, rays and, in some, resin canals, but no vessels.', 'R சரி: ஊசியிலைக் கட்டையில் டிரக்கீடுகள், கதிர்கள், சிலவற்றில் பிசின் கால்வாய்கள் உள்ளன; குழாய்கள் இல்லை.'),
                 3: t('A is true: conifer wood is the classic non-porous softwood.', 'A சரி: ஊசியிலைக் கட்டையே உன்னதமான துளையற்ற மென்கட்டை.'),
               },
             },
