@@ -268,7 +268,7 @@ export const u07: SyllabusUnit = {
                 'நிலைப்பயிர் ஒரு கணத்தில் உள்ள உயிருள்ள உயிர்த்திரள்; நிலைத்த நிலை ஒரு கணத்தில் மண்ணில் உள்ள ஊட்டப்பொருள்களின் அளவு; மொத்த முதல்நிலை உற்பத்தித்திறன் ஒளிச்சேர்க்கை உற்பத்தியின் மொத்த வீதம்; நிகர முதல்நிலை உற்பத்தித்திறன் உற்பத்தியாளர்களின் சுவாசத்துக்குப் பின் எஞ்சுவது.',
               ),
               whyWrong: {
-                1: t('This swaps the standing crop (living matter) and the standing state (soil nutrients).', 'இது நிலை பயிர்த்திரளையும் (உயிருள்ள பொருள்) நிலை இருப்பையும் (மண் ஊட்டப்பொருள்கள்) இடம் மாற்றுகிறது.'),
+                1: t('This swaps the standing crop (living matter) and the standing state (soil nutrients).', 'இது நிலைப்பயிரையும் (உயிருள்ள பொருள்) நிலைத்த நிலையையும் (மண் ஊட்டப்பொருள்கள்) இடம் மாற்றுகிறது.'),
                 2: t('GPP is the total rate; subtracting respiration gives NPP, not GPP.', 'மொத்த உற்பத்தித்திறன் முழு வீதம்; சுவாசத்தைக் கழித்தால் கிடைப்பது நிகர உற்பத்தித்திறன்.'),
                 3: t('The standing crop is an amount present at a moment, not a rate of production.', 'நிலைப்பயிர் ஒரு கணத்தில் உள்ள அளவு; உற்பத்தி வீதம் அல்ல.'),
               },
@@ -744,7 +744,7 @@ export const u07: SyllabusUnit = {
               id: 'bot-702-8',
               difficulty: 3,
               stem: assertionReason(
-                t('An ecotone often holds more species than either of the communities it separates.', 'ஒரு சூழல் இடைமண்டலம் அது பிரிக்கும் இரு கூட்டங்களில் எதையும் விட அதிகச் சிற்றினங்களைக் கொண்டிருக்கும்.'),
+                t('An ecotone often holds more species than either of the communities it separates.', 'ஒரு இடைநிலை மண்டலம் அது பிரிக்கும் இரு கூட்டங்களில் எதையும் விட அதிகச் சிற்றினங்களைக் கொண்டிருக்கும்.'),
                 t('It holds species of both neighbouring communities as well as some of its own.', 'அது அண்டைக் கூட்டங்கள் இரண்டின் சிற்றினங்களையும் தனக்கே உரிய சில சிற்றினங்களையும் கொண்டுள்ளது.'),
               ),
               options: assertionReasonOptions,
@@ -1970,7 +1970,7 @@ export const u07: SyllabusUnit = {
             {
               id: 'bot-704-4',
               difficulty: 3,
-              stem: sequence(t('Arrange these IUCN Red List categories from the lowest risk of extinction to the highest:', 'இந்த IUCN செந்தரவுப் பட்டியல் வகைகளை மறைந்துபோகும் வாய்ப்பு குறைந்ததிலிருந்து அதிகமானது வரை வரிசைப்படுத்துக:'), [
+              stem: sequence(t('Arrange these IUCN Red List categories from the lowest risk of extinction to the highest:', 'இந்த IUCN சிவப்புப் பட்டியல்் வகைகளை மறைந்துபோகும் வாய்ப்பு குறைந்ததிலிருந்து அதிகமானது வரை வரிசைப்படுத்துக:'), [
                 t('Vulnerable', 'அழியக்கூடியது'),
                 t('Critically Endangered', 'மிக அருகிய நிலை'),
                 t('Near Threatened', 'அச்சுறுத்தலை நெருங்கியது'),
@@ -2011,7 +2011,7 @@ export const u07: SyllabusUnit = {
             {
               id: 'bot-704-8',
               difficulty: 3,
-              stem: statements(t('Consider these statements on IUCN Red List categories:', 'IUCN செந்தரவுப் பட்டியல் வகைகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+              stem: statements(t('Consider these statements on IUCN Red List categories:', 'IUCN சிவப்புப் பட்டியல் வகைகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
                 t('A species is Extinct in the Wild when it survives only in cultivation or captivity.', 'ஒரு சிற்றினம் சாகுபடியிலோ சிறைப்பிடிப்பிலோ மட்டுமே எஞ்சியிருந்தால் அது இயற்கையில் அற்றுப்போனது.'),
                 t('Data Deficient means that there is too little information to assess its risk.', 'தரவுக் குறைவு என்பது அதன் அச்சுறுத்தலை மதிப்பிடப் போதிய தகவல் இல்லை என்பதைக் குறிக்கிறது.'),
                 t('Species of Least Concern are counted among the threatened species.', 'குறைந்த கவலைக்குரிய சிற்றினங்கள் அச்சுறுத்தப்பட்ட சிற்றினங்களுள் எண்ணப்படுகின்றன.'),
