@@ -749,11 +749,11 @@ export const u07: SyllabusUnit = {
               ),
               options: assertionReasonOptions,
               answerIndex: 0,
-              whyCorrect: t('This is the edge effect: the overlap of two communities plus edge species raises richness in the transition zone.', 'இதுவே விளிம்பு விளைவு: இரு கூட்டங்களின் மேற்பொருத்தமும் விளிம்புச் சிற்றினங்களும் இடைமண்டலத்தில் வளத்தை உயர்த்துகின்றன.'),
+              whyCorrect: t('This is the edge effect: the overlap of two communities plus edge species raises richness in the transition zone.', 'இதுவே விளிம்பு விளைவு: இரு கூட்டங்களின் மேற்பொருத்தமும் விளிம்புச் சிற்றினங்களும் இடைநிலை மண்டலத்தில் வளத்தை உயர்த்துகின்றன.'),
               whyWrong: {
                 1: t('The mixing of species in R is what produces the higher richness, so R explains A.', 'R கூறும் சிற்றினக் கலப்பே அதிக வளத்தை உருவாக்குகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
-                2: t('R is true: ecotones share species with both sides and have edge species of their own.', 'R சரி: இடைமண்டலங்கள் இருபுறங்களுடனும் சிற்றினங்களைப் பகிர்கின்றன; தமக்கே உரிய விளிம்புச் சிற்றினங்களும் உண்டு.'),
-                3: t('A is true: higher diversity at ecotones is the well-known edge effect.', 'A சரி: இடைமண்டலங்களில் அதிகப் பன்முகத்தன்மை என்பது நன்கு அறியப்பட்ட விளிம்பு விளைவு.'),
+                2: t('R is true: ecotones share species with both sides and have edge species of their own.', 'R சரி: இடைநிலை மண்டலங்கள் இருபுறங்களுடனும் சிற்றினங்களைப் பகிர்கின்றன; தமக்கே உரிய விளிம்புச் சிற்றினங்களும் உண்டு.'),
+                3: t('A is true: higher diversity at ecotones is the well-known edge effect.', 'A சரி: இடைநிலை மண்டலங்களில் அதிகப் பன்முகத்தன்மை என்பது நன்கு அறியப்பட்ட விளிம்பு விளைவு.'),
               },
             },
             {
@@ -1069,7 +1069,7 @@ export const u07: SyllabusUnit = {
               stem: t('A sere that begins on bare rock is a', 'வெற்றுப் பாறையில் தொடங்கும் வழிமுறை வளர்ச்சி'),
               options: [t('Psammosere', 'மணல் வழிமுறை வளர்ச்சி (சாம்மோசீர்)'), t('Halosere', 'உவர் வழிமுறை வளர்ச்சி (ஹாலோசீர்)'), t('Lithosere', 'பாறை வழிமுறை வளர்ச்சி (லித்தோசீர்)'), t('Hydrosere', 'நீர் வழிமுறை வளர்ச்சி (ஹைட்ரோசீர்)')],
               answerIndex: 2,
-              whyCorrect: t('A lithosere is a xerosere on rock, pioneered by crustose lichens.', 'பாறை வழிமுறை வளர்ச்சி என்பது பாறையில் நிகழும் வறள் வழிமுறை வளர்ச்சி; அதன் முன்னோடிகள் ஒட்டு வகை லைக்கன்கள்.'),
+              whyCorrect: t('A lithosere is a xerosere on rock, pioneered by crustose lichens.', 'பாறை வழிமுறை வளர்ச்சி என்பது பாறையில் நிகழும் வறள் வழிமுறை வளர்ச்சி; அதன் முன்னோடிகள் ஒட்டிய லைக்கன்கள்.'),
               whyWrong: {
                 0: t('A psammosere begins on sand.', 'மணல் வழிமுறை வளர்ச்சி மணலில் தொடங்குகிறது.'),
                 1: t('A halosere begins in saline soil or water.', 'உவர் வழிமுறை வளர்ச்சி உவர் மண்ணில் அல்லது நீரில் தொடங்குகிறது.'),
@@ -1368,7 +1368,7 @@ export const u07: SyllabusUnit = {
                 t('Only the Indian peninsula', 'இந்தியத் தீபகற்பத்தில் மட்டும்'),
               ],
               answerIndex: 1,
-              whyCorrect: t('Glossopteris flourished in the Permian on Gondwana, the southern supercontinent; its fossils now lie on the continents into which Gondwana broke up, as Wegener argued.', 'குளோசாப்டெரிஸ் பெர்மியன் காலத்தில் தென் பெருங்கண்டமான கோண்ட்வானாவில் செழித்தது; வெஜனர் வாதிட்டபடி, அதன் படிவங்கள் இப்போது கோண்ட்வானா பிளவுபட்டுத் தோன்றிய கண்டங்களில் உள்ளன.'),
+              whyCorrect: t('Glossopteris flourished in the Permian on Gondwana, the southern supercontinent; its fossils now lie on the continents into which Gondwana broke up, as Wegener argued.', 'குளோசாப்டெரிஸ் பெர்மியன் காலத்தில் தென் பெருங்கண்டமான கோண்டுவானாவில் செழித்தது; வெஜனர் வாதிட்டபடி, அதன் படிவங்கள் இப்போது கோண்டுவானா பிளவுபட்டுத் தோன்றிய கண்டங்களில் உள்ளன.'),
               whyWrong: {
                 0: t('Europe and North America were part of Laurasia, where Glossopteris did not grow.', 'ஐரோப்பாவும் வட அமெரிக்காவும் லாரேசியாவின் பகுதிகள்; அங்கு குளோசாப்டெரிஸ் வளரவில்லை.'),
                 2: t('Siberia and the Arctic were northern lands outside the Glossopteris flora.', 'சைபீரியாவும் ஆர்க்டிக்கும் குளோசாப்டெரிஸ் தாவரத் தொகுப்புக்கு வெளியிலான வட நிலங்கள்.'),
@@ -1711,7 +1711,7 @@ export const u07: SyllabusUnit = {
                 t('Tamil Nadu, Kerala and Karnataka', 'தமிழ்நாடு, கேரளம், கர்நாடகம்'),
               ],
               answerIndex: 3,
-              whyCorrect: t('India\'s first biosphere reserve (1986) joins Mudumalai and Mukurthi in Tamil Nadu, Wayanad and Silent Valley in Kerala, and Bandipur and Nagarhole in Karnataka.', 'இந்தியாவின் முதல் உயிர்க்கோளக் காப்பகம் (1986) தமிழ்நாட்டின் முதுமலை, முக்குர்த்தி, கேரளத்தின் வயநாடு, அமைதிப் பள்ளத்தாக்கு, கர்நாடகத்தின் பந்திப்பூர், நாகர்ஹோலே ஆகியவற்றை இணைக்கிறது.'),
+              whyCorrect: t('India\'s first biosphere reserve (1986) joins Mudumalai and Mukurthi in Tamil Nadu, Wayanad and Silent Valley in Kerala, and Bandipur and Nagarhole in Karnataka.', 'இந்தியாவின் முதல் உயிர்க்கோளக் காப்பகம் (1986) தமிழ்நாட்டின் முதுமலை, முக்குறுத்தி, கேரளத்தின் வயநாடு, அமைதிப் பள்ளத்தாக்கு, கர்நாடகத்தின் பந்திப்பூர், நாகர்ஹோலே ஆகியவற்றை இணைக்கிறது.'),
               whyWrong: {
                 0: t('It crosses the state borders: Kerala and Karnataka are also included.', 'அது மாநில எல்லைகளைக் கடக்கிறது: கேரளமும் கர்நாடகமும் அடங்கும்.'),
                 1: t('Andhra Pradesh has no part in it.', 'அதில் ஆந்திரப் பிரதேசத்தின் பகுதி எதுவும் இல்லை.'),
@@ -1950,7 +1950,7 @@ export const u07: SyllabusUnit = {
               answerIndex: 0,
               whyCorrect: t(
                 'The International Union for Conservation of Nature (IUCN) assesses species against set criteria and lists them as Critically Endangered, Endangered, Vulnerable and so on.',
-                'இயற்கைப் பாதுகாப்புக்கான பன்னாட்டு ஒன்றியம் (IUCN) வரையறுக்கப்பட்ட அளவுகோல்களின்படி சிற்றினங்களை மதிப்பிட்டு, மிக அருகிய, அருகிய, அழிவாய்ப்புள்ள எனப் பட்டியலிடுகிறது.',
+                'இயற்கைப் பாதுகாப்புக்கான பன்னாட்டு ஒன்றியம் (IUCN) வரையறுக்கப்பட்ட அளவுகோல்களின்படி சிற்றினங்களை மதிப்பிட்டு, மிக அருகிய நிலை, அருகிய நிலை, அழியக்கூடியது எனப் பட்டியலிடுகிறது.',
               ),
               whyWrong: {
                 1: t(
