@@ -721,7 +721,7 @@ export const u07: SyllabusUnit = {
             },
             {
               id: 'bot-702-7',
-              difficulty: 4,
+              difficulty: 3,
               stem: t('Raunkiaer classified plant life forms by', 'ரான்கியர் தாவர வாழ்க்கை வடிவங்களை வகைப்படுத்திய அடிப்படை'),
               options: [
                 t('The size classes of their leaves', 'அவற்றின் இலைகளின் அளவு வகுப்புகள்'),
@@ -1990,7 +1990,7 @@ export const u07: SyllabusUnit = {
             },
             {
               id: 'bot-704-7',
-              difficulty: 4,
+              difficulty: 3,
               stem: statements(t('Consider these statements on biodiversity:', 'பல்லுயிர்த்தன்மை பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
                 t('India is one of the seventeen megadiverse countries.', 'பதினேழு பெரும் பல்லுயிர் நாடுகளுள் இந்தியாவும் ஒன்று.'),
                 t('Alpha diversity is the diversity within a single community.', 'ஆல்ஃபா பல்லுயிர்த்தன்மை என்பது ஒரு கூட்டத்துக்குள் உள்ள பன்முகத்தன்மை.'),

@@ -813,7 +813,7 @@ export const u08: SyllabusUnit = {
             },
             {
               id: 'bot-802-6',
-              difficulty: 3,
+              difficulty: 2,
               stem: t('Which of these is a free-living, aerobic nitrogen-fixing bacterium of the soil?', 'இவற்றுள் மண்ணில் தனித்து வாழும், காற்றுள்ள சூழலில் நைட்ரஜனை நிலைநிறுத்தும் பாக்டீரியம் எது?'),
               options: [t('Clostridium', 'கிளாஸ்ட்ரிடியம்'), t('Rhizobium', 'ரைசோபியம்'), t('Frankia', 'ஃபிராங்கியா'), t('Azotobacter', 'அசட்டோபாக்டர்')],
               answerIndex: 3,
@@ -1619,7 +1619,7 @@ export const u08: SyllabusUnit = {
             },
             {
               id: 'bot-803-9',
-              difficulty: 4,
+              difficulty: 3,
               stem: t('Phytophthora infestans, the cause of late blight of potato, belongs to', 'உருளைக்கிழங்கின் பின்பருவக் கருகல் நோயை உண்டாக்கும் ஃபைட்டோஃப்தோரா இன்ஃபெஸ்டன்ஸ் சேர்ந்தது'),
               options: [t('The Ascomycota', 'அஸ்கோமைக்கோட்டா'), t('The Oomycota', 'ஊமைக்கோட்டா'), t('The Basidiomycota', 'பெசிடியோமைக்கோட்டா'), t('The Zygomycota', 'சைகோமைக்கோட்டா')],
               answerIndex: 1,
