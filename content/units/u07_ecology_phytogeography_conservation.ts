@@ -268,7 +268,7 @@ export const u07: SyllabusUnit = {
                 'நிலைப்பயிர் ஒரு கணத்தில் உள்ள உயிருள்ள உயிர்த்திரள்; நிலைத்த நிலை ஒரு கணத்தில் மண்ணில் உள்ள ஊட்டப்பொருள்களின் அளவு; மொத்த முதல்நிலை உற்பத்தித்திறன் ஒளிச்சேர்க்கை உற்பத்தியின் மொத்த வீதம்; நிகர முதல்நிலை உற்பத்தித்திறன் உற்பத்தியாளர்களின் சுவாசத்துக்குப் பின் எஞ்சுவது.',
               ),
               whyWrong: {
-                1: t('This swaps the standing crop (living matter) and the standing state (soil nutrients).', 'இது நிலை பயிர்த்திரளையும் (உயிருள்ள பொருள்) நிலை இருப்பையும் (மண் ஊட்டப்பொருள்கள்) இடம் மாற்றுகிறது.'),
+                1: t('This swaps the standing crop (living matter) and the standing state (soil nutrients).', 'இது நிலைப்பயிரையும் (உயிருள்ள பொருள்) நிலைத்த நிலையையும் (மண் ஊட்டப்பொருள்கள்) இடம் மாற்றுகிறது.'),
                 2: t('GPP is the total rate; subtracting respiration gives NPP, not GPP.', 'மொத்த உற்பத்தித்திறன் முழு வீதம்; சுவாசத்தைக் கழித்தால் கிடைப்பது நிகர உற்பத்தித்திறன்.'),
                 3: t('The standing crop is an amount present at a moment, not a rate of production.', 'நிலைப்பயிர் ஒரு கணத்தில் உள்ள அளவு; உற்பத்தி வீதம் அல்ல.'),
               },
@@ -721,7 +721,7 @@ export const u07: SyllabusUnit = {
             },
             {
               id: 'bot-702-7',
-              difficulty: 4,
+              difficulty: 3,
               stem: t('Raunkiaer classified plant life forms by', 'ரான்கியர் தாவர வாழ்க்கை வடிவங்களை வகைப்படுத்திய அடிப்படை'),
               options: [
                 t('The size classes of their leaves', 'அவற்றின் இலைகளின் அளவு வகுப்புகள்'),
@@ -744,16 +744,16 @@ export const u07: SyllabusUnit = {
               id: 'bot-702-8',
               difficulty: 3,
               stem: assertionReason(
-                t('An ecotone often holds more species than either of the communities it separates.', 'ஒரு சூழல் இடைமண்டலம் அது பிரிக்கும் இரு கூட்டங்களில் எதையும் விட அதிகச் சிற்றினங்களைக் கொண்டிருக்கும்.'),
+                t('An ecotone often holds more species than either of the communities it separates.', 'ஒரு இடைநிலை மண்டலம் அது பிரிக்கும் இரு கூட்டங்களில் எதையும் விட அதிகச் சிற்றினங்களைக் கொண்டிருக்கும்.'),
                 t('It holds species of both neighbouring communities as well as some of its own.', 'அது அண்டைக் கூட்டங்கள் இரண்டின் சிற்றினங்களையும் தனக்கே உரிய சில சிற்றினங்களையும் கொண்டுள்ளது.'),
               ),
               options: assertionReasonOptions,
               answerIndex: 0,
-              whyCorrect: t('This is the edge effect: the overlap of two communities plus edge species raises richness in the transition zone.', 'இதுவே விளிம்பு விளைவு: இரு கூட்டங்களின் மேற்பொருத்தமும் விளிம்புச் சிற்றினங்களும் இடைமண்டலத்தில் வளத்தை உயர்த்துகின்றன.'),
+              whyCorrect: t('This is the edge effect: the overlap of two communities plus edge species raises richness in the transition zone.', 'இதுவே விளிம்பு விளைவு: இரு கூட்டங்களின் மேற்பொருத்தமும் விளிம்புச் சிற்றினங்களும் இடைநிலை மண்டலத்தில் வளத்தை உயர்த்துகின்றன.'),
               whyWrong: {
                 1: t('The mixing of species in R is what produces the higher richness, so R explains A.', 'R கூறும் சிற்றினக் கலப்பே அதிக வளத்தை உருவாக்குகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
-                2: t('R is true: ecotones share species with both sides and have edge species of their own.', 'R சரி: இடைமண்டலங்கள் இருபுறங்களுடனும் சிற்றினங்களைப் பகிர்கின்றன; தமக்கே உரிய விளிம்புச் சிற்றினங்களும் உண்டு.'),
-                3: t('A is true: higher diversity at ecotones is the well-known edge effect.', 'A சரி: இடைமண்டலங்களில் அதிகப் பன்முகத்தன்மை என்பது நன்கு அறியப்பட்ட விளிம்பு விளைவு.'),
+                2: t('R is true: ecotones share species with both sides and have edge species of their own.', 'R சரி: இடைநிலை மண்டலங்கள் இருபுறங்களுடனும் சிற்றினங்களைப் பகிர்கின்றன; தமக்கே உரிய விளிம்புச் சிற்றினங்களும் உண்டு.'),
+                3: t('A is true: higher diversity at ecotones is the well-known edge effect.', 'A சரி: இடைநிலை மண்டலங்களில் அதிகப் பன்முகத்தன்மை என்பது நன்கு அறியப்பட்ட விளிம்பு விளைவு.'),
               },
             },
             {
@@ -1069,7 +1069,7 @@ export const u07: SyllabusUnit = {
               stem: t('A sere that begins on bare rock is a', 'வெற்றுப் பாறையில் தொடங்கும் வழிமுறை வளர்ச்சி'),
               options: [t('Psammosere', 'மணல் வழிமுறை வளர்ச்சி (சாம்மோசீர்)'), t('Halosere', 'உவர் வழிமுறை வளர்ச்சி (ஹாலோசீர்)'), t('Lithosere', 'பாறை வழிமுறை வளர்ச்சி (லித்தோசீர்)'), t('Hydrosere', 'நீர் வழிமுறை வளர்ச்சி (ஹைட்ரோசீர்)')],
               answerIndex: 2,
-              whyCorrect: t('A lithosere is a xerosere on rock, pioneered by crustose lichens.', 'பாறை வழிமுறை வளர்ச்சி என்பது பாறையில் நிகழும் வறள் வழிமுறை வளர்ச்சி; அதன் முன்னோடிகள் ஒட்டு வகை லைக்கன்கள்.'),
+              whyCorrect: t('A lithosere is a xerosere on rock, pioneered by crustose lichens.', 'பாறை வழிமுறை வளர்ச்சி என்பது பாறையில் நிகழும் வறள் வழிமுறை வளர்ச்சி; அதன் முன்னோடிகள் ஒட்டிய லைக்கன்கள்.'),
               whyWrong: {
                 0: t('A psammosere begins on sand.', 'மணல் வழிமுறை வளர்ச்சி மணலில் தொடங்குகிறது.'),
                 1: t('A halosere begins in saline soil or water.', 'உவர் வழிமுறை வளர்ச்சி உவர் மண்ணில் அல்லது நீரில் தொடங்குகிறது.'),
@@ -1368,7 +1368,7 @@ export const u07: SyllabusUnit = {
                 t('Only the Indian peninsula', 'இந்தியத் தீபகற்பத்தில் மட்டும்'),
               ],
               answerIndex: 1,
-              whyCorrect: t('Glossopteris flourished in the Permian on Gondwana, the southern supercontinent; its fossils now lie on the continents into which Gondwana broke up, as Wegener argued.', 'குளோசாப்டெரிஸ் பெர்மியன் காலத்தில் தென் பெருங்கண்டமான கோண்ட்வானாவில் செழித்தது; வெஜனர் வாதிட்டபடி, அதன் படிவங்கள் இப்போது கோண்ட்வானா பிளவுபட்டுத் தோன்றிய கண்டங்களில் உள்ளன.'),
+              whyCorrect: t('Glossopteris flourished in the Permian on Gondwana, the southern supercontinent; its fossils now lie on the continents into which Gondwana broke up, as Wegener argued.', 'குளோசாப்டெரிஸ் பெர்மியன் காலத்தில் தென் பெருங்கண்டமான கோண்டுவானாவில் செழித்தது; வெஜனர் வாதிட்டபடி, அதன் படிவங்கள் இப்போது கோண்டுவானா பிளவுபட்டுத் தோன்றிய கண்டங்களில் உள்ளன.'),
               whyWrong: {
                 0: t('Europe and North America were part of Laurasia, where Glossopteris did not grow.', 'ஐரோப்பாவும் வட அமெரிக்காவும் லாரேசியாவின் பகுதிகள்; அங்கு குளோசாப்டெரிஸ் வளரவில்லை.'),
                 2: t('Siberia and the Arctic were northern lands outside the Glossopteris flora.', 'சைபீரியாவும் ஆர்க்டிக்கும் குளோசாப்டெரிஸ் தாவரத் தொகுப்புக்கு வெளியிலான வட நிலங்கள்.'),
@@ -1711,7 +1711,7 @@ export const u07: SyllabusUnit = {
                 t('Tamil Nadu, Kerala and Karnataka', 'தமிழ்நாடு, கேரளம், கர்நாடகம்'),
               ],
               answerIndex: 3,
-              whyCorrect: t('India\'s first biosphere reserve (1986) joins Mudumalai and Mukurthi in Tamil Nadu, Wayanad and Silent Valley in Kerala, and Bandipur and Nagarhole in Karnataka.', 'இந்தியாவின் முதல் உயிர்க்கோளக் காப்பகம் (1986) தமிழ்நாட்டின் முதுமலை, முக்குர்த்தி, கேரளத்தின் வயநாடு, அமைதிப் பள்ளத்தாக்கு, கர்நாடகத்தின் பந்திப்பூர், நாகர்ஹோலே ஆகியவற்றை இணைக்கிறது.'),
+              whyCorrect: t('India\'s first biosphere reserve (1986) joins Mudumalai and Mukurthi in Tamil Nadu, Wayanad and Silent Valley in Kerala, and Bandipur and Nagarhole in Karnataka.', 'இந்தியாவின் முதல் உயிர்க்கோளக் காப்பகம் (1986) தமிழ்நாட்டின் முதுமலை, முக்குறுத்தி, கேரளத்தின் வயநாடு, அமைதிப் பள்ளத்தாக்கு, கர்நாடகத்தின் பந்திப்பூர், நாகர்ஹோலே ஆகியவற்றை இணைக்கிறது.'),
               whyWrong: {
                 0: t('It crosses the state borders: Kerala and Karnataka are also included.', 'அது மாநில எல்லைகளைக் கடக்கிறது: கேரளமும் கர்நாடகமும் அடங்கும்.'),
                 1: t('Andhra Pradesh has no part in it.', 'அதில் ஆந்திரப் பிரதேசத்தின் பகுதி எதுவும் இல்லை.'),
@@ -1950,7 +1950,7 @@ export const u07: SyllabusUnit = {
               answerIndex: 0,
               whyCorrect: t(
                 'The International Union for Conservation of Nature (IUCN) assesses species against set criteria and lists them as Critically Endangered, Endangered, Vulnerable and so on.',
-                'இயற்கைப் பாதுகாப்புக்கான பன்னாட்டு ஒன்றியம் (IUCN) வரையறுக்கப்பட்ட அளவுகோல்களின்படி சிற்றினங்களை மதிப்பிட்டு, மிக அருகிய, அருகிய, அழிவாய்ப்புள்ள எனப் பட்டியலிடுகிறது.',
+                'இயற்கைப் பாதுகாப்புக்கான பன்னாட்டு ஒன்றியம் (IUCN) வரையறுக்கப்பட்ட அளவுகோல்களின்படி சிற்றினங்களை மதிப்பிட்டு, மிக அருகிய நிலை, அருகிய நிலை, அழியக்கூடியது எனப் பட்டியலிடுகிறது.',
               ),
               whyWrong: {
                 1: t(
@@ -1970,7 +1970,7 @@ export const u07: SyllabusUnit = {
             {
               id: 'bot-704-4',
               difficulty: 3,
-              stem: sequence(t('Arrange these IUCN Red List categories from the lowest risk of extinction to the highest:', 'இந்த IUCN செந்தரவுப் பட்டியல் வகைகளை மறைந்துபோகும் வாய்ப்பு குறைந்ததிலிருந்து அதிகமானது வரை வரிசைப்படுத்துக:'), [
+              stem: sequence(t('Arrange these IUCN Red List categories from the lowest risk of extinction to the highest:', 'இந்த IUCN சிவப்புப் பட்டியல்் வகைகளை மறைந்துபோகும் வாய்ப்பு குறைந்ததிலிருந்து அதிகமானது வரை வரிசைப்படுத்துக:'), [
                 t('Vulnerable', 'அழியக்கூடியது'),
                 t('Critically Endangered', 'மிக அருகிய நிலை'),
                 t('Near Threatened', 'அச்சுறுத்தலை நெருங்கியது'),
@@ -1990,7 +1990,7 @@ export const u07: SyllabusUnit = {
             },
             {
               id: 'bot-704-7',
-              difficulty: 4,
+              difficulty: 3,
               stem: statements(t('Consider these statements on biodiversity:', 'பல்லுயிர்த்தன்மை பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
                 t('India is one of the seventeen megadiverse countries.', 'பதினேழு பெரும் பல்லுயிர் நாடுகளுள் இந்தியாவும் ஒன்று.'),
                 t('Alpha diversity is the diversity within a single community.', 'ஆல்ஃபா பல்லுயிர்த்தன்மை என்பது ஒரு கூட்டத்துக்குள் உள்ள பன்முகத்தன்மை.'),
@@ -2011,7 +2011,7 @@ export const u07: SyllabusUnit = {
             {
               id: 'bot-704-8',
               difficulty: 3,
-              stem: statements(t('Consider these statements on IUCN Red List categories:', 'IUCN செந்தரவுப் பட்டியல் வகைகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+              stem: statements(t('Consider these statements on IUCN Red List categories:', 'IUCN சிவப்புப் பட்டியல் வகைகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
                 t('A species is Extinct in the Wild when it survives only in cultivation or captivity.', 'ஒரு சிற்றினம் சாகுபடியிலோ சிறைப்பிடிப்பிலோ மட்டுமே எஞ்சியிருந்தால் அது இயற்கையில் அற்றுப்போனது.'),
                 t('Data Deficient means that there is too little information to assess its risk.', 'தரவுக் குறைவு என்பது அதன் அச்சுறுத்தலை மதிப்பிடப் போதிய தகவல் இல்லை என்பதைக் குறிக்கிறது.'),
                 t('Species of Least Concern are counted among the threatened species.', 'குறைந்த கவலைக்குரிய சிற்றினங்கள் அச்சுறுத்தப்பட்ட சிற்றினங்களுள் எண்ணப்படுகின்றன.'),

@@ -505,8 +505,8 @@ export const u08: SyllabusUnit = {
               id: 'bot-801-8',
               difficulty: 4,
               stem: statements(t('Consider these statements on plant viruses and viroids:', 'தாவர வைரஸ்கள், வைராய்டுகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
-                t('Tobacco mosaic virus is a rigid rod of capsomeres arranged in a helix round single-stranded RNA.', 'புகையிலை மொசைக் வைரஸ், ஒற்றை இழை RNA-வைச் சுற்றிச் சுருளாக அமைந்த கேப்சோமியர்களாலான விறைப்பான கோல்.'),
-                t('Cauliflower mosaic virus has a double-stranded DNA genome.', 'காலிஃபிளவர் மொசைக் வைரஸின் மரபணுத்தொகுதி இரட்டை இழை DNA.'),
+                t('Tobacco mosaic virus is a rigid rod of capsomeres arranged in a helix round single-stranded RNA.', 'புகையிலைத் தேமல் வைரஸ், ஒற்றை இழை RNA-வைச் சுற்றிச் சுருளாக அமைந்த கேப்சோமியர்களாலான விறைப்பான கோல்.'),
+                t('Cauliflower mosaic virus has a double-stranded DNA genome.', 'காலிஃபிளவர் தேமல் வைரஸின் மரபணுத்தொகுதி இரட்டை இழை DNA.'),
                 t('A viroid makes its own protein coat once it has entered the host cell.', 'வைராய்டு ஓம்புயிரிச் செல்லுக்குள் நுழைந்ததும் தனது புரத உறையைத் தானே உருவாக்குகிறது.'),
               ]),
               options: [only('I', 'III'), only('II', 'III'), only('I', 'II'), allOf('I', 'II', 'III')],
@@ -545,7 +545,7 @@ export const u08: SyllabusUnit = {
             {
               id: 'bot-801-12',
               difficulty: 3,
-              stem: t('Tobacco mosaic virus was first crystallised by', 'புகையிலை மொசைக் வைரஸை முதன்முதலில் படிகமாக்கியவர்'),
+              stem: t('Tobacco mosaic virus was first crystallised by', 'புகையிலைத் தேமல் வைரஸை முதன்முதலில் படிகமாக்கியவர்'),
               options: [t('D. Ivanowsky', 'டி. இவனோவ்ஸ்கி'), t('M. W. Beijerinck', 'எம். டபிள்யூ. பெய்ஜரிங்க்'), t('T. O. Diener', 'டி. ஓ. டைனர்'), t('W. M. Stanley', 'டபிள்யூ. எம். ஸ்டான்லி')],
               answerIndex: 3,
               whyCorrect: t('Stanley (1935) obtained TMV as crystals, showing that an agent of disease could be crystallised like a chemical; he shared the 1946 Nobel Prize in Chemistry.', 'ஸ்டான்லி (1935) TMV-ஐப் படிகங்களாகப் பெற்று, ஒரு நோய்க்காரணியை வேதிப்பொருளைப் போலப் படிகமாக்கலாம் எனக் காட்டினார்; 1946 வேதியியல் நோபல் பரிசைப் பகிர்ந்து பெற்றார்.'),
@@ -813,7 +813,7 @@ export const u08: SyllabusUnit = {
             },
             {
               id: 'bot-802-6',
-              difficulty: 3,
+              difficulty: 2,
               stem: t('Which of these is a free-living, aerobic nitrogen-fixing bacterium of the soil?', 'இவற்றுள் மண்ணில் தனித்து வாழும், காற்றுள்ள சூழலில் நைட்ரஜனை நிலைநிறுத்தும் பாக்டீரியம் எது?'),
               options: [t('Clostridium', 'கிளாஸ்ட்ரிடியம்'), t('Rhizobium', 'ரைசோபியம்'), t('Frankia', 'ஃபிராங்கியா'), t('Azotobacter', 'அசட்டோபாக்டர்')],
               answerIndex: 3,
@@ -1575,7 +1575,7 @@ export const u08: SyllabusUnit = {
             {
               id: 'bot-803-5',
               difficulty: 4,
-              stem: statements(t('Consider these statements on the life cycle of Puccinia graminis tritici:', 'புச்சீனியா கிராமினிஸ் டிரிட்டிசியின் வாழ்க்கைச் சுழற்சி பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+              stem: statements(t('Consider these statements on the life cycle of Puccinia graminis tritici:', 'பக்சீனியா கிராமினிஸ் டிரிட்டிசியின் வாழ்க்கைச் சுழற்சி பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
                 t('Uredospores and teliospores are formed on wheat.', 'யூரிடோஸ்போர்களும் டீலியோஸ்போர்களும் கோதுமையில் உருவாகின்றன.'),
                 t('Pycnia and aecia are formed on barberry.', 'பிக்னியங்களும் ஏசியங்களும் பார்பெர்ரியில் உருவாகின்றன.'),
                 t('Basidiospores infect wheat directly.', 'பெசிடியோஸ்போர்கள் கோதுமையை நேரடியாகத் தாக்குகின்றன.'),
@@ -1588,7 +1588,7 @@ export const u08: SyllabusUnit = {
                 'I, II, IV சரி. III தவறு: முளைக்கும் டீலியோஸ்போர்களின் பெசிடியோஸ்போர்கள் பார்பெர்ரியைத் தாக்குகின்றன; அங்கு பிக்னியங்களும் ஏசியங்களும் உருவாகின்றன; பின் ஏசியோஸ்போர்கள் கோதுமையைத் தாக்குகின்றன.',
               ),
               whyWrong: {
-                0: t('IV is also true: the teliospore of Puccinia has two cells, each with a diploid nucleus.', 'IV-உம் சரி: புச்சீனியாவின் டீலியோஸ்போருக்கு இரு செல்கள்; ஒவ்வொன்றிலும் இரட்டைமடிய உட்கரு உள்ளது.'),
+                0: t('IV is also true: the teliospore of Puccinia has two cells, each with a diploid nucleus.', 'IV-உம் சரி: பக்சீனியாவின் டீலியோஸ்போருக்கு இரு செல்கள்; ஒவ்வொன்றிலும் இரட்டைமடிய உட்கரு உள்ளது.'),
                 2: t('III is false, and I is true: the repeating uredial and the telial stages are on wheat.', 'III தவறு; I சரி: மீண்டும் மீண்டும் தோன்றும் யூரிடிய நிலையும் டீலிய நிலையும் கோதுமையில் உள்ளன.'),
                 3: t('III is false, and II is true: barberry carries the pycnial and aecial stages.', 'III தவறு; II சரி: பார்பெர்ரி பிக்னிய, ஏசிய நிலைகளைத் தாங்குகிறது.'),
               },
@@ -1619,18 +1619,18 @@ export const u08: SyllabusUnit = {
             },
             {
               id: 'bot-803-9',
-              difficulty: 4,
-              stem: t('Phytophthora infestans, the cause of late blight of potato, belongs to', 'உருளைக்கிழங்கின் பின்பருவக் கருகல் நோயை உண்டாக்கும் ஃபைட்டோப்தோரா இன்ஃபெஸ்டான்ஸ் சேர்ந்தது'),
+              difficulty: 3,
+              stem: t('Phytophthora infestans, the cause of late blight of potato, belongs to', 'உருளைக்கிழங்கின் பின்பருவக் கருகல் நோயை உண்டாக்கும் ஃபைட்டோஃப்தோரா இன்ஃபெஸ்டன்ஸ் சேர்ந்தது'),
               options: [t('The Ascomycota', 'அஸ்கோமைக்கோட்டா'), t('The Oomycota', 'ஊமைக்கோட்டா'), t('The Basidiomycota', 'பெசிடியோமைக்கோட்டா'), t('The Zygomycota', 'சைகோமைக்கோட்டா')],
               answerIndex: 1,
               whyCorrect: t(
                 'Phytophthora is a water mould: it has cellulose walls, coenocytic hyphae, biflagellate zoospores and oospores, and is now placed among the stramenopiles rather than the true fungi.',
-                'ஃபைட்டோப்தோரா ஒரு நீர்ப் பூஞ்சை: அதற்குச் செல்லுலோஸ் சுவர்கள், பல்லுட்கரு இழைகள், இரு கசையிழை இயங்குவித்துகள், ஊஸ்போர்கள் உள்ளன; இப்போது அது உண்மையான பூஞ்சைகளுக்குப் பதிலாக ஸ்ட்ராமினோபைல்களில் வைக்கப்படுகிறது.',
+                'ஃபைட்டோஃப்தோரா ஒரு நீர்ப் பூஞ்சை: அதற்குச் செல்லுலோஸ் சுவர்கள், பல்லுட்கரு இழைகள், இரு கசையிழை இயங்குவித்துகள், ஊஸ்போர்கள் உள்ளன; இப்போது அது உண்மையான பூஞ்சைகளுக்குப் பதிலாக ஸ்ட்ராமினோபைல்களில் வைக்கப்படுகிறது.',
               ),
               whyWrong: {
-                0: t('Ascomycetes have chitin walls, septate hyphae and asci; Phytophthora has none of these.', 'அஸ்கோமைசீட்டுகளுக்குக் கைட்டின் சுவர்கள், குறுக்குச் சுவருடைய இழைகள், அஸ்கஸ்கள் உள்ளன; ஃபைட்டோப்தோராவில் இவை எதுவும் இல்லை.'),
-                2: t('Basidiomycetes form basidiospores on basidia; Phytophthora forms sporangia, zoospores and oospores.', 'பெசிடியோமைசீட்டுகள் பெசிடியங்களில் பெசிடியோஸ்போர்களை உருவாக்குகின்றன; ஃபைட்டோப்தோரா வித்தகங்கள், இயங்குவித்துகள், ஊஸ்போர்களை உருவாக்குகிறது.'),
-                3: t('Zygomycetes form zygospores and have no motile cells; Phytophthora has biflagellate zoospores.', 'சைகோமைசீட்டுகள் சைகோஸ்போர்களை உருவாக்குகின்றன; நகரும் செல்கள் இல்லை; ஃபைட்டோப்தோராவில் இரு கசையிழை இயங்குவித்துகள் உள்ளன.'),
+                0: t('Ascomycetes have chitin walls, septate hyphae and asci; Phytophthora has none of these.', 'அஸ்கோமைசீட்டுகளுக்குக் கைட்டின் சுவர்கள், குறுக்குச் சுவருடைய இழைகள், அஸ்கஸ்கள் உள்ளன; ஃபைட்டோஃப்தோராவில் இவை எதுவும் இல்லை.'),
+                2: t('Basidiomycetes form basidiospores on basidia; Phytophthora forms sporangia, zoospores and oospores.', 'பெசிடியோமைசீட்டுகள் பெசிடியங்களில் பெசிடியோஸ்போர்களை உருவாக்குகின்றன; ஃபைட்டோஃப்தோரா வித்தகங்கள், இயங்குவித்துகள், ஊஸ்போர்களை உருவாக்குகிறது.'),
+                3: t('Zygomycetes form zygospores and have no motile cells; Phytophthora has biflagellate zoospores.', 'சைகோமைசீட்டுகள் சைகோஸ்போர்களை உருவாக்குகின்றன; நகரும் செல்கள் இல்லை; ஃபைட்டோஃப்தோராவில் இரு கசையிழை இயங்குவித்துகள் உள்ளன.'),
               },
             },
             {
@@ -2214,7 +2214,7 @@ export const u08: SyllabusUnit = {
               id: 'bot-803-61',
               difficulty: 4,
               stem: assertionReason(
-                t('Crop rotation does little to control stem rot caused by Sclerotium rolfsii.', 'ஸ்கிளீரோஷியம் ரோல்ஃப்சியை உண்டாக்கும் தண்டு அழுகலைப் பயிர்ச் சுழற்சி பெரிதாகக் கட்டுப்படுத்துவதில்லை.'),
+                t('Crop rotation does little to control stem rot caused by Sclerotium rolfsii.', 'ஸ்கிளீரோஷியம் ரோல்ஃப்சி உண்டாக்கும் தண்டு அழுகலைப் பயிர்ச் சுழற்சி பெரிதாகக் கட்டுப்படுத்துவதில்லை.'),
                 t('The fungus attacks hundreds of plant species and survives for years in soil as sclerotia.', 'அப்பூஞ்சை நூற்றுக்கணக்கான தாவர இனங்களைத் தாக்குகிறது; மண்ணில் ஸ்கிளீரோஷியங்களாகப் பல ஆண்டுகள் உயிர்வாழ்கிறது.'),
               ),
               options: assertionReasonOptions,
