@@ -363,10 +363,10 @@ export const u09: SyllabusUnit = {
                 '¹⁵N குறியிட்ட ஈ. கோலையுடன் மெசல்சன், ஸ்டால் (1958) செய்த ஆய்வு DNA இரட்டிப்பாதல் எவ்வகையானது என நிரூபித்தது?',
               ),
               options: [
-                t('Conservative', 'முழுதும் பாதுகாக்கும் முறை'),
+                t('Conservative', 'முழுதும் பழையன காத்தல் முறை'),
                 t('Dispersive', 'சிதறல் முறை'),
                 t('Random', 'தற்போக்கு முறை'),
-                t('Semi-conservative', 'பாதி பாதுகாக்கும் முறை'),
+                t('Semi-conservative', 'பாதி பழையன காத்தல் முறை'),
               ],
               answerIndex: 3,
               whyCorrect: t(
@@ -376,7 +376,7 @@ export const u09: SyllabusUnit = {
               whyWrong: {
                 0: t(
                   'Conservative replication would give only heavy and light DNA, never intermediate, after the first generation.',
-                  'முழுதும் பாதுகாக்கும் முறையில் முதல் தலைமுறைக்குப் பின் கனமான, லேசான DNA மட்டுமே இருக்கும்; இடைநிலை இருக்காது.',
+                  'முழுதும் பழையன காத்தல் முறையில் முதல் தலைமுறைக்குப் பின் கனமான, லேசான DNA மட்டுமே இருக்கும்; இடைநிலை இருக்காது.',
                 ),
                 1: t(
                   'Dispersive replication would give a single band becoming steadily lighter, with no separate light band after two generations.',
@@ -465,18 +465,18 @@ export const u09: SyllabusUnit = {
                 t('In Escherichia coli replication starts at a single origin, oriC.', 'எஸ்செரிச்சியா கோலையில் இரட்டிப்பு oriC என்ற ஒரே தொடக்க இடத்திலிருந்து தொடங்குகிறது.'),
                 t('Eukaryotic chromosomes have many origins of replication.', 'யூகேரியோட் குரோமோசோம்களில் பல இரட்டிப்புத் தொடக்க இடங்கள் உள்ளன.'),
                 t('DNA polymerase III is the main replicating enzyme of E. coli.', 'DNA பாலிமரேஸ் III E. கோலையின் முதன்மை இரட்டிப்பு நொதி.'),
-                t('Telomerase is a DNA-dependent DNA polymerase.', 'டெலோமரேஸ் DNA சார்ந்த DNA பாலிமரேஸ்.'),
+                t('Telomerase is a DNA-dependent DNA polymerase.', 'டீலோமெரேஸ் DNA சார்ந்த DNA பாலிமரேஸ்.'),
               ]),
               options: [only('I', 'II'), only('I', 'II', 'III'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
               answerIndex: 1,
               whyCorrect: t(
                 'I, II and III are true. IV is false: telomerase is a reverse transcriptase that carries its own RNA template and uses it to extend chromosome ends.',
-                'I, II, III சரி. IV தவறு: டெலோமரேஸ் தனக்கென RNA வார்ப்பைக் கொண்டு அதைப் பயன்படுத்திக் குரோமோசோம் முனைகளை நீட்டும் தலைகீழ்ப் படியெடுப்பு நொதி.',
+                'I, II, III சரி. IV தவறு: டீலோமெரேஸ் தனக்கென RNA வார்ப்பைக் கொண்டு அதைப் பயன்படுத்திக் குரோமோசோம் முனைகளை நீட்டும் தலைகீழ்ப் படியெடுப்பு நொதி.',
               ),
               whyWrong: {
                 0: t('III is also true: Pol III holoenzyme synthesises both strands at the fork; Pol I removes primers.', 'III-உம் சரி: Pol III முழுநொதி கவையில் இரு இழைகளையும் உருவாக்குகிறது; Pol I தொடக்கிகளை நீக்குகிறது.'),
                 2: t('IV is false, and I is true: the E. coli chromosome has one origin.', 'IV தவறு; I சரி: E. கோலை குரோமோசோமுக்கு ஒரு தொடக்க இடம் உண்டு.'),
-                3: t('IV is false: telomerase copies an RNA template.', 'IV தவறு: டெலோமரேஸ் RNA வார்ப்பை நகலெடுக்கிறது.'),
+                3: t('IV is false: telomerase copies an RNA template.', 'IV தவறு: டீலோமெரேஸ் RNA வார்ப்பை நகலெடுக்கிறது.'),
               },
             },
             {
@@ -699,7 +699,7 @@ export const u09: SyllabusUnit = {
             {
               id: 'bot-902-1',
               difficulty: 1,
-              stem: t('Which of these codons is not a stop codon?', 'பின்வருவனவற்றுள் நிறுத்தக் குறியீடு அல்லாதது எது?'),
+              stem: t('Which of these codons is not a stop codon?', 'பின்வருவனவற்றுள் நிறுத்தக் குறியன் அல்லாதது எது?'),
               options: [
                 t('AUG', 'AUG'),
                 t('UAA', 'UAA'),
@@ -709,12 +709,12 @@ export const u09: SyllabusUnit = {
               answerIndex: 0,
               whyCorrect: t(
                 'AUG is the start codon and codes for methionine (formyl-methionine in bacteria).',
-                'AUG தொடக்கக் குறியீடு; அது மெத்தியோனைனை (பாக்டீரியாக்களில் ஃபார்மைல் மெத்தியோனைன்) குறிக்கிறது.',
+                'AUG தொடக்கக் குறியன்; அது மெத்தியோனைனை (பாக்டீரியாக்களில் ஃபார்மைல் மெத்தியோனைன்) குறிக்கிறது.',
               ),
               whyWrong: {
-                1: t('UAA (ochre) is a stop codon.', 'UAA (ஓக்கர்) ஒரு நிறுத்தக் குறியீடு.'),
-                2: t('UAG (amber) is a stop codon.', 'UAG (ஆம்பர்) ஒரு நிறுத்தக் குறியீடு.'),
-                3: t('UGA (opal) is a stop codon.', 'UGA (ஓப்பல்) ஒரு நிறுத்தக் குறியீடு.'),
+                1: t('UAA (ochre) is a stop codon.', 'UAA (ஓக்கர்) ஒரு நிறுத்தக் குறியன்.'),
+                2: t('UAG (amber) is a stop codon.', 'UAG (ஆம்பர்) ஒரு நிறுத்தக் குறியன்.'),
+                3: t('UGA (opal) is a stop codon.', 'UGA (ஓப்பல்) ஒரு நிறுத்தக் குறியன்.'),
               },
             },
             {
@@ -746,7 +746,7 @@ export const u09: SyllabusUnit = {
             },
             {
               id: 'bot-902-4',
-              difficulty: 4,
+              difficulty: 3,
               stem: t(
                 'A coding sequence is 1,500 nucleotides long, counting the start codon and the stop codon. The polypeptide it codes for has',
                 'தொடக்க, நிறுத்தக் குறியன்களையும் சேர்த்து ஒரு குறியீட்டு வரிசை 1,500 நியூக்ளியோடைடு நீளமுடையது. அது குறியீடு செய்யும் பாலிபெப்டைடில் உள்ளவை',
@@ -824,7 +824,7 @@ export const u09: SyllabusUnit = {
               difficulty: 4,
               stem: statements(t('Consider these statements on wobble pairing:', 'தள்ளாட்ட இணைவு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
                 t('Inosine at the first (5′) position of an anticodon can pair with U, C or A.', 'எதிர்க்குறியனின் முதல் (5′) நிலையிலுள்ள இனோசின் U, C அல்லது A-உடன் இணையலாம்.'),
-                t('Wobble lets fewer than 61 kinds of tRNA read all 61 sense codons.', '61 புலன் குறியன்களையும் 61-க்கும் குறைவான tRNA வகைகள் படிக்கத் தள்ளாட்டம் உதவுகிறது.'),
+                t('Wobble lets fewer than 61 kinds of tRNA read all 61 sense codons.', '61 பொருள் குறியன்களையும் 61-க்கும் குறைவான tRNA வகைகள் படிக்கத் தள்ளாட்டம் உதவுகிறது.'),
                 t('Wobble pairing takes place at the first base of the codon.', 'தள்ளாட்ட இணைவு குறியனின் முதல் காரத்தில் நிகழ்கிறது.'),
               ]),
               options: [only('I', 'II'), only('I', 'III'), only('II', 'III'), allOf('I', 'II', 'III')],
