@@ -1049,7 +1049,7 @@ export const u09: SyllabusUnit = {
             },
             {
               id: 'bot-902-7',
-              difficulty: 5,
+              difficulty: 4,
               stem: statements(t('Consider these statements on the regulation of gene expression:', 'மரபணு வெளிப்பாட்டின் ஒழுங்குபாடு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
                 t('The lac repressor is coded by the lacI gene.', 'lac அடக்கி lacI மரபணுவால் குறியீடு செய்யப்படுகிறது.'),
                 t('The trp operon is repressible, with tryptophan acting as the corepressor.', 'trp செயல்பாட்டுத் தொகுதி அடக்கக்கூடியது; டிரிப்டோஃபேன் துணை அடக்கியாகச் செயல்படுகிறது.'),
@@ -1070,7 +1070,7 @@ export const u09: SyllabusUnit = {
             },
             {
               id: 'bot-902-9',
-              difficulty: 4,
+              difficulty: 3,
               stem: t('In plants and animals, methylation of cytosines in a promoter region usually', 'தாவரங்களிலும் விலங்குகளிலும் ஊக்கிப் பகுதியிலுள்ள சைட்டோசின்களின் மெத்திலேற்றம் பொதுவாக'),
               options: [
                 t('Silences the gene', 'மரபணுவை அமைதிப்படுத்துகிறது'),
@@ -1342,11 +1342,11 @@ export const u09: SyllabusUnit = {
             {
               id: 'bot-903-5',
               difficulty: 4,
-              stem: statements(t('Consider these statements on cloning vectors and restriction enzymes:', 'படியாக்கக் கடத்திகள், கட்டுப்படுத்தும் நொதிகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+              stem: statements(t('Consider these statements on cloning vectors and restriction enzymes:', 'படியாக்கக் கடத்திகள், கட்டுப்பாட்டு நொதிகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
                 t('pBR322 carries genes for resistance to ampicillin and tetracycline.', 'pBR322 ஆம்பிசிலின், டெட்ராசைக்ளின் எதிர்ப்பு மரபணுக்களைக் கொண்டுள்ளது.'),
                 t('An insert in the lacZ′ gene of a pUC vector gives white colonies on X-gal.', 'pUC கடத்தியின் lacZ′ மரபணுவில் செருகல் இருந்தால் X-gal-இல் வெண் குடியிருப்புகள் தோன்றுகின்றன.'),
                 t('The Ti plasmid of Agrobacterium transfers its T-DNA into the plant genome.', 'அக்ரோபாக்டீரியத்தின் Ti பிளாஸ்மிட் தனது T-DNA-வைத் தாவர மரபணுத்தொகுதிக்குள் கடத்துகிறது.'),
-                t('Type II restriction enzymes cut far away from their recognition sequence.', 'இரண்டாம் வகைக் கட்டுப்படுத்தும் நொதிகள் தம் அடையாள வரிசையிலிருந்து தொலைவில் வெட்டுகின்றன.'),
+                t('Type II restriction enzymes cut far away from their recognition sequence.', 'இரண்டாம் வகைக் கட்டுப்பாட்டு நொதிகள் தம் அடையாள வரிசையிலிருந்து தொலைவில் வெட்டுகின்றன.'),
               ]),
               options: [only('I', 'II', 'III'), only('I', 'II'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
               answerIndex: 0,
@@ -1362,10 +1362,10 @@ export const u09: SyllabusUnit = {
             },
             {
               id: 'bot-903-9',
-              difficulty: 4,
+              difficulty: 3,
               stem: t(
                 'In DNA with the four bases in equal, random proportions, a restriction enzyme with a six-base-pair recognition site cuts on average once every',
-                'நான்கு காரங்களும் சம, சமவாய்ப்பு விகிதங்களில் உள்ள DNA-வில், ஆறு கார இணை அடையாள இடமுடைய கட்டுப்படுத்தும் நொதி சராசரியாக எத்தனை கார இணைகளுக்கு ஒருமுறை வெட்டுகிறது?',
+                'நான்கு காரங்களும் சம, சமவாய்ப்பு விகிதங்களில் உள்ள DNA-வில், ஆறு கார இணை அடையாள இடமுடைய கட்டுப்பாட்டு நொதி சராசரியாக எத்தனை கார இணைகளுக்கு ஒருமுறை வெட்டுகிறது?',
               ),
               options: [t('256 bp', '256 bp'), t('1,024 bp', '1,024 bp'), t('4,096 bp', '4,096 bp'), t('65,536 bp', '65,536 bp')],
               answerIndex: 2,
@@ -1618,7 +1618,7 @@ export const u09: SyllabusUnit = {
                 t('Agrobacterium tumefaciens', 'அக்ரோபாக்டீரியம் டியூமிஃபேசியன்ஸ்'),
                 t('Bacillus thuringiensis', 'பேசில்லஸ் துரிஞ்சியன்சிஸ்'),
                 t('Thermus aquaticus', 'தெர்மஸ் அக்குவாட்டிகஸ்'),
-                t('Escherichia coli', 'எஸ்செரிக்கியா கோலை'),
+                t('Escherichia coli', 'எஸ்செரிச்சியா கோலை'),
               ],
               answerIndex: 2,
               whyCorrect: t(
@@ -1696,7 +1696,7 @@ export const u09: SyllabusUnit = {
                   'Glyphosate tolerance (a bacterial EPSPS gene) is a herbicide-tolerance trait, not insect resistance.',
                   'கிளைஃபோசேட் தாங்குதிறன் (பாக்டீரிய EPSPS மரபணு) களைக்கொல்லி தாங்கும் பண்பு; பூச்சி எதிர்ப்பு அல்ல.',
                 ),
-                2: t('β-carotene genes were put into Golden Rice.', 'β-கரோட்டின் மரபணுக்கள் கோல்டன் அரிசியில் செலுத்தப்பட்டன.'),
+                2: t('β-carotene genes were put into Golden Rice.', 'β-கரோட்டின் மரபணுக்கள் தங்க அரிசியில் செலுத்தப்பட்டன.'),
                 3: t('Delayed ripening was the trait of the Flavr Savr tomato.', 'பழுத்தல் தாமதம் ஃபிளேவர் சேவர் தக்காளியின் பண்பு.'),
               },
             },
@@ -1816,7 +1816,7 @@ export const u09: SyllabusUnit = {
               answerIndex: 1,
               whyCorrect: t(
                 'Bt cotton carries cry1Ac (and cry2Ab) from Bacillus thuringiensis against bollworms; Golden Rice adds psy (from daffodil, later maize) and crtI from Pantoea (Erwinia) to make β-carotene in the endosperm; Flavr Savr (1994) blocked polygalacturonase with an antisense gene; Roundup Ready soybean expresses CP4 EPSPS, which glyphosate does not inhibit.',
-                'Bt பருத்தி காய்ப்புழுக்களுக்கு எதிராகப் பேசில்லஸ் துரிஞ்சியென்சிஸின் cry1Ac (மற்றும் cry2Ab) மரபணுவைக் கொண்டுள்ளது; தங்க அரிசி கருவூணில் β-கரோட்டினை உருவாக்க psy (டாஃபோடிலிலிருந்து, பின்னர் மக்காச்சோளத்திலிருந்து), பான்டோயா (எர்வீனியா) crtI ஆகியவற்றைச் சேர்க்கிறது; ஃபிளேவர் சேவர் (1994) எதிர்ப்பொருள் மரபணுவால் பாலிகேலக்டுரோனேஸைத் தடுத்தது; ரவுண்டப் ரெடி சோயா கிளைஃபோசேட் தடுக்காத CP4 EPSPS-ஐ வெளிப்படுத்துகிறது.',
+                'Bt பருத்தி காய்ப்புழுக்களுக்கு எதிராகப் பேசில்லஸ் துரிஞ்சியன்சிஸின் cry1Ac (மற்றும் cry2Ab) மரபணுவைக் கொண்டுள்ளது; தங்க அரிசி கருவூணில் β-கரோட்டினை உருவாக்க psy (டாஃபோடிலிலிருந்து, பின்னர் மக்காச்சோளத்திலிருந்து), பான்டோயா (எர்வீனியா) crtI ஆகியவற்றைச் சேர்க்கிறது; ஃபிளேவர் சேவர் (1994) எதிர்ப்பொருள் மரபணுவால் பாலிகேலக்டுரோனேஸைத் தடுத்தது; ரவுண்டப் ரெடி சோயா கிளைஃபோசேட் தடுக்காத CP4 EPSPS-ஐ வெளிப்படுத்துகிறது.',
               ),
               whyWrong: {
                 0: t('The EPSP synthase belongs to the herbicide-tolerant soybean, and antisense polygalacturonase to the tomato.', 'EPSP சின்தேஸ் களைக்கொல்லி தாங்கும் சோயாவுக்கும் எதிர்ப்பொருள் பாலிகேலக்டுரோனேஸ் தக்காளிக்கும் உரியவை.'),
@@ -1989,7 +1989,7 @@ export const u09: SyllabusUnit = {
             },
             {
               id: 'bot-904-2',
-              difficulty: 4,
+              difficulty: 3,
               stem: t(
                 'In tobacco callus culture, a high ratio of cytokinin to auxin favours',
                 'புகையிலைக் கேலஸ் வளர்ப்பில் ஆக்சினை விடச் சைட்டோகைனின் அதிக விகிதத்தில் இருந்தால் தூண்டப்படுவது',
@@ -2039,7 +2039,7 @@ export const u09: SyllabusUnit = {
             },
             {
               id: 'bot-904-8',
-              difficulty: 4,
+              difficulty: 3,
               stem: t('Somaclonal variation is', 'உடல நகலி வேறுபாடு (சோமாக்ளோனல் வேறுபாடு) என்பது'),
               options: [
                 t('Variation caused by the environment alone', 'சூழலால் மட்டுமே ஏற்படும் வேறுபாடு'),
