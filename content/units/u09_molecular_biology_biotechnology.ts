@@ -2272,7 +2272,7 @@ export const u09: SyllabusUnit = {
               difficulty: 3,
               stem: t(
                 'The chemical most commonly used to fuse plant protoplasts for somatic hybridisation is',
-                'உடல் கலப்பினமாக்கத்திற்காகத் தாவரப் புரோட்டோபிளாஸ்ட்டுகளை இணைக்கப் பொதுவாகப் பயன்படும் வேதிப்பொருள்',
+                'உடலக் கலப்பினமாக்கத்திற்காகத் தாவரப் புரோட்டோபிளாஸ்ட்டுகளை இணைக்கப் பொதுவாகப் பயன்படும் வேதிப்பொருள்',
               ),
               options: [
                 t('Polyethylene glycol (PEG)', 'பாலி எத்திலீன் கிளைக்கால் (PEG)'),
@@ -2283,7 +2283,7 @@ export const u09: SyllabusUnit = {
               answerIndex: 0,
               whyCorrect: t(
                 'PEG makes the membranes of adjacent protoplasts stick and fuse; this produced somatic hybrids such as the pomato (potato + tomato).',
-                'PEG அருகருகே உள்ள புரோட்டோபிளாஸ்ட்டுகளின் சவ்வுகளை ஒட்டி இணையச் செய்கிறது; இவ்வாறே பொமேட்டோ (உருளைக்கிழங்கு + தக்காளி) போன்ற உடல் கலப்பினங்கள் உருவாக்கப்பட்டன.',
+                'PEG அருகருகே உள்ள புரோட்டோபிளாஸ்ட்டுகளின் சவ்வுகளை ஒட்டி இணையச் செய்கிறது; இவ்வாறே போமேட்டோ (உருளைக்கிழங்கு + தக்காளி) போன்ற உடலக் கலப்பினங்கள் உருவாக்கப்பட்டன.',
               ),
               whyWrong: {
                 1: t(
@@ -2347,7 +2347,7 @@ export const u09: SyllabusUnit = {
             },
             {
               id: 'bot-904-10',
-              difficulty: 4,
+              difficulty: 2,
               stem: t('Synthetic (artificial) seeds are', 'செயற்கை விதைகள் என்பவை'),
               options: [
                 t('Seeds coated with a fungicide before sowing', 'விதைப்பதற்கு முன் பூஞ்சைக்கொல்லி பூசப்பட்ட விதைகள்'),
