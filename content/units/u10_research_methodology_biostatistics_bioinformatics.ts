@@ -142,7 +142,7 @@ export const u10: SyllabusUnit = {
             },
             {
               id: 'bot-1001-41',
-              difficulty: 5,
+              difficulty: 4,
               stem: t(
                 'A 3 × 4 factorial experiment (three nitrogen levels, four varieties) is laid out in a randomised block design with three replications. The degrees of freedom for the nitrogen × variety interaction are',
                 'ஒரு 3 × 4 காரணியச் சோதனை (மூன்று நைட்ரஜன் அளவுகள், நான்கு இரகங்கள்) மூன்று மீள்செய்கைகளுடன் சமவாய்ப்புத் தொகுதி வடிவமைப்பில் அமைக்கப்படுகிறது. நைட்ரஜன் × இரக இடைவினைக்கான கட்டின்மை எண்',
@@ -255,7 +255,7 @@ export const u10: SyllabusUnit = {
             },
             {
               id: 'bot-1001-59',
-              difficulty: 5,
+              difficulty: 4,
               stem: t('In a 5 × 5 Latin square design the error degrees of freedom are', '5 × 5 இலத்தீன் சதுர வடிவமைப்பில் பிழையின் கட்டின்மை எண்'),
               options: [t('16', '16'), t('20', '20'), t('12', '12'), t('24', '24')],
               answerIndex: 2,
@@ -601,7 +601,7 @@ export const u10: SyllabusUnit = {
               answerIndex: 2,
               whyCorrect: t(
                 'A = εcl: absorbance equals the molar absorption coefficient × concentration × path length, which is why a spectrophotometer can measure concentration.',
-                'A = εcl: உறிஞ்சல் = மோலார் உறிஞ்சல் குணகம் × செறிவு × பாதை நீளம்; இதனாலேயே நிறமாலை ஒளியளவி செறிவை அளக்க முடிகிறது.',
+                'A = εcl: உறிஞ்சல் = மோலார் உறிஞ்சல் குணகம் × செறிவு × பாதை நீளம்; இதனாலேயே நிறமாலை ஒளிமானி செறிவை அளக்க முடிகிறது.',
               ),
               whyWrong: {
                 0: t('Temperature is not a term of the law.', 'வெப்பநிலை இவ்விதியின் உறுப்பு அல்ல.'),
@@ -864,8 +864,8 @@ export const u10: SyllabusUnit = {
             },
             {
               id: 'bot-1002-5',
-              difficulty: 4,
-              stem: t('The sample variance (divisor n − 1) of the observations 4, 8, 6, 5 and 7 is', '4, 8, 6, 5, 7 என்ற அளவீடுகளின் மாதிரி மாறுபாடு (வகுஎண் n − 1)'),
+              difficulty: 3,
+              stem: t('The sample variance (divisor n − 1) of the observations 4, 8, 6, 5 and 7 is', '4, 8, 6, 5, 7 என்ற அளவீடுகளின் மாதிரி மாறுபாட்டளவு (வகுஎண் n − 1)'),
               options: [t('2.0', '2.0'), t('1.58', '1.58'), t('10', '10'), t('2.5', '2.5')],
               answerIndex: 3,
               whyCorrect: t(
@@ -873,7 +873,7 @@ export const u10: SyllabusUnit = {
                 'சராசரி 6; விலக்கங்களின் வர்க்கங்கள் 4, 4, 0, 1, 1 கூட்டினால் 10; 10 ÷ (5 − 1) = 2.5.',
               ),
               whyWrong: {
-                0: t('2.0 divides the sum of squares by n, which gives the population variance, not the sample variance.', '2.0 வர்க்கக் கூட்டுத்தொகையை n-ஆல் வகுப்பதால் வருகிறது; அது முழுமைத்தொகுதி மாறுபாடு; மாதிரி மாறுபாடு அல்ல.'),
+                0: t('2.0 divides the sum of squares by n, which gives the population variance, not the sample variance.', '2.0 வர்க்கக் கூட்டுத்தொகையை n-ஆல் வகுப்பதால் வருகிறது; அது முழுமைத்தொகுதி மாறுபாட்டளவு; மாதிரி மாறுபாட்டளவு அல்ல.'),
                 1: t('1.58 is the square root of 2.5, the sample standard deviation.', '1.58 என்பது 2.5-இன் வர்க்கமூலம், அதாவது மாதிரித் திட்டவிலக்கம்.'),
                 2: t('10 is the sum of squared deviations before it is divided by the degrees of freedom.', '10 என்பது கட்டின்மை எண்ணால் வகுக்கும் முன்னுள்ள விலக்க வர்க்கங்களின் கூட்டுத்தொகை.'),
               },
@@ -896,20 +896,20 @@ export const u10: SyllabusUnit = {
             },
             {
               id: 'bot-1002-9',
-              difficulty: 4,
+              difficulty: 3,
               stem: t('A sample of 25 plants has a standard deviation of 10 cm in height. The standard error of the mean is', '25 தாவரங்களின் மாதிரியின் உயரத் திட்டவிலக்கம் 10 cm. சராசரியின் திட்டப்பிழை'),
               options: [t('0.4 cm', '0.4 cm'), t('2 cm', '2 cm'), t('4 cm', '4 cm'), t('50 cm', '50 cm')],
               answerIndex: 1,
               whyCorrect: t('SE = s ÷ √n = 10 ÷ √25 = 10 ÷ 5 = 2 cm.', 'SE = s ÷ √n = 10 ÷ √25 = 10 ÷ 5 = 2 cm.'),
               whyWrong: {
                 0: t('0.4 divides by n instead of by √n.', '0.4, √n-க்குப் பதிலாக n-ஆல் வகுக்கிறது.'),
-                2: t('4 is the variance (100) divided by n, which is the square of the standard error, in cm².', '4 என்பது மாறுபாட்டை (100) n-ஆல் வகுத்தது; அது cm²-இல் திட்டப்பிழையின் வர்க்கம்.'),
+                2: t('4 is the variance (100) divided by n, which is the square of the standard error, in cm².', '4 என்பது மாறுபாட்டளவை (100) n-ஆல் வகுத்தது; அது cm²-இல் திட்டப்பிழையின் வர்க்கம்.'),
                 3: t('50 multiplies by √n; the error of a mean falls as the sample grows.', '50, √n-ஆல் பெருக்குகிறது; மாதிரி பெருகும்போது சராசரியின் பிழை குறைகிறது.'),
               },
             },
             {
               id: 'bot-1002-11',
-              difficulty: 4,
+              difficulty: 3,
               stem: t('Plant heights have a mean of 40 cm and a standard deviation of 6 cm. The coefficient of variation is', 'தாவர உயரங்களின் சராசரி 40 cm, திட்டவிலக்கம் 6 cm. மாறுபாட்டுக் கெழு'),
               options: [t('6.7 %', '6.7 %'), t('15 %', '15 %'), t('24 %', '24 %'), t('90 %', '90 %')],
               answerIndex: 1,
@@ -917,7 +917,7 @@ export const u10: SyllabusUnit = {
               whyWrong: {
                 0: t('6.7 is the mean divided by the SD, the ratio turned round.', '6.7 என்பது சராசரியைத் திட்டவிலக்கத்தால் வகுத்தது; தலைகீழ் விகிதம்.'),
                 2: t('24 has no basis in the formula; it multiplies SD by 4.', '24-க்கு வாய்பாட்டில் அடிப்படை இல்லை; அது திட்டவிலக்கத்தை 4-ஆல் பெருக்குகிறது.'),
-                3: t('90 uses the variance (36) instead of the standard deviation.', '90 திட்டவிலக்கத்துக்குப் பதிலாக மாறுபாட்டை (36) பயன்படுத்துகிறது.'),
+                3: t('90 uses the variance (36) instead of the standard deviation.', '90 திட்டவிலக்கத்துக்குப் பதிலாக மாறுபாட்டளவை (36) பயன்படுத்துகிறது.'),
               },
             },
             {
@@ -1062,7 +1062,7 @@ export const u10: SyllabusUnit = {
             },
             {
               id: 'bot-1002-58',
-              difficulty: 4,
+              difficulty: 3,
               stem: t('A distribution has mean 50, mode 44 and standard deviation 12. Karl Pearson\'s coefficient of skewness, (mean − mode) ÷ SD, is', 'ஒரு பரவலின் சராசரி 50, முகடு 44, திட்ட விலக்கம் 12. கார்ல் பியர்சனின் கோட்டக் கெழு (சராசரி − முகடு) ÷ திட்ட விலக்கம்'),
               options: [t('−0.5', '−0.5'), t('0.5', '0.5'), t('2', '2'), t('6', '6')],
               answerIndex: 1,
