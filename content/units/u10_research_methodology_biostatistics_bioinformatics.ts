@@ -1102,7 +1102,7 @@ export const u10: SyllabusUnit = {
               difficulty: 3,
               stem: t(
                 'When a chi-square test checks an F₂ against the 9 : 3 : 3 : 1 ratio, the degrees of freedom are',
-                'F₂ தரவை 9 : 3 : 3 : 1 விகிதத்துடன் கை-வர்க்கச் சோதனை மூலம் ஒப்பிடும்போது கட்டின்மை அளவு',
+                'F₂ தரவை 9 : 3 : 3 : 1 விகிதத்துடன் கை-வர்க்கச் சோதனை மூலம் ஒப்பிடும்போது கட்டின்மை எண்',
               ),
               options: [
                 t('1', '1'),
@@ -1113,17 +1113,17 @@ export const u10: SyllabusUnit = {
               answerIndex: 2,
               whyCorrect: t(
                 'For a goodness-of-fit test, degrees of freedom = number of classes − 1 = 4 − 1 = 3.',
-                'பொருத்தச் சோதனையில் கட்டின்மை அளவு = வகுப்புகளின் எண்ணிக்கை − 1 = 4 − 1 = 3.',
+                'பொருத்தச் சோதனையில் கட்டின்மை எண் = வகுப்புகளின் எண்ணிக்கை − 1 = 4 − 1 = 3.',
               ),
               whyWrong: {
-                0: t('1 is the degree of freedom for a two-class ratio such as 3 : 1.', '1 என்பது 3 : 1 போன்ற இரு வகுப்பு விகிதத்தின் கட்டின்மை அளவு.'),
+                0: t('1 is the degree of freedom for a two-class ratio such as 3 : 1.', '1 என்பது 3 : 1 போன்ற இரு வகுப்பு விகிதத்தின் கட்டின்மை எண்.'),
                 1: t(
                   '15 confuses the sum of the ratio (16) with the number of classes.',
                   '15 என்பது விகிதக் கூடுதலையும் (16) வகுப்புகளின் எண்ணிக்கையையும் குழப்பியதால் வருவது.',
                 ),
                 3: t(
                   '4 is the number of classes; one degree is lost because the total is fixed.',
-                  '4 என்பது வகுப்புகளின் எண்ணிக்கை; மொத்தம் நிலையானதால் ஒரு கட்டின்மை இழக்கப்படுகிறது.',
+                  '4 என்பது வகுப்புகளின் எண்ணிக்கை; மொத்தம் நிலையானதால் ஒரு கட்டின்மை எண் இழக்கப்படுகிறது.',
                 ),
               },
             },
@@ -1180,7 +1180,7 @@ export const u10: SyllabusUnit = {
             },
             {
               id: 'bot-1002-8',
-              difficulty: 4,
+              difficulty: 3,
               stem: assertionReason(
                 t('A chi-square value of 5.2 with one degree of freedom is significant at the 5 % level.', 'ஒரு கட்டின்மை எண்ணுடன் 5.2 என்ற கை-வர்க்க மதிப்பு 5 % நிலையில் முக்கியத்துவம் உடையது.'),
                 t('The table value of chi-square for one degree of freedom at the 5 % level is 3.84.', 'ஒரு கட்டின்மை எண்ணுக்கு 5 % நிலையில் கை-வர்க்க அட்டவணை மதிப்பு 3.84.'),
@@ -1199,7 +1199,7 @@ export const u10: SyllabusUnit = {
             },
             {
               id: 'bot-1002-10',
-              difficulty: 4,
+              difficulty: 3,
               stem: t('An F₂ of 120 plants gives 84 tall and 36 dwarf. The chi-square value against a 3 : 1 ratio is', '120 தாவரங்களுடைய F₂-வில் 84 நெட்டை, 36 குட்டை. 3 : 1 விகிதத்துக்கு எதிரான கை-வர்க்க மதிப்பு'),
               options: [t('0.4', '0.4'), t('1.2', '1.2'), t('12', '12'), t('1.6', '1.6')],
               answerIndex: 3,
@@ -1348,7 +1348,7 @@ export const u10: SyllabusUnit = {
             },
             {
               id: 'bot-1002-53',
-              difficulty: 4,
+              difficulty: 3,
               stem: t(
                 'Five plants are ranked by two judges, and the squared differences of their ranks add up to Σd² = 6. Spearman\'s rank correlation, 1 − 6Σd² ÷ n(n² − 1), is',
                 'ஐந்து தாவரங்கள் இரு நடுவர்களால் தரவரிசைப்படுத்தப்படுகின்றன; தரவரிசை வேறுபாடுகளின் வர்க்கங்களின் கூடுதல் Σd² = 6. ஸ்பியர்மனின் தரவரிசை ஒட்டுறவு 1 − 6Σd² ÷ n(n² − 1)',
@@ -1522,7 +1522,7 @@ export const u10: SyllabusUnit = {
             },
             {
               id: 'bot-1003-9',
-              difficulty: 4,
+              difficulty: 2,
               stem: t('Each entry of a sequence file in FASTA format begins with', 'FASTA வடிவ வரிசைக் கோப்பின் ஒவ்வொரு பதிவும் தொடங்குவது'),
               options: [
                 t('A LOCUS line', 'LOCUS வரியுடன்'),
