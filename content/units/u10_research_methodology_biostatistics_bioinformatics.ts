@@ -1880,10 +1880,10 @@ export const u10: SyllabusUnit = {
             },
             {
               id: 'bot-1003-11',
-              difficulty: 5,
+              difficulty: 4,
               stem: statements(t('Consider these statements on building phylogenetic trees:', 'தொகுதி வரலாற்று மரங்களை உருவாக்குதல் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
                 t('Neighbour joining is a distance method.', 'அண்டை இணைப்பு ஒரு தொலைவு முறை.'),
-                t('Maximum parsimony prefers the tree that needs the fewest changes.', 'மிகக் குறைந்த மாற்றங்கள் தேவைப்படும் மரத்தையே மிகைச் சிக்கன முறை தேர்ந்தெடுக்கிறது.'),
+                t('Maximum parsimony prefers the tree that needs the fewest changes.', 'மிகக் குறைந்த மாற்றங்கள் தேவைப்படும் மரத்தையே அதிகபட்சச் சிக்கன முறை தேர்ந்தெடுக்கிறது.'),
                 t('Bootstrap values estimate the support for each branch by resampling the alignment.', 'பூட்ஸ்ட்ராப் மதிப்புகள் ஒப்பீட்டை மீண்டும் மாதிரியெடுத்து ஒவ்வொரு கிளைக்குமான ஆதரவை மதிப்பிடுகின்றன.'),
                 t('UPGMA does not assume a constant rate of evolution.', 'UPGMA நிலையான பரிணாம வேகத்தைக் கருதுவதில்லை.'),
               ]),
@@ -1891,9 +1891,9 @@ export const u10: SyllabusUnit = {
               answerIndex: 3,
               whyCorrect: t('I, II and III are true. IV is false: UPGMA assumes a molecular clock, all lineages changing at the same rate, which is why it gives rooted, ultrametric trees and can mislead when rates differ.', 'I, II, III சரி. IV தவறு: UPGMA மூலக்கூறுக் கடிகாரத்தை, அதாவது எல்லாக் கிளைகளும் ஒரே வேகத்தில் மாறுவதைக் கருதுகிறது; அதனாலேயே அது வேருடைய, சம ஆழ மரங்களைத் தருகிறது; வேகங்கள் வேறுபடும்போது தவறாக வழிநடத்தலாம்.'),
               whyWrong: {
-                0: t('III is also true: bootstrap replicates resample alignment columns with replacement.', 'III-உம் சரி: பூட்ஸ்ட்ராப் மீள்செய்கைகள் ஒப்பீட்டு நெடுவரிசைகளை மாற்றீட்டுடன் மீண்டும் மாதிரியெடுக்கின்றன.'),
+                0: t('III is also true: bootstrap replicates resample alignment columns with replacement.', 'III-உம் சரி: பூட்ஸ்ட்ராப் மறுமுறைகள் ஒப்பீட்டு நெடுவரிசைகளை மீள்வைப்புடன் மீண்டும் மாதிரியெடுக்கின்றன.'),
                 1: t('IV is false, and I is true: neighbour joining works from a matrix of pairwise distances.', 'IV தவறு; I சரி: அண்டை இணைப்பு இருவரிசைத் தொலைவுகளின் அணியிலிருந்து செயல்படுகிறது.'),
-                2: t('IV is false, and II is true: parsimony minimises the number of character changes.', 'IV தவறு; II சரி: மிகைச் சிக்கன முறை பண்பு மாற்றங்களின் எண்ணிக்கையைக் குறைக்கிறது.'),
+                2: t('IV is false, and II is true: parsimony minimises the number of character changes.', 'IV தவறு; II சரி: அதிகபட்சச் சிக்கன முறை பண்பு மாற்றங்களின் எண்ணிக்கையைக் குறைக்கிறது.'),
               },
             },
             {
