@@ -363,10 +363,10 @@ export const u09: SyllabusUnit = {
                 '¹⁵N குறியிட்ட ஈ. கோலையுடன் மெசல்சன், ஸ்டால் (1958) செய்த ஆய்வு DNA இரட்டிப்பாதல் எவ்வகையானது என நிரூபித்தது?',
               ),
               options: [
-                t('Conservative', 'முழுதும் பாதுகாக்கும் முறை'),
+                t('Conservative', 'முழுதும் பழையன காத்தல் முறை'),
                 t('Dispersive', 'சிதறல் முறை'),
                 t('Random', 'தற்போக்கு முறை'),
-                t('Semi-conservative', 'பாதி பாதுகாக்கும் முறை'),
+                t('Semi-conservative', 'பாதி பழையன காத்தல் முறை'),
               ],
               answerIndex: 3,
               whyCorrect: t(
@@ -376,7 +376,7 @@ export const u09: SyllabusUnit = {
               whyWrong: {
                 0: t(
                   'Conservative replication would give only heavy and light DNA, never intermediate, after the first generation.',
-                  'முழுதும் பாதுகாக்கும் முறையில் முதல் தலைமுறைக்குப் பின் கனமான, லேசான DNA மட்டுமே இருக்கும்; இடைநிலை இருக்காது.',
+                  'முழுதும் பழையன காத்தல் முறையில் முதல் தலைமுறைக்குப் பின் கனமான, லேசான DNA மட்டுமே இருக்கும்; இடைநிலை இருக்காது.',
                 ),
                 1: t(
                   'Dispersive replication would give a single band becoming steadily lighter, with no separate light band after two generations.',
@@ -465,18 +465,18 @@ export const u09: SyllabusUnit = {
                 t('In Escherichia coli replication starts at a single origin, oriC.', 'எஸ்செரிச்சியா கோலையில் இரட்டிப்பு oriC என்ற ஒரே தொடக்க இடத்திலிருந்து தொடங்குகிறது.'),
                 t('Eukaryotic chromosomes have many origins of replication.', 'யூகேரியோட் குரோமோசோம்களில் பல இரட்டிப்புத் தொடக்க இடங்கள் உள்ளன.'),
                 t('DNA polymerase III is the main replicating enzyme of E. coli.', 'DNA பாலிமரேஸ் III E. கோலையின் முதன்மை இரட்டிப்பு நொதி.'),
-                t('Telomerase is a DNA-dependent DNA polymerase.', 'டெலோமரேஸ் DNA சார்ந்த DNA பாலிமரேஸ்.'),
+                t('Telomerase is a DNA-dependent DNA polymerase.', 'டீலோமெரேஸ் DNA சார்ந்த DNA பாலிமரேஸ்.'),
               ]),
               options: [only('I', 'II'), only('I', 'II', 'III'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
               answerIndex: 1,
               whyCorrect: t(
                 'I, II and III are true. IV is false: telomerase is a reverse transcriptase that carries its own RNA template and uses it to extend chromosome ends.',
-                'I, II, III சரி. IV தவறு: டெலோமரேஸ் தனக்கென RNA வார்ப்பைக் கொண்டு அதைப் பயன்படுத்திக் குரோமோசோம் முனைகளை நீட்டும் தலைகீழ்ப் படியெடுப்பு நொதி.',
+                'I, II, III சரி. IV தவறு: டீலோமெரேஸ் தனக்கென RNA வார்ப்பைக் கொண்டு அதைப் பயன்படுத்திக் குரோமோசோம் முனைகளை நீட்டும் தலைகீழ்ப் படியெடுப்பு நொதி.',
               ),
               whyWrong: {
                 0: t('III is also true: Pol III holoenzyme synthesises both strands at the fork; Pol I removes primers.', 'III-உம் சரி: Pol III முழுநொதி கவையில் இரு இழைகளையும் உருவாக்குகிறது; Pol I தொடக்கிகளை நீக்குகிறது.'),
                 2: t('IV is false, and I is true: the E. coli chromosome has one origin.', 'IV தவறு; I சரி: E. கோலை குரோமோசோமுக்கு ஒரு தொடக்க இடம் உண்டு.'),
-                3: t('IV is false: telomerase copies an RNA template.', 'IV தவறு: டெலோமரேஸ் RNA வார்ப்பை நகலெடுக்கிறது.'),
+                3: t('IV is false: telomerase copies an RNA template.', 'IV தவறு: டீலோமெரேஸ் RNA வார்ப்பை நகலெடுக்கிறது.'),
               },
             },
             {
@@ -699,7 +699,7 @@ export const u09: SyllabusUnit = {
             {
               id: 'bot-902-1',
               difficulty: 1,
-              stem: t('Which of these codons is not a stop codon?', 'பின்வருவனவற்றுள் நிறுத்தக் குறியீடு அல்லாதது எது?'),
+              stem: t('Which of these codons is not a stop codon?', 'பின்வருவனவற்றுள் நிறுத்தக் குறியன் அல்லாதது எது?'),
               options: [
                 t('AUG', 'AUG'),
                 t('UAA', 'UAA'),
@@ -709,12 +709,12 @@ export const u09: SyllabusUnit = {
               answerIndex: 0,
               whyCorrect: t(
                 'AUG is the start codon and codes for methionine (formyl-methionine in bacteria).',
-                'AUG தொடக்கக் குறியீடு; அது மெத்தியோனைனை (பாக்டீரியாக்களில் ஃபார்மைல் மெத்தியோனைன்) குறிக்கிறது.',
+                'AUG தொடக்கக் குறியன்; அது மெத்தியோனைனை (பாக்டீரியாக்களில் ஃபார்மைல் மெத்தியோனைன்) குறிக்கிறது.',
               ),
               whyWrong: {
-                1: t('UAA (ochre) is a stop codon.', 'UAA (ஓக்கர்) ஒரு நிறுத்தக் குறியீடு.'),
-                2: t('UAG (amber) is a stop codon.', 'UAG (ஆம்பர்) ஒரு நிறுத்தக் குறியீடு.'),
-                3: t('UGA (opal) is a stop codon.', 'UGA (ஓப்பல்) ஒரு நிறுத்தக் குறியீடு.'),
+                1: t('UAA (ochre) is a stop codon.', 'UAA (ஓக்கர்) ஒரு நிறுத்தக் குறியன்.'),
+                2: t('UAG (amber) is a stop codon.', 'UAG (ஆம்பர்) ஒரு நிறுத்தக் குறியன்.'),
+                3: t('UGA (opal) is a stop codon.', 'UGA (ஓப்பல்) ஒரு நிறுத்தக் குறியன்.'),
               },
             },
             {
@@ -746,7 +746,7 @@ export const u09: SyllabusUnit = {
             },
             {
               id: 'bot-902-4',
-              difficulty: 4,
+              difficulty: 3,
               stem: t(
                 'A coding sequence is 1,500 nucleotides long, counting the start codon and the stop codon. The polypeptide it codes for has',
                 'தொடக்க, நிறுத்தக் குறியன்களையும் சேர்த்து ஒரு குறியீட்டு வரிசை 1,500 நியூக்ளியோடைடு நீளமுடையது. அது குறியீடு செய்யும் பாலிபெப்டைடில் உள்ளவை',
@@ -824,7 +824,7 @@ export const u09: SyllabusUnit = {
               difficulty: 4,
               stem: statements(t('Consider these statements on wobble pairing:', 'தள்ளாட்ட இணைவு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
                 t('Inosine at the first (5′) position of an anticodon can pair with U, C or A.', 'எதிர்க்குறியனின் முதல் (5′) நிலையிலுள்ள இனோசின் U, C அல்லது A-உடன் இணையலாம்.'),
-                t('Wobble lets fewer than 61 kinds of tRNA read all 61 sense codons.', '61 புலன் குறியன்களையும் 61-க்கும் குறைவான tRNA வகைகள் படிக்கத் தள்ளாட்டம் உதவுகிறது.'),
+                t('Wobble lets fewer than 61 kinds of tRNA read all 61 sense codons.', '61 பொருள் குறியன்களையும் 61-க்கும் குறைவான tRNA வகைகள் படிக்கத் தள்ளாட்டம் உதவுகிறது.'),
                 t('Wobble pairing takes place at the first base of the codon.', 'தள்ளாட்ட இணைவு குறியனின் முதல் காரத்தில் நிகழ்கிறது.'),
               ]),
               options: [only('I', 'II'), only('I', 'III'), only('II', 'III'), allOf('I', 'II', 'III')],
@@ -1049,7 +1049,7 @@ export const u09: SyllabusUnit = {
             },
             {
               id: 'bot-902-7',
-              difficulty: 5,
+              difficulty: 4,
               stem: statements(t('Consider these statements on the regulation of gene expression:', 'மரபணு வெளிப்பாட்டின் ஒழுங்குபாடு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
                 t('The lac repressor is coded by the lacI gene.', 'lac அடக்கி lacI மரபணுவால் குறியீடு செய்யப்படுகிறது.'),
                 t('The trp operon is repressible, with tryptophan acting as the corepressor.', 'trp செயல்பாட்டுத் தொகுதி அடக்கக்கூடியது; டிரிப்டோஃபேன் துணை அடக்கியாகச் செயல்படுகிறது.'),
@@ -1070,7 +1070,7 @@ export const u09: SyllabusUnit = {
             },
             {
               id: 'bot-902-9',
-              difficulty: 4,
+              difficulty: 3,
               stem: t('In plants and animals, methylation of cytosines in a promoter region usually', 'தாவரங்களிலும் விலங்குகளிலும் ஊக்கிப் பகுதியிலுள்ள சைட்டோசின்களின் மெத்திலேற்றம் பொதுவாக'),
               options: [
                 t('Silences the gene', 'மரபணுவை அமைதிப்படுத்துகிறது'),
@@ -1342,11 +1342,11 @@ export const u09: SyllabusUnit = {
             {
               id: 'bot-903-5',
               difficulty: 4,
-              stem: statements(t('Consider these statements on cloning vectors and restriction enzymes:', 'படியாக்கக் கடத்திகள், கட்டுப்படுத்தும் நொதிகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+              stem: statements(t('Consider these statements on cloning vectors and restriction enzymes:', 'படியாக்கக் கடத்திகள், கட்டுப்பாட்டு நொதிகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
                 t('pBR322 carries genes for resistance to ampicillin and tetracycline.', 'pBR322 ஆம்பிசிலின், டெட்ராசைக்ளின் எதிர்ப்பு மரபணுக்களைக் கொண்டுள்ளது.'),
                 t('An insert in the lacZ′ gene of a pUC vector gives white colonies on X-gal.', 'pUC கடத்தியின் lacZ′ மரபணுவில் செருகல் இருந்தால் X-gal-இல் வெண் குடியிருப்புகள் தோன்றுகின்றன.'),
                 t('The Ti plasmid of Agrobacterium transfers its T-DNA into the plant genome.', 'அக்ரோபாக்டீரியத்தின் Ti பிளாஸ்மிட் தனது T-DNA-வைத் தாவர மரபணுத்தொகுதிக்குள் கடத்துகிறது.'),
-                t('Type II restriction enzymes cut far away from their recognition sequence.', 'இரண்டாம் வகைக் கட்டுப்படுத்தும் நொதிகள் தம் அடையாள வரிசையிலிருந்து தொலைவில் வெட்டுகின்றன.'),
+                t('Type II restriction enzymes cut far away from their recognition sequence.', 'இரண்டாம் வகைக் கட்டுப்பாட்டு நொதிகள் தம் அடையாள வரிசையிலிருந்து தொலைவில் வெட்டுகின்றன.'),
               ]),
               options: [only('I', 'II', 'III'), only('I', 'II'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
               answerIndex: 0,
@@ -1362,10 +1362,10 @@ export const u09: SyllabusUnit = {
             },
             {
               id: 'bot-903-9',
-              difficulty: 4,
+              difficulty: 3,
               stem: t(
                 'In DNA with the four bases in equal, random proportions, a restriction enzyme with a six-base-pair recognition site cuts on average once every',
-                'நான்கு காரங்களும் சம, சமவாய்ப்பு விகிதங்களில் உள்ள DNA-வில், ஆறு கார இணை அடையாள இடமுடைய கட்டுப்படுத்தும் நொதி சராசரியாக எத்தனை கார இணைகளுக்கு ஒருமுறை வெட்டுகிறது?',
+                'நான்கு காரங்களும் சம, சமவாய்ப்பு விகிதங்களில் உள்ள DNA-வில், ஆறு கார இணை அடையாள இடமுடைய கட்டுப்பாட்டு நொதி சராசரியாக எத்தனை கார இணைகளுக்கு ஒருமுறை வெட்டுகிறது?',
               ),
               options: [t('256 bp', '256 bp'), t('1,024 bp', '1,024 bp'), t('4,096 bp', '4,096 bp'), t('65,536 bp', '65,536 bp')],
               answerIndex: 2,
@@ -1618,7 +1618,7 @@ export const u09: SyllabusUnit = {
                 t('Agrobacterium tumefaciens', 'அக்ரோபாக்டீரியம் டியூமிஃபேசியன்ஸ்'),
                 t('Bacillus thuringiensis', 'பேசில்லஸ் துரிஞ்சியன்சிஸ்'),
                 t('Thermus aquaticus', 'தெர்மஸ் அக்குவாட்டிகஸ்'),
-                t('Escherichia coli', 'எஸ்செரிக்கியா கோலை'),
+                t('Escherichia coli', 'எஸ்செரிச்சியா கோலை'),
               ],
               answerIndex: 2,
               whyCorrect: t(
@@ -1696,7 +1696,7 @@ export const u09: SyllabusUnit = {
                   'Glyphosate tolerance (a bacterial EPSPS gene) is a herbicide-tolerance trait, not insect resistance.',
                   'கிளைஃபோசேட் தாங்குதிறன் (பாக்டீரிய EPSPS மரபணு) களைக்கொல்லி தாங்கும் பண்பு; பூச்சி எதிர்ப்பு அல்ல.',
                 ),
-                2: t('β-carotene genes were put into Golden Rice.', 'β-கரோட்டின் மரபணுக்கள் கோல்டன் அரிசியில் செலுத்தப்பட்டன.'),
+                2: t('β-carotene genes were put into Golden Rice.', 'β-கரோட்டின் மரபணுக்கள் தங்க அரிசியில் செலுத்தப்பட்டன.'),
                 3: t('Delayed ripening was the trait of the Flavr Savr tomato.', 'பழுத்தல் தாமதம் ஃபிளேவர் சேவர் தக்காளியின் பண்பு.'),
               },
             },
@@ -1816,7 +1816,7 @@ export const u09: SyllabusUnit = {
               answerIndex: 1,
               whyCorrect: t(
                 'Bt cotton carries cry1Ac (and cry2Ab) from Bacillus thuringiensis against bollworms; Golden Rice adds psy (from daffodil, later maize) and crtI from Pantoea (Erwinia) to make β-carotene in the endosperm; Flavr Savr (1994) blocked polygalacturonase with an antisense gene; Roundup Ready soybean expresses CP4 EPSPS, which glyphosate does not inhibit.',
-                'Bt பருத்தி காய்ப்புழுக்களுக்கு எதிராகப் பேசில்லஸ் துரிஞ்சியென்சிஸின் cry1Ac (மற்றும் cry2Ab) மரபணுவைக் கொண்டுள்ளது; தங்க அரிசி கருவூணில் β-கரோட்டினை உருவாக்க psy (டாஃபோடிலிலிருந்து, பின்னர் மக்காச்சோளத்திலிருந்து), பான்டோயா (எர்வீனியா) crtI ஆகியவற்றைச் சேர்க்கிறது; ஃபிளேவர் சேவர் (1994) எதிர்ப்பொருள் மரபணுவால் பாலிகேலக்டுரோனேஸைத் தடுத்தது; ரவுண்டப் ரெடி சோயா கிளைஃபோசேட் தடுக்காத CP4 EPSPS-ஐ வெளிப்படுத்துகிறது.',
+                'Bt பருத்தி காய்ப்புழுக்களுக்கு எதிராகப் பேசில்லஸ் துரிஞ்சியன்சிஸின் cry1Ac (மற்றும் cry2Ab) மரபணுவைக் கொண்டுள்ளது; தங்க அரிசி கருவூணில் β-கரோட்டினை உருவாக்க psy (டாஃபோடிலிலிருந்து, பின்னர் மக்காச்சோளத்திலிருந்து), பான்டோயா (எர்வீனியா) crtI ஆகியவற்றைச் சேர்க்கிறது; ஃபிளேவர் சேவர் (1994) எதிர்ப்பொருள் மரபணுவால் பாலிகேலக்டுரோனேஸைத் தடுத்தது; ரவுண்டப் ரெடி சோயா கிளைஃபோசேட் தடுக்காத CP4 EPSPS-ஐ வெளிப்படுத்துகிறது.',
               ),
               whyWrong: {
                 0: t('The EPSP synthase belongs to the herbicide-tolerant soybean, and antisense polygalacturonase to the tomato.', 'EPSP சின்தேஸ் களைக்கொல்லி தாங்கும் சோயாவுக்கும் எதிர்ப்பொருள் பாலிகேலக்டுரோனேஸ் தக்காளிக்கும் உரியவை.'),
@@ -1989,7 +1989,7 @@ export const u09: SyllabusUnit = {
             },
             {
               id: 'bot-904-2',
-              difficulty: 4,
+              difficulty: 3,
               stem: t(
                 'In tobacco callus culture, a high ratio of cytokinin to auxin favours',
                 'புகையிலைக் கேலஸ் வளர்ப்பில் ஆக்சினை விடச் சைட்டோகைனின் அதிக விகிதத்தில் இருந்தால் தூண்டப்படுவது',
@@ -2039,7 +2039,7 @@ export const u09: SyllabusUnit = {
             },
             {
               id: 'bot-904-8',
-              difficulty: 4,
+              difficulty: 3,
               stem: t('Somaclonal variation is', 'உடல நகலி வேறுபாடு (சோமாக்ளோனல் வேறுபாடு) என்பது'),
               options: [
                 t('Variation caused by the environment alone', 'சூழலால் மட்டுமே ஏற்படும் வேறுபாடு'),
@@ -2272,7 +2272,7 @@ export const u09: SyllabusUnit = {
               difficulty: 3,
               stem: t(
                 'The chemical most commonly used to fuse plant protoplasts for somatic hybridisation is',
-                'உடல் கலப்பினமாக்கத்திற்காகத் தாவரப் புரோட்டோபிளாஸ்ட்டுகளை இணைக்கப் பொதுவாகப் பயன்படும் வேதிப்பொருள்',
+                'உடலக் கலப்பினமாக்கத்திற்காகத் தாவரப் புரோட்டோபிளாஸ்ட்டுகளை இணைக்கப் பொதுவாகப் பயன்படும் வேதிப்பொருள்',
               ),
               options: [
                 t('Polyethylene glycol (PEG)', 'பாலி எத்திலீன் கிளைக்கால் (PEG)'),
@@ -2283,7 +2283,7 @@ export const u09: SyllabusUnit = {
               answerIndex: 0,
               whyCorrect: t(
                 'PEG makes the membranes of adjacent protoplasts stick and fuse; this produced somatic hybrids such as the pomato (potato + tomato).',
-                'PEG அருகருகே உள்ள புரோட்டோபிளாஸ்ட்டுகளின் சவ்வுகளை ஒட்டி இணையச் செய்கிறது; இவ்வாறே பொமேட்டோ (உருளைக்கிழங்கு + தக்காளி) போன்ற உடல் கலப்பினங்கள் உருவாக்கப்பட்டன.',
+                'PEG அருகருகே உள்ள புரோட்டோபிளாஸ்ட்டுகளின் சவ்வுகளை ஒட்டி இணையச் செய்கிறது; இவ்வாறே போமேட்டோ (உருளைக்கிழங்கு + தக்காளி) போன்ற உடலக் கலப்பினங்கள் உருவாக்கப்பட்டன.',
               ),
               whyWrong: {
                 1: t(
@@ -2347,7 +2347,7 @@ export const u09: SyllabusUnit = {
             },
             {
               id: 'bot-904-10',
-              difficulty: 4,
+              difficulty: 2,
               stem: t('Synthetic (artificial) seeds are', 'செயற்கை விதைகள் என்பவை'),
               options: [
                 t('Seeds coated with a fungicide before sowing', 'விதைப்பதற்கு முன் பூஞ்சைக்கொல்லி பூசப்பட்ட விதைகள்'),

@@ -142,7 +142,7 @@ export const u10: SyllabusUnit = {
             },
             {
               id: 'bot-1001-41',
-              difficulty: 5,
+              difficulty: 4,
               stem: t(
                 'A 3 × 4 factorial experiment (three nitrogen levels, four varieties) is laid out in a randomised block design with three replications. The degrees of freedom for the nitrogen × variety interaction are',
                 'ஒரு 3 × 4 காரணியச் சோதனை (மூன்று நைட்ரஜன் அளவுகள், நான்கு இரகங்கள்) மூன்று மீள்செய்கைகளுடன் சமவாய்ப்புத் தொகுதி வடிவமைப்பில் அமைக்கப்படுகிறது. நைட்ரஜன் × இரக இடைவினைக்கான கட்டின்மை எண்',
@@ -255,7 +255,7 @@ export const u10: SyllabusUnit = {
             },
             {
               id: 'bot-1001-59',
-              difficulty: 5,
+              difficulty: 4,
               stem: t('In a 5 × 5 Latin square design the error degrees of freedom are', '5 × 5 இலத்தீன் சதுர வடிவமைப்பில் பிழையின் கட்டின்மை எண்'),
               options: [t('16', '16'), t('20', '20'), t('12', '12'), t('24', '24')],
               answerIndex: 2,
@@ -601,7 +601,7 @@ export const u10: SyllabusUnit = {
               answerIndex: 2,
               whyCorrect: t(
                 'A = εcl: absorbance equals the molar absorption coefficient × concentration × path length, which is why a spectrophotometer can measure concentration.',
-                'A = εcl: உறிஞ்சல் = மோலார் உறிஞ்சல் குணகம் × செறிவு × பாதை நீளம்; இதனாலேயே நிறமாலை ஒளியளவி செறிவை அளக்க முடிகிறது.',
+                'A = εcl: உறிஞ்சல் = மோலார் உறிஞ்சல் குணகம் × செறிவு × பாதை நீளம்; இதனாலேயே நிறமாலை ஒளிமானி செறிவை அளக்க முடிகிறது.',
               ),
               whyWrong: {
                 0: t('Temperature is not a term of the law.', 'வெப்பநிலை இவ்விதியின் உறுப்பு அல்ல.'),
@@ -864,8 +864,8 @@ export const u10: SyllabusUnit = {
             },
             {
               id: 'bot-1002-5',
-              difficulty: 4,
-              stem: t('The sample variance (divisor n − 1) of the observations 4, 8, 6, 5 and 7 is', '4, 8, 6, 5, 7 என்ற அளவீடுகளின் மாதிரி மாறுபாடு (வகுஎண் n − 1)'),
+              difficulty: 3,
+              stem: t('The sample variance (divisor n − 1) of the observations 4, 8, 6, 5 and 7 is', '4, 8, 6, 5, 7 என்ற அளவீடுகளின் மாதிரி மாறுபாட்டளவு (வகுஎண் n − 1)'),
               options: [t('2.0', '2.0'), t('1.58', '1.58'), t('10', '10'), t('2.5', '2.5')],
               answerIndex: 3,
               whyCorrect: t(
@@ -873,7 +873,7 @@ export const u10: SyllabusUnit = {
                 'சராசரி 6; விலக்கங்களின் வர்க்கங்கள் 4, 4, 0, 1, 1 கூட்டினால் 10; 10 ÷ (5 − 1) = 2.5.',
               ),
               whyWrong: {
-                0: t('2.0 divides the sum of squares by n, which gives the population variance, not the sample variance.', '2.0 வர்க்கக் கூட்டுத்தொகையை n-ஆல் வகுப்பதால் வருகிறது; அது முழுமைத்தொகுதி மாறுபாடு; மாதிரி மாறுபாடு அல்ல.'),
+                0: t('2.0 divides the sum of squares by n, which gives the population variance, not the sample variance.', '2.0 வர்க்கக் கூட்டுத்தொகையை n-ஆல் வகுப்பதால் வருகிறது; அது முழுமைத்தொகுதி மாறுபாட்டளவு; மாதிரி மாறுபாட்டளவு அல்ல.'),
                 1: t('1.58 is the square root of 2.5, the sample standard deviation.', '1.58 என்பது 2.5-இன் வர்க்கமூலம், அதாவது மாதிரித் திட்டவிலக்கம்.'),
                 2: t('10 is the sum of squared deviations before it is divided by the degrees of freedom.', '10 என்பது கட்டின்மை எண்ணால் வகுக்கும் முன்னுள்ள விலக்க வர்க்கங்களின் கூட்டுத்தொகை.'),
               },
@@ -896,20 +896,20 @@ export const u10: SyllabusUnit = {
             },
             {
               id: 'bot-1002-9',
-              difficulty: 4,
+              difficulty: 3,
               stem: t('A sample of 25 plants has a standard deviation of 10 cm in height. The standard error of the mean is', '25 தாவரங்களின் மாதிரியின் உயரத் திட்டவிலக்கம் 10 cm. சராசரியின் திட்டப்பிழை'),
               options: [t('0.4 cm', '0.4 cm'), t('2 cm', '2 cm'), t('4 cm', '4 cm'), t('50 cm', '50 cm')],
               answerIndex: 1,
               whyCorrect: t('SE = s ÷ √n = 10 ÷ √25 = 10 ÷ 5 = 2 cm.', 'SE = s ÷ √n = 10 ÷ √25 = 10 ÷ 5 = 2 cm.'),
               whyWrong: {
                 0: t('0.4 divides by n instead of by √n.', '0.4, √n-க்குப் பதிலாக n-ஆல் வகுக்கிறது.'),
-                2: t('4 is the variance (100) divided by n, which is the square of the standard error, in cm².', '4 என்பது மாறுபாட்டை (100) n-ஆல் வகுத்தது; அது cm²-இல் திட்டப்பிழையின் வர்க்கம்.'),
+                2: t('4 is the variance (100) divided by n, which is the square of the standard error, in cm².', '4 என்பது மாறுபாட்டளவை (100) n-ஆல் வகுத்தது; அது cm²-இல் திட்டப்பிழையின் வர்க்கம்.'),
                 3: t('50 multiplies by √n; the error of a mean falls as the sample grows.', '50, √n-ஆல் பெருக்குகிறது; மாதிரி பெருகும்போது சராசரியின் பிழை குறைகிறது.'),
               },
             },
             {
               id: 'bot-1002-11',
-              difficulty: 4,
+              difficulty: 3,
               stem: t('Plant heights have a mean of 40 cm and a standard deviation of 6 cm. The coefficient of variation is', 'தாவர உயரங்களின் சராசரி 40 cm, திட்டவிலக்கம் 6 cm. மாறுபாட்டுக் கெழு'),
               options: [t('6.7 %', '6.7 %'), t('15 %', '15 %'), t('24 %', '24 %'), t('90 %', '90 %')],
               answerIndex: 1,
@@ -917,7 +917,7 @@ export const u10: SyllabusUnit = {
               whyWrong: {
                 0: t('6.7 is the mean divided by the SD, the ratio turned round.', '6.7 என்பது சராசரியைத் திட்டவிலக்கத்தால் வகுத்தது; தலைகீழ் விகிதம்.'),
                 2: t('24 has no basis in the formula; it multiplies SD by 4.', '24-க்கு வாய்பாட்டில் அடிப்படை இல்லை; அது திட்டவிலக்கத்தை 4-ஆல் பெருக்குகிறது.'),
-                3: t('90 uses the variance (36) instead of the standard deviation.', '90 திட்டவிலக்கத்துக்குப் பதிலாக மாறுபாட்டை (36) பயன்படுத்துகிறது.'),
+                3: t('90 uses the variance (36) instead of the standard deviation.', '90 திட்டவிலக்கத்துக்குப் பதிலாக மாறுபாட்டளவை (36) பயன்படுத்துகிறது.'),
               },
             },
             {
@@ -1062,7 +1062,7 @@ export const u10: SyllabusUnit = {
             },
             {
               id: 'bot-1002-58',
-              difficulty: 4,
+              difficulty: 3,
               stem: t('A distribution has mean 50, mode 44 and standard deviation 12. Karl Pearson\'s coefficient of skewness, (mean − mode) ÷ SD, is', 'ஒரு பரவலின் சராசரி 50, முகடு 44, திட்ட விலக்கம் 12. கார்ல் பியர்சனின் கோட்டக் கெழு (சராசரி − முகடு) ÷ திட்ட விலக்கம்'),
               options: [t('−0.5', '−0.5'), t('0.5', '0.5'), t('2', '2'), t('6', '6')],
               answerIndex: 1,
@@ -1102,7 +1102,7 @@ export const u10: SyllabusUnit = {
               difficulty: 3,
               stem: t(
                 'When a chi-square test checks an F₂ against the 9 : 3 : 3 : 1 ratio, the degrees of freedom are',
-                'F₂ தரவை 9 : 3 : 3 : 1 விகிதத்துடன் கை-வர்க்கச் சோதனை மூலம் ஒப்பிடும்போது கட்டின்மை அளவு',
+                'F₂ தரவை 9 : 3 : 3 : 1 விகிதத்துடன் கை-வர்க்கச் சோதனை மூலம் ஒப்பிடும்போது கட்டின்மை எண்',
               ),
               options: [
                 t('1', '1'),
@@ -1113,17 +1113,17 @@ export const u10: SyllabusUnit = {
               answerIndex: 2,
               whyCorrect: t(
                 'For a goodness-of-fit test, degrees of freedom = number of classes − 1 = 4 − 1 = 3.',
-                'பொருத்தச் சோதனையில் கட்டின்மை அளவு = வகுப்புகளின் எண்ணிக்கை − 1 = 4 − 1 = 3.',
+                'பொருத்தச் சோதனையில் கட்டின்மை எண் = வகுப்புகளின் எண்ணிக்கை − 1 = 4 − 1 = 3.',
               ),
               whyWrong: {
-                0: t('1 is the degree of freedom for a two-class ratio such as 3 : 1.', '1 என்பது 3 : 1 போன்ற இரு வகுப்பு விகிதத்தின் கட்டின்மை அளவு.'),
+                0: t('1 is the degree of freedom for a two-class ratio such as 3 : 1.', '1 என்பது 3 : 1 போன்ற இரு வகுப்பு விகிதத்தின் கட்டின்மை எண்.'),
                 1: t(
                   '15 confuses the sum of the ratio (16) with the number of classes.',
                   '15 என்பது விகிதக் கூடுதலையும் (16) வகுப்புகளின் எண்ணிக்கையையும் குழப்பியதால் வருவது.',
                 ),
                 3: t(
                   '4 is the number of classes; one degree is lost because the total is fixed.',
-                  '4 என்பது வகுப்புகளின் எண்ணிக்கை; மொத்தம் நிலையானதால் ஒரு கட்டின்மை இழக்கப்படுகிறது.',
+                  '4 என்பது வகுப்புகளின் எண்ணிக்கை; மொத்தம் நிலையானதால் ஒரு கட்டின்மை எண் இழக்கப்படுகிறது.',
                 ),
               },
             },
@@ -1180,7 +1180,7 @@ export const u10: SyllabusUnit = {
             },
             {
               id: 'bot-1002-8',
-              difficulty: 4,
+              difficulty: 3,
               stem: assertionReason(
                 t('A chi-square value of 5.2 with one degree of freedom is significant at the 5 % level.', 'ஒரு கட்டின்மை எண்ணுடன் 5.2 என்ற கை-வர்க்க மதிப்பு 5 % நிலையில் முக்கியத்துவம் உடையது.'),
                 t('The table value of chi-square for one degree of freedom at the 5 % level is 3.84.', 'ஒரு கட்டின்மை எண்ணுக்கு 5 % நிலையில் கை-வர்க்க அட்டவணை மதிப்பு 3.84.'),
@@ -1199,7 +1199,7 @@ export const u10: SyllabusUnit = {
             },
             {
               id: 'bot-1002-10',
-              difficulty: 4,
+              difficulty: 3,
               stem: t('An F₂ of 120 plants gives 84 tall and 36 dwarf. The chi-square value against a 3 : 1 ratio is', '120 தாவரங்களுடைய F₂-வில் 84 நெட்டை, 36 குட்டை. 3 : 1 விகிதத்துக்கு எதிரான கை-வர்க்க மதிப்பு'),
               options: [t('0.4', '0.4'), t('1.2', '1.2'), t('12', '12'), t('1.6', '1.6')],
               answerIndex: 3,
@@ -1348,7 +1348,7 @@ export const u10: SyllabusUnit = {
             },
             {
               id: 'bot-1002-53',
-              difficulty: 4,
+              difficulty: 3,
               stem: t(
                 'Five plants are ranked by two judges, and the squared differences of their ranks add up to Σd² = 6. Spearman\'s rank correlation, 1 − 6Σd² ÷ n(n² − 1), is',
                 'ஐந்து தாவரங்கள் இரு நடுவர்களால் தரவரிசைப்படுத்தப்படுகின்றன; தரவரிசை வேறுபாடுகளின் வர்க்கங்களின் கூடுதல் Σd² = 6. ஸ்பியர்மனின் தரவரிசை ஒட்டுறவு 1 − 6Σd² ÷ n(n² − 1)',
@@ -1522,7 +1522,7 @@ export const u10: SyllabusUnit = {
             },
             {
               id: 'bot-1003-9',
-              difficulty: 4,
+              difficulty: 2,
               stem: t('Each entry of a sequence file in FASTA format begins with', 'FASTA வடிவ வரிசைக் கோப்பின் ஒவ்வொரு பதிவும் தொடங்குவது'),
               options: [
                 t('A LOCUS line', 'LOCUS வரியுடன்'),
@@ -1880,10 +1880,10 @@ export const u10: SyllabusUnit = {
             },
             {
               id: 'bot-1003-11',
-              difficulty: 5,
+              difficulty: 4,
               stem: statements(t('Consider these statements on building phylogenetic trees:', 'தொகுதி வரலாற்று மரங்களை உருவாக்குதல் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
                 t('Neighbour joining is a distance method.', 'அண்டை இணைப்பு ஒரு தொலைவு முறை.'),
-                t('Maximum parsimony prefers the tree that needs the fewest changes.', 'மிகக் குறைந்த மாற்றங்கள் தேவைப்படும் மரத்தையே மிகைச் சிக்கன முறை தேர்ந்தெடுக்கிறது.'),
+                t('Maximum parsimony prefers the tree that needs the fewest changes.', 'மிகக் குறைந்த மாற்றங்கள் தேவைப்படும் மரத்தையே அதிகபட்சச் சிக்கன முறை தேர்ந்தெடுக்கிறது.'),
                 t('Bootstrap values estimate the support for each branch by resampling the alignment.', 'பூட்ஸ்ட்ராப் மதிப்புகள் ஒப்பீட்டை மீண்டும் மாதிரியெடுத்து ஒவ்வொரு கிளைக்குமான ஆதரவை மதிப்பிடுகின்றன.'),
                 t('UPGMA does not assume a constant rate of evolution.', 'UPGMA நிலையான பரிணாம வேகத்தைக் கருதுவதில்லை.'),
               ]),
@@ -1891,9 +1891,9 @@ export const u10: SyllabusUnit = {
               answerIndex: 3,
               whyCorrect: t('I, II and III are true. IV is false: UPGMA assumes a molecular clock, all lineages changing at the same rate, which is why it gives rooted, ultrametric trees and can mislead when rates differ.', 'I, II, III சரி. IV தவறு: UPGMA மூலக்கூறுக் கடிகாரத்தை, அதாவது எல்லாக் கிளைகளும் ஒரே வேகத்தில் மாறுவதைக் கருதுகிறது; அதனாலேயே அது வேருடைய, சம ஆழ மரங்களைத் தருகிறது; வேகங்கள் வேறுபடும்போது தவறாக வழிநடத்தலாம்.'),
               whyWrong: {
-                0: t('III is also true: bootstrap replicates resample alignment columns with replacement.', 'III-உம் சரி: பூட்ஸ்ட்ராப் மீள்செய்கைகள் ஒப்பீட்டு நெடுவரிசைகளை மாற்றீட்டுடன் மீண்டும் மாதிரியெடுக்கின்றன.'),
+                0: t('III is also true: bootstrap replicates resample alignment columns with replacement.', 'III-உம் சரி: பூட்ஸ்ட்ராப் மறுமுறைகள் ஒப்பீட்டு நெடுவரிசைகளை மீள்வைப்புடன் மீண்டும் மாதிரியெடுக்கின்றன.'),
                 1: t('IV is false, and I is true: neighbour joining works from a matrix of pairwise distances.', 'IV தவறு; I சரி: அண்டை இணைப்பு இருவரிசைத் தொலைவுகளின் அணியிலிருந்து செயல்படுகிறது.'),
-                2: t('IV is false, and II is true: parsimony minimises the number of character changes.', 'IV தவறு; II சரி: மிகைச் சிக்கன முறை பண்பு மாற்றங்களின் எண்ணிக்கையைக் குறைக்கிறது.'),
+                2: t('IV is false, and II is true: parsimony minimises the number of character changes.', 'IV தவறு; II சரி: அதிகபட்சச் சிக்கன முறை பண்பு மாற்றங்களின் எண்ணிக்கையைக் குறைக்கிறது.'),
               },
             },
             {
