@@ -406,7 +406,7 @@ export const u03: SyllabusUnit = {
               whyWrong: {
                 0: t(
                   'APG shows that dicots are not one natural group: it separates the magnoliids from the eudicots.',
-                  'இருவிதையிலைகள் ஒரே இயற்கைக் குழு அல்ல என APG காட்டுகிறது; மக்னோலிட்களை யூடைகாட்டுகளிலிருந்து பிரிக்கிறது.',
+                  'இருவிதையிலைகள் ஒரே இயற்கைக் குழு அல்ல என APG காட்டுகிறது; மேக்னோலிட்டுகளை மெய் இருவிதையிலைகளிலிருந்து பிரிக்கிறது.',
                 ),
                 2: t(
                   'Relying on floral characters alone marks older systems, such as the sexual system of Linnaeus that counted stamens.',
@@ -431,7 +431,7 @@ export const u03: SyllabusUnit = {
               answerIndex: 1,
               whyCorrect: t(
                 'I, II and III are true: the monocots are nested among early-diverging lineages, and the remaining dicots split into a basal grade and the eudicots. IV is false: APG rests chiefly on DNA sequences of plastid, mitochondrial and nuclear genes.',
-                'I, II, III சரி: ஒருவிதையிலைகள் தொடக்கக் கிளைகளுக்கு இடையே அமைந்துள்ளன; எஞ்சிய இருவிதையிலைகள் அடிநிலைப் படிநிலையாகவும் உண்மை இருவிதையிலைகளாகவும் பிரிகின்றன. IV தவறு: APG முக்கியமாகக் கணிக, மைட்டோகாண்ட்ரிய, உட்கரு மரபணுக்களின் DNA வரிசைகளை அடிப்படையாகக் கொண்டது.',
+                'I, II, III சரி: ஒருவிதையிலைகள் தொடக்கக் கிளைகளுக்கு இடையே அமைந்துள்ளன; எஞ்சிய இருவிதையிலைகள் அடிநிலைப் படிநிலையாகவும் மெய் இருவிதையிலைகளாகவும் பிரிகின்றன. IV தவறு: APG முக்கியமாகக் கணிக, மைட்டோகாண்ட்ரிய, உட்கரு மரபணுக்களின் DNA வரிசைகளை அடிப்படையாகக் கொண்டது.',
               ),
               whyWrong: {
                 0: t('III is also true: Amborella trichopoda of New Caledonia is the sister of all other angiosperms.', 'III-உம் சரி: நியூ கலிடோனியாவின் ஆம்போரெல்லா டிரைக்கோபோடா பிற எல்லா மூடுவிதைத் தாவரங்களுக்கும் சகோதரத் தொகுதி.'),
@@ -463,19 +463,19 @@ export const u03: SyllabusUnit = {
               id: 'bot-301-8',
               difficulty: 4,
               stem: assertionReason(
-                t('The APG system treats the eudicots as a natural group (a clade).', 'APG முறை உண்மை இருவிதையிலைகளை ஒரு இயற்கைத் தொகுதியாக (கிளைத்தொகுதி) கருதுகிறது.'),
-                t('They share pollen with three apertures (tricolpate), a feature derived once in their common ancestor.', 'அவை மூன்று துளைகளுடைய (மூவரிப்பள்ள) மகரந்தத்தைப் பகிர்கின்றன; அப்பண்பு அவற்றின் பொது மூதாதையில் ஒருமுறை தோன்றியது.'),
+                t('The APG system treats the eudicots as a natural group (a clade).', 'APG முறை மெய் இருவிதையிலைகளை ஒரு இயற்கைத் தொகுதியாக (கிளைத்தொகுதி) கருதுகிறது.'),
+                t('They share pollen with three apertures (tricolpate), a feature derived once in their common ancestor.', 'அவை மூன்று துளைகளுடைய (டிரைகோல்பேட்) மகரந்தத்தைப் பகிர்கின்றன; அப்பண்பு அவற்றின் பொது மூதாதையில் ஒருமுறை தோன்றியது.'),
               ),
               options: assertionReasonOptions,
               answerIndex: 0,
               whyCorrect: t(
                 'A shared derived character marks a clade: tricolpate pollen unites the eudicots, while the early lineages and magnoliids keep single-aperture pollen like the monocots; DNA data confirm the group.',
-                'பகிரப்பட்ட வழிவந்த பண்பு ஒரு கிளைத்தொகுதியைக் குறிக்கிறது: மூவரிப்பள்ள மகரந்தம் உண்மை இருவிதையிலைகளை இணைக்கிறது; தொடக்கக் கிளைகளும் மேக்னோலியிடுகளும் ஒருவிதையிலைகளைப் போல ஒற்றைத் துளை மகரந்தத்தையே கொண்டுள்ளன; DNA தரவுகளும் இத்தொகுதியை உறுதிப்படுத்துகின்றன.',
+                'பகிரப்பட்ட வழிவந்த பண்பு ஒரு கிளைத்தொகுதியைக் குறிக்கிறது: மூன்று துளை மகரந்தம் மெய் இருவிதையிலைகளை இணைக்கிறது; தொடக்கக் கிளைகளும் மேக்னோலிட்டுகளும் ஒருவிதையிலைகளைப் போல ஒற்றைத் துளை மகரந்தத்தையே கொண்டுள்ளன; DNA தரவுகளும் இத்தொகுதியை உறுதிப்படுத்துகின்றன.',
               ),
               whyWrong: {
-                1: t('The shared derived pollen type is the evidence that the eudicots are a clade, so R explains A.', 'பகிரப்பட்ட வழிவந்த மகரந்த வகையே உண்மை இருவிதையிலைகள் ஒரு கிளைத்தொகுதி என்பதற்கான சான்று; எனவே R, A-ஐ விளக்குகிறது.'),
-                2: t('R is true: eudicots are also called tricolpates for this reason.', 'R சரி: இக்காரணத்தால் உண்மை இருவிதையிலைகள் மூவரிப்பள்ளத் தாவரங்கள் எனவும் அழைக்கப்படுகின்றன.'),
-                3: t('A is true: eudicots make up about three quarters of all flowering plants and form one clade.', 'A சரி: உண்மை இருவிதையிலைகள் எல்லாப் பூக்கும் தாவரங்களிலும் ஏறத்தாழ முக்கால் பங்காகி ஒரே கிளைத்தொகுதியாக உள்ளன.'),
+                1: t('The shared derived pollen type is the evidence that the eudicots are a clade, so R explains A.', 'பகிரப்பட்ட வழிவந்த மகரந்த வகையே மெய் இருவிதையிலைகள் ஒரு கிளைத்தொகுதி என்பதற்கான சான்று; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: eudicots are also called tricolpates for this reason.', 'R சரி: இக்காரணத்தால் மெய் இருவிதையிலைகள் மூன்று பிளவு (டிரைகோல்பேட்) தாவரங்கள் எனவும் அழைக்கப்படுகின்றன.'),
+                3: t('A is true: eudicots make up about three quarters of all flowering plants and form one clade.', 'A சரி: மெய் இருவிதையிலைகள் எல்லாப் பூக்கும் தாவரங்களிலும் ஏறத்தாழ முக்கால் பங்காகி ஒரே கிளைத்தொகுதியாக உள்ளன.'),
               },
             },
             {
@@ -710,7 +710,7 @@ export const u03: SyllabusUnit = {
             },
             {
               id: 'bot-302-2',
-              difficulty: 4,
+              difficulty: 3,
               stem: t('Which of these names is not valid under the botanical Code?', 'தாவரப் பெயரிடும் விதித்தொகுப்பின்படி ஏற்கப்படாத பெயர் எது?'),
               options: [
                 t('Mangifera indica', 'மாஞ்சிஃபெரா இண்டிகா (Mangifera indica)'),
@@ -794,7 +794,7 @@ export const u03: SyllabusUnit = {
               difficulty: 4,
               stem: statements(t('Consider these statements on the botanical Code:', 'தாவரப் பெயரிடும் விதித்தொகுப்பு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
                 t('Family names end in -aceae, with a few conserved exceptions such as Palmae and Gramineae.', 'குடும்பப் பெயர்கள் -aceae என முடிகின்றன; பால்மே, கிராமினே போன்ற சில பாதுகாக்கப்பட்ட விதிவிலக்குகள் உண்டு.'),
-                t('Tautonyms are not allowed for plants.', 'தாவரங்களுக்கு இருசொல் ஒப்புமைப் பெயர்கள் (டாட்டோனிம்) அனுமதிக்கப்படுவதில்லை.'),
+                t('Tautonyms are not allowed for plants.', 'தாவரங்களுக்கு ஒத்தசொற் பெயர்கள் (டாட்டோனிம்) அனுமதிக்கப்படுவதில்லை.'),
                 t('For most groups, priority of names starts on 1 May 1753.', 'பெரும்பாலான தொகுதிகளுக்குப் பெயர்களின் முன்னுரிமை 1 மே 1753 முதல் தொடங்குகிறது.'),
                 t('A new name published after 2011 is valid without a description or diagnosis in Latin or English.', '2011-க்குப் பின் வெளியிடப்படும் புதிய பெயர் இலத்தீன் அல்லது ஆங்கில விளக்கம் அல்லது வேறுபாட்டுக் குறிப்பு இன்றியும் செல்லும்.'),
               ]),
@@ -860,7 +860,7 @@ export const u03: SyllabusUnit = {
                 t('Linnaeus and Millspaugh described the species together', 'லின்னேயஸும் மில்ஸ்பாவும் சேர்ந்து இச்சிற்றினத்தை விவரித்தனர்'),
                 t('Linnaeus first described the species under another genus, and Millspaugh moved it to Cajanus', 'லின்னேயஸ் இச்சிற்றினத்தை முதலில் வேறொரு பேரினத்தில் விவரித்தார்; மில்ஸ்பா அதை Cajanus-க்கு மாற்றினார்'),
                 t('Millspaugh described the species and Linnaeus later confirmed the name', 'மில்ஸ்பா இச்சிற்றினத்தை விவரித்தார்; பின்னர் லின்னேயஸ் பெயரை உறுதிசெய்தார்'),
-                t('The name is a tautonym and is therefore rejected', 'இப்பெயர் ஒரு இரட்டைப் பெயர் (டாட்டோனிம்); எனவே நிராகரிக்கப்படுகிறது'),
+                t('The name is a tautonym and is therefore rejected', 'இப்பெயர் ஓர் ஒத்தசொற் பெயர் (டாட்டோனிம்); எனவே நிராகரிக்கப்படுகிறது'),
               ],
               answerIndex: 1,
               whyCorrect: t(
@@ -1062,7 +1062,7 @@ export const u03: SyllabusUnit = {
               answerIndex: 0,
               whyCorrect: t(
                 'Herbaria are cited by their Index Herbariorum codes: CAL for the Central National Herbarium of the Botanical Survey of India at Howrah, MH for its southern circle at Coimbatore, K for Kew and DD for Dehradun.',
-                'உலர் தாவரத் தொகுப்பகங்கள் இன்டெக்ஸ் ஹெர்பேரியோரம் குறியீடுகளால் குறிக்கப்படுகின்றன: ஹவுராவிலுள்ள இந்தியத் தாவரவியல் அளவீட்டு நிறுவனத்தின் மைய தேசியத் தொகுப்பகத்துக்கு CAL, கோயம்புத்தூரிலுள்ள அதன் தென் வட்டத்துக்கு MH, கியூவுக்கு K, டேராடூனுக்கு DD.',
+                'உலர் தாவரத் தொகுப்பகங்கள் இன்டெக்ஸ் ஹெர்பேரியோரம் குறியீடுகளால் குறிக்கப்படுகின்றன: ஹவுராவிலுள்ள இந்தியத் தாவரவியல் அளவாய்வு நிறுவனத்தின் மைய தேசியத் தொகுப்பகத்துக்கு CAL, கோயம்புத்தூரிலுள்ள அதன் தென் வட்டத்துக்கு MH, கியூவுக்கு K, டேராடூனுக்கு DD.',
               ),
               whyWrong: {
                 1: t('CAL (from Calcutta) is the Howrah herbarium, and MH (Madras Herbarium) is at Coimbatore.', 'CAL (கல்கத்தா என்பதிலிருந்து) ஹவுரா தொகுப்பகம்; MH (மதராஸ் ஹெர்பேரியம்) கோயம்புத்தூரில் உள்ளது.'),
@@ -1098,8 +1098,8 @@ export const u03: SyllabusUnit = {
               answerIndex: 2,
               whyCorrect: t('The NBRI, a laboratory of the CSIR, is at Lucknow.', 'CSIR-இன் ஆய்வகமான தேசியத் தாவரவியல் ஆராய்ச்சி நிறுவனம் லக்னோவில் உள்ளது.'),
               whyWrong: {
-                0: t('Howrah has the Indian Botanic Garden and the Central National Herbarium of the Botanical Survey of India.', 'ஹவுராவில் இந்தியத் தாவரவியல் பூங்காவும் இந்தியத் தாவரவியல் அளவீட்டு நிறுவனத்தின் மைய தேசியத் தொகுப்பகமும் உள்ளன.'),
-                1: t('Coimbatore has the Madras Herbarium of the Botanical Survey of India.', 'கோயம்புத்தூரில் இந்தியத் தாவரவியல் அளவீட்டு நிறுவனத்தின் மதராஸ் தொகுப்பகம் உள்ளது.'),
+                0: t('Howrah has the Indian Botanic Garden and the Central National Herbarium of the Botanical Survey of India.', 'ஹவுராவில் இந்தியத் தாவரவியல் பூங்காவும் இந்தியத் தாவரவியல் அளவாய்வு நிறுவனத்தின் மைய தேசியத் தொகுப்பகமும் உள்ளன.'),
+                1: t('Coimbatore has the Madras Herbarium of the Botanical Survey of India.', 'கோயம்புத்தூரில் இந்தியத் தாவரவியல் அளவாய்வு நிறுவனத்தின் மதராஸ் தொகுப்பகம் உள்ளது.'),
                 3: t('Dehradun has the Forest Research Institute.', 'டேராடூனில் வன ஆராய்ச்சி நிறுவனம் உள்ளது.'),
               },
             },
@@ -1329,10 +1329,10 @@ export const u03: SyllabusUnit = {
                 'லேமியேசியில் (எ.கா. ஓசிமம், துளசி) நான்கு மடல்களுடைய சூற்பையின் அடியில் மடல்களுக்கு இடையிலிருந்து சூலகத்தண்டு எழுகிறது; கனி நான்கு சிறுகொட்டைகளாகப் பிரிகிறது.',
               ),
               whyWrong: {
-                0: t('Fabaceae has a single carpel that forms a legume.', 'ஃபேபேசியில் ஒற்றைச் சூலிலை உள்ளது; அது லெக்யூம் கனியாகிறது.'),
+                0: t('Fabaceae has a single carpel that forms a legume.', 'ஃபேபேசியில் ஒற்றைச் சூலக இலை உள்ளது; அது லெக்யூம் கனியாகிறது.'),
                 2: t(
                   'Solanaceae has a bicarpellary ovary placed obliquely, with a terminal style; the fruit is a berry or capsule.',
-                  'சொலானேசியில் சாய்வாக அமைந்த இருசூலிலைச் சூற்பையும் நுனியில் எழும் சூலகத்தண்டும் உள்ளன; கனி சதைக்கனி அல்லது வெடிகனி.',
+                  'சொலானேசியில் சாய்வாக அமைந்த இரு சூலக இலைச் சூற்பையும் நுனியில் எழும் சூலகத்தண்டும் உள்ளன; கனி சதைக்கனி அல்லது வெடிகனி.',
                 ),
                 3: t(
                   'Malvaceae has monadelphous stamens and a capsule or schizocarp.',
@@ -1444,7 +1444,7 @@ export const u03: SyllabusUnit = {
               id: 'bot-303-10',
               difficulty: 4,
               stem: statements(t('Consider these statements on dicot families:', 'இருவிதையிலைக் குடும்பங்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
-                t('Malvaceae have an epicalyx, monadelphous stamens and one-celled anthers.', 'மால்வேசியில் புல்லிவட்டமும், ஒரு கட்டு மகரந்தத்தாள்களும், ஒரு அறை மகரந்தப்பைகளும் உள்ளன.'),
+                t('Malvaceae have an epicalyx, monadelphous stamens and one-celled anthers.', 'மால்வேசியில் புறப்புல்லிவட்டமும், ஒரு கட்டு மகரந்தத்தாள்களும், ஒரு அறை மகரந்தப்பைகளும் உள்ளன.'),
                 t('Apiaceae bear umbels and a cremocarp that splits into two mericarps.', 'ஏப்பியேசியில் குடை மஞ்சரிகளும் இரு பகுதிக் கனிகளாகப் பிரியும் கிரீமோகார்ப்பும் உள்ளன.'),
                 t('Cucurbitaceae have unisexual flowers, an inferior ovary and parietal placentation.', 'குக்கர்பிட்டேசியில் ஒருபால் மலர்களும், கீழ்மட்டச் சூற்பையும், சுவர்ச் சூல் ஒட்டுமுறையும் உள்ளன.'),
                 t('Rutaceae are known for their latex.', 'ரூட்டேசி தன் பால் சாற்றுக்குப் பெயர் பெற்றது.'),
@@ -1464,7 +1464,7 @@ export const u03: SyllabusUnit = {
               stem: matchLists(
                 [t('Brassicaceae', 'பிராசிக்கேசி'), t('Lamiaceae', 'லேமியேசி'), t('Asteraceae', 'ஆஸ்டரேசி'), t('Malvaceae', 'மால்வேசி')],
                 [
-                  t('Didynamous stamens and a gynobasic style', 'இரு நீள் மகரந்தத்தாள்களும் (டைடைனமஸ்) அடிச்சூல்தண்டும்'),
+                  t('Didynamous stamens and a gynobasic style', 'இரு நீள் மகரந்தத்தாள்களும் (டைடைனமஸ்) அடியிலிருந்து எழும் சூலகத்தண்டும்'),
                   t('Monadelphous stamens with one-celled anthers', 'ஓரறை மகரந்தப்பைகளுடைய ஒரு கட்டு மகரந்தத்தாள்கள்'),
                   t('Tetradynamous stamens and a false septum (replum) in the ovary', 'நான்கு நீள் மகரந்தத்தாள்களும் (டெட்ராடைனமஸ்) சூற்பையில் போலித் தடுப்பும் (ரெப்ளம்)'),
                   t('Syngenesious anthers and a calyx reduced to pappus', 'இணைந்த மகரந்தப்பைகளும் பாப்பஸாகக் குறைந்த புல்லிவட்டமும்'),
@@ -1474,12 +1474,12 @@ export const u03: SyllabusUnit = {
               answerIndex: 0,
               whyCorrect: t(
                 'Mustards have six stamens, four long and two short, and a two-chambered ovary divided by a replum; Lamiaceae have two long and two short stamens and a style arising from the base of the four-lobed ovary; Asteraceae have anthers fused into a tube round the style and a pappus; Malvaceae have a staminal tube with kidney-shaped, one-celled anthers.',
-                'கடுகு வகைகளில் நான்கு நீளமும் இரண்டு குட்டையுமாக ஆறு மகரந்தத்தாள்களும் ரெப்ளத்தால் பிரிக்கப்பட்ட ஈரறைச் சூற்பையும் உள்ளன; லேமியேசியில் இரண்டு நீள், இரண்டு குட்டை மகரந்தத்தாள்களும் நான்கு மடல் சூற்பையின் அடியிலிருந்து எழும் சூல்தண்டும் உள்ளன; ஆஸ்டரேசியில் சூல்தண்டைச் சுற்றிக் குழாயாக இணைந்த மகரந்தப்பைகளும் பாப்பஸும் உள்ளன; மால்வேசியில் சிறுநீரக வடிவ ஓரறை மகரந்தப்பைகளுடைய மகரந்தத்தாள் குழாய் உள்ளது.',
+                'கடுகு வகைகளில் நான்கு நீளமும் இரண்டு குட்டையுமாக ஆறு மகரந்தத்தாள்களும் ரெப்ளத்தால் பிரிக்கப்பட்ட ஈரறைச் சூற்பையும் உள்ளன; லேமியேசியில் இரண்டு நீள், இரண்டு குட்டை மகரந்தத்தாள்களும் நான்கு மடல் சூற்பையின் அடியிலிருந்து எழும் சூலகத்தண்டும் உள்ளன; ஆஸ்டரேசியில் சூல்தண்டைச் சுற்றிக் குழாயாக இணைந்த மகரந்தப்பைகளும் பாப்பஸும் உள்ளன; மால்வேசியில் சிறுநீரக வடிவ ஓரறை மகரந்தப்பைகளுடைய மகரந்தத்தாள் குழாய் உள்ளது.',
               ),
               whyWrong: {
                 1: t('Tetradynamous stamens belong to the mustards and didynamous ones to the mints; this code swaps them.', 'நான்கு நீள் மகரந்தத்தாள்கள் கடுகு வகைகளுக்கும் இரு நீள் மகரந்தத்தாள்கள் துளசி வகைகளுக்கும் உரியவை; இக்குறியீடு அவற்றை மாற்றுகிறது.'),
                 2: t('Asteraceae have free filaments with fused anthers, not a monadelphous tube; that is Malvaceae.', 'ஆஸ்டரேசியில் இழைகள் தனித்தவை, மகரந்தப்பைகள் இணைந்தவை; ஒரு கட்டுக் குழாய் மால்வேசிக்கு உரியது.'),
-                3: t('A gynobasic style and didynamous stamens mark Lamiaceae, not Asteraceae.', 'அடிச்சூல்தண்டும் இரு நீள் மகரந்தத்தாள்களும் லேமியேசியின் அடையாளம்; ஆஸ்டரேசியின் அல்ல.'),
+                3: t('A gynobasic style and didynamous stamens mark Lamiaceae, not Asteraceae.', 'அடியிலிருந்து எழும் சூலகத்தண்டும் இரு நீள் மகரந்தத்தாள்களும் லேமியேசியின் அடையாளம்; ஆஸ்டரேசியின் அல்ல.'),
               },
             },
             {
@@ -1595,11 +1595,11 @@ export const u03: SyllabusUnit = {
                 t('A cyathium has one central female flower surrounded by male flowers, each reduced to a single stamen.', 'ஒரு சையாத்தியத்தில் ஒற்றை மகரந்தத்தாளாகக் குறைந்த ஆண் மலர்களால் சூழப்பட்ட ஒரு நடு பெண் மலர் உள்ளது.'),
                 t('Milky latex is absent throughout the family.', 'இக்குடும்பம் முழுவதிலும் பால் இல்லை.'),
                 t('The ovary is superior and three-chambered.', 'சூற்பை மேல்மட்டமானது, மூவறையுடையது.'),
-                t('The fruit is a regma that splits into three cocci.', 'கனி மூன்று காக்கைகளாகப் பிரியும் ரெக்மா.'),
+                t('The fruit is a regma that splits into three cocci.', 'கனி மூன்று பகுதிக் கனிகளாகப் (காக்கஸ்கள்) பிரியும் ரெக்மா.'),
               ]),
               options: [only('I', 'II', 'III'), only('I', 'III', 'IV'), allOf('I', 'II', 'III', 'IV'), only('III', 'IV')],
               answerIndex: 1,
-              whyCorrect: t('I, III and IV are true: the cup-like involucre of the cyathium holds a stalked female flower and many one-stamened male flowers; the tricarpellary superior ovary ripens into an explosive regma of three cocci. II is false: Euphorbia, Hevea and many others have laticifers with milky latex.', 'I, III, IV சரி: சையாத்தியத்தின் கிண்ண வடிவ பூவடிச்செதில் வட்டம் காம்புடைய ஒரு பெண் மலரையும் ஒரு மகரந்தத்தாளுடைய பல ஆண் மலர்களையும் கொண்டுள்ளது; மூன்று சூலக இலை மேல்மட்டச் சூற்பை மூன்று காக்கைகளுடைய வெடிக்கும் ரெக்மாவாக முதிர்கிறது. II தவறு: யூஃபோர்பியா, ஹீவியா உள்ளிட்ட பலவற்றில் பால் சுரக்கும் பால்குழல்கள் உள்ளன.'),
+              whyCorrect: t('I, III and IV are true: the cup-like involucre of the cyathium holds a stalked female flower and many one-stamened male flowers; the tricarpellary superior ovary ripens into an explosive regma of three cocci. II is false: Euphorbia, Hevea and many others have laticifers with milky latex.', 'I, III, IV சரி: சையாத்தியத்தின் கிண்ண வடிவ பூவடிச்செதில் வட்டம் காம்புடைய ஒரு பெண் மலரையும் ஒரு மகரந்தத்தாளுடைய பல ஆண் மலர்களையும் கொண்டுள்ளது; மூன்று சூலக இலை மேல்மட்டச் சூற்பை மூன்று பகுதிக் கனிகளுடைய வெடிக்கும் ரெக்மாவாக முதிர்கிறது. II தவறு: யூஃபோர்பியா, ஹீவியா உள்ளிட்ட பலவற்றில் பால் சுரக்கும் பால்குழல்கள் உள்ளன.'),
               whyWrong: {
                 0: t('II is false: latex is common in the family; and IV is true.', 'II தவறு: இக்குடும்பத்தில் பால் பொதுவானது; IV சரி.'),
                 2: t('II is false: rubber itself comes from the latex of a member, Hevea.', 'II தவறு: இக்குடும்ப உறுப்பினரான ஹீவியாவின் பாலிலிருந்தே ரப்பர் வருகிறது.'),
@@ -1615,7 +1615,7 @@ export const u03: SyllabusUnit = {
               ),
               options: assertionReasonOptions,
               answerIndex: 0,
-              whyCorrect: t('False septa divide each of the two carpels, giving four one-ovuled lobes with the style rising from between them (gynobasic); each lobe ripens into a nutlet, so R explains the four nutlets in A.', 'போலித் தடுப்புகள் இரு சூலக இலைகள் ஒவ்வொன்றையும் பிரித்து, இடையிலிருந்து சூல்தண்டு எழும் (அடிச்சூல்தண்டு) ஒரு சூலுடைய நான்கு மடல்களைத் தருகின்றன; ஒவ்வொரு மடலும் ஒரு சிறு கொட்டையாக முதிர்வதால் R, A-யிலுள்ள நான்கு சிறு கொட்டைகளை விளக்குகிறது.'),
+              whyCorrect: t('False septa divide each of the two carpels, giving four one-ovuled lobes with the style rising from between them (gynobasic); each lobe ripens into a nutlet, so R explains the four nutlets in A.', 'போலித் தடுப்புகள் இரு சூலக இலைகள் ஒவ்வொன்றையும் பிரித்து, இடையிலிருந்து சூலகத்தண்டு எழும் (கைனோபேசிக் சூலகத்தண்டு) ஒரு சூலுடைய நான்கு மடல்களைத் தருகின்றன; ஒவ்வொரு மடலும் ஒரு சிறு கொட்டையாக முதிர்வதால் R, A-யிலுள்ள நான்கு சிறு கொட்டைகளை விளக்குகிறது.'),
               whyWrong: {
                 1: t('The four one-ovuled chambers in R are what become the four nutlets, so R explains A.', 'R கூறும் ஒரு சூலுடைய நான்கு அறைகளே நான்கு சிறு கொட்டைகளாகின்றன; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: the bicarpellary ovary is divided by false septa into four.', 'R சரி: இரு சூலக இலைச் சூற்பை போலித் தடுப்புகளால் நான்காகப் பிரிகிறது.'),
@@ -1630,7 +1630,7 @@ export const u03: SyllabusUnit = {
               answerIndex: 3,
               whyCorrect: t('Datura keeps the bicarpellary, obliquely set ovary of Solanaceae, but false septa divide each of the two chambers, so a section shows four locules in the lower part; the fruit is a spiny capsule.', 'டாட்டுரா சொலனேசியின் இரு சூலக இலை, சாய்வான சூற்பையைக் கொண்டுள்ளது; ஆனால் போலித் தடுப்புகள் இரு அறைகள் ஒவ்வொன்றையும் பிரிப்பதால் கீழ்ப்பகுதியின் குறுக்குவெட்டில் நான்கு அறைகள் தெரிகின்றன; கனி முட்களுடைய வெடிகனி.'),
               whyWrong: {
-                0: t('There are only two carpels, as the two-lobed stigma shows.', 'இரு மடல் சூல்முடி காட்டுவது போல இரு சூலக இலைகளே உள்ளன.'),
+                0: t('There are only two carpels, as the two-lobed stigma shows.', 'இரு மடல் சூலகமுடி காட்டுவது போல இரு சூலக இலைகளே உள்ளன.'),
                 1: t('Free-central placentation has no septa at all; Datura\'s placentation is axile.', 'தனி மையச் சூல் ஒட்டுமுறையில் தடுப்புகளே இல்லை; டாட்டுராவின் சூல் ஒட்டுமுறை அச்சு வகை.'),
                 2: t('Twisting of the ovary is resupination in orchids; it does not add chambers.', 'சூற்பையின் முறுக்கம் ஆர்க்கிட்டுகளின் மறுதலைப்பு; அது அறைகளைச் சேர்ப்பதில்லை.'),
               },
@@ -1666,7 +1666,7 @@ export const u03: SyllabusUnit = {
                 ),
                 1: t(
                   'A legume is the pod of Fabaceae, formed from one carpel and opening along two sutures.',
-                  'லெக்யூம் ஃபேபேசியின் காய்; ஒற்றைச் சூலிலையிலிருந்து உருவாகி இரு விளிம்புகளிலும் வெடிக்கிறது.',
+                  'லெக்யூம் ஃபேபேசியின் காய்; ஒற்றைச் சூலக இலையிலிருந்து உருவாகி இரு விளிம்புகளிலும் வெடிக்கிறது.',
                 ),
                 3: t(
                   'A cypsela is the fruit of Asteraceae, formed from an inferior ovary, often with a pappus.',
@@ -1772,7 +1772,7 @@ export const u03: SyllabusUnit = {
               answerIndex: 3,
               whyCorrect: t(
                 'Orchids fuse stamens and style into a column carrying pollinia; in gingers one stamen of the inner whorl is fertile and two petaloid staminodes fuse into the labellum; palms bear a spadix in a woody spathe; grasses carry their florets in spikelets with two glumes at the base.',
-                'ஆர்க்கிட்டுகளில் மகரந்தத்தாள்களும் சூல்தண்டும் இணைந்து மகரந்தத் திரள்களைத் தாங்கும் தூணாகின்றன; இஞ்சி வகைகளில் உள்வட்டத்தின் ஒரு மகரந்தத்தாள் மட்டும் வளமானது; இதழ் போன்ற இரு மலட்டு மகரந்தத்தாள்கள் இணைந்து உதடாகின்றன; பனைகள் மரத்தன்மையுடைய பாளையினுள் ஸ்பாடிக்ஸைத் தாங்குகின்றன; புற்கள் அடியில் இரு உமிகளுடைய சிறுகதிர்களில் சிறுமலர்களைத் தாங்குகின்றன.',
+                'ஆர்க்கிட்டுகளில் மகரந்தத்தாள்களும் சூலகத்தண்டும் இணைந்து மகரந்தத் திரள்களைத் தாங்கும் தூணாகின்றன; இஞ்சி வகைகளில் உள்வட்டத்தின் ஒரு மகரந்தத்தாள் மட்டும் வளமானது; இதழ் போன்ற இரு மலட்டு மகரந்தத்தாள்கள் இணைந்து உதடாகின்றன; பனைகள் மரத்தன்மையுடைய பாளையினுள் ஸ்பாடிக்ஸைத் தாங்குகின்றன; புற்கள் அடியில் இரு உமிகளுடைய சிறுகதிர்களில் சிறுமலர்களைத் தாங்குகின்றன.',
               ),
               whyWrong: {
                 0: t('The labellum of gingers comes from staminodes; the orchid\'s mark is the column with pollinia.', 'இஞ்சி வகைகளின் உதடு மலட்டு மகரந்தத்தாள்களிலிருந்து உருவானது; ஆர்க்கிட்டின் அடையாளம் மகரந்தத் திரள்களுடைய தூண்.'),
@@ -1948,7 +1948,7 @@ export const u03: SyllabusUnit = {
               difficulty: 2,
               stem: t(
                 'Which of these is a bast (phloem) fibre obtained from the stem?',
-                'பின்வருவனவற்றுள் தண்டிலிருந்து பெறப்படும் பட்டை (ஃபுளோய) நார் எது?',
+                'பின்வருவனவற்றுள் தண்டிலிருந்து பெறப்படும் பட்டை (ஃபுளோயம்) நார் எது?',
               ),
               options: [
                 t('Jute (Corchorus capsularis)', 'சணல் (Corchorus capsularis)'),
@@ -2161,13 +2161,13 @@ export const u03: SyllabusUnit = {
                 t('Black pepper is the dried unripe fruit of Piper nigrum.', 'கருமிளகு பைப்பர் நைக்ரத்தின் உலர்ந்த முதிராக் கனி.'),
                 t('Clove is the dried flower bud of Syzygium aromaticum.', 'கிராம்பு சிசிஜியம் அரோமேட்டிகத்தின் உலர்ந்த மலர் மொட்டு.'),
                 t('Cinnamon is the dried root bark of Cinnamomum verum.', 'இலவங்கப்பட்டை சின்னமோமம் வெரத்தின் உலர்ந்த வேர்ப் பட்டை.'),
-                t('Saffron is the dried stigmas of Crocus sativus.', 'குங்குமப்பூ குரோக்கஸ் சட்டைவஸின் உலர்ந்த சூல்முடிகள்.'),
+                t('Saffron is the dried stigmas of Crocus sativus.', 'குங்குமப்பூ குரோக்கஸ் சட்டைவஸின் உலர்ந்த சூலகமுடிகள்.'),
               ]),
               options: [only('I', 'II', 'IV'), only('II', 'III', 'IV'), only('I', 'IV'), allOf('I', 'II', 'III', 'IV')],
               answerIndex: 0,
               whyCorrect: t(
                 'I, II and IV are true: green pepper berries are dried to black pepper, cloves are picked as buds before opening, and about 150 flowers give a gram of saffron stigmas. III is false: cinnamon is the inner bark of young stems (coppiced shoots), peeled and rolled into quills.',
-                'I, II, IV சரி: பச்சை மிளகுக் கனிகள் உலர்ந்து கருமிளகாகின்றன; கிராம்புகள் மலர்வதற்கு முன் மொட்டாகப் பறிக்கப்படுகின்றன; ஒரு கிராம் குங்குமப்பூ சூல்முடிகளுக்கு ஏறத்தாழ 150 மலர்கள் தேவை. III தவறு: இலவங்கப்பட்டை இளந்தண்டுகளின் உட்பட்டை; உரித்துச் சுருள்களாக உருட்டப்படுகிறது.',
+                'I, II, IV சரி: பச்சை மிளகுக் கனிகள் உலர்ந்து கருமிளகாகின்றன; கிராம்புகள் மலர்வதற்கு முன் மொட்டாகப் பறிக்கப்படுகின்றன; ஒரு கிராம் குங்குமப்பூ சூலகமுடிகளுக்கு ஏறத்தாழ 150 மலர்கள் தேவை. III தவறு: இலவங்கப்பட்டை இளந்தண்டுகளின் உட்பட்டை; உரித்துச் சுருள்களாக உருட்டப்படுகிறது.',
               ),
               whyWrong: {
                 1: t('III is false: cinnamon is stem bark; and I is true.', 'III தவறு: இலவங்கப்பட்டை தண்டுப் பட்டை; I சரி.'),
@@ -2229,7 +2229,7 @@ export const u03: SyllabusUnit = {
               ),
               options: assertionReasonOptions,
               answerIndex: 2,
-              whyCorrect: t('A is true and R is false: the yellow flowers open above ground; after fertilisation the stalk below the ovary (the peg or gynophore) grows down and pushes the young ovary into the soil, where the pod ripens (geocarpy).', 'A சரி, R தவறு: மஞ்சள் மலர்கள் நிலத்திற்கு மேலே மலர்கின்றன; கருவுறுதலுக்குப் பின் சூற்பைக்குக் கீழுள்ள காம்பு (ஆணி அல்லது சூலகக் காம்பு) கீழ்நோக்கி வளர்ந்து இளஞ்சூற்பையை மண்ணுக்குள் தள்ளுகிறது; அங்கு காய் முதிர்கிறது (நிலத்தடிக் கனியாதல்).'),
+              whyCorrect: t('A is true and R is false: the yellow flowers open above ground; after fertilisation the stalk below the ovary (the peg or gynophore) grows down and pushes the young ovary into the soil, where the pod ripens (geocarpy).', 'A சரி, R தவறு: மஞ்சள் மலர்கள் நிலத்திற்கு மேலே மலர்கின்றன; கருவுறுதலுக்குப் பின் சூற்பைக்குக் கீழுள்ள காம்பு (ஆப்பு அல்லது சூலகக் காம்பு) கீழ்நோக்கி வளர்ந்து இளஞ்சூற்பையை மண்ணுக்குள் தள்ளுகிறது; அங்கு காய் முதிர்கிறது (நிலக்கனியாதல்).'),
               whyWrong: {
                 0: t('R is false: the flowers are aerial; only the fertilised ovary is buried.', 'R தவறு: மலர்கள் நிலத்திற்கு மேலே உள்ளன; கருவுற்ற சூற்பை மட்டுமே புதைக்கப்படுகிறது.'),
                 1: t('R is false, so it cannot be a true statement that fails to explain A.', 'R தவறு; எனவே அது A-ஐ விளக்காத சரியான கூற்றாக இருக்க இயலாது.'),

@@ -62,7 +62,7 @@ export const u04: SyllabusUnit = {
               difficulty: 5,
               stem: sequence(t('Arrange these accounts of apical organisation in the order in which they were proposed:', 'நுனி அமைப்பு பற்றிய இக்கொள்கைகளை அவை முன்மொழியப்பட்ட வரிசையில் அமைக்க:'), [
                 t('Histogen theory (Hanstein)', 'திசுத்தோற்றக் கொள்கை (ஹான்ஸ்டீன்)'),
-                t('Tunica–corpus theory (Schmidt)', 'டியூனிகா - கார்பஸ் கொள்கை (ஸ்மித்)'),
+                t('Tunica–corpus theory (Schmidt)', 'டியூனிகா - கார்பஸ் கொள்கை (ஷ்மிட்)'),
                 t('Apical cell theory (Hofmeister, Nägeli)', 'நுனிச் செல் கொள்கை (ஹாஃப்மீஸ்டர், நேகலி)'),
                 t('Körper–Kappe theory of the root apex (Schüepp)', 'வேர் நுனியின் கார்பர் - கப்பே கொள்கை (ஷூப்)'),
               ]),
@@ -70,7 +70,7 @@ export const u04: SyllabusUnit = {
               answerIndex: 2,
               whyCorrect: t(
                 'Apical cell theory in the 1850s, Hanstein\'s histogens in 1868, Schüepp\'s Körper–Kappe in 1917 and Schmidt\'s tunica–corpus in 1924.',
-                'நுனிச் செல் கொள்கை 1850-களில், ஹான்ஸ்டீனின் திசுத்தோற்றக் கொள்கை 1868-இல், ஷூப்பின் கார்பர் - கப்பே 1917-இல், ஸ்மித்தின் டியூனிகா - கார்பஸ் 1924-இல்.',
+                'நுனிச் செல் கொள்கை 1850-களில், ஹான்ஸ்டீனின் திசுத்தோற்றக் கொள்கை 1868-இல், ஷூப்பின் கார்பர் - கப்பே 1917-இல், ஷ்மிட்தின் டியூனிகா - கார்பஸ் 1924-இல்.',
               ),
               whyWrong: {
                 0: t('The single apical cell of cryptogams was described before Hanstein\'s histogens, which replaced it for seed plants.', 'பூவாத் தாவரங்களின் ஒற்றை நுனிச் செல் ஹான்ஸ்டீனின் திசுத்தோற்றக் கொள்கைக்கு முன்பே விவரிக்கப்பட்டது; விதைத் தாவரங்களுக்கு அதற்குப் பதிலாகவே அது வந்தது.'),
@@ -89,7 +89,7 @@ export const u04: SyllabusUnit = {
               answerIndex: 0,
               whyCorrect: t(
                 'Schmidt distinguished the tunica, one or more surface layers growing in area by anticlinal divisions, from the corpus, an inner mass dividing in all planes that adds volume; R gives the consequence that defines the tunica.',
-                'ஸ்மித் செங்குத்துப் பகுப்புகளால் பரப்பில் வளரும் ஒன்று அல்லது பல மேற்பரப்பு அடுக்குகளான டியூனிகாவையும், எல்லாத் தளங்களிலும் பகுப்படைந்து கனஅளவைக் கூட்டும் உள் திரளான கார்பஸையும் வேறுபடுத்தினார்; டியூனிகாவை வரையறுக்கும் விளைவை R தருகிறது.',
+                'ஷ்மிட் செங்குத்துப் பகுப்புகளால் பரப்பில் வளரும் ஒன்று அல்லது பல மேற்பரப்பு அடுக்குகளான டியூனிகாவையும், எல்லாத் தளங்களிலும் பகுப்படைந்து கனஅளவைக் கூட்டும் உள் திரளான கார்பஸையும் வேறுபடுத்தினார்; டியூனிகாவை வரையறுக்கும் விளைவை R தருகிறது.',
               ),
               whyWrong: {
                 1: t('R explains why anticlinal division keeps the tunica a fixed number of layers, so it explains A.', 'செங்குத்துப் பகுப்பு டியூனிகாவின் அடுக்கு எண்ணிக்கையை ஏன் மாறாமல் வைக்கிறது என R விளக்குகிறது; எனவே அது A-ஐ விளக்குகிறது.'),
@@ -101,11 +101,11 @@ export const u04: SyllabusUnit = {
               id: 'bot-401-8',
               difficulty: 4,
               stem: t('The quiescent centre of the root apex, a group of cells that rarely divide, was described by', 'அரிதாகவே பகுப்படையும் செல்களின் தொகுதியான வேர் நுனியின் அமைதி மையத்தை விவரித்தவர்'),
-              options: [t('A. Schmidt', 'ஏ. ஸ்மித்'), t('J. Hanstein', 'ஜே. ஹான்ஸ்டீன்'), t('J. Schüepp', 'ஜே. ஷூப்'), t('F. A. L. Clowes', 'எஃப். ஏ. எல். குளோவ்ஸ்')],
+              options: [t('A. Schmidt', 'ஏ. ஷ்மிட்'), t('J. Hanstein', 'ஜே. ஹான்ஸ்டீன்'), t('J. Schüepp', 'ஜே. ஷூப்'), t('F. A. L. Clowes', 'எஃப். ஏ. எல். குளோவ்ஸ்')],
               answerIndex: 3,
               whyCorrect: t('Clowes (1950s) showed with labelled thymidine that the cells at the pole of the root apex hardly synthesise DNA, forming a quiescent centre behind the cap initials.', 'குறியிட்ட தைமிடினைக் கொண்டு வேர் நுனியின் முனையிலுள்ள செல்கள் DNA-வை அரிதாகவே உருவாக்குகின்றன என்றும், அவை மூடித் தொடக்கச் செல்களுக்குப் பின் அமைதி மையமாக உள்ளன என்றும் குளோவ்ஸ் (1950-கள்) காட்டினார்.'),
               whyWrong: {
-                0: t('Schmidt proposed the tunica–corpus theory of the shoot apex.', 'ஸ்மித் தண்டு நுனியின் டியூனிகா - கார்பஸ் கொள்கையை முன்மொழிந்தார்.'),
+                0: t('Schmidt proposed the tunica–corpus theory of the shoot apex.', 'ஷ்மிட் தண்டு நுனியின் டியூனிகா - கார்பஸ் கொள்கையை முன்மொழிந்தார்.'),
                 1: t('Hanstein proposed the histogen theory.', 'ஹான்ஸ்டீன் திசுத்தோற்றக் கொள்கையை முன்மொழிந்தார்.'),
                 2: t('Schüepp proposed the Körper–Kappe theory of the root apex.', 'ஷூப் வேர் நுனியின் கார்பர் - கப்பே கொள்கையை முன்மொழிந்தார்.'),
               },
@@ -1483,7 +1483,7 @@ export const u04: SyllabusUnit = {
               answerIndex: 0,
               whyCorrect: t(
                 'In the Oenothera type the micropylar megaspore functions and two mitoses give four nuclei, forming an egg apparatus and one polar nucleus; there is no antipodal region, so the endosperm is diploid.',
-                'ஈனோதீரா வகையில் சூல்துளை முனைப் பெருவித்து செயல்படுகிறது; இரண்டு சமபகுப்புகள் நான்கு உட்கருக்களைத் தந்து அண்டக் கருவியையும் ஒரு துருவ உட்கருவையும் உருவாக்குகின்றன; எதிரடிச் செல் பகுதி இல்லாததால் கருவூண் இரட்டைமடியமாகிறது.',
+                'ஈனோதீரா வகையில் சூல்துளை முனைப் பெருவித்து செயல்படுகிறது; இரண்டு சமபகுப்புகள் நான்கு உட்கருக்களைத் தந்து முட்டைக் கருவியையும் ஒரு துருவ உட்கருவையும் உருவாக்குகின்றன; எதிரடிச் செல் பகுதி இல்லாததால் கருவூண் இரட்டைமடியமாகிறது.',
               ),
               whyWrong: {
                 1: t('Two divisions of one megaspore nucleus give exactly four nuclei, so R explains A.', 'ஒரு பெருவித்து உட்கருவின் இரண்டு பகுப்புகள் சரியாக நான்கு உட்கருக்களைத் தருகின்றன; எனவே R, A-ஐ விளக்குகிறது.'),
@@ -1757,7 +1757,7 @@ export const u04: SyllabusUnit = {
             },
             {
               id: 'bot-404-9',
-              difficulty: 5,
+              difficulty: 3,
               stem: t('In the embryo of Capsella, the hypophysis, the uppermost cell of the suspensor, gives rise to', 'கேப்செல்லாக் கருவில் தொங்கியின் மேல் செல்லான ஹைப்போஃபைசிஸ் தோற்றுவிப்பது'),
               options: [
                 t('The cotyledons', 'விதையிலைகள்'),
@@ -2042,7 +2042,7 @@ export const u04: SyllabusUnit = {
               stem: t('Cleavage polyembryony, in which one proembryo splits into several embryos, is a regular feature of', 'ஒரு முன்கரு பல கருக்களாகப் பிளவுபடும் பிளவுப் பல்கருநிலை வழக்கமாகக் காணப்படுவது'),
               options: [t('Citrus', 'சிட்ரஸ்'), t('Opuntia', 'ஒப்பன்ஷியா'), t('Taraxacum', 'டராக்சகம்'), t('Pinus', 'பைனஸ்')],
               answerIndex: 3,
-              whyCorrect: t('In Pinus the four tiers of embryonal cells separate, so one zygote gives four embryos; usually only one survives in the seed.', 'பைனஸில் கரு உருவாக்கும் செல்களின் நான்கு அடுக்குகளும் பிரிவதால் ஒரே கருமுட்டை நான்கு கருக்களைத் தருகிறது; விதையில் பொதுவாக ஒன்று மட்டுமே நிலைக்கிறது.'),
+              whyCorrect: t('In Pinus the four cells of the embryonal tier separate, so one zygote gives four embryos; usually only one survives in the seed.', 'பைனஸில் கரு உருவாக்கும் அடுக்கின் நான்கு செல்களும் பிரிவதால் ஒரே கருமுட்டை நான்கு கருக்களைத் தருகிறது; விதையில் பொதுவாக ஒன்று மட்டுமே நிலைக்கிறது.'),
               whyWrong: {
                 0: t('Citrus has adventive polyembryony: the extra embryos come from nucellar cells.', 'சிட்ரஸில் வேற்றிடப் பல்கருநிலை உள்ளது: கூடுதல் கருக்கள் சூல்திசுச் செல்களிலிருந்து தோன்றுகின்றன.'),
                 1: t('Opuntia also forms its extra embryos from the nucellus, not by cleavage.', 'ஒப்பன்ஷியாவும் கூடுதல் கருக்களைப் பிளவால் அல்ல, சூல்திசுவிலிருந்தே உருவாக்குகிறது.'),
