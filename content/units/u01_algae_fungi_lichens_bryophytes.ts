@@ -1890,6 +1890,69 @@ export const u01: SyllabusUnit = {
                 3: t('Cladonia has a green-algal partner and a squamulose base with upright podetia.', 'கிளாடோனியாவின் கூட்டாளி பச்சைப் பாசி; அதில் செதில் போன்ற அடிப்பகுதியும் நிமிர்ந்த போடீசியங்களும் உள்ளன.'),
               },
             },
+            {
+              id: 'bot-103-81',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the partners of lichens:', 'லைக்கன்களின் கூட்டாளிகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('A few lichens, such as Cora (Dictyonema), have a basidiomycete as the fungal partner.', 'கோரா (டிக்டியோனீமா) போன்ற சில லைக்கன்களில் பூஞ்சைக் கூட்டாளி ஒரு பெசிடியோமைசீட் ஆகும்.'),
+                t('Inside the thallus the algal partner regularly reproduces sexually.', 'உடலத்தினுள் பாசிக் கூட்டாளி வழக்கமாகப் பாலின முறையில் பெருகுகிறது.'),
+                t('Pycnidia of many lichens release spermatia, which can act as male cells on trichogynes.', 'பல லைக்கன்களின் பிக்னிடியங்கள் ஸ்பெர்மேஷியங்களை வெளியிடுகின்றன; அவை டிரைக்கோகைன்களின் மீது ஆண் செல்களாகச் செயல்படக்கூடும்.'),
+              ]),
+              options: [only('I', 'II'), allOf('I', 'II', 'III'), only('II', 'III'), only('I', 'III')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I and III are true. Basidiolichens such as Cora exist, and spermatia from pycnidia fertilise the trichogyne in lichens such as Collema. II is false: within the lichen the alga multiplies only vegetatively or by aplanospores.',
+                'I, III சரி. கோரா போன்ற பெசிடியோலைக்கன்கள் உண்டு; கொலிமா போன்றவற்றில் பிக்னிடிய ஸ்பெர்மேஷியங்கள் டிரைக்கோகைனைக் கருவுறச் செய்கின்றன. II தவறு: லைக்கனுக்குள் பாசி உடல முறையிலோ அப்ளனோவித்துகளாலோ மட்டுமே பெருகுகிறது.',
+              ),
+              whyWrong: {
+                0: t('II is false: the alga does not reproduce sexually inside the lichen; and III is true.', 'II தவறு: லைக்கனுக்குள் பாசி பாலின முறையில் பெருகுவதில்லை; III சரி.'),
+                1: t('II is false, so not all three are correct.', 'II தவறு; எனவே மூன்றும் சரியல்ல.'),
+                2: t('II is false, and I is true: basidiolichens are few but real.', 'II தவறு; I சரி: பெசிடியோலைக்கன்கள் குறைவு, ஆனால் உண்டு.'),
+              },
+            },
+            {
+              id: 'bot-103-82',
+              difficulty: 5,
+              stem: t(
+                'In a lichen whose photobiont is the green alga Trebouxia, the carbohydrate that moves from the alga to the fungus is chiefly',
+                'ஒளிச்சேர்க்கைக் கூட்டாளியாக டிரிபாக்சியா என்னும் பசும் பாசியைக் கொண்ட லைக்கனில் பாசியிலிருந்து பூஞ்சைக்குச் செல்லும் கார்போஹைட்ரேட் பெரும்பாலும்',
+              ),
+              options: [t('Sucrose', 'சுக்ரோஸ்'), t('Ribitol, a sugar alcohol', 'ரிபிட்டால் என்னும் சர்க்கரை ஆல்கஹால்'), t('Starch grains', 'ஸ்டார்ச் துகள்கள்'), t('Glucose', 'குளுக்கோஸ்')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Green-algal photobionts such as Trebouxia release a polyol (ribitol; erythritol or sorbitol in some others), which the fungus takes up and turns into mannitol; cyanobacterial partners release glucose instead.',
+                'டிரிபாக்சியா போன்ற பசும் பாசிக் கூட்டாளிகள் ஒரு பாலியால் (ரிபிட்டால்; வேறு சிலவற்றில் எரித்ரிட்டால் அல்லது சார்பிட்டால்) வெளியிடுகின்றன; பூஞ்சை அதை உறிஞ்சி மானிட்டாலாக மாற்றுகிறது; சயனோபாக்டீரியக் கூட்டாளிகளோ குளுக்கோஸை வெளியிடுகின்றன.',
+              ),
+              whyWrong: {
+                0: t('Sucrose is the transport sugar of vascular plants, not what lichen algae release.', 'சுக்ரோஸ் வாஸ்குலத் தாவரங்களின் கடத்து சர்க்கரை; லைக்கன் பாசிகள் வெளியிடுவது அது அல்ல.'),
+                2: t('Starch is a storage form kept inside the algal chloroplast; it does not pass to the fungus.', 'ஸ்டார்ச் பாசியின் பசுங்கணிகத்துக்குள் சேமிக்கப்படும் வடிவம்; அது பூஞ்சைக்குச் செல்வதில்லை.'),
+                3: t('Glucose is what cyanobacterial photobionts such as Nostoc release, not green algae.', 'குளுக்கோஸை வெளியிடுவது நாஸ்டாக் போன்ற சயனோபாக்டீரியக் கூட்டாளிகள்; பசும் பாசிகள் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-103-83',
+              difficulty: 5,
+              stem: matchLists(
+                [t('K test', 'K சோதனை'), t('C test', 'C சோதனை'), t('P (PD) test', 'P (PD) சோதனை'), t('I test', 'I சோதனை')],
+                [
+                  t('Calcium or sodium hypochlorite (bleach)', 'கால்சியம் அல்லது சோடியம் ஹைப்போகுளோரைட் (வெளுப்பான்)'),
+                  t('Iodine (Lugol\'s solution)', 'அயோடின் (லூகால் கரைசல்)'),
+                  t('Potassium hydroxide solution', 'பொட்டாசியம் ஹைட்ராக்சைடு கரைசல்'),
+                  t('para-Phenylenediamine', 'பாரா-ஃபினைலீன்டையமீன்'),
+                ],
+              ),
+              options: [code('a-3, b-4, c-1, d-2'), code('a-1, b-3, c-4, d-2'), code('a-3, b-1, c-2, d-4'), code('a-3, b-1, c-4, d-2')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'The spot tests used to name lichens by their substances: K is potassium hydroxide, C is hypochlorite, P (or PD) is para-phenylenediamine, and I is iodine, which stains amyloid walls blue.',
+                'லைக்கன்களை அவற்றின் வேதிப்பொருள்களால் அடையாளம் காணும் புள்ளிச் சோதனைகள்: K என்பது பொட்டாசியம் ஹைட்ராக்சைடு, C என்பது ஹைப்போகுளோரைட், P (அல்லது PD) என்பது பாரா-ஃபினைலீன்டையமீன், I என்பது அமைலாய்டு சுவர்களை நீலமாக்கும் அயோடின்.',
+              ),
+              whyWrong: {
+                0: t('C is hypochlorite and P is para-phenylenediamine, not the other way round.', 'C என்பது ஹைப்போகுளோரைட், P என்பது பாரா-ஃபினைலீன்டையமீன்; மாற்றி அல்ல.'),
+                1: t('K stands for potassium hydroxide (Latin kalium), not hypochlorite.', 'K என்பது பொட்டாசியம் (கேலியம்) ஹைட்ராக்சைடு; ஹைப்போகுளோரைட் அல்ல.'),
+                2: t('P is para-phenylenediamine and I is iodine; this option swaps them.', 'P என்பது பாரா-ஃபினைலீன்டையமீன், I என்பது அயோடின்; இவ்விடை அவற்றை மாற்றுகிறது.'),
+              },
+            },
           ],
         },
         {
@@ -2137,6 +2200,67 @@ export const u01: SyllabusUnit = {
                 1: t('The small photosynthetic share and short active periods in R are the cause of the slow growth in A, so R explains A.', 'R கூறும் சிறிய ஒளிச்சேர்க்கைப் பங்கும் குறுகிய செயல் காலமுமே A கூறும் மெதுவான வளர்ச்சிக்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: the algae form a thin layer and lichens are dormant when dry.', 'R சரி: பாசிகள் மெல்லிய அடுக்காக உள்ளன; உலர்ந்தால் லைக்கன்கள் உறங்குகின்றன.'),
                 3: t('A is true: crustose lichens may widen by under a millimetre a year.', 'A சரி: ஒட்டு வகை லைக்கன்கள் ஆண்டுக்கு ஒரு மில்லிமீட்டருக்கும் குறைவாக விரியலாம்.'),
+              },
+            },
+            {
+              id: 'bot-103-84',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on lichens and air pollution:', 'லைக்கன்களும் வளி மாசுபாடும் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Fruticose and foliose lichens are, on the whole, more sensitive to sulphur dioxide than crustose lichens.', 'பொதுவாகப் புதர் வடிவ, இலை வடிவ லைக்கன்கள் ஒட்டிய லைக்கன்களைவிடச் சல்பர் டைஆக்சைடால் எளிதில் பாதிக்கப்படுகின்றன.'),
+                t('Lichen thalli build up heavy metals such as lead, so their analysis can map metal fallout.', 'லைக்கன் உடலங்கள் காரீயம் போன்ற கன உலோகங்களைச் சேர்த்துக்கொள்வதால், அவற்றின் பகுப்பாய்வு உலோகப் படிவைப் பரப்பு வரைபடமாக்க உதவும்.'),
+                t('Lecanora conizaeoides is among the most sulphur dioxide-tolerant lichens.', 'லிக்கனோரா கோனிசியாய்டிஸ் சல்பர் டைஆக்சைடை மிக அதிகம் தாங்கும் லைக்கன்களுள் ஒன்று.'),
+                t('Lichens are harmed by sulphur dioxide most when they are dry.', 'லைக்கன்கள் உலர்ந்திருக்கும்போதே சல்பர் டைஆக்சைடால் மிக அதிகம் பாதிக்கப்படுகின்றன.'),
+              ]),
+              options: [only('I', 'II', 'III'), only('I', 'II', 'IV'), only('II', 'III'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: a dry lichen is nearly inactive; it takes up SO₂ and suffers most when wet and metabolically active.',
+                'I, II, III சரி. IV தவறு: உலர்ந்த லைக்கன் ஏறத்தாழச் செயலற்றது; ஈரமாக இருந்து வளர்சிதை மாற்றம் நடக்கும்போதே அது SO₂-ஐ உறிஞ்சி மிக அதிகம் பாதிக்கப்படுகிறது.',
+              ),
+              whyWrong: {
+                1: t('IV is false, and III is true: Lecanora conizaeoides thrives where SO₂ is high.', 'IV தவறு; III சரி: SO₂ மிகுந்த இடங்களில் லிக்கனோரா கோனிசியாய்டிஸ் செழித்து வளர்கிறது.'),
+                2: t('I is true as well: the shrubby and leafy forms vanish first as pollution rises.', 'I-உம் சரி: மாசு கூடும்போது புதர், இலை வடிவங்களே முதலில் மறைகின்றன.'),
+                3: t('IV is false: lichens are most sensitive when wet, not when dry.', 'IV தவறு: லைக்கன்கள் ஈரமாக இருக்கும்போதே மிக அதிகம் பாதிக்கப்படுகின்றன; உலர்ந்திருக்கும்போது அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-103-85',
+              difficulty: 3,
+              stem: sequence(t('Arrange these stages of a lithosere, the succession on bare rock, from the first colonisers onward:', 'வெற்றுப் பாறையில் நிகழும் வழிமுறை வளர்ச்சியின் (லித்தோசீர்) இந்நிலைகளை முதல் குடியேறிகளிலிருந்து தொடங்கி வரிசைப்படுத்துக:'), [
+                t('Mosses', 'மாஸ்கள்'),
+                t('Crustose lichens', 'ஒட்டிய (கிரஸ்டோஸ்) லைக்கன்கள்'),
+                t('Herbs and grasses', 'சிறு செடிகளும் புற்களும்'),
+                t('Foliose lichens', 'இலை வடிவ (ஃபோலியோஸ்) லைக்கன்கள்'),
+              ]),
+              options: [order('II, IV, I, III'), order('IV, II, I, III'), order('II, I, IV, III'), order('I, II, IV, III')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Crustose lichens come first: their acids etch the rock and trap the first dust. Foliose lichens follow and add humus, then mosses build a thin soil on which herbs and grasses can root.',
+                'முதலில் ஒட்டிய லைக்கன்கள் வருகின்றன: அவற்றின் அமிலங்கள் பாறையை அரித்து முதல் தூசியைப் பிடிக்கின்றன. பின் இலை வடிவ லைக்கன்கள் மட்கைச் சேர்க்கின்றன; அடுத்து மாஸ்கள் மெல்லிய மண்ணை உருவாக்க, அதில் சிறு செடிகளும் புற்களும் வேரூன்றுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('Foliose lichens need the foothold that crustose lichens make first.', 'ஒட்டிய லைக்கன்கள் முதலில் உருவாக்கும் பிடிப்பிடம் இலை வடிவ லைக்கன்களுக்குத் தேவை.'),
+                2: t('Mosses need more soil than crustose lichens alone leave; foliose lichens come between them.', 'ஒட்டிய லைக்கன்கள் மட்டும் விட்டுச்செல்லும் மண்ணைவிட மாஸ்களுக்கு அதிக மண் தேவை; இடையில் இலை வடிவ லைக்கன்கள் வருகின்றன.'),
+                3: t('Mosses cannot settle on bare rock before lichens have begun to weather it.', 'லைக்கன்கள் பாறையை அரிக்கத் தொடங்கும் முன் வெற்றுப் பாறையில் மாஸ்கள் குடியேற முடியாது.'),
+              },
+            },
+            {
+              id: 'bot-103-86',
+              difficulty: 4,
+              stem: t(
+                'The "wolf lichen" Letharia vulpina was once laid out in baits to poison wolves and foxes in northern Europe. Its toxic substance is',
+                'வடக்கு ஐரோப்பாவில் ஓநாய்களையும் நரிகளையும் கொல்ல "ஓநாய் லைக்கன்" லெத்தாரியா வல்பினா ஒருகாலத்தில் இரையில் வைக்கப்பட்டது. அதன் நச்சுப்பொருள்',
+              ),
+              options: [t('Orcein', 'ஆர்சீன்'), t('Lecanoric acid', 'லிக்கனோரிக் அமிலம்'), t('Vulpinic acid', 'வல்பினிக் அமிலம்'), t('Lichenin', 'லைக்கெனின்')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Letharia vulpina owes its bright yellow colour and its toxicity to vulpinic acid, a pulvinic-acid derivative made by the fungal partner.',
+                'லெத்தாரியா வல்பினாவின் ஒளிர் மஞ்சள் நிறமும் நச்சுத்தன்மையும் பூஞ்சைக் கூட்டாளி உருவாக்கும் வல்பினிக் அமிலத்தால் ஆனவை.',
+              ),
+              whyWrong: {
+                0: t('Orcein is a red-violet dye obtained from Roccella and related lichens, not a poison.', 'ஆர்சீன் ரொசெல்லா போன்ற லைக்கன்களிலிருந்து பெறப்படும் சிவப்பு-ஊதா நிறமி; நச்சு அல்ல.'),
+                1: t('Lecanoric acid is a depside that yields orcinol, the source of orchil and litmus dyes.', 'லிக்கனோரிக் அமிலம் ஆர்சினாலைத் தரும் ஒரு டெப்சைடு; ஆர்க்கில், லிட்மஸ் நிறமிகளின் மூலம் அதுவே.'),
+                3: t('Lichenin is a glucan that stores food in lichens such as Cetraria islandica; it is eaten, not toxic.', 'லைக்கெனின் செட்ராரியா ஐஸ்லாண்டிக்கா போன்ற லைக்கன்களில் உணவைச் சேமிக்கும் குளூக்கன்; அது உண்ணப்படுகிறது, நச்சு அல்ல.'),
               },
             },
           ],
