@@ -2550,6 +2550,69 @@ export const u01: SyllabusUnit = {
                 2: t('In Sphagnum the archesporium comes from the amphithecium; from the endothecium is the usual moss pattern.', 'ஸ்ஃபாக்னத்தில் ஆர்க்கிஸ்போரியம் ஆம்ஃபிதீசியத்திலிருந்து தோன்றுகிறது; எண்டோதீசியத்திலிருந்து தோன்றுவது வழக்கமான மாஸ் அமைப்பு.'),
               },
             },
+            {
+              id: 'bot-104-81',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the three groups of bryophytes:', 'பிரையோஃபைட்டுகளின் மூன்று குழுக்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Each cell of a hornwort gametophyte usually has one large chloroplast with a pyrenoid.', 'ஹார்ன்வார்ட் கேமிட்டகத் தாவரத்தின் ஒவ்வொரு செல்லிலும் வழக்கமாகப் பைரினாய்டுடன் கூடிய ஒரே பெரிய பசுங்கணிகம் உள்ளது.'),
+                t('Oil bodies bounded by a membrane are found in the cells of most liverworts.', 'பெரும்பாலான ஈரல் தாவரங்களின் செல்களில் சவ்வால் சூழப்பட்ட எண்ணெய்க் கூறுகள் உள்ளன.'),
+                t('The rhizoids of mosses are unicellular and smooth-walled.', 'மாஸ்களின் வேர்த்தூவிகள் ஒரு செல்லாலானவை, மென்சுவருடையவை.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III'), only('I', 'III'), allOf('I', 'II', 'III')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I and II are true: the single pyrenoid-bearing chloroplast recalls green algae, and oil bodies are a hallmark of liverworts. III is false: moss rhizoids are multicellular and branched, with oblique cross walls.',
+                'I, II சரி: பைரினாய்டுடைய ஒற்றைப் பசுங்கணிகம் பசும் பாசிகளை நினைவூட்டுகிறது; எண்ணெய்க் கூறுகள் ஈரல் தாவரங்களின் தனி அடையாளம். III தவறு: மாஸ் வேர்த்தூவிகள் சாய்ந்த குறுக்குச் சுவர்களுடன் கூடிய, கிளைத்த பலசெல் அமைப்புகள்.',
+              ),
+              whyWrong: {
+                1: t('III is false: unicellular rhizoids belong to liverworts and hornworts, not mosses.', 'III தவறு: ஒரு செல் வேர்த்தூவிகள் ஈரல் தாவரங்களுக்கும் ஹார்ன்வார்ட்டுகளுக்கும் உரியவை; மாஸ்களுக்கு அல்ல.'),
+                2: t('III is false, and II is true: oil bodies are typical of liverworts.', 'III தவறு; II சரி: எண்ணெய்க் கூறுகள் ஈரல் தாவரங்களுக்கு உரியவை.'),
+                3: t('III is false: moss rhizoids are multicellular.', 'III தவறு: மாஸ் வேர்த்தூவிகள் பலசெல் அமைப்புகள்.'),
+              },
+            },
+            {
+              id: 'bot-104-82',
+              difficulty: 4,
+              stem: t(
+                'In a moss, what are the chromosome levels of the protonema, the calyptra and the seta, in that order?',
+                'ஒரு மாஸில் புரோட்டோனீமா, கலிப்ட்ரா, சீட்டா ஆகியவற்றின் குரோமோசோம் நிலைகள் அதே வரிசையில் எவை?',
+              ),
+              options: [
+                t('Haploid, diploid, diploid', 'ஒற்றைமடியம், இரட்டைமடியம், இரட்டைமடியம்'),
+                t('Diploid, haploid, diploid', 'இரட்டைமடியம், ஒற்றைமடியம், இரட்டைமடியம்'),
+                t('Haploid, haploid, diploid', 'ஒற்றைமடியம், ஒற்றைமடியம், இரட்டைமடியம்'),
+                t('Haploid, haploid, haploid', 'ஒற்றைமடியம், ஒற்றைமடியம், ஒற்றைமடியம்'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'The protonema grows from a spore and is gametophytic (n). The calyptra is the torn upper part of the archegonial venter carried up on the capsule, so it is also n. The seta is part of the sporophyte (2n).',
+                'புரோட்டோனீமா வித்திலிருந்து வளரும் கேமிட்டகப் பகுதி (n). கலிப்ட்ரா வித்தகப் பையின் மீது தூக்கிச் செல்லப்படும் ஆர்க்கிகோனிய வென்டரின் கிழிந்த மேற்பகுதி; எனவே அதுவும் n. சீட்டா வித்தகத் தாவரத்தின் பகுதி (2n).',
+              ),
+              whyWrong: {
+                0: t('The calyptra comes from the archegonium wall, so it is haploid, even though it sits on the sporophyte.', 'கலிப்ட்ரா வித்தகத் தாவரத்தின் மீது அமர்ந்தாலும் ஆர்க்கிகோனியச் சுவரிலிருந்து தோன்றுவதால் ஒற்றைமடியமே.'),
+                1: t('The protonema grows directly from a haploid spore; it is gametophyte, not sporophyte.', 'புரோட்டோனீமா ஒற்றைமடிய வித்திலிருந்து நேரடியாக வளர்கிறது; அது கேமிட்டகம், வித்தகம் அல்ல.'),
+                3: t('The seta grows from the zygote and is diploid.', 'சீட்டா கருமுட்டையிலிருந்து வளர்வதால் இரட்டைமடியம்.'),
+              },
+            },
+            {
+              id: 'bot-104-83',
+              difficulty: 4,
+              stem: assertionReason(
+                t('The elaters of liverworts such as Marchantia help to scatter the spores.', 'மார்கான்ஷியா போன்ற ஈரல் தாவரங்களின் இலேட்டர்கள் வித்துகளைச் சிதறடிக்க உதவுகின்றன.'),
+                t('Elaters are long dead cells with spiral wall thickenings that twist and jerk as they lose or take up water.', 'இலேட்டர்கள் சுருள் சுவர்த் தடிப்புகள் உடைய நீண்ட இறந்த செல்கள்; நீரை இழக்கும்போதும் ஏற்கும்போதும் அவை முறுக்கித் துள்ளுகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Both are true and R explains A: the hygroscopic spiral bands make the elaters twist as the capsule dries, loosening the spore mass and flicking spores out.',
+                'இரண்டும் சரி; R, A-ஐ விளக்குகிறது: நீர் ஈர்க்கும் சுருள் பட்டைகளால் வித்தகப் பை உலரும்போது இலேட்டர்கள் முறுக்கி, வித்துத் திரளைத் தளர்த்தி வித்துகளை வெளியே தள்ளுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('R is not a separate fact: the hygroscopic movement it describes is exactly how elaters scatter spores.', 'R தனிச் செய்தி அல்ல: அது கூறும் நீர் ஈர்க்கும் இயக்கமே இலேட்டர்கள் வித்துகளைச் சிதறடிக்கும் வழி.'),
+                2: t('R is true: liverwort elaters are dead, elongated cells with spiral thickenings.', 'R சரி: ஈரல் தாவர இலேட்டர்கள் சுருள் தடிப்புடைய நீண்ட இறந்த செல்கள்.'),
+                3: t('A is true: elaters are the spore-dispersal aids of Marchantia capsules.', 'A சரி: மார்கான்ஷியா வித்தகப் பையில் வித்துச் சிதறலுக்கு உதவுவன இலேட்டர்களே.'),
+              },
+            },
           ],
         },
         {
@@ -2809,6 +2872,69 @@ export const u01: SyllabusUnit = {
                 1: t('The buried capsule with no dehiscence in R is why the spores wait for the thallus to decay, so R explains A.', 'R கூறும் திறப்பற்ற, புதைந்த வித்தகப் பையே வித்துகள் உடலம் மட்கும் வரை காத்திருக்கக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: the Riccia sporophyte is a capsule alone.', 'R சரி: ரிக்சியா வித்தகத் தாவரம் வெறும் வித்தகப் பை.'),
                 3: t('A is true: Riccia spores are released by decay of the thallus.', 'A சரி: உடலம் மட்குவதால் ரிக்சியா வித்துகள் விடுபடுகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-104-84',
+              difficulty: 5,
+              stem: assertionReason(
+                t('The water of Sphagnum bogs is strongly acidic.', 'ஸ்ஃபாக்னச் சதுப்பு நிலங்களின் நீர் கடும் அமிலத்தன்மை உடையது.'),
+                t('Sphagnum cell walls are rich in uronic acids that take up cations such as Ca²⁺ and release H⁺ in exchange.', 'ஸ்ஃபாக்னச் செல் சுவர்களில் மிகுந்துள்ள யூரோனிக் அமிலங்கள் Ca²⁺ போன்ற நேர்மின் அயனிகளை ஏற்று, அதற்கு ஈடாக H⁺-ஐ வெளியிடுகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Both are true and R explains A: the cation exchange of the uronic-acid-rich walls strips the water of bases and loads it with hydrogen ions, which together with humic acids keeps bogs at about pH 3–4.',
+                'இரண்டும் சரி; R, A-ஐ விளக்குகிறது: யூரோனிக் அமிலம் மிகுந்த சுவர்களின் அயனிப் பரிமாற்றம் நீரிலிருந்து காரங்களை நீக்கி ஹைட்ரஜன் அயனிகளைச் சேர்க்கிறது; ஹியூமிக் அமிலங்களுடன் சேர்ந்து இது சதுப்புகளை ஏறத்தாழ pH 3–4-இல் வைக்கிறது.',
+              ),
+              whyWrong: {
+                1: t('R is the very cause of the acidity, so it does explain A.', 'அமிலத்தன்மைக்கு நேரடிக் காரணமே R; எனவே அது A-ஐ விளக்குகிறது.'),
+                2: t('R is true: cation exchange by Sphagnum walls is well shown.', 'R சரி: ஸ்ஃபாக்னச் சுவர்களின் அயனிப் பரிமாற்றம் நன்கு நிறுவப்பட்டது.'),
+                3: t('A is true: Sphagnum bogs are among the most acidic natural waters.', 'A சரி: ஸ்ஃபாக்னச் சதுப்புகள் மிக அதிக அமிலத்தன்மை உடைய இயற்கை நீர்நிலைகளுள் அடங்கும்.'),
+              },
+            },
+            {
+              id: 'bot-104-85',
+              difficulty: 5,
+              stem: t(
+                'The archegonia of Marchantia come to hang neck downward on the underside of the rays of the archegoniophore because',
+                'மார்கான்ஷியாவின் ஆர்க்கிகோனியங்கள் ஆர்க்கிகோனியத் தாங்கியின் கதிர்களின் அடிப்புறத்தில் கழுத்து கீழ்நோக்கித் தொங்குவதற்குக் காரணம்',
+              ),
+              options: [
+                t('They arise on the lower surface of the disc from the start', 'அவை தொடக்கத்திலிருந்தே தட்டின் கீழ்ப்பரப்பில் தோன்றுகின்றன'),
+                t('Their weight after fertilisation bends the rays downward', 'கருவுறுதலுக்குப் பின் அவற்றின் எடை கதிர்களைக் கீழே வளைக்கிறது'),
+                t('The stalk of the archegoniophore twists through half a turn', 'ஆர்க்கிகோனியத் தாங்கியின் காம்பு அரைச் சுற்று முறுக்குகிறது'),
+                t('Extra growth of the upper centre of the disc pushes the groups, first formed on the upper surface, to the underside', 'தட்டின் மேல் மையப்பகுதியின் மிகுந்த வளர்ச்சி, முதலில் மேற்பரப்பில் தோன்றிய தொகுதிகளை அடிப்புறத்துக்குத் தள்ளுகிறது'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'The archegonia first form in rows on the upper surface of the young disc, youngest towards the centre. Strong growth of the upper central part then turns the margin under, so the groups end up on the lower side between the rays with necks pointing down.',
+                'ஆர்க்கிகோனியங்கள் முதலில் இளம் தட்டின் மேற்பரப்பில் வரிசைகளாகத் தோன்றுகின்றன; இளையவை மையத்தை நோக்கி உள்ளன. பின் மேல் மையப்பகுதியின் மிகுந்த வளர்ச்சியால் விளிம்பு உள்நோக்கி மடிந்து, தொகுதிகள் கதிர்களுக்கு இடையே அடிப்புறத்தில் கழுத்து கீழ்நோக்கியவாறு அமைகின்றன.',
+              ),
+              whyWrong: {
+                0: t('They begin on the upper surface; only later growth moves them below.', 'அவை மேற்பரப்பிலேயே தோன்றுகின்றன; பின்னைய வளர்ச்சியே அவற்றைக் கீழே கொண்டு செல்கிறது.'),
+                1: t('The shift is a growth change of the disc, not a sagging under weight.', 'இந்த இடமாற்றம் தட்டின் வளர்ச்சி மாற்றத்தால் ஆனது; எடையால் தொங்குவதால் அல்ல.'),
+                2: t('The stalk does not twist; the disc itself grows unevenly.', 'காம்பு முறுக்குவதில்லை; தட்டே சமமின்றி வளர்கிறது.'),
+              },
+            },
+            {
+              id: 'bot-104-86',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on Funaria hygrometrica:', 'ஃபியூனேரியா ஹைக்ரோமெட்ரிக்கா பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('It is monoecious: antheridia and archegonia are borne on separate branches of the same plant.', 'இது மோனீஷியஸ் தாவரம் (ஒரே தாவரத்தில் இருபால் உறுப்புகளும் உண்டு): ஆந்தரிடியங்களும் ஆர்க்கிகோனியங்களும் ஒரே தாவரத்தின் தனித்தனிக் கிளைகளில் தோன்றுகின்றன.'),
+                t('The leafy gametophores arise from buds on the protonema.', 'இலையுடைய கேமிட்டகத் தாங்கிகள் புரோட்டோனீமாவின் மொட்டுகளிலிருந்து தோன்றுகின்றன.'),
+                t('The spore germinates directly into a leafy shoot without a protonema.', 'வித்து புரோட்டோனீமா இன்றி நேரடியாக இலையுடைய தண்டாக முளைக்கிறது.'),
+              ]),
+              options: [allOf('I', 'II', 'III'), only('II', 'III'), only('I', 'II'), only('I', 'III')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I and II are true: the male branch is the main shoot and the female branch arises from its base; leafy shoots grow from buds on the branched protonema. III is false: the spore first forms a protonema.',
+                'I, II சரி: ஆண் கிளை முதன்மைத் தண்டு; பெண் கிளை அதன் அடியிலிருந்து தோன்றுகிறது; இலையுடைய தண்டுகள் கிளைத்த புரோட்டோனீமாவின் மொட்டுகளிலிருந்து வளர்கின்றன. III தவறு: வித்து முதலில் புரோட்டோனீமாவை உருவாக்குகிறது.',
+              ),
+              whyWrong: {
+                0: t('III is false: every Funaria spore passes through a protonema stage.', 'III தவறு: ஒவ்வொரு ஃபியூனேரியா வித்தும் புரோட்டோனீமா நிலையைக் கடக்கிறது.'),
+                1: t('III is false, and I is true: Funaria bears both sex organs on one plant.', 'III தவறு; I சரி: ஃபியூனேரியா இரு பால் உறுப்புகளையும் ஒரே தாவரத்தில் கொண்டுள்ளது.'),
+                3: t('III is false, and II is true: the gametophores come from protonemal buds.', 'III தவறு; II சரி: கேமிட்டகத் தாங்கிகள் புரோட்டோனீமா மொட்டுகளிலிருந்தே தோன்றுகின்றன.'),
               },
             },
           ],
