@@ -290,6 +290,66 @@ export const u05: SyllabusUnit = {
                 3: t('A is true: acid buffers make isolated walls extend, as the acid-growth experiments showed.', 'A சரி: அமில வளர்ச்சிச் சோதனைகள் காட்டியபடி, அமில இடையகங்கள் தனிப்படுத்தப்பட்ட சுவர்களையும் நீளச் செய்கின்றன.'),
               },
             },
+            {
+              id: 'bot-501-81',
+              difficulty: 5,
+              stem: assertionReason(
+                t('Phospholipids seldom move on their own from one leaflet of a membrane bilayer to the other (flip-flop).', 'சவ்வு ஈரடுக்கின் ஒரு அடுக்கிலிருந்து மற்றதற்குப் பாஸ்போலிப்பிடுகள் தாமாக நகர்வது (ஃபிளிப்-ஃபிளாப்) அரிது.'),
+                t('Moving the polar head group through the hydrophobic core of the bilayer costs much energy.', 'துருவத் தலைப்பகுதியை ஈரடுக்கின் நீர்வெறுக்கும் உள்ளகத்தின் வழியே கொண்டு செல்ல மிகுந்த ஆற்றல் தேவை.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Both are true and R explains A: the charged head cannot easily cross the fatty-acid core, so spontaneous flip-flop takes hours to days, while lateral diffusion takes microseconds; flippases are needed, and the two leaflets stay unlike in make-up.',
+                'இரண்டும் சரி; R, A-ஐ விளக்குகிறது: மின்னூட்டமுடைய தலை கொழுப்பு அமில உள்ளகத்தை எளிதில் கடக்க முடியாததால் தன்னிச்சையான ஃபிளிப்-ஃபிளாப் மணி நேரங்கள் முதல் நாள்கள் வரை ஆகிறது; பக்கவாட்டுப் பரவலோ மைக்ரோவினாடிகளில் நிகழ்கிறது; எனவே ஃபிளிப்பேஸ்கள் தேவை; இரு அடுக்குகளும் வெவ்வேறு ஆக்கம் உடையவையாகவே இருக்கின்றன.',
+              ),
+              whyWrong: {
+                1: t('R is the reason flip-flop is slow, so it does explain A.', 'ஃபிளிப்-ஃபிளாப் மெதுவாக நிகழ்வதற்குக் காரணமே R; எனவே அது A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the polar head is strongly disfavoured in the hydrophobic core.', 'R சரி: நீர்வெறுக்கும் உள்ளகத்தில் துருவத் தலை நிலைப்பது மிகக் கடினம்.'),
+                3: t('A is true: transverse movement is far slower than lateral diffusion.', 'A சரி: குறுக்கு நகர்வு பக்கவாட்டுப் பரவலைவிட மிக மெதுவானது.'),
+              },
+            },
+            {
+              id: 'bot-501-82',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on cell wall polymers:', 'செல் சுவர்ப் பல்லுருப்பொருள்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Callose is a β-1,3-glucan laid down at sieve plates and around plasmodesmata.', 'கேலோஸ் என்பது சல்லடைத் தட்டுகளிலும் பிளாஸ்மோடெஸ்மாட்டாக்களைச் சுற்றியும் படியும் β-1,3-குளூக்கன்.'),
+                t('Lignin is a polysaccharide built of phenylpropanoid sugar units.', 'லிக்னின் ஃபினைல்புரொப்பனாய்டு சர்க்கரை அலகுகளாலான ஒரு பாலிசாக்கரைடு.'),
+                t('Extensin is a hydroxyproline-rich glycoprotein of the primary wall.', 'எக்ஸ்டென்சின் முதன்மைச் சுவரின் ஹைட்ராக்சிபுரோலின் மிகுந்த கிளைக்கோபுரதம்.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'III'), only('II', 'III'), allOf('I', 'II', 'III')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I and III are true. II is false: lignin is not a polysaccharide but a phenolic polymer of monolignols (p-coumaryl, coniferyl and sinapyl alcohols) linked by radical coupling.',
+                'I, III சரி. II தவறு: லிக்னின் பாலிசாக்கரைடு அல்ல; மோனோலிக்னால்கள் (p-கூமரில், கோனிஃபெரில், சினாப்பில் ஆல்கஹால்கள்) தனி உறுப்பு இணைப்பால் சேர்ந்த ஒரு ஃபீனாலிய பல்லுருப்பொருள்.',
+              ),
+              whyWrong: {
+                0: t('II is false: lignin contains no sugar units.', 'II தவறு: லிக்னினில் சர்க்கரை அலகுகள் இல்லை.'),
+                2: t('II is false, and I is true: callose is the β-1,3-glucan of sieve plates.', 'II தவறு; I சரி: சல்லடைத் தட்டுகளின் β-1,3-குளூக்கன் கேலோஸே.'),
+                3: t('II is false: lignin is phenolic, not a polysaccharide.', 'II தவறு: லிக்னின் ஃபீனாலியப் பொருள்; பாலிசாக்கரைடு அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-501-83',
+              difficulty: 4,
+              stem: t('The most abundant lipid of chloroplast thylakoid membranes is', 'பசுங்கணிகத் தைலக்காய்டு சவ்வுகளில் மிக அதிகம் உள்ள லிப்பிடு'),
+              options: [
+                t('Phosphatidylcholine', 'பாஸ்ஃபாட்டிடைல்கோலின்'),
+                t('Sitosterol', 'சைட்டோஸ்டீரால்'),
+                t('Glucosylceramide', 'குளுக்கோசில்செராமைடு'),
+                t('Monogalactosyldiacylglycerol (MGDG)', 'மோனோகேலக்டோசில்டையசில்கிளிசரால் (MGDG)'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Thylakoids are built mainly of galactolipids: MGDG makes up about half of their lipid and DGDG about a quarter; phospholipids are few, and the plastid galactolipids are the most plentiful membrane lipids on Earth.',
+                'தைலக்காய்டுகள் பெரும்பாலும் கேலக்டோலிப்பிடுகளால் ஆனவை: அவற்றின் லிப்பிடில் ஏறத்தாழப் பாதி MGDG, காற்பங்கு DGDG; பாஸ்போலிப்பிடுகள் குறைவு; பசுங்கணிகக் கேலக்டோலிப்பிடுகளே புவியில் மிக அதிகம் உள்ள சவ்வு லிப்பிடுகள்.',
+              ),
+              whyWrong: {
+                0: t('Phosphatidylcholine is the chief lipid of the plasma membrane and ER, but scarce in thylakoids.', 'பாஸ்ஃபாட்டிடைல்கோலின் பிளாஸ்மா சவ்விலும் ER-இலும் முதன்மை லிப்பிடு; தைலக்காய்டுகளில் குறைவு.'),
+                1: t('Sitosterol is a plant sterol of the plasma membrane; thylakoids hold almost no sterols.', 'சைட்டோஸ்டீரால் பிளாஸ்மா சவ்வின் தாவர ஸ்டீரால்; தைலக்காய்டுகளில் ஏறத்தாழ ஸ்டீரால்கள் இல்லை.'),
+                2: t('Glucosylceramide is a sphingolipid of the plasma membrane and tonoplast, not of thylakoids.', 'குளுக்கோசில்செராமைடு பிளாஸ்மா சவ்வு, டோனோபிளாஸ்ட் ஆகியவற்றின் ஸ்பிங்கோலிப்பிடு; தைலக்காய்டுகளுடையது அல்ல.'),
+              },
+            },
           ],
         },
         {
@@ -543,6 +603,73 @@ export const u05: SyllabusUnit = {
                 0: t('Glycine is made in the peroxisome from glyoxylate, so that step comes before the mitochondrial one.', 'கிளைசின் பெராக்சிசோமில் கிளையாக்சிலேட்டிலிருந்து உருவாவதால் அப்படிநிலை மைட்டோகாண்ட்ரியப் படிநிலைக்கு முன் வருகிறது.'),
                 1: t('Glycerate comes from serine, so the mitochondrial step must precede its return to the chloroplast.', 'கிளிசரேட் செரினிலிருந்து வருவதால் மைட்டோகாண்ட்ரியப் படிநிலை பசுங்கணிகத்துக்குத் திரும்புவதற்கு முன் வர வேண்டும்.'),
                 2: t('The cycle starts when RuBisCO fixes O₂; glycolate does not exist before that.', 'ரூபிஸ்கோ O₂-ஐ நிலைநிறுத்தும்போதே சுழற்சி தொடங்குகிறது; அதற்கு முன் கிளைக்கோலேட் இல்லை.'),
+              },
+            },
+            {
+              id: 'bot-501-84',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Glyoxysome', 'கிளையாக்சிசோம்'), t('Leaf peroxisome', 'இலைப் பெராக்சிசோம்'), t('Inner mitochondrial membrane', 'மைட்டோகாண்டிரிய உள்சவ்வு'), t('Tonoplast', 'டோனோபிளாஸ்ட்')],
+                [
+                  t('Glycolate oxidase', 'கிளைக்கோலேட் ஆக்சிடேஸ்'),
+                  t('V-type H⁺-ATPase', 'V-வகை H⁺-ATPஏஸ்'),
+                  t('Isocitrate lyase', 'ஐசோசிட்ரேட் லையேஸ்'),
+                  t('Cytochrome c oxidase', 'சைட்டோகுரோம் c ஆக்சிடேஸ்'),
+                ],
+              ),
+              options: [code('a-3, b-1, c-4, d-2'), code('a-1, b-3, c-4, d-2'), code('a-3, b-1, c-2, d-4'), code('a-3, b-4, c-1, d-2')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Isocitrate lyase (with malate synthase) marks the glyoxysome of oil seeds; glycolate oxidase works in the leaf peroxisome in photorespiration; cytochrome c oxidase is complex IV of the inner mitochondrial membrane; the V-type H⁺-ATPase acidifies the vacuole from the tonoplast.',
+                'ஐசோசிட்ரேட் லையேஸ் (மாலேட் சிந்தேஸுடன்) எண்ணெய் விதைகளின் கிளையாக்சிசோமின் அடையாளம்; கிளைக்கோலேட் ஆக்சிடேஸ் ஒளிச்சுவாசத்தில் இலைப் பெராக்சிசோமில் செயல்படுகிறது; சைட்டோகுரோம் c ஆக்சிடேஸ் மைட்டோகாண்டிரிய உள்சவ்வின் IV-ஆம் தொகுதி; V-வகை H⁺-ATPஏஸ் டோனோபிளாஸ்டிலிருந்து நுண்குமிழியை அமிலமாக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('Isocitrate lyase of the glyoxylate cycle belongs to the glyoxysome, glycolate oxidase to the leaf peroxisome; this option swaps them.', 'கிளையாக்சிலேட் சுழற்சியின் ஐசோசிட்ரேட் லையேஸ் கிளையாக்சிசோமுக்கும், கிளைக்கோலேட் ஆக்சிடேஸ் இலைப் பெராக்சிசோமுக்கும் உரியவை; இவ்விடை அவற்றை மாற்றுகிறது.'),
+                2: t('The proton pump of the tonoplast is the V-type ATPase; cytochrome c oxidase sits in the inner mitochondrial membrane.', 'டோனோபிளாஸ்டின் புரோட்டான் பம்ப் V-வகை ATPஏஸ்; சைட்டோகுரோம் c ஆக்சிடேஸ் மைட்டோகாண்டிரிய உள்சவ்வில் உள்ளது.'),
+                3: t('Glycolate oxidase is peroxisomal, not a respiratory-chain enzyme of the inner membrane.', 'கிளைக்கோலேட் ஆக்சிடேஸ் பெராக்சிசோம் நொதி; உள்சவ்வின் சுவாசச் சங்கிலி நொதி அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-501-85',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Protein synthesis inside chloroplasts is stopped by chloramphenicol but not by cycloheximide.', 'பசுங்கணிகங்களுக்குள் நிகழும் புரதச் சேர்க்கை குளோரம்ஃபெனிகாலால் தடுக்கப்படுகிறது; சைக்ளோஹெக்சிமைடால் தடுக்கப்படுவதில்லை.'),
+                t('Chloroplast ribosomes are of the 70S, bacterial kind.', 'பசுங்கணிக ரைபோசோம்கள் 70S வகையைச் சார்ந்த பாக்டீரிய வகை ரைபோசோம்கள்.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Both are true and R explains A: chloramphenicol blocks the peptidyl transferase of 70S ribosomes, while cycloheximide acts on the 80S ribosomes of the cytosol; the two drugs are used to tell which compartment makes a protein.',
+                'இரண்டும் சரி; R, A-ஐ விளக்குகிறது: குளோரம்ஃபெனிகால் 70S ரைபோசோம்களின் பெப்டிடைல் டிரான்ஸ்ஃபெரேஸைத் தடுக்கிறது; சைக்ளோஹெக்சிமைடு சைட்டோசாலின் 80S ரைபோசோம்களில் செயல்படுகிறது; ஒரு புரதம் எந்தப் பகுதியில் உருவாகிறது என அறிய இவ்விரு மருந்துகளும் பயன்படுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('The bacterial kind of the ribosome is exactly why the bacterial inhibitor works, so R explains A.', 'ரைபோசோம் பாக்டீரிய வகை என்பதாலேயே பாக்டீரியத் தடுப்பான் செயல்படுகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: plastid ribosomes are 70S with 50S and 30S subunits.', 'R சரி: கணிக ரைபோசோம்கள் 50S, 30S துணை அலகுகளுடைய 70S வகை.'),
+                3: t('A is true: this differential sensitivity is a classic result.', 'A சரி: இந்த வேறுபட்ட உணர்திறன் நன்கு அறியப்பட்ட முடிவு.'),
+              },
+            },
+            {
+              id: 'bot-501-86',
+              difficulty: 5,
+              stem: t(
+                'Most matrix proteins of peroxisomes and glyoxysomes are sent there by',
+                'பெராக்சிசோம்கள், கிளையாக்சிசோம்களின் பெரும்பாலான உள்ளீட்டுப் புரதங்கள் அங்கு அனுப்பப்படுவது',
+              ),
+              options: [
+                t('An N-terminal transit peptide cleaved off after import', 'இறக்குமதிக்குப் பின் வெட்டி நீக்கப்படும் N-முனைக் கடத்துப் பெப்டைடு'),
+                t('A C-terminal KDEL sequence', 'C-முனை KDEL வரிசை'),
+                t('A C-terminal tripeptide such as Ser-Lys-Leu (PTS1), kept on the protein', 'புரதத்திலேயே தங்கும் Ser-Lys-Leu (PTS1) போன்ற C-முனை மூவமினோ அமில வரிசை'),
+                t('A mannose-6-phosphate tag added in the Golgi', 'கோல்கையில் சேர்க்கப்படும் மானோஸ்-6-பாஸ்பேட் குறி'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Most peroxisomal matrix proteins end in PTS1 (Ser-Lys-Leu or a variant), read by the receptor PEX5; a few carry an N-terminal PTS2. Proteins are imported after translation, even folded, and PTS1 is not removed.',
+                'பெரும்பாலான பெராக்சிசோம் உள்ளீட்டுப் புரதங்கள் PTS1 (Ser-Lys-Leu அல்லது அதன் மாறுபாடு) கொண்டு முடிகின்றன; அதை PEX5 ஏற்பி அறிகிறது; சிலவற்றில் N-முனை PTS2 உள்ளது. மொழிபெயர்ப்புக்குப் பின், மடிந்த நிலையிலும் புரதங்கள் இறக்குமதியாகின்றன; PTS1 நீக்கப்படுவதில்லை.',
+              ),
+              whyWrong: {
+                0: t('A cleaved N-terminal transit peptide sends proteins into chloroplasts, not peroxisomes.', 'வெட்டி நீக்கப்படும் N-முனைக் கடத்துப் பெப்டைடு புரதங்களைப் பசுங்கணிகங்களுக்கு அனுப்புகிறது; பெராக்சிசோம்களுக்கு அல்ல.'),
+                1: t('KDEL (HDEL) keeps soluble proteins in the endoplasmic reticulum by retrieval from the Golgi.', 'KDEL (HDEL) கோல்கையிலிருந்து மீட்டு எடுப்பதன் மூலம் கரையும் புரதங்களை எண்டோபிளாச வலையில் நிறுத்துகிறது.'),
+                3: t('Mannose-6-phosphate sends hydrolases to animal lysosomes; it plays no part in peroxisome import.', 'மானோஸ்-6-பாஸ்பேட் நீராற்பகுப்பு நொதிகளை விலங்கு லைசோசோம்களுக்கு அனுப்புகிறது; பெராக்சிசோம் இறக்குமதியில் அதற்குப் பங்கில்லை.'),
               },
             },
           ],
