@@ -946,6 +946,70 @@ export const u05: SyllabusUnit = {
                 3: t('A is true: hydroxyurea block and release is a standard way to synchronise root meristems.', 'A சரி: ஹைட்ராக்சியூரியா தடையும் விடுவிப்பும் வேர் ஆக்குத்திசுக்களை ஒத்திசைக்கும் வழக்கமான முறை.'),
               },
             },
+            {
+              id: 'bot-502-81',
+              difficulty: 5,
+              stem: matchLists(
+                [t('Aphidicolin', 'அஃபிடிகோலின்'), t('Colchicine', 'கோல்ச்சிசின்'), t('Roscovitine', 'ராஸ்கோவிட்டின்'), t('Hydroxyurea', 'ஹைட்ராக்சியூரியா')],
+                [
+                  t('Blocks ribonucleotide reductase, starving replication of deoxyribonucleotides', 'ரைபோநியூக்ளியோடைடு ரிடக்டேஸைத் தடுத்து, இரட்டிப்புக்கான டிஆக்சிரைபோநியூக்ளியோடைடுகளைக் குறைக்கிறது'),
+                  t('Binds tubulin and stops the spindle forming', 'டியூபுலினுடன் இணைந்து கதிர்க்கோல் உருவாவதைத் தடுக்கிறது'),
+                  t('Inhibits DNA polymerase α', 'DNA பாலிமரேஸ் α-வைத் தடுக்கிறது'),
+                  t('Competes with ATP at the active site of CDKs', 'CDK-களின் செயலிடத்தில் ATP-யுடன் போட்டியிடுகிறது'),
+                ],
+              ),
+              options: [code('a-1, b-2, c-4, d-3'), code('a-3, b-4, c-2, d-1'), code('a-3, b-2, c-4, d-1'), code('a-4, b-2, c-3, d-1')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Aphidicolin inhibits DNA polymerase α and hydroxyurea blocks ribonucleotide reductase, so both hold cells at the G1/S border and are used to synchronise root tips; colchicine arrests them at metaphase; roscovitine, a purine analogue, inhibits CDKs by taking the ATP site.',
+                'அஃபிடிகோலின் DNA பாலிமரேஸ் α-வையும், ஹைட்ராக்சியூரியா ரைபோநியூக்ளியோடைடு ரிடக்டேஸையும் தடுப்பதால், இரண்டும் செல்களை G1/S எல்லையில் நிறுத்துகின்றன; வேர் நுனிச் செல்களை ஒருங்கிணைக்க இவை பயன்படுகின்றன; கோல்ச்சிசின் அவற்றை இடைநிலையில் நிறுத்துகிறது; பியூரின் ஒப்புமைப் பொருளான ராஸ்கோவிட்டின் ATP இடத்தைப் பிடித்து CDK-களைத் தடுக்கிறது.',
+              ),
+              whyWrong: {
+                0: t('Aphidicolin acts on DNA polymerase α, and hydroxyurea on ribonucleotide reductase; this option swaps them.', 'அஃபிடிகோலின் DNA பாலிமரேஸ் α-விலும், ஹைட்ராக்சியூரியா ரைபோநியூக்ளியோடைடு ரிடக்டேஸிலும் செயல்படுகின்றன; இவ்விடை அவற்றை மாற்றுகிறது.'),
+                1: t('Colchicine is the tubulin binder, and roscovitine the CDK inhibitor; this option swaps them.', 'டியூபுலினுடன் இணைவது கோல்ச்சிசின், CDK-ஐத் தடுப்பது ராஸ்கோவிட்டின்; இவ்விடை அவற்றை மாற்றுகிறது.'),
+                3: t('Aphidicolin does not act on CDKs, and roscovitine does not inhibit DNA polymerase.', 'அஃபிடிகோலின் CDK-களில் செயல்படுவதில்லை; ராஸ்கோவிட்டின் DNA பாலிமரேஸைத் தடுப்பதில்லை.'),
+              },
+            },
+            {
+              id: 'bot-502-82',
+              difficulty: 5,
+              stem: assertionReason(
+                t('Plants have a class of cyclin-dependent kinases, the B-type CDKs (CDKB), not found in animals or yeast.', 'விலங்குகளிலோ ஈஸ்ட்டிலோ காணப்படாத B-வகை CDK-கள் (CDKB) என்னும் சைக்ளின் சார்ந்த கைனேஸ் வகை தாவரங்களில் உள்ளது.'),
+                t('CDKB kinases are active mainly around the transition from G₂ to mitosis.', 'CDKB கைனேஸ்கள் பெரும்பாலும் G₂-விலிருந்து சமபகுப்புக்கு மாறும் நிலையைச் சுற்றியே செயல்படுகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 1,
+              whyCorrect: t(
+                'Both are true, but R does not explain A. CDKB is plant-specific (its PPTALRE/PPTTLRE motif differs from the PSTAIRE of CDKA, the plant kin of yeast Cdc2), and its activity peaks at G₂/M; when a kinase acts says nothing about why animals lack it.',
+                'இரண்டும் சரி; ஆனால் R, A-ஐ விளக்கவில்லை. CDKB தாவரங்களுக்கே உரியது (அதன் PPTALRE/PPTTLRE வரிசை, ஈஸ்ட் Cdc2-இன் தாவர இணையான CDKA-வின் PSTAIRE-இலிருந்து வேறுபட்டது); அதன் செயல்பாடு G₂/M-இல் உச்சம் அடைகிறது; ஒரு கைனேஸ் எப்போது செயல்படுகிறது என்பது விலங்குகளில் அது ஏன் இல்லை என்பதை விளக்காது.',
+              ),
+              whyWrong: {
+                0: t('R tells when CDKB acts, not why the class is found only in plants, so it is no explanation of A.', 'R, CDKB எப்போது செயல்படுகிறது என்பதையே கூறுகிறது; அவ்வகை ஏன் தாவரங்களில் மட்டும் உள்ளது என்பதை அல்ல; எனவே அது A-க்கு விளக்கம் அல்ல.'),
+                2: t('R is true: CDKB activity is highest at G₂/M.', 'R சரி: CDKB செயல்பாடு G₂/M-இல் மிக அதிகம்.'),
+                3: t('A is true: B-type CDKs are a plant-specific class.', 'A சரி: B-வகை CDK-கள் தாவரங்களுக்கே உரிய வகை.'),
+              },
+            },
+            {
+              id: 'bot-502-83',
+              difficulty: 5,
+              stem: t('The genome of a eukaryotic cell is replicated only once in each cell cycle chiefly because', 'யூகேரியோட் செல்லின் மரபணுத்தொகுதி ஒவ்வொரு செல் சுழற்சியிலும் ஒருமுறை மட்டுமே இரட்டிப்படைவதற்கு முதன்மைக் காரணம்'),
+              options: [
+                t('The MCM helicase can be loaded onto origins only in G₁, when CDK activity is low, and high CDK activity from S to M forbids reloading', 'CDK செயல்பாடு குறைவாக உள்ள G₁-இல் மட்டுமே MCM ஹெலிகேஸைத் தொடக்க இடங்களில் ஏற்ற முடியும்; S முதல் M வரை உள்ள மிகுந்த CDK செயல்பாடு மீண்டும் ஏற்றுவதைத் தடுக்கிறது'),
+                t('DNA polymerase is destroyed at the end of every S phase', 'ஒவ்வொரு S நிலையின் முடிவிலும் DNA பாலிமரேஸ் அழிக்கப்படுகிறது'),
+                t('Newly made histones cover the origins and can never be removed', 'புதிதாக உருவான ஹிஸ்டோன்கள் தொடக்க இடங்களை மூடி, ஒருபோதும் நீக்கப்படாமல் இருக்கின்றன'),
+                t('Each chromosome has a single origin, used once', 'ஒவ்வொரு குரோமோசோமிலும் ஒருமுறை மட்டுமே பயன்படும் ஒரே தொடக்க இடம் உள்ளது'),
+              ],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Origins are licensed in G₁ when ORC, Cdc6 and Cdt1 load MCM double hexamers; rising CDK activity then fires the origins but also blocks new loading (and geminin holds Cdt1 in animals), so no origin can fire twice until the next G₁.',
+                'G₁-இல் ORC, Cdc6, Cdt1 ஆகியவை MCM இரட்டை அறுபகுதிகளை ஏற்றும்போது தொடக்க இடங்கள் உரிமம் பெறுகின்றன; பின் உயரும் CDK செயல்பாடு அவற்றைத் தொடங்கச் செய்வதுடன் புதிய ஏற்றத்தையும் தடுக்கிறது (விலங்குகளில் ஜெமினின் Cdt1-ஐக் கட்டுப்படுத்துகிறது); எனவே அடுத்த G₁ வரை எந்தத் தொடக்க இடமும் இருமுறை தொடங்காது.',
+              ),
+              whyWrong: {
+                1: t('DNA polymerases persist and also repair DNA; the block is on licensing, not on the polymerase.', 'DNA பாலிமரேஸ்கள் நிலைத்திருந்து DNA பழுதுபார்ப்பிலும் பங்கேற்கின்றன; தடை உரிமம் வழங்கலில் உள்ளது; பாலிமரேஸில் அல்ல.'),
+                2: t('Chromatin is remodelled all the time; origins are licensed again in every G₁.', 'குரோமட்டின் எப்போதும் மறுசீரமைக்கப்படுகிறது; ஒவ்வொரு G₁-இலும் தொடக்க இடங்கள் மீண்டும் உரிமம் பெறுகின்றன.'),
+                3: t('Eukaryotic chromosomes have many origins, often thousands per genome.', 'யூகேரியோட் குரோமோசோம்களில் பல தொடக்க இடங்கள் உள்ளன; ஒரு மரபணுத்தொகுதிக்குப் பெரும்பாலும் ஆயிரக்கணக்கில்.'),
+              },
+            },
           ],
         },
         {
@@ -1116,7 +1180,7 @@ export const u05: SyllabusUnit = {
               answerIndex: 3,
               whyCorrect: t(
                 'The synaptonemal complex forms as homologues pair in zygotene; chiasmata move towards the ends in diplotene and diakinesis; homologues part at anaphase I; sister chromatids part at anaphase II.',
-                'சைகோட்டீனில் ஒத்திசைவு குரோமோசோம்கள் இணையும்போது சினாப்டோனீமல் கூட்டமைப்பு உருவாகிறது; டிப்ளோட்டீன், டயாகைனசிஸில் கயாஸ்மாக்கள் முனைகளை நோக்கி நகர்கின்றன; முதல் பின்நிலையில் ஒத்திசைவு குரோமோசோம்கள் பிரிகின்றன; இரண்டாம் பின்நிலையில் சகோதரி குரோமட்டிடுகள் பிரிகின்றன.',
+                'சைகோட்டீனில் ஒத்திசைவு குரோமோசோம்கள் இணையும்போது சினாப்டோனீமல் கூட்டமைப்பு உருவாகிறது; டிப்ளோட்டீன், டையாகைனசிஸில் கயாஸ்மாக்கள் முனைகளை நோக்கி நகர்கின்றன; முதல் பின்நிலையில் ஒத்திசைவு குரோமோசோம்கள் பிரிகின்றன; இரண்டாம் பின்நிலையில் சகோதரி குரோமட்டிடுகள் பிரிகின்றன.',
               ),
               whyWrong: {
                 0: t('Chiasmata terminalise during prophase I, before the homologues separate.', 'ஒத்திசைவு குரோமோசோம்கள் பிரிவதற்கு முன், முதல் முன்நிலையிலேயே கயாஸ்மாக்கள் முனை நகர்கின்றன.'),
@@ -1199,6 +1263,66 @@ export const u05: SyllabusUnit = {
                 0: t('200 counts four products per meiosis on both sides, but three of the four megaspores degenerate.', '200 இரு பக்கங்களிலும் ஒரு பகுப்புக்கு நான்கு விளைபொருள்களை எண்ணுகிறது; ஆனால் நான்கு பெருவித்துகளில் மூன்று சிதைகின்றன.'),
                 1: t('400 counts only the female side and forgets the meioses that make the pollen.', '400 பெண் பக்கத்தை மட்டும் எண்ணி, மகரந்தத்தை உருவாக்கும் பகுப்புகளை மறக்கிறது.'),
                 3: t('800 counts one meiosis per pollen grain, but each microspore mother cell gives four.', '800 ஒவ்வொரு மகரந்தத் துகளுக்கும் ஒரு பகுப்பை எண்ணுகிறது; ஆனால் ஒவ்வொரு நுண்வித்துத் தாய்ச் செல்லும் நான்கைத் தருகிறது.'),
+              },
+            },
+            {
+              id: 'bot-502-84',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on the first division of meiosis:', 'குன்றல் பகுப்பின் முதல் பகுப்பு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Chiasmata, the visible sign of crossing over, are first seen at diplotene.', 'குறுக்கேற்றத்தின் கண்ணுக்குத் தெரியும் அடையாளமான கயாஸ்மாக்கள் முதலில் டிப்ளோட்டீனில் தெரிகின்றன.'),
+                t('Chiasmata move towards the chromosome ends during diakinesis.', 'டையாகைனசிஸின்போது கயாஸ்மாக்கள் குரோமோசோம் முனைகளை நோக்கி நகர்கின்றன.'),
+                t('The two sister centromeres of each chromosome separate at anaphase I.', 'ஒவ்வொரு குரோமோசோமின் இரு சகோதரி சென்ட்ரோமியர்களும் முதல் பின்நிலையில் பிரிகின்றன.'),
+              ]),
+              options: [allOf('I', 'II', 'III'), only('II', 'III'), only('I', 'III'), only('I', 'II')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I and II are true: the synaptonemal complex dissolves at diplotene, showing the chiasmata, and they terminalise in diakinesis. III is false: at anaphase I whole homologues part; sister centromeres separate only at anaphase II.',
+                'I, II சரி: டிப்ளோட்டீனில் சினாப்டோனீமல் கூட்டமைப்பு கரைவதால் கயாஸ்மாக்கள் தெரிகின்றன; டையாகைனசிஸில் அவை முனை நோக்கி நகர்கின்றன. III தவறு: முதல் பின்நிலையில் முழு ஒத்திசைவு குரோமோசோம்களே பிரிகின்றன; சகோதரி சென்ட்ரோமியர்கள் இரண்டாம் பின்நிலையிலேயே பிரிகின்றன.',
+              ),
+              whyWrong: {
+                0: t('III is false: sister centromeres stay joined until anaphase II.', 'III தவறு: இரண்டாம் பின்நிலை வரை சகோதரி சென்ட்ரோமியர்கள் இணைந்தே இருக்கின்றன.'),
+                1: t('III is false, and I is true: chiasmata appear at diplotene.', 'III தவறு; I சரி: கயாஸ்மாக்கள் டிப்ளோட்டீனில் தோன்றுகின்றன.'),
+                2: t('III is false, and II is true: terminalisation goes on in diakinesis.', 'III தவறு; II சரி: முனை நகர்வு டையாகைனசிஸில் நிகழ்கிறது.'),
+              },
+            },
+            {
+              id: 'bot-502-85',
+              difficulty: 4,
+              stem: t('In a plant with 2n = 16, a cell at pachytene of meiosis holds', '2n = 16 உடைய தாவரத்தில், குன்றல் பகுப்பின் பாக்கிட்டீன் நிலையில் உள்ள ஒரு செல்லில் உள்ளவை'),
+              options: [
+                t('16 bivalents and 32 chromatids', '16 இரட்டைகளும் 32 குரோமட்டிடுகளும்'),
+                t('8 bivalents and 16 chromatids', '8 இரட்டைகளும் 16 குரோமட்டிடுகளும்'),
+                t('8 bivalents and 32 chromatids', '8 இரட்டைகளும் 32 குரோமட்டிடுகளும்'),
+                t('4 bivalents and 16 chromatids', '4 இரட்டைகளும் 16 குரோமட்டிடுகளும்'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'The 16 chromosomes pair as 8 bivalents; DNA was replicated in the S phase before meiosis, so each chromosome has two chromatids and every bivalent is a tetrad: 8 × 4 = 32 chromatids.',
+                '16 குரோமோசோம்கள் 8 இரட்டைகளாக இணைகின்றன; குன்றல் பகுப்புக்கு முந்தைய S நிலையில் DNA இரட்டிப்படைந்ததால் ஒவ்வொரு குரோமோசோமிலும் இரு குரோமட்டிடுகள் உள்ளன; ஒவ்வொரு இரட்டையும் நான்கிழை: 8 × 4 = 32 குரோமட்டிடுகள்.',
+              ),
+              whyWrong: {
+                0: t('A bivalent is a pair of homologues, so 16 chromosomes make 8 bivalents, not 16.', 'இரட்டை என்பது ஒத்திசைவு குரோமோசோம் இணை; எனவே 16 குரோமோசோம்கள் 8 இரட்டைகளே, 16 அல்ல.'),
+                1: t('This forgets that the chromosomes were replicated before prophase I; each already has two chromatids.', 'முதல் முன்நிலைக்கு முன்பே குரோமோசோம்கள் இரட்டிப்படைந்ததை இது மறக்கிறது; ஒவ்வொன்றிலும் ஏற்கெனவே இரு குரோமட்டிடுகள் உள்ளன.'),
+                3: t('Four bivalents would need 2n = 8; this halves the chromosome number twice.', 'நான்கு இரட்டைகளுக்கு 2n = 8 வேண்டும்; இது குரோமோசோம் எண்ணிக்கையை இருமுறை பாதியாக்குகிறது.'),
+              },
+            },
+            {
+              id: 'bot-502-86',
+              difficulty: 4,
+              stem: assertionReason(
+                t('A single crossover in a bivalent involves only two of its four chromatids.', 'ஓர் இரட்டையில் நிகழும் ஒரு குறுக்கேற்றம் அதன் நான்கு குரோமட்டிடுகளில் இரண்டை மட்டுமே ஈடுபடுத்துகிறது.'),
+                t('Crossing over takes place before DNA replication, between two unreplicated homologues.', 'குறுக்கேற்றம் DNA இரட்டிப்புக்கு முன், இரட்டிப்படையாத இரு ஒத்திசைவு குரோமோசோம்களுக்கு இடையே நிகழ்கிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 2,
+              whyCorrect: t(
+                'A is true: crossing over happens at the four-strand stage, between one chromatid of each homologue, so a single exchange yields two recombinant and two parental chromatids. R is false: replication is already over when homologues pair in prophase I.',
+                'A சரி: குறுக்கேற்றம் நான்கிழை நிலையில், ஒவ்வொரு ஒத்திசைவு குரோமோசோமின் ஒரு குரோமட்டிடுக்கு இடையே நிகழ்கிறது; எனவே ஒரு பரிமாற்றம் இரு மறுசேர்க்கை குரோமட்டிடுகளையும் இரு பெற்றோர் குரோமட்டிடுகளையும் தருகிறது. R தவறு: முதல் முன்நிலையில் ஒத்திசைவு குரோமோசோம்கள் இணையும் முன்பே இரட்டிப்பு முடிந்துவிடுகிறது.',
+              ),
+              whyWrong: {
+                0: t('R is false: crossing over is post-replicative, at the four-strand stage.', 'R தவறு: குறுக்கேற்றம் இரட்டிப்புக்குப் பின், நான்கிழை நிலையில் நிகழ்கிறது.'),
+                1: t('R is false, so it cannot be a true but unrelated statement.', 'R தவறு; எனவே அது சரியான, தொடர்பற்ற கூற்றாக இருக்க முடியாது.'),
+                3: t('A is true: a single exchange leaves two chromatids of the tetrad untouched.', 'A சரி: ஒரு பரிமாற்றம் நான்கிழையின் இரு குரோமட்டிடுகளைத் தொடாமல் விட்டுவிடுகிறது.'),
               },
             },
           ],
