@@ -321,7 +321,7 @@ export const u05: SyllabusUnit = {
               answerIndex: 1,
               whyCorrect: t(
                 'I and III are true. II is false: lignin is not a polysaccharide but a phenolic polymer of monolignols (p-coumaryl, coniferyl and sinapyl alcohols) linked by radical coupling.',
-                'I, III சரி. II தவறு: லிக்னின் பாலிசாக்கரைடு அல்ல; மோனோலிக்னால்கள் (p-கூமரில், கோனிஃபெரில், சினாப்பில் ஆல்கஹால்கள்) தனி உறுப்பு இணைப்பால் சேர்ந்த ஒரு ஃபீனாலிய பல்லுருப்பொருள்.',
+                'I, III சரி. II தவறு: லிக்னின் பாலிசாக்கரைடு அல்ல; மோனோலிக்னால்கள் (p-கூமரில், கோனிஃபெரில், சினாப்பில் ஆல்கஹால்கள்) கட்டற்ற உறுப்பு (ஃப்ரீ ரேடிக்கல்) இணைப்பால் சேர்ந்த ஒரு ஃபீனாலிய பல்லுருப்பொருள்.',
               ),
               whyWrong: {
                 0: t('II is false: lignin contains no sugar units.', 'II தவறு: லிக்னினில் சர்க்கரை அலகுகள் இல்லை.'),
