@@ -1890,6 +1890,69 @@ export const u01: SyllabusUnit = {
                 3: t('Cladonia has a green-algal partner and a squamulose base with upright podetia.', 'கிளாடோனியாவின் கூட்டாளி பச்சைப் பாசி; அதில் செதில் போன்ற அடிப்பகுதியும் நிமிர்ந்த போடீசியங்களும் உள்ளன.'),
               },
             },
+            {
+              id: 'bot-103-81',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the partners of lichens:', 'லைக்கன்களின் கூட்டாளிகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('A few lichens, such as Cora (Dictyonema), have a basidiomycete as the fungal partner.', 'கோரா (டிக்டியோனீமா) போன்ற சில லைக்கன்களில் பூஞ்சைக் கூட்டாளி ஒரு பெசிடியோமைசீட் ஆகும்.'),
+                t('Inside the thallus the algal partner regularly reproduces sexually.', 'உடலத்தினுள் பாசிக் கூட்டாளி வழக்கமாகப் பாலின முறையில் பெருகுகிறது.'),
+                t('Pycnidia of many lichens release spermatia, which can act as male cells on trichogynes.', 'பல லைக்கன்களின் பிக்னிடியங்கள் ஸ்பெர்மேஷியங்களை வெளியிடுகின்றன; அவை டிரைக்கோகைன்களின் மீது ஆண் செல்களாகச் செயல்படக்கூடும்.'),
+              ]),
+              options: [only('I', 'II'), allOf('I', 'II', 'III'), only('II', 'III'), only('I', 'III')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I and III are true. Basidiolichens such as Cora exist, and spermatia from pycnidia fertilise the trichogyne in lichens such as Collema. II is false: within the lichen the alga multiplies only vegetatively or by aplanospores.',
+                'I, III சரி. கோரா போன்ற பெசிடியோலைக்கன்கள் உண்டு; கொலிமா போன்றவற்றில் பிக்னிடிய ஸ்பெர்மேஷியங்கள் டிரைக்கோகைனைக் கருவுறச் செய்கின்றன. II தவறு: லைக்கனுக்குள் பாசி உடல முறையிலோ அப்ளனோவித்துகளாலோ மட்டுமே பெருகுகிறது.',
+              ),
+              whyWrong: {
+                0: t('II is false: the alga does not reproduce sexually inside the lichen; and III is true.', 'II தவறு: லைக்கனுக்குள் பாசி பாலின முறையில் பெருகுவதில்லை; III சரி.'),
+                1: t('II is false, so not all three are correct.', 'II தவறு; எனவே மூன்றும் சரியல்ல.'),
+                2: t('II is false, and I is true: basidiolichens are few but real.', 'II தவறு; I சரி: பெசிடியோலைக்கன்கள் குறைவு, ஆனால் உண்டு.'),
+              },
+            },
+            {
+              id: 'bot-103-82',
+              difficulty: 5,
+              stem: t(
+                'In a lichen whose photobiont is the green alga Trebouxia, the carbohydrate that moves from the alga to the fungus is chiefly',
+                'ஒளிச்சேர்க்கைக் கூட்டாளியாக டிரிபாக்சியா என்னும் பசும் பாசியைக் கொண்ட லைக்கனில் பாசியிலிருந்து பூஞ்சைக்குச் செல்லும் கார்போஹைட்ரேட் பெரும்பாலும்',
+              ),
+              options: [t('Sucrose', 'சுக்ரோஸ்'), t('Ribitol, a sugar alcohol', 'ரிபிட்டால் என்னும் சர்க்கரை ஆல்கஹால்'), t('Starch grains', 'ஸ்டார்ச் துகள்கள்'), t('Glucose', 'குளுக்கோஸ்')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Green-algal photobionts such as Trebouxia release a polyol (ribitol; erythritol or sorbitol in some others), which the fungus takes up and turns into mannitol; cyanobacterial partners release glucose instead.',
+                'டிரிபாக்சியா போன்ற பசும் பாசிக் கூட்டாளிகள் ஒரு பாலியால் (ரிபிட்டால்; வேறு சிலவற்றில் எரித்ரிட்டால் அல்லது சார்பிட்டால்) வெளியிடுகின்றன; பூஞ்சை அதை உறிஞ்சி மானிட்டாலாக மாற்றுகிறது; சயனோபாக்டீரியக் கூட்டாளிகளோ குளுக்கோஸை வெளியிடுகின்றன.',
+              ),
+              whyWrong: {
+                0: t('Sucrose is the transport sugar of vascular plants, not what lichen algae release.', 'சுக்ரோஸ் வாஸ்குலத் தாவரங்களின் கடத்து சர்க்கரை; லைக்கன் பாசிகள் வெளியிடுவது அது அல்ல.'),
+                2: t('Starch is a storage form kept inside the algal chloroplast; it does not pass to the fungus.', 'ஸ்டார்ச் பாசியின் பசுங்கணிகத்துக்குள் சேமிக்கப்படும் வடிவம்; அது பூஞ்சைக்குச் செல்வதில்லை.'),
+                3: t('Glucose is what cyanobacterial photobionts such as Nostoc release, not green algae.', 'குளுக்கோஸை வெளியிடுவது நாஸ்டாக் போன்ற சயனோபாக்டீரியக் கூட்டாளிகள்; பசும் பாசிகள் அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-103-83',
+              difficulty: 5,
+              stem: matchLists(
+                [t('K test', 'K சோதனை'), t('C test', 'C சோதனை'), t('P (PD) test', 'P (PD) சோதனை'), t('I test', 'I சோதனை')],
+                [
+                  t('Calcium or sodium hypochlorite (bleach)', 'கால்சியம் அல்லது சோடியம் ஹைப்போகுளோரைட் (வெளுப்பான்)'),
+                  t('Iodine (Lugol\'s solution)', 'அயோடின் (லூகால் கரைசல்)'),
+                  t('Potassium hydroxide solution', 'பொட்டாசியம் ஹைட்ராக்சைடு கரைசல்'),
+                  t('para-Phenylenediamine', 'பாரா-ஃபினைலீன்டையமீன்'),
+                ],
+              ),
+              options: [code('a-3, b-4, c-1, d-2'), code('a-1, b-3, c-4, d-2'), code('a-3, b-1, c-2, d-4'), code('a-3, b-1, c-4, d-2')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'The spot tests used to name lichens by their substances: K is potassium hydroxide, C is hypochlorite, P (or PD) is para-phenylenediamine, and I is iodine, which stains amyloid walls blue.',
+                'லைக்கன்களை அவற்றின் வேதிப்பொருள்களால் அடையாளம் காணும் புள்ளிச் சோதனைகள்: K என்பது பொட்டாசியம் ஹைட்ராக்சைடு, C என்பது ஹைப்போகுளோரைட், P (அல்லது PD) என்பது பாரா-ஃபினைலீன்டையமீன், I என்பது அமைலாய்டு சுவர்களை நீலமாக்கும் அயோடின்.',
+              ),
+              whyWrong: {
+                0: t('C is hypochlorite and P is para-phenylenediamine, not the other way round.', 'C என்பது ஹைப்போகுளோரைட், P என்பது பாரா-ஃபினைலீன்டையமீன்; மாற்றி அல்ல.'),
+                1: t('K stands for potassium hydroxide (Latin kalium), not hypochlorite.', 'K என்பது பொட்டாசியம் (கேலியம்) ஹைட்ராக்சைடு; ஹைப்போகுளோரைட் அல்ல.'),
+                2: t('P is para-phenylenediamine and I is iodine; this option swaps them.', 'P என்பது பாரா-ஃபினைலீன்டையமீன், I என்பது அயோடின்; இவ்விடை அவற்றை மாற்றுகிறது.'),
+              },
+            },
           ],
         },
         {
@@ -2137,6 +2200,67 @@ export const u01: SyllabusUnit = {
                 1: t('The small photosynthetic share and short active periods in R are the cause of the slow growth in A, so R explains A.', 'R கூறும் சிறிய ஒளிச்சேர்க்கைப் பங்கும் குறுகிய செயல் காலமுமே A கூறும் மெதுவான வளர்ச்சிக்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: the algae form a thin layer and lichens are dormant when dry.', 'R சரி: பாசிகள் மெல்லிய அடுக்காக உள்ளன; உலர்ந்தால் லைக்கன்கள் உறங்குகின்றன.'),
                 3: t('A is true: crustose lichens may widen by under a millimetre a year.', 'A சரி: ஒட்டு வகை லைக்கன்கள் ஆண்டுக்கு ஒரு மில்லிமீட்டருக்கும் குறைவாக விரியலாம்.'),
+              },
+            },
+            {
+              id: 'bot-103-84',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on lichens and air pollution:', 'லைக்கன்களும் வளி மாசுபாடும் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Fruticose and foliose lichens are, on the whole, more sensitive to sulphur dioxide than crustose lichens.', 'பொதுவாகப் புதர் வடிவ, இலை வடிவ லைக்கன்கள் ஒட்டிய லைக்கன்களைவிடச் சல்பர் டைஆக்சைடால் எளிதில் பாதிக்கப்படுகின்றன.'),
+                t('Lichen thalli build up heavy metals such as lead, so their analysis can map metal fallout.', 'லைக்கன் உடலங்கள் காரீயம் போன்ற கன உலோகங்களைச் சேர்த்துக்கொள்வதால், அவற்றின் பகுப்பாய்வு உலோகப் படிவைப் பரப்பு வரைபடமாக்க உதவும்.'),
+                t('Lecanora conizaeoides is among the most sulphur dioxide-tolerant lichens.', 'லிக்கனோரா கோனிசியாய்டிஸ் சல்பர் டைஆக்சைடை மிக அதிகம் தாங்கும் லைக்கன்களுள் ஒன்று.'),
+                t('Lichens are harmed by sulphur dioxide most when they are dry.', 'லைக்கன்கள் உலர்ந்திருக்கும்போதே சல்பர் டைஆக்சைடால் மிக அதிகம் பாதிக்கப்படுகின்றன.'),
+              ]),
+              options: [only('I', 'II', 'III'), only('I', 'II', 'IV'), only('II', 'III'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: a dry lichen is nearly inactive; it takes up SO₂ and suffers most when wet and metabolically active.',
+                'I, II, III சரி. IV தவறு: உலர்ந்த லைக்கன் ஏறத்தாழச் செயலற்றது; ஈரமாக இருந்து வளர்சிதை மாற்றம் நடக்கும்போதே அது SO₂-ஐ உறிஞ்சி மிக அதிகம் பாதிக்கப்படுகிறது.',
+              ),
+              whyWrong: {
+                1: t('IV is false, and III is true: Lecanora conizaeoides thrives where SO₂ is high.', 'IV தவறு; III சரி: SO₂ மிகுந்த இடங்களில் லிக்கனோரா கோனிசியாய்டிஸ் செழித்து வளர்கிறது.'),
+                2: t('I is true as well: the shrubby and leafy forms vanish first as pollution rises.', 'I-உம் சரி: மாசு கூடும்போது புதர், இலை வடிவங்களே முதலில் மறைகின்றன.'),
+                3: t('IV is false: lichens are most sensitive when wet, not when dry.', 'IV தவறு: லைக்கன்கள் ஈரமாக இருக்கும்போதே மிக அதிகம் பாதிக்கப்படுகின்றன; உலர்ந்திருக்கும்போது அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-103-85',
+              difficulty: 3,
+              stem: sequence(t('Arrange these stages of a lithosere, the succession on bare rock, from the first colonisers onward:', 'வெற்றுப் பாறையில் நிகழும் வழிமுறை வளர்ச்சியின் (லித்தோசீர்) இந்நிலைகளை முதல் குடியேறிகளிலிருந்து தொடங்கி வரிசைப்படுத்துக:'), [
+                t('Mosses', 'மாஸ்கள்'),
+                t('Crustose lichens', 'ஒட்டிய (கிரஸ்டோஸ்) லைக்கன்கள்'),
+                t('Herbs and grasses', 'சிறு செடிகளும் புற்களும்'),
+                t('Foliose lichens', 'இலை வடிவ (ஃபோலியோஸ்) லைக்கன்கள்'),
+              ]),
+              options: [order('II, IV, I, III'), order('IV, II, I, III'), order('II, I, IV, III'), order('I, II, IV, III')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Crustose lichens come first: their acids etch the rock and trap the first dust. Foliose lichens follow and add humus, then mosses build a thin soil on which herbs and grasses can root.',
+                'முதலில் ஒட்டிய லைக்கன்கள் வருகின்றன: அவற்றின் அமிலங்கள் பாறையை அரித்து முதல் தூசியைப் பிடிக்கின்றன. பின் இலை வடிவ லைக்கன்கள் மட்கைச் சேர்க்கின்றன; அடுத்து மாஸ்கள் மெல்லிய மண்ணை உருவாக்க, அதில் சிறு செடிகளும் புற்களும் வேரூன்றுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('Foliose lichens need the foothold that crustose lichens make first.', 'ஒட்டிய லைக்கன்கள் முதலில் உருவாக்கும் பிடிப்பிடம் இலை வடிவ லைக்கன்களுக்குத் தேவை.'),
+                2: t('Mosses need more soil than crustose lichens alone leave; foliose lichens come between them.', 'ஒட்டிய லைக்கன்கள் மட்டும் விட்டுச்செல்லும் மண்ணைவிட மாஸ்களுக்கு அதிக மண் தேவை; இடையில் இலை வடிவ லைக்கன்கள் வருகின்றன.'),
+                3: t('Mosses cannot settle on bare rock before lichens have begun to weather it.', 'லைக்கன்கள் பாறையை அரிக்கத் தொடங்கும் முன் வெற்றுப் பாறையில் மாஸ்கள் குடியேற முடியாது.'),
+              },
+            },
+            {
+              id: 'bot-103-86',
+              difficulty: 4,
+              stem: t(
+                'The "wolf lichen" Letharia vulpina was once laid out in baits to poison wolves and foxes in northern Europe. Its toxic substance is',
+                'வடக்கு ஐரோப்பாவில் ஓநாய்களையும் நரிகளையும் கொல்ல "ஓநாய் லைக்கன்" லெத்தாரியா வல்பினா ஒருகாலத்தில் இரையில் வைக்கப்பட்டது. அதன் நச்சுப்பொருள்',
+              ),
+              options: [t('Orcein', 'ஆர்சீன்'), t('Lecanoric acid', 'லிக்கனோரிக் அமிலம்'), t('Vulpinic acid', 'வல்பினிக் அமிலம்'), t('Lichenin', 'லைக்கெனின்')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Letharia vulpina owes its bright yellow colour and its toxicity to vulpinic acid, a pulvinic-acid derivative made by the fungal partner.',
+                'லெத்தாரியா வல்பினாவின் ஒளிர் மஞ்சள் நிறமும் நச்சுத்தன்மையும் பூஞ்சைக் கூட்டாளி உருவாக்கும் வல்பினிக் அமிலத்தால் ஆனவை.',
+              ),
+              whyWrong: {
+                0: t('Orcein is a red-violet dye obtained from Roccella and related lichens, not a poison.', 'ஆர்சீன் ரொசெல்லா போன்ற லைக்கன்களிலிருந்து பெறப்படும் சிவப்பு-ஊதா நிறமி; நச்சு அல்ல.'),
+                1: t('Lecanoric acid is a depside that yields orcinol, the source of orchil and litmus dyes.', 'லிக்கனோரிக் அமிலம் ஆர்சினாலைத் தரும் ஒரு டெப்சைடு; ஆர்க்கில், லிட்மஸ் நிறமிகளின் மூலம் அதுவே.'),
+                3: t('Lichenin is a glucan that stores food in lichens such as Cetraria islandica; it is eaten, not toxic.', 'லைக்கெனின் செட்ராரியா ஐஸ்லாண்டிக்கா போன்ற லைக்கன்களில் உணவைச் சேமிக்கும் குளூக்கன்; அது உண்ணப்படுகிறது, நச்சு அல்ல.'),
               },
             },
           ],
@@ -2426,6 +2550,69 @@ export const u01: SyllabusUnit = {
                 2: t('In Sphagnum the archesporium comes from the amphithecium; from the endothecium is the usual moss pattern.', 'ஸ்ஃபாக்னத்தில் ஆர்க்கிஸ்போரியம் ஆம்ஃபிதீசியத்திலிருந்து தோன்றுகிறது; எண்டோதீசியத்திலிருந்து தோன்றுவது வழக்கமான மாஸ் அமைப்பு.'),
               },
             },
+            {
+              id: 'bot-104-81',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the three groups of bryophytes:', 'பிரையோஃபைட்டுகளின் மூன்று குழுக்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Each cell of a hornwort gametophyte usually has one large chloroplast with a pyrenoid.', 'ஹார்ன்வார்ட் கேமிட்டகத் தாவரத்தின் ஒவ்வொரு செல்லிலும் வழக்கமாகப் பைரினாய்டுடன் கூடிய ஒரே பெரிய பசுங்கணிகம் உள்ளது.'),
+                t('Oil bodies bounded by a membrane are found in the cells of most liverworts.', 'பெரும்பாலான ஈரல் தாவரங்களின் செல்களில் சவ்வால் சூழப்பட்ட எண்ணெய்க் கூறுகள் உள்ளன.'),
+                t('The rhizoids of mosses are unicellular and smooth-walled.', 'மாஸ்களின் வேர்த்தூவிகள் ஒரு செல்லாலானவை, மென்சுவருடையவை.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III'), only('I', 'III'), allOf('I', 'II', 'III')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I and II are true: the single pyrenoid-bearing chloroplast recalls green algae, and oil bodies are a hallmark of liverworts. III is false: moss rhizoids are multicellular and branched, with oblique cross walls.',
+                'I, II சரி: பைரினாய்டுடைய ஒற்றைப் பசுங்கணிகம் பசும் பாசிகளை நினைவூட்டுகிறது; எண்ணெய்க் கூறுகள் ஈரல் தாவரங்களின் தனி அடையாளம். III தவறு: மாஸ் வேர்த்தூவிகள் சாய்ந்த குறுக்குச் சுவர்களுடன் கூடிய, கிளைத்த பலசெல் அமைப்புகள்.',
+              ),
+              whyWrong: {
+                1: t('III is false: unicellular rhizoids belong to liverworts and hornworts, not mosses.', 'III தவறு: ஒரு செல் வேர்த்தூவிகள் ஈரல் தாவரங்களுக்கும் ஹார்ன்வார்ட்டுகளுக்கும் உரியவை; மாஸ்களுக்கு அல்ல.'),
+                2: t('III is false, and II is true: oil bodies are typical of liverworts.', 'III தவறு; II சரி: எண்ணெய்க் கூறுகள் ஈரல் தாவரங்களுக்கு உரியவை.'),
+                3: t('III is false: moss rhizoids are multicellular.', 'III தவறு: மாஸ் வேர்த்தூவிகள் பலசெல் அமைப்புகள்.'),
+              },
+            },
+            {
+              id: 'bot-104-82',
+              difficulty: 4,
+              stem: t(
+                'In a moss, what are the chromosome levels of the protonema, the calyptra and the seta, in that order?',
+                'ஒரு மாஸில் புரோட்டோனீமா, கலிப்ட்ரா, சீட்டா ஆகியவற்றின் குரோமோசோம் நிலைகள் அதே வரிசையில் எவை?',
+              ),
+              options: [
+                t('Haploid, diploid, diploid', 'ஒற்றைமடியம், இரட்டைமடியம், இரட்டைமடியம்'),
+                t('Diploid, haploid, diploid', 'இரட்டைமடியம், ஒற்றைமடியம், இரட்டைமடியம்'),
+                t('Haploid, haploid, diploid', 'ஒற்றைமடியம், ஒற்றைமடியம், இரட்டைமடியம்'),
+                t('Haploid, haploid, haploid', 'ஒற்றைமடியம், ஒற்றைமடியம், ஒற்றைமடியம்'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'The protonema grows from a spore and is gametophytic (n). The calyptra is the torn upper part of the archegonial venter carried up on the capsule, so it is also n. The seta is part of the sporophyte (2n).',
+                'புரோட்டோனீமா வித்திலிருந்து வளரும் கேமிட்டகப் பகுதி (n). கலிப்ட்ரா வித்தகப் பையின் மீது தூக்கிச் செல்லப்படும் ஆர்க்கிகோனிய வென்டரின் கிழிந்த மேற்பகுதி; எனவே அதுவும் n. சீட்டா வித்தகத் தாவரத்தின் பகுதி (2n).',
+              ),
+              whyWrong: {
+                0: t('The calyptra comes from the archegonium wall, so it is haploid, even though it sits on the sporophyte.', 'கலிப்ட்ரா வித்தகத் தாவரத்தின் மீது அமர்ந்தாலும் ஆர்க்கிகோனியச் சுவரிலிருந்து தோன்றுவதால் ஒற்றைமடியமே.'),
+                1: t('The protonema grows directly from a haploid spore; it is gametophyte, not sporophyte.', 'புரோட்டோனீமா ஒற்றைமடிய வித்திலிருந்து நேரடியாக வளர்கிறது; அது கேமிட்டகம், வித்தகம் அல்ல.'),
+                3: t('The seta grows from the zygote and is diploid.', 'சீட்டா கருமுட்டையிலிருந்து வளர்வதால் இரட்டைமடியம்.'),
+              },
+            },
+            {
+              id: 'bot-104-83',
+              difficulty: 4,
+              stem: assertionReason(
+                t('The elaters of liverworts such as Marchantia help to scatter the spores.', 'மார்கான்ஷியா போன்ற ஈரல் தாவரங்களின் இலேட்டர்கள் வித்துகளைச் சிதறடிக்க உதவுகின்றன.'),
+                t('Elaters are long dead cells with spiral wall thickenings that twist and jerk as they lose or take up water.', 'இலேட்டர்கள் சுருள் சுவர்த் தடிப்புகள் உடைய நீண்ட இறந்த செல்கள்; நீரை இழக்கும்போதும் ஏற்கும்போதும் அவை முறுக்கித் துள்ளுகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Both are true and R explains A: the hygroscopic spiral bands make the elaters twist as the capsule dries, loosening the spore mass and flicking spores out.',
+                'இரண்டும் சரி; R, A-ஐ விளக்குகிறது: நீர் ஈர்க்கும் சுருள் பட்டைகளால் வித்தகப் பை உலரும்போது இலேட்டர்கள் முறுக்கி, வித்துத் திரளைத் தளர்த்தி வித்துகளை வெளியே தள்ளுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('R is not a separate fact: the hygroscopic movement it describes is exactly how elaters scatter spores.', 'R தனிச் செய்தி அல்ல: அது கூறும் நீர் ஈர்க்கும் இயக்கமே இலேட்டர்கள் வித்துகளைச் சிதறடிக்கும் வழி.'),
+                2: t('R is true: liverwort elaters are dead, elongated cells with spiral thickenings.', 'R சரி: ஈரல் தாவர இலேட்டர்கள் சுருள் தடிப்புடைய நீண்ட இறந்த செல்கள்.'),
+                3: t('A is true: elaters are the spore-dispersal aids of Marchantia capsules.', 'A சரி: மார்கான்ஷியா வித்தகப் பையில் வித்துச் சிதறலுக்கு உதவுவன இலேட்டர்களே.'),
+              },
+            },
           ],
         },
         {
@@ -2685,6 +2872,69 @@ export const u01: SyllabusUnit = {
                 1: t('The buried capsule with no dehiscence in R is why the spores wait for the thallus to decay, so R explains A.', 'R கூறும் திறப்பற்ற, புதைந்த வித்தகப் பையே வித்துகள் உடலம் மட்கும் வரை காத்திருக்கக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: the Riccia sporophyte is a capsule alone.', 'R சரி: ரிக்சியா வித்தகத் தாவரம் வெறும் வித்தகப் பை.'),
                 3: t('A is true: Riccia spores are released by decay of the thallus.', 'A சரி: உடலம் மட்குவதால் ரிக்சியா வித்துகள் விடுபடுகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-104-84',
+              difficulty: 5,
+              stem: assertionReason(
+                t('The water of Sphagnum bogs is strongly acidic.', 'ஸ்ஃபாக்னச் சதுப்பு நிலங்களின் நீர் கடும் அமிலத்தன்மை உடையது.'),
+                t('Sphagnum cell walls are rich in uronic acids that take up cations such as Ca²⁺ and release H⁺ in exchange.', 'ஸ்ஃபாக்னச் செல் சுவர்களில் மிகுந்துள்ள யூரோனிக் அமிலங்கள் Ca²⁺ போன்ற நேர்மின் அயனிகளை ஏற்று, அதற்கு ஈடாக H⁺-ஐ வெளியிடுகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Both are true and R explains A: the cation exchange of the uronic-acid-rich walls strips the water of bases and loads it with hydrogen ions, which together with humic acids keeps bogs at about pH 3–4.',
+                'இரண்டும் சரி; R, A-ஐ விளக்குகிறது: யூரோனிக் அமிலம் மிகுந்த சுவர்களின் அயனிப் பரிமாற்றம் நீரிலிருந்து காரங்களை நீக்கி ஹைட்ரஜன் அயனிகளைச் சேர்க்கிறது; ஹியூமிக் அமிலங்களுடன் சேர்ந்து இது சதுப்புகளை ஏறத்தாழ pH 3–4-இல் வைக்கிறது.',
+              ),
+              whyWrong: {
+                1: t('R is the very cause of the acidity, so it does explain A.', 'அமிலத்தன்மைக்கு நேரடிக் காரணமே R; எனவே அது A-ஐ விளக்குகிறது.'),
+                2: t('R is true: cation exchange by Sphagnum walls is well shown.', 'R சரி: ஸ்ஃபாக்னச் சுவர்களின் அயனிப் பரிமாற்றம் நன்கு நிறுவப்பட்டது.'),
+                3: t('A is true: Sphagnum bogs are among the most acidic natural waters.', 'A சரி: ஸ்ஃபாக்னச் சதுப்புகள் மிக அதிக அமிலத்தன்மை உடைய இயற்கை நீர்நிலைகளுள் அடங்கும்.'),
+              },
+            },
+            {
+              id: 'bot-104-85',
+              difficulty: 5,
+              stem: t(
+                'The archegonia of Marchantia come to hang neck downward on the underside of the rays of the archegoniophore because',
+                'மார்கான்ஷியாவின் ஆர்க்கிகோனியங்கள் ஆர்க்கிகோனியத் தாங்கியின் கதிர்களின் அடிப்புறத்தில் கழுத்து கீழ்நோக்கித் தொங்குவதற்குக் காரணம்',
+              ),
+              options: [
+                t('They arise on the lower surface of the disc from the start', 'அவை தொடக்கத்திலிருந்தே தட்டின் கீழ்ப்பரப்பில் தோன்றுகின்றன'),
+                t('Their weight after fertilisation bends the rays downward', 'கருவுறுதலுக்குப் பின் அவற்றின் எடை கதிர்களைக் கீழே வளைக்கிறது'),
+                t('The stalk of the archegoniophore twists through half a turn', 'ஆர்க்கிகோனியத் தாங்கியின் காம்பு அரைச் சுற்று முறுக்குகிறது'),
+                t('Extra growth of the upper centre of the disc pushes the groups, first formed on the upper surface, to the underside', 'தட்டின் மேல் மையப்பகுதியின் மிகுந்த வளர்ச்சி, முதலில் மேற்பரப்பில் தோன்றிய தொகுதிகளை அடிப்புறத்துக்குத் தள்ளுகிறது'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'The archegonia first form in rows on the upper surface of the young disc, youngest towards the centre. Strong growth of the upper central part then turns the margin under, so the groups end up on the lower side between the rays with necks pointing down.',
+                'ஆர்க்கிகோனியங்கள் முதலில் இளம் தட்டின் மேற்பரப்பில் வரிசைகளாகத் தோன்றுகின்றன; இளையவை மையத்தை நோக்கி உள்ளன. பின் மேல் மையப்பகுதியின் மிகுந்த வளர்ச்சியால் விளிம்பு உள்நோக்கி மடிந்து, தொகுதிகள் கதிர்களுக்கு இடையே அடிப்புறத்தில் கழுத்து கீழ்நோக்கியவாறு அமைகின்றன.',
+              ),
+              whyWrong: {
+                0: t('They begin on the upper surface; only later growth moves them below.', 'அவை மேற்பரப்பிலேயே தோன்றுகின்றன; பின்னைய வளர்ச்சியே அவற்றைக் கீழே கொண்டு செல்கிறது.'),
+                1: t('The shift is a growth change of the disc, not a sagging under weight.', 'இந்த இடமாற்றம் தட்டின் வளர்ச்சி மாற்றத்தால் ஆனது; எடையால் தொங்குவதால் அல்ல.'),
+                2: t('The stalk does not twist; the disc itself grows unevenly.', 'காம்பு முறுக்குவதில்லை; தட்டே சமமின்றி வளர்கிறது.'),
+              },
+            },
+            {
+              id: 'bot-104-86',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on Funaria hygrometrica:', 'ஃபியூனேரியா ஹைக்ரோமெட்ரிக்கா பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('It is monoecious: antheridia and archegonia are borne on separate branches of the same plant.', 'இது மோனீஷியஸ் தாவரம் (ஒரே தாவரத்தில் இருபால் உறுப்புகளும் உண்டு): ஆந்தரிடியங்களும் ஆர்க்கிகோனியங்களும் ஒரே தாவரத்தின் தனித்தனிக் கிளைகளில் தோன்றுகின்றன.'),
+                t('The leafy gametophores arise from buds on the protonema.', 'இலையுடைய கேமிட்டகத் தாங்கிகள் புரோட்டோனீமாவின் மொட்டுகளிலிருந்து தோன்றுகின்றன.'),
+                t('The spore germinates directly into a leafy shoot without a protonema.', 'வித்து புரோட்டோனீமா இன்றி நேரடியாக இலையுடைய தண்டாக முளைக்கிறது.'),
+              ]),
+              options: [allOf('I', 'II', 'III'), only('II', 'III'), only('I', 'II'), only('I', 'III')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I and II are true: the male branch is the main shoot and the female branch arises from its base; leafy shoots grow from buds on the branched protonema. III is false: the spore first forms a protonema.',
+                'I, II சரி: ஆண் கிளை முதன்மைத் தண்டு; பெண் கிளை அதன் அடியிலிருந்து தோன்றுகிறது; இலையுடைய தண்டுகள் கிளைத்த புரோட்டோனீமாவின் மொட்டுகளிலிருந்து வளர்கின்றன. III தவறு: வித்து முதலில் புரோட்டோனீமாவை உருவாக்குகிறது.',
+              ),
+              whyWrong: {
+                0: t('III is false: every Funaria spore passes through a protonema stage.', 'III தவறு: ஒவ்வொரு ஃபியூனேரியா வித்தும் புரோட்டோனீமா நிலையைக் கடக்கிறது.'),
+                1: t('III is false, and I is true: Funaria bears both sex organs on one plant.', 'III தவறு; I சரி: ஃபியூனேரியா இரு பால் உறுப்புகளையும் ஒரே தாவரத்தில் கொண்டுள்ளது.'),
+                3: t('III is false, and II is true: the gametophores come from protonemal buds.', 'III தவறு; II சரி: கேமிட்டகத் தாங்கிகள் புரோட்டோனீமா மொட்டுகளிலிருந்தே தோன்றுகின்றன.'),
               },
             },
           ],

@@ -290,6 +290,66 @@ export const u05: SyllabusUnit = {
                 3: t('A is true: acid buffers make isolated walls extend, as the acid-growth experiments showed.', 'A சரி: அமில வளர்ச்சிச் சோதனைகள் காட்டியபடி, அமில இடையகங்கள் தனிப்படுத்தப்பட்ட சுவர்களையும் நீளச் செய்கின்றன.'),
               },
             },
+            {
+              id: 'bot-501-81',
+              difficulty: 5,
+              stem: assertionReason(
+                t('Phospholipids seldom move on their own from one leaflet of a membrane bilayer to the other (flip-flop).', 'சவ்வு ஈரடுக்கின் ஒரு அடுக்கிலிருந்து மற்றதற்குப் பாஸ்போலிப்பிடுகள் தாமாக நகர்வது (ஃபிளிப்-ஃபிளாப்) அரிது.'),
+                t('Moving the polar head group through the hydrophobic core of the bilayer costs much energy.', 'துருவத் தலைப்பகுதியை ஈரடுக்கின் நீர்வெறுக்கும் உள்ளகத்தின் வழியே கொண்டு செல்ல மிகுந்த ஆற்றல் தேவை.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Both are true and R explains A: the charged head cannot easily cross the fatty-acid core, so spontaneous flip-flop takes hours to days, while lateral diffusion takes microseconds; flippases are needed, and the two leaflets stay unlike in make-up.',
+                'இரண்டும் சரி; R, A-ஐ விளக்குகிறது: மின்னூட்டமுடைய தலை கொழுப்பு அமில உள்ளகத்தை எளிதில் கடக்க முடியாததால் தன்னிச்சையான ஃபிளிப்-ஃபிளாப் மணி நேரங்கள் முதல் நாள்கள் வரை ஆகிறது; பக்கவாட்டுப் பரவலோ மைக்ரோவினாடிகளில் நிகழ்கிறது; எனவே ஃபிளிப்பேஸ்கள் தேவை; இரு அடுக்குகளும் வெவ்வேறு ஆக்கம் உடையவையாகவே இருக்கின்றன.',
+              ),
+              whyWrong: {
+                1: t('R is the reason flip-flop is slow, so it does explain A.', 'ஃபிளிப்-ஃபிளாப் மெதுவாக நிகழ்வதற்குக் காரணமே R; எனவே அது A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the polar head is strongly disfavoured in the hydrophobic core.', 'R சரி: நீர்வெறுக்கும் உள்ளகத்தில் துருவத் தலை நிலைப்பது மிகக் கடினம்.'),
+                3: t('A is true: transverse movement is far slower than lateral diffusion.', 'A சரி: குறுக்கு நகர்வு பக்கவாட்டுப் பரவலைவிட மிக மெதுவானது.'),
+              },
+            },
+            {
+              id: 'bot-501-82',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on cell wall polymers:', 'செல் சுவர்ப் பல்லுருப்பொருள்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Callose is a β-1,3-glucan laid down at sieve plates and around plasmodesmata.', 'கேலோஸ் என்பது சல்லடைத் தட்டுகளிலும் பிளாஸ்மோடெஸ்மாட்டாக்களைச் சுற்றியும் படியும் β-1,3-குளூக்கன்.'),
+                t('Lignin is a polysaccharide built of phenylpropanoid sugar units.', 'லிக்னின் ஃபினைல்புரொப்பனாய்டு சர்க்கரை அலகுகளாலான ஒரு பாலிசாக்கரைடு.'),
+                t('Extensin is a hydroxyproline-rich glycoprotein of the primary wall.', 'எக்ஸ்டென்சின் முதன்மைச் சுவரின் ஹைட்ராக்சிபுரோலின் மிகுந்த கிளைக்கோபுரதம்.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'III'), only('II', 'III'), allOf('I', 'II', 'III')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I and III are true. II is false: lignin is not a polysaccharide but a phenolic polymer of monolignols (p-coumaryl, coniferyl and sinapyl alcohols) linked by radical coupling.',
+                'I, III சரி. II தவறு: லிக்னின் பாலிசாக்கரைடு அல்ல; மோனோலிக்னால்கள் (p-கூமரில், கோனிஃபெரில், சினாப்பில் ஆல்கஹால்கள்) கட்டற்ற உறுப்பு (ஃப்ரீ ரேடிக்கல்) இணைப்பால் சேர்ந்த ஒரு ஃபீனாலிய பல்லுருப்பொருள்.',
+              ),
+              whyWrong: {
+                0: t('II is false: lignin contains no sugar units.', 'II தவறு: லிக்னினில் சர்க்கரை அலகுகள் இல்லை.'),
+                2: t('II is false, and I is true: callose is the β-1,3-glucan of sieve plates.', 'II தவறு; I சரி: சல்லடைத் தட்டுகளின் β-1,3-குளூக்கன் கேலோஸே.'),
+                3: t('II is false: lignin is phenolic, not a polysaccharide.', 'II தவறு: லிக்னின் ஃபீனாலியப் பொருள்; பாலிசாக்கரைடு அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-501-83',
+              difficulty: 4,
+              stem: t('The most abundant lipid of chloroplast thylakoid membranes is', 'பசுங்கணிகத் தைலக்காய்டு சவ்வுகளில் மிக அதிகம் உள்ள லிப்பிடு'),
+              options: [
+                t('Phosphatidylcholine', 'பாஸ்ஃபாட்டிடைல்கோலின்'),
+                t('Sitosterol', 'சைட்டோஸ்டீரால்'),
+                t('Glucosylceramide', 'குளுக்கோசில்செராமைடு'),
+                t('Monogalactosyldiacylglycerol (MGDG)', 'மோனோகேலக்டோசில்டையசில்கிளிசரால் (MGDG)'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Thylakoids are built mainly of galactolipids: MGDG makes up about half of their lipid and DGDG about a quarter; phospholipids are few, and the plastid galactolipids are the most plentiful membrane lipids on Earth.',
+                'தைலக்காய்டுகள் பெரும்பாலும் கேலக்டோலிப்பிடுகளால் ஆனவை: அவற்றின் லிப்பிடில் ஏறத்தாழப் பாதி MGDG, காற்பங்கு DGDG; பாஸ்போலிப்பிடுகள் குறைவு; பசுங்கணிகக் கேலக்டோலிப்பிடுகளே புவியில் மிக அதிகம் உள்ள சவ்வு லிப்பிடுகள்.',
+              ),
+              whyWrong: {
+                0: t('Phosphatidylcholine is the chief lipid of the plasma membrane and ER, but scarce in thylakoids.', 'பாஸ்ஃபாட்டிடைல்கோலின் பிளாஸ்மா சவ்விலும் ER-இலும் முதன்மை லிப்பிடு; தைலக்காய்டுகளில் குறைவு.'),
+                1: t('Sitosterol is a plant sterol of the plasma membrane; thylakoids hold almost no sterols.', 'சைட்டோஸ்டீரால் பிளாஸ்மா சவ்வின் தாவர ஸ்டீரால்; தைலக்காய்டுகளில் ஏறத்தாழ ஸ்டீரால்கள் இல்லை.'),
+                2: t('Glucosylceramide is a sphingolipid of the plasma membrane and tonoplast, not of thylakoids.', 'குளுக்கோசில்செராமைடு பிளாஸ்மா சவ்வு, டோனோபிளாஸ்ட் ஆகியவற்றின் ஸ்பிங்கோலிப்பிடு; தைலக்காய்டுகளுடையது அல்ல.'),
+              },
+            },
           ],
         },
         {
@@ -543,6 +603,73 @@ export const u05: SyllabusUnit = {
                 0: t('Glycine is made in the peroxisome from glyoxylate, so that step comes before the mitochondrial one.', 'கிளைசின் பெராக்சிசோமில் கிளையாக்சிலேட்டிலிருந்து உருவாவதால் அப்படிநிலை மைட்டோகாண்ட்ரியப் படிநிலைக்கு முன் வருகிறது.'),
                 1: t('Glycerate comes from serine, so the mitochondrial step must precede its return to the chloroplast.', 'கிளிசரேட் செரினிலிருந்து வருவதால் மைட்டோகாண்ட்ரியப் படிநிலை பசுங்கணிகத்துக்குத் திரும்புவதற்கு முன் வர வேண்டும்.'),
                 2: t('The cycle starts when RuBisCO fixes O₂; glycolate does not exist before that.', 'ரூபிஸ்கோ O₂-ஐ நிலைநிறுத்தும்போதே சுழற்சி தொடங்குகிறது; அதற்கு முன் கிளைக்கோலேட் இல்லை.'),
+              },
+            },
+            {
+              id: 'bot-501-84',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Glyoxysome', 'கிளையாக்சிசோம்'), t('Leaf peroxisome', 'இலைப் பெராக்சிசோம்'), t('Inner mitochondrial membrane', 'மைட்டோகாண்டிரிய உள்சவ்வு'), t('Tonoplast', 'டோனோபிளாஸ்ட்')],
+                [
+                  t('Glycolate oxidase', 'கிளைக்கோலேட் ஆக்சிடேஸ்'),
+                  t('V-type H⁺-ATPase', 'V-வகை H⁺-ATPஏஸ்'),
+                  t('Isocitrate lyase', 'ஐசோசிட்ரேட் லையேஸ்'),
+                  t('Cytochrome c oxidase', 'சைட்டோகுரோம் c ஆக்சிடேஸ்'),
+                ],
+              ),
+              options: [code('a-3, b-1, c-4, d-2'), code('a-1, b-3, c-4, d-2'), code('a-3, b-1, c-2, d-4'), code('a-3, b-4, c-1, d-2')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Isocitrate lyase (with malate synthase) marks the glyoxysome of oil seeds; glycolate oxidase works in the leaf peroxisome in photorespiration; cytochrome c oxidase is complex IV of the inner mitochondrial membrane; the V-type H⁺-ATPase acidifies the vacuole from the tonoplast.',
+                'ஐசோசிட்ரேட் லையேஸ் (மாலேட் சிந்தேஸுடன்) எண்ணெய் விதைகளின் கிளையாக்சிசோமின் அடையாளம்; கிளைக்கோலேட் ஆக்சிடேஸ் ஒளிச்சுவாசத்தில் இலைப் பெராக்சிசோமில் செயல்படுகிறது; சைட்டோகுரோம் c ஆக்சிடேஸ் மைட்டோகாண்டிரிய உள்சவ்வின் IV-ஆம் தொகுதி; V-வகை H⁺-ATPஏஸ் டோனோபிளாஸ்டிலிருந்து நுண்குமிழியை அமிலமாக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('Isocitrate lyase of the glyoxylate cycle belongs to the glyoxysome, glycolate oxidase to the leaf peroxisome; this option swaps them.', 'கிளையாக்சிலேட் சுழற்சியின் ஐசோசிட்ரேட் லையேஸ் கிளையாக்சிசோமுக்கும், கிளைக்கோலேட் ஆக்சிடேஸ் இலைப் பெராக்சிசோமுக்கும் உரியவை; இவ்விடை அவற்றை மாற்றுகிறது.'),
+                2: t('The proton pump of the tonoplast is the V-type ATPase; cytochrome c oxidase sits in the inner mitochondrial membrane.', 'டோனோபிளாஸ்டின் புரோட்டான் பம்ப் V-வகை ATPஏஸ்; சைட்டோகுரோம் c ஆக்சிடேஸ் மைட்டோகாண்டிரிய உள்சவ்வில் உள்ளது.'),
+                3: t('Glycolate oxidase is peroxisomal, not a respiratory-chain enzyme of the inner membrane.', 'கிளைக்கோலேட் ஆக்சிடேஸ் பெராக்சிசோம் நொதி; உள்சவ்வின் சுவாசச் சங்கிலி நொதி அல்ல.'),
+              },
+            },
+            {
+              id: 'bot-501-85',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Protein synthesis inside chloroplasts is stopped by chloramphenicol but not by cycloheximide.', 'பசுங்கணிகங்களுக்குள் நிகழும் புரதச் சேர்க்கை குளோரம்ஃபெனிகாலால் தடுக்கப்படுகிறது; சைக்ளோஹெக்சிமைடால் தடுக்கப்படுவதில்லை.'),
+                t('Chloroplast ribosomes are of the 70S, bacterial kind.', 'பசுங்கணிக ரைபோசோம்கள் 70S வகையைச் சார்ந்த பாக்டீரிய வகை ரைபோசோம்கள்.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Both are true and R explains A: chloramphenicol blocks the peptidyl transferase of 70S ribosomes, while cycloheximide acts on the 80S ribosomes of the cytosol; the two drugs are used to tell which compartment makes a protein.',
+                'இரண்டும் சரி; R, A-ஐ விளக்குகிறது: குளோரம்ஃபெனிகால் 70S ரைபோசோம்களின் பெப்டிடைல் டிரான்ஸ்ஃபெரேஸைத் தடுக்கிறது; சைக்ளோஹெக்சிமைடு சைட்டோசாலின் 80S ரைபோசோம்களில் செயல்படுகிறது; ஒரு புரதம் எந்தப் பகுதியில் உருவாகிறது என அறிய இவ்விரு மருந்துகளும் பயன்படுகின்றன.',
+              ),
+              whyWrong: {
+                1: t('The bacterial kind of the ribosome is exactly why the bacterial inhibitor works, so R explains A.', 'ரைபோசோம் பாக்டீரிய வகை என்பதாலேயே பாக்டீரியத் தடுப்பான் செயல்படுகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: plastid ribosomes are 70S with 50S and 30S subunits.', 'R சரி: கணிக ரைபோசோம்கள் 50S, 30S துணை அலகுகளுடைய 70S வகை.'),
+                3: t('A is true: this differential sensitivity is a classic result.', 'A சரி: இந்த வேறுபட்ட உணர்திறன் நன்கு அறியப்பட்ட முடிவு.'),
+              },
+            },
+            {
+              id: 'bot-501-86',
+              difficulty: 5,
+              stem: t(
+                'Most matrix proteins of peroxisomes and glyoxysomes are sent there by',
+                'பெராக்சிசோம்கள், கிளையாக்சிசோம்களின் பெரும்பாலான உள்ளீட்டுப் புரதங்கள் அங்கு அனுப்பப்படுவது',
+              ),
+              options: [
+                t('An N-terminal transit peptide cleaved off after import', 'இறக்குமதிக்குப் பின் வெட்டி நீக்கப்படும் N-முனைக் கடத்துப் பெப்டைடு'),
+                t('A C-terminal KDEL sequence', 'C-முனை KDEL வரிசை'),
+                t('A C-terminal tripeptide such as Ser-Lys-Leu (PTS1), kept on the protein', 'புரதத்திலேயே தங்கும் Ser-Lys-Leu (PTS1) போன்ற C-முனை மூவமினோ அமில வரிசை'),
+                t('A mannose-6-phosphate tag added in the Golgi', 'கோல்கையில் சேர்க்கப்படும் மானோஸ்-6-பாஸ்பேட் குறி'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Most peroxisomal matrix proteins end in PTS1 (Ser-Lys-Leu or a variant), read by the receptor PEX5; a few carry an N-terminal PTS2. Proteins are imported after translation, even folded, and PTS1 is not removed.',
+                'பெரும்பாலான பெராக்சிசோம் உள்ளீட்டுப் புரதங்கள் PTS1 (Ser-Lys-Leu அல்லது அதன் மாறுபாடு) கொண்டு முடிகின்றன; அதை PEX5 ஏற்பி அறிகிறது; சிலவற்றில் N-முனை PTS2 உள்ளது. மொழிபெயர்ப்புக்குப் பின், மடிந்த நிலையிலும் புரதங்கள் இறக்குமதியாகின்றன; PTS1 நீக்கப்படுவதில்லை.',
+              ),
+              whyWrong: {
+                0: t('A cleaved N-terminal transit peptide sends proteins into chloroplasts, not peroxisomes.', 'வெட்டி நீக்கப்படும் N-முனைக் கடத்துப் பெப்டைடு புரதங்களைப் பசுங்கணிகங்களுக்கு அனுப்புகிறது; பெராக்சிசோம்களுக்கு அல்ல.'),
+                1: t('KDEL (HDEL) keeps soluble proteins in the endoplasmic reticulum by retrieval from the Golgi.', 'KDEL (HDEL) கோல்கையிலிருந்து மீட்டு எடுப்பதன் மூலம் கரையும் புரதங்களை எண்டோபிளாச வலையில் நிறுத்துகிறது.'),
+                3: t('Mannose-6-phosphate sends hydrolases to animal lysosomes; it plays no part in peroxisome import.', 'மானோஸ்-6-பாஸ்பேட் நீராற்பகுப்பு நொதிகளை விலங்கு லைசோசோம்களுக்கு அனுப்புகிறது; பெராக்சிசோம் இறக்குமதியில் அதற்குப் பங்கில்லை.'),
               },
             },
           ],
@@ -819,6 +946,70 @@ export const u05: SyllabusUnit = {
                 3: t('A is true: hydroxyurea block and release is a standard way to synchronise root meristems.', 'A சரி: ஹைட்ராக்சியூரியா தடையும் விடுவிப்பும் வேர் ஆக்குத்திசுக்களை ஒத்திசைக்கும் வழக்கமான முறை.'),
               },
             },
+            {
+              id: 'bot-502-81',
+              difficulty: 5,
+              stem: matchLists(
+                [t('Aphidicolin', 'அஃபிடிகோலின்'), t('Colchicine', 'கோல்ச்சிசின்'), t('Roscovitine', 'ராஸ்கோவிட்டின்'), t('Hydroxyurea', 'ஹைட்ராக்சியூரியா')],
+                [
+                  t('Blocks ribonucleotide reductase, starving replication of deoxyribonucleotides', 'ரைபோநியூக்ளியோடைடு ரிடக்டேஸைத் தடுத்து, இரட்டிப்புக்கான டிஆக்சிரைபோநியூக்ளியோடைடுகளைக் குறைக்கிறது'),
+                  t('Binds tubulin and stops the spindle forming', 'டியூபுலினுடன் இணைந்து கதிர்க்கோல் உருவாவதைத் தடுக்கிறது'),
+                  t('Inhibits DNA polymerase α', 'DNA பாலிமரேஸ் α-வைத் தடுக்கிறது'),
+                  t('Competes with ATP at the active site of CDKs', 'CDK-களின் செயலிடத்தில் ATP-யுடன் போட்டியிடுகிறது'),
+                ],
+              ),
+              options: [code('a-1, b-2, c-4, d-3'), code('a-3, b-4, c-2, d-1'), code('a-3, b-2, c-4, d-1'), code('a-4, b-2, c-3, d-1')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Aphidicolin inhibits DNA polymerase α and hydroxyurea blocks ribonucleotide reductase, so both hold cells at the G1/S border and are used to synchronise root tips; colchicine arrests them at metaphase; roscovitine, a purine analogue, inhibits CDKs by taking the ATP site.',
+                'அஃபிடிகோலின் DNA பாலிமரேஸ் α-வையும், ஹைட்ராக்சியூரியா ரைபோநியூக்ளியோடைடு ரிடக்டேஸையும் தடுப்பதால், இரண்டும் செல்களை G1/S எல்லையில் நிறுத்துகின்றன; வேர் நுனிச் செல்களை ஒருங்கிணைக்க இவை பயன்படுகின்றன; கோல்ச்சிசின் அவற்றை இடைநிலையில் நிறுத்துகிறது; பியூரின் ஒப்புமைப் பொருளான ராஸ்கோவிட்டின் ATP இடத்தைப் பிடித்து CDK-களைத் தடுக்கிறது.',
+              ),
+              whyWrong: {
+                0: t('Aphidicolin acts on DNA polymerase α, and hydroxyurea on ribonucleotide reductase; this option swaps them.', 'அஃபிடிகோலின் DNA பாலிமரேஸ் α-விலும், ஹைட்ராக்சியூரியா ரைபோநியூக்ளியோடைடு ரிடக்டேஸிலும் செயல்படுகின்றன; இவ்விடை அவற்றை மாற்றுகிறது.'),
+                1: t('Colchicine is the tubulin binder, and roscovitine the CDK inhibitor; this option swaps them.', 'டியூபுலினுடன் இணைவது கோல்ச்சிசின், CDK-ஐத் தடுப்பது ராஸ்கோவிட்டின்; இவ்விடை அவற்றை மாற்றுகிறது.'),
+                3: t('Aphidicolin does not act on CDKs, and roscovitine does not inhibit DNA polymerase.', 'அஃபிடிகோலின் CDK-களில் செயல்படுவதில்லை; ராஸ்கோவிட்டின் DNA பாலிமரேஸைத் தடுப்பதில்லை.'),
+              },
+            },
+            {
+              id: 'bot-502-82',
+              difficulty: 5,
+              stem: assertionReason(
+                t('Plants have a class of cyclin-dependent kinases, the B-type CDKs (CDKB), not found in animals or yeast.', 'விலங்குகளிலோ ஈஸ்ட்டிலோ காணப்படாத B-வகை CDK-கள் (CDKB) என்னும் சைக்ளின் சார்ந்த கைனேஸ் வகை தாவரங்களில் உள்ளது.'),
+                t('CDKB kinases are active mainly around the transition from G₂ to mitosis.', 'CDKB கைனேஸ்கள் பெரும்பாலும் G₂-விலிருந்து சமபகுப்புக்கு மாறும் நிலையைச் சுற்றியே செயல்படுகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 1,
+              whyCorrect: t(
+                'Both are true, but R does not explain A. CDKB is plant-specific (its PPTALRE/PPTTLRE motif differs from the PSTAIRE of CDKA, the plant kin of yeast Cdc2), and its activity peaks at G₂/M; when a kinase acts says nothing about why animals lack it.',
+                'இரண்டும் சரி; ஆனால் R, A-ஐ விளக்கவில்லை. CDKB தாவரங்களுக்கே உரியது (அதன் PPTALRE/PPTTLRE வரிசை, ஈஸ்ட் Cdc2-இன் தாவர இணையான CDKA-வின் PSTAIRE-இலிருந்து வேறுபட்டது); அதன் செயல்பாடு G₂/M-இல் உச்சம் அடைகிறது; ஒரு கைனேஸ் எப்போது செயல்படுகிறது என்பது விலங்குகளில் அது ஏன் இல்லை என்பதை விளக்காது.',
+              ),
+              whyWrong: {
+                0: t('R tells when CDKB acts, not why the class is found only in plants, so it is no explanation of A.', 'R, CDKB எப்போது செயல்படுகிறது என்பதையே கூறுகிறது; அவ்வகை ஏன் தாவரங்களில் மட்டும் உள்ளது என்பதை அல்ல; எனவே அது A-க்கு விளக்கம் அல்ல.'),
+                2: t('R is true: CDKB activity is highest at G₂/M.', 'R சரி: CDKB செயல்பாடு G₂/M-இல் மிக அதிகம்.'),
+                3: t('A is true: B-type CDKs are a plant-specific class.', 'A சரி: B-வகை CDK-கள் தாவரங்களுக்கே உரிய வகை.'),
+              },
+            },
+            {
+              id: 'bot-502-83',
+              difficulty: 5,
+              stem: t('The genome of a eukaryotic cell is replicated only once in each cell cycle chiefly because', 'யூகேரியோட் செல்லின் மரபணுத்தொகுதி ஒவ்வொரு செல் சுழற்சியிலும் ஒருமுறை மட்டுமே இரட்டிப்படைவதற்கு முதன்மைக் காரணம்'),
+              options: [
+                t('The MCM helicase can be loaded onto origins only in G₁, when CDK activity is low, and high CDK activity from S to M forbids reloading', 'CDK செயல்பாடு குறைவாக உள்ள G₁-இல் மட்டுமே MCM ஹெலிகேஸைத் தொடக்க இடங்களில் ஏற்ற முடியும்; S முதல் M வரை உள்ள மிகுந்த CDK செயல்பாடு மீண்டும் ஏற்றுவதைத் தடுக்கிறது'),
+                t('DNA polymerase is destroyed at the end of every S phase', 'ஒவ்வொரு S நிலையின் முடிவிலும் DNA பாலிமரேஸ் அழிக்கப்படுகிறது'),
+                t('Newly made histones cover the origins and can never be removed', 'புதிதாக உருவான ஹிஸ்டோன்கள் தொடக்க இடங்களை மூடி, ஒருபோதும் நீக்கப்படாமல் இருக்கின்றன'),
+                t('Each chromosome has a single origin, used once', 'ஒவ்வொரு குரோமோசோமிலும் ஒருமுறை மட்டுமே பயன்படும் ஒரே தொடக்க இடம் உள்ளது'),
+              ],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Origins are licensed in G₁ when ORC, Cdc6 and Cdt1 load MCM double hexamers; rising CDK activity then fires the origins but also blocks new loading (and geminin holds Cdt1 in animals), so no origin can fire twice until the next G₁.',
+                'G₁-இல் ORC, Cdc6, Cdt1 ஆகியவை MCM இரட்டை அறுபகுதிகளை ஏற்றும்போது தொடக்க இடங்கள் உரிமம் பெறுகின்றன; பின் உயரும் CDK செயல்பாடு அவற்றைத் தொடங்கச் செய்வதுடன் புதிய ஏற்றத்தையும் தடுக்கிறது (விலங்குகளில் ஜெமினின் Cdt1-ஐக் கட்டுப்படுத்துகிறது); எனவே அடுத்த G₁ வரை எந்தத் தொடக்க இடமும் இருமுறை தொடங்காது.',
+              ),
+              whyWrong: {
+                1: t('DNA polymerases persist and also repair DNA; the block is on licensing, not on the polymerase.', 'DNA பாலிமரேஸ்கள் நிலைத்திருந்து DNA பழுதுபார்ப்பிலும் பங்கேற்கின்றன; தடை உரிமம் வழங்கலில் உள்ளது; பாலிமரேஸில் அல்ல.'),
+                2: t('Chromatin is remodelled all the time; origins are licensed again in every G₁.', 'குரோமட்டின் எப்போதும் மறுசீரமைக்கப்படுகிறது; ஒவ்வொரு G₁-இலும் தொடக்க இடங்கள் மீண்டும் உரிமம் பெறுகின்றன.'),
+                3: t('Eukaryotic chromosomes have many origins, often thousands per genome.', 'யூகேரியோட் குரோமோசோம்களில் பல தொடக்க இடங்கள் உள்ளன; ஒரு மரபணுத்தொகுதிக்குப் பெரும்பாலும் ஆயிரக்கணக்கில்.'),
+              },
+            },
           ],
         },
         {
@@ -989,7 +1180,7 @@ export const u05: SyllabusUnit = {
               answerIndex: 3,
               whyCorrect: t(
                 'The synaptonemal complex forms as homologues pair in zygotene; chiasmata move towards the ends in diplotene and diakinesis; homologues part at anaphase I; sister chromatids part at anaphase II.',
-                'சைகோட்டீனில் ஒத்திசைவு குரோமோசோம்கள் இணையும்போது சினாப்டோனீமல் கூட்டமைப்பு உருவாகிறது; டிப்ளோட்டீன், டயாகைனசிஸில் கயாஸ்மாக்கள் முனைகளை நோக்கி நகர்கின்றன; முதல் பின்நிலையில் ஒத்திசைவு குரோமோசோம்கள் பிரிகின்றன; இரண்டாம் பின்நிலையில் சகோதரி குரோமட்டிடுகள் பிரிகின்றன.',
+                'சைகோட்டீனில் ஒத்திசைவு குரோமோசோம்கள் இணையும்போது சினாப்டோனீமல் கூட்டமைப்பு உருவாகிறது; டிப்ளோட்டீன், டையாகைனசிஸில் கயாஸ்மாக்கள் முனைகளை நோக்கி நகர்கின்றன; முதல் பின்நிலையில் ஒத்திசைவு குரோமோசோம்கள் பிரிகின்றன; இரண்டாம் பின்நிலையில் சகோதரி குரோமட்டிடுகள் பிரிகின்றன.',
               ),
               whyWrong: {
                 0: t('Chiasmata terminalise during prophase I, before the homologues separate.', 'ஒத்திசைவு குரோமோசோம்கள் பிரிவதற்கு முன், முதல் முன்நிலையிலேயே கயாஸ்மாக்கள் முனை நகர்கின்றன.'),
@@ -1072,6 +1263,66 @@ export const u05: SyllabusUnit = {
                 0: t('200 counts four products per meiosis on both sides, but three of the four megaspores degenerate.', '200 இரு பக்கங்களிலும் ஒரு பகுப்புக்கு நான்கு விளைபொருள்களை எண்ணுகிறது; ஆனால் நான்கு பெருவித்துகளில் மூன்று சிதைகின்றன.'),
                 1: t('400 counts only the female side and forgets the meioses that make the pollen.', '400 பெண் பக்கத்தை மட்டும் எண்ணி, மகரந்தத்தை உருவாக்கும் பகுப்புகளை மறக்கிறது.'),
                 3: t('800 counts one meiosis per pollen grain, but each microspore mother cell gives four.', '800 ஒவ்வொரு மகரந்தத் துகளுக்கும் ஒரு பகுப்பை எண்ணுகிறது; ஆனால் ஒவ்வொரு நுண்வித்துத் தாய்ச் செல்லும் நான்கைத் தருகிறது.'),
+              },
+            },
+            {
+              id: 'bot-502-84',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on the first division of meiosis:', 'குன்றல் பகுப்பின் முதல் பகுப்பு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Chiasmata, the visible sign of crossing over, are first seen at diplotene.', 'குறுக்கேற்றத்தின் கண்ணுக்குத் தெரியும் அடையாளமான கயாஸ்மாக்கள் முதலில் டிப்ளோட்டீனில் தெரிகின்றன.'),
+                t('Chiasmata move towards the chromosome ends during diakinesis.', 'டையாகைனசிஸின்போது கயாஸ்மாக்கள் குரோமோசோம் முனைகளை நோக்கி நகர்கின்றன.'),
+                t('The two sister centromeres of each chromosome separate at anaphase I.', 'ஒவ்வொரு குரோமோசோமின் இரு சகோதரி சென்ட்ரோமியர்களும் முதல் பின்நிலையில் பிரிகின்றன.'),
+              ]),
+              options: [allOf('I', 'II', 'III'), only('II', 'III'), only('I', 'III'), only('I', 'II')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I and II are true: the synaptonemal complex dissolves at diplotene, showing the chiasmata, and they terminalise in diakinesis. III is false: at anaphase I whole homologues part; sister centromeres separate only at anaphase II.',
+                'I, II சரி: டிப்ளோட்டீனில் சினாப்டோனீமல் கூட்டமைப்பு கரைவதால் கயாஸ்மாக்கள் தெரிகின்றன; டையாகைனசிஸில் அவை முனை நோக்கி நகர்கின்றன. III தவறு: முதல் பின்நிலையில் முழு ஒத்திசைவு குரோமோசோம்களே பிரிகின்றன; சகோதரி சென்ட்ரோமியர்கள் இரண்டாம் பின்நிலையிலேயே பிரிகின்றன.',
+              ),
+              whyWrong: {
+                0: t('III is false: sister centromeres stay joined until anaphase II.', 'III தவறு: இரண்டாம் பின்நிலை வரை சகோதரி சென்ட்ரோமியர்கள் இணைந்தே இருக்கின்றன.'),
+                1: t('III is false, and I is true: chiasmata appear at diplotene.', 'III தவறு; I சரி: கயாஸ்மாக்கள் டிப்ளோட்டீனில் தோன்றுகின்றன.'),
+                2: t('III is false, and II is true: terminalisation goes on in diakinesis.', 'III தவறு; II சரி: முனை நகர்வு டையாகைனசிஸில் நிகழ்கிறது.'),
+              },
+            },
+            {
+              id: 'bot-502-85',
+              difficulty: 4,
+              stem: t('In a plant with 2n = 16, a cell at pachytene of meiosis holds', '2n = 16 உடைய தாவரத்தில், குன்றல் பகுப்பின் பாக்கிட்டீன் நிலையில் உள்ள ஒரு செல்லில் உள்ளவை'),
+              options: [
+                t('16 bivalents and 32 chromatids', '16 இரட்டைகளும் 32 குரோமட்டிடுகளும்'),
+                t('8 bivalents and 16 chromatids', '8 இரட்டைகளும் 16 குரோமட்டிடுகளும்'),
+                t('8 bivalents and 32 chromatids', '8 இரட்டைகளும் 32 குரோமட்டிடுகளும்'),
+                t('4 bivalents and 16 chromatids', '4 இரட்டைகளும் 16 குரோமட்டிடுகளும்'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'The 16 chromosomes pair as 8 bivalents; DNA was replicated in the S phase before meiosis, so each chromosome has two chromatids and every bivalent is a tetrad: 8 × 4 = 32 chromatids.',
+                '16 குரோமோசோம்கள் 8 இரட்டைகளாக இணைகின்றன; குன்றல் பகுப்புக்கு முந்தைய S நிலையில் DNA இரட்டிப்படைந்ததால் ஒவ்வொரு குரோமோசோமிலும் இரு குரோமட்டிடுகள் உள்ளன; ஒவ்வொரு இரட்டையும் நான்கிழை: 8 × 4 = 32 குரோமட்டிடுகள்.',
+              ),
+              whyWrong: {
+                0: t('A bivalent is a pair of homologues, so 16 chromosomes make 8 bivalents, not 16.', 'இரட்டை என்பது ஒத்திசைவு குரோமோசோம் இணை; எனவே 16 குரோமோசோம்கள் 8 இரட்டைகளே, 16 அல்ல.'),
+                1: t('This forgets that the chromosomes were replicated before prophase I; each already has two chromatids.', 'முதல் முன்நிலைக்கு முன்பே குரோமோசோம்கள் இரட்டிப்படைந்ததை இது மறக்கிறது; ஒவ்வொன்றிலும் ஏற்கெனவே இரு குரோமட்டிடுகள் உள்ளன.'),
+                3: t('Four bivalents would need 2n = 8; this halves the chromosome number twice.', 'நான்கு இரட்டைகளுக்கு 2n = 8 வேண்டும்; இது குரோமோசோம் எண்ணிக்கையை இருமுறை பாதியாக்குகிறது.'),
+              },
+            },
+            {
+              id: 'bot-502-86',
+              difficulty: 4,
+              stem: assertionReason(
+                t('A single crossover in a bivalent involves only two of its four chromatids.', 'ஓர் இரட்டையில் நிகழும் ஒரு குறுக்கேற்றம் அதன் நான்கு குரோமட்டிடுகளில் இரண்டை மட்டுமே ஈடுபடுத்துகிறது.'),
+                t('Crossing over takes place before DNA replication, between two unreplicated homologues.', 'குறுக்கேற்றம் DNA இரட்டிப்புக்கு முன், இரட்டிப்படையாத இரு ஒத்திசைவு குரோமோசோம்களுக்கு இடையே நிகழ்கிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 2,
+              whyCorrect: t(
+                'A is true: crossing over happens at the four-strand stage, between one chromatid of each homologue, so a single exchange yields two recombinant and two parental chromatids. R is false: replication is already over when homologues pair in prophase I.',
+                'A சரி: குறுக்கேற்றம் நான்கிழை நிலையில், ஒவ்வொரு ஒத்திசைவு குரோமோசோமின் ஒரு குரோமட்டிடுக்கு இடையே நிகழ்கிறது; எனவே ஒரு பரிமாற்றம் இரு மறுசேர்க்கை குரோமட்டிடுகளையும் இரு பெற்றோர் குரோமட்டிடுகளையும் தருகிறது. R தவறு: முதல் முன்நிலையில் ஒத்திசைவு குரோமோசோம்கள் இணையும் முன்பே இரட்டிப்பு முடிந்துவிடுகிறது.',
+              ),
+              whyWrong: {
+                0: t('R is false: crossing over is post-replicative, at the four-strand stage.', 'R தவறு: குறுக்கேற்றம் இரட்டிப்புக்குப் பின், நான்கிழை நிலையில் நிகழ்கிறது.'),
+                1: t('R is false, so it cannot be a true but unrelated statement.', 'R தவறு; எனவே அது சரியான, தொடர்பற்ற கூற்றாக இருக்க முடியாது.'),
+                3: t('A is true: a single exchange leaves two chromatids of the tetrad untouched.', 'A சரி: ஒரு பரிமாற்றம் நான்கிழையின் இரு குரோமட்டிடுகளைத் தொடாமல் விட்டுவிடுகிறது.'),
               },
             },
           ],
