@@ -242,6 +242,81 @@ export const u04: SyllabusUnit = {
                 3: t('An apical cell has its outer face at the surface, so it cannot cut segments from every face.', 'நுனிச் செல்லின் வெளிப்பரப்பு மேற்புறத்தில் இருப்பதால் அது எல்லாப் பரப்புகளிலிருந்தும் துண்டுகளைப் பிரிக்க முடியாது.'),
               },
             },
+            {
+              id: 'bot-401-81',
+              difficulty: 4,
+              stem: assertionReason(
+                t('The shoot apex of Ginkgo and of most other gymnosperms has no stable tunica.', 'ஜிங்கோ உள்ளிட்ட பெரும்பாலான திறந்த விதைத் தாவரங்களின் தண்டு நுனியில் நிலையான டியூனிகா இல்லை.'),
+                t('The surface layer of their apex also divides periclinally, so it does not stay a separate layer.', 'அவற்றின் நுனியின் மேற்பரப்பு அடுக்கும் மேற்பரப்புக்கு இணையாகப் பகுப்படைவதால் அது தனி அடுக்காக நிலைப்பதில்லை.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'A tunica is a layer that divides only anticlinally. In most gymnosperms the outer cells divide periclinally as well and add cells inward, so no layer keeps to itself; Foster therefore described the Ginkgo apex by cytohistological zones instead. R explains A.',
+                'டியூனிகா என்பது செங்குத்துத் தளத்தில் மட்டுமே பகுப்படையும் அடுக்கு. பெரும்பாலான திறந்த விதைத் தாவரங்களில் வெளிச் செல்கள் மேற்பரப்புக்கு இணையாகவும் பகுப்படைந்து உள்நோக்கிச் செல்களைச் சேர்ப்பதால் எந்த அடுக்கும் தனித்து நிலைப்பதில்லை; எனவே ஃபாஸ்டர் ஜிங்கோ நுனியைச் செல்-திசு மண்டலங்களாக விவரித்தார். R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The periclinal divisions of the surface layer are exactly what prevents a tunica, so R does explain A.', 'மேற்பரப்பு அடுக்கின் இணைப் பகுப்புகளே டியூனிகா உருவாவதைத் தடுக்கின்றன; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: periclinal divisions at the surface are typical of gymnosperm apices.', 'R சரி: மேற்பரப்பில் இணைப் பகுப்புகள் திறந்த விதைத் தாவர நுனிகளுக்கு இயல்பானவை.'),
+                3: t('A is true: a distinct tunica is mostly an angiosperm feature.', 'A சரி: தனித்த டியூனிகா பெரும்பாலும் மூடுவிதைத் தாவரங்களின் பண்பு.'),
+              },
+            },
+            {
+              id: 'bot-401-82',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the tunica–corpus theory:', 'டியூனிகா - கார்பஸ் கொள்கை பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Schmidt proposed it for the shoot apex, not the root apex.', 'ஸ்மித் இதை வேர் நுனிக்கு அல்ல, தண்டு நுனிக்கே முன்மொழிந்தார்.'),
+                t('The outermost tunica layer gives rise to the epidermis.', 'டியூனிகாவின் வெளி அடுக்கு புறத்தோலைத் தோற்றுவிக்கிறது.'),
+                t('The number of tunica layers is the same in all angiosperms.', 'டியூனிகா அடுக்குகளின் எண்ணிக்கை எல்லா மூடுவிதைத் தாவரங்களிலும் ஒன்றே.'),
+                t('The corpus adds bulk to the apex by dividing in several planes.', 'கார்பஸ் பல தளங்களில் பகுப்படைந்து நுனிக்குப் பருமனைச் சேர்க்கிறது.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'IV'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I, II and IV are true. III is false: the tunica has one layer in some plants and two or more in others, and it can even change with the season in one plant.',
+                'I, II, IV சரி. III தவறு: சில தாவரங்களில் டியூனிகா ஒரே அடுக்கு; சிலவற்றில் இரண்டு அல்லது மேற்பட்டவை; ஒரே தாவரத்திலேயே பருவத்துக்கு ஏற்ப அது மாறவும் கூடும்.',
+              ),
+              whyWrong: {
+                0: t('IV is also true: the corpus divides in all planes and so enlarges the apex in volume.', 'IV-உம் சரி: கார்பஸ் எல்லாத் தளங்களிலும் பகுப்படைந்து நுனியின் பருமனைப் பெருக்குகிறது.'),
+                2: t('III is false, and I is true: the theory was built on shoot apices.', 'III தவறு; I சரி: இக்கொள்கை தண்டு நுனிகளை அடிப்படையாகக் கொண்டது.'),
+                3: t('III is false: the number of tunica layers varies between species.', 'III தவறு: டியூனிகா அடுக்குகளின் எண்ணிக்கை இனத்துக்கு இனம் வேறுபடுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-401-83',
+              difficulty: 4,
+              stem: assertionReason(
+                t('The tetrahedral apical cell of a fern root cuts off segments from all four of its faces.', 'பெரணி வேரின் நான்முக நுனிச் செல் தன் நான்கு பரப்புகளிலிருந்தும் துண்டுகளைப் பிரிக்கிறது.'),
+                t('The segments from its outer face, toward the tip, build up the root cap.', 'நுனியை நோக்கிய அதன் வெளிப்பரப்பிலிருந்து பிரியும் துண்டுகள் வேர் மூடியை உருவாக்குகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'In the shoot the outer face of the apical cell lies at the surface and never divides; in the root it faces the cap, and the segments it cuts off renew the cap while the three inner faces give the root body. R explains A.',
+                'தண்டில் நுனிச் செல்லின் வெளிப்பரப்பு மேற்புறத்தில் இருப்பதால் அது பகுப்படைவதில்லை; வேரிலோ அது மூடியை நோக்கியுள்ளது; அது பிரிக்கும் துண்டுகள் மூடியைப் புதுப்பிக்கின்றன; உட்புற மூன்று பரப்புகள் வேரின் உடலைத் தருகின்றன. R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The fourth, outer face divides only because the cap has to be renewed, so R is the explanation.', 'மூடியைப் புதுப்பிக்க வேண்டியிருப்பதால்தான் நான்காவது வெளிப்பரப்பு பகுப்படைகிறது; எனவே R தான் விளக்கம்.'),
+                2: t('R is true: the root cap of ferns comes from the apical cell itself.', 'R சரி: பெரணிகளின் வேர் மூடி நுனிச் செல்லிலிருந்தே தோன்றுகிறது.'),
+                3: t('A is true: only the shoot apical cell is limited to its three lateral faces.', 'A சரி: தண்டு நுனிச் செல் மட்டுமே தன் மூன்று பக்கப் பரப்புகளுக்குள் கட்டுப்படுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-401-84',
+              difficulty: 3,
+              stem: t('That the shoot apex is built of three independent cell layers (L1, L2, L3) was shown with colchicine-induced periclinal cytochimeras of', 'தண்டு நுனி மூன்று தனித்த செல் அடுக்குகளால் (L1, L2, L3) ஆனது என்பது கால்சிசின் மூலம் தூண்டப்பட்ட இணை அடுக்குக் கைமீராக்களால் காட்டப்பட்ட தாவரம்'),
+              options: [t('Zea mays', 'சியா மேய்ஸ்'), t('Pisum sativum', 'பைசம் சட்டைவம்'), t('Arabidopsis thaliana', 'அரபிடாப்சிஸ் தாலியானா'), t('Datura stramonium', 'டாட்டுரா ஸ்ட்ரமோனியம்')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Satina, Blakeslee and Avery (1940) made Datura chimeras in which one layer was polyploid; the larger nuclei could be followed, and each layer was seen to give its own tissues.',
+                'சடினா, பிளேக்ஸ்லீ, ஏவரி (1940) ஓர் அடுக்கு மட்டும் பன்மடியமாக உள்ள டாட்டுரா கைமீராக்களை உருவாக்கினர்; பெரிய உட்கருக்களைப் பின்தொடர முடிந்ததால் ஒவ்வோர் அடுக்கும் தனக்குரிய திசுக்களைத் தருவது தெரிந்தது.',
+              ),
+              whyWrong: {
+                0: t('Zea mays is the classic plant of the quiescent centre of the root, not of the chimera work.', 'சியா மேய்ஸ் வேரின் அமைதி மைய ஆய்வுக்கான உன்னதத் தாவரம்; கைமீரா ஆய்வுக்கு அல்ல.'),
+                1: t('Pisum is a classic plant of genetics, not of the layer chimeras.', 'பைசம் மரபியலின் உன்னதத் தாவரம்; அடுக்குக் கைமீராக்களுக்கு அல்ல.'),
+                2: t('Arabidopsis became a model plant decades after the chimera studies of 1940.', '1940-இன் கைமீரா ஆய்வுகளுக்குப் பல பத்தாண்டுகள் கழித்தே அரபிடாப்சிஸ் மாதிரித் தாவரமானது.'),
+              },
+            },
           ],
         },
         {
@@ -504,6 +579,65 @@ export const u04: SyllabusUnit = {
                 0: t('Coir and sisal are swapped: sisal comes from the leaves of Agave.', 'தேங்காய் நாரும் சிசாலும் இடம் மாறியுள்ளன: சிசால் அகேவ் இலைகளிலிருந்து வருகிறது.'),
                 1: t('Jute and cotton are swapped: cotton is a seed hair, jute a stem fibre.', 'சணலும் பருத்தியும் இடம் மாறியுள்ளன: பருத்தி விதைத் தூவி; சணல் தண்டு நார்.'),
                 2: t('Cotton and coir are swapped: the coconut gives coir, the seed hairs give cotton.', 'பருத்தியும் தேங்காய் நாரும் இடம் மாறியுள்ளன: தேங்காய் நாரைத் தருவது தேங்காய்; பருத்தியைத் தருவது விதைத் தூவிகள்.'),
+              },
+            },
+            {
+              id: 'bot-401-85',
+              difficulty: 4,
+              stem: assertionReason(
+                t('The sieve elements of gymnosperms, like those of angiosperms, contain P-protein.', 'மூடுவிதைத் தாவரங்களைப் போலவே திறந்த விதைத் தாவரங்களின் சல்லடைக் கூறுகளிலும் P-புரதம் உள்ளது.'),
+                t('P-protein helps to seal the sieve pores when a sieve tube is injured.', 'சல்லடைக் குழாய் காயமடையும்போது சல்லடைத் துளைகளை அடைக்க P-புரதம் உதவுகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 3,
+              whyCorrect: t(
+                'A is false: P-protein is a feature of angiosperm sieve tube members and is absent from the sieve cells of gymnosperms. R is true: with callose it plugs the pores of an injured tube.',
+                'A தவறு: P-புரதம் மூடுவிதைத் தாவரங்களின் சல்லடைக் குழாய்க் கூறுகளின் பண்பு; திறந்த விதைத் தாவரங்களின் சல்லடைச் செல்களில் அது இல்லை. R சரி: கேலோஸுடன் சேர்ந்து அது காயமடைந்த குழாயின் துளைகளை அடைக்கிறது.',
+              ),
+              whyWrong: {
+                0: t('A is false: gymnosperm sieve cells lack P-protein, so nothing is explained.', 'A தவறு: திறந்த விதைத் தாவரச் சல்லடைச் செல்களில் P-புரதம் இல்லை; எனவே எதுவும் விளக்கப்படுவதில்லை.'),
+                1: t('A is false, so the two cannot both be true.', 'A தவறு; எனவே இரண்டும் சரியாக இருக்க முடியாது.'),
+                2: t('It is the other way round: R is true and A false.', 'நிலைமை நேர் எதிரானது: R சரி, A தவறு.'),
+              },
+            },
+            {
+              id: 'bot-401-86',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on transfer cells:', 'இடமாற்றுச் செல்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The name was given by Gunning and Pate.', 'இப்பெயரை வழங்கியவர்கள் கன்னிங், பேட்.'),
+                t('Ingrowths of their walls greatly enlarge the area of the plasma membrane.', 'அவற்றின் சுவர் உள்வளர்ச்சிகள் பிளாஸ்மா சவ்வின் பரப்பைப் பெரிதும் கூட்டுகின்றன.'),
+                t('They are common beside the xylem and phloem of the minor veins of leaves.', 'இலைகளின் சிறு நரம்புகளின் சைலம், ஃபுளோயம் அருகே அவை பொதுவாகக் காணப்படுகின்றன.'),
+                t('They are dead at maturity, like tracheids.', 'டிரக்கீடுகளைப் போலவே அவை முதிர்ந்ததும் இறந்துவிடுகின்றன.'),
+              ]),
+              options: [only('I', 'II', 'III'), only('II', 'III'), only('I', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: transfer cells are living parenchyma cells; their membrane, folded over the wall ingrowths, carries the solute pumps for short-distance transfer.',
+                'I, II, III சரி. IV தவறு: இடமாற்றுச் செல்கள் உயிருள்ள பாரங்கைமா செல்கள்; சுவர் உள்வளர்ச்சிகள் மீது மடிந்த அவற்றின் சவ்வு குறுந்தொலைவுப் பரிமாற்றத்துக்கான கரைபொருள் ஏற்றிகளைக் கொண்டுள்ளது.',
+              ),
+              whyWrong: {
+                1: t('I is also true: Gunning and Pate coined the term in 1969.', 'I-உம் சரி: கன்னிங், பேட் 1969-இல் இச்சொல்லை உருவாக்கினர்.'),
+                2: t('IV is false, and II is true: the wall ingrowths are the defining feature.', 'IV தவறு; II சரி: சுவர் உள்வளர்ச்சிகளே இவற்றின் வரையறுக்கும் பண்பு.'),
+                3: t('IV is false: a dead cell could not pump solutes across its membrane.', 'IV தவறு: இறந்த செல் தன் சவ்வின் வழியே கரைபொருள்களை ஏற்ற இயலாது.'),
+              },
+            },
+            {
+              id: 'bot-401-87',
+              difficulty: 5,
+              stem: assertionReason(
+                t('In Vitis, sieve tubes that were closed in autumn conduct again in the following spring.', 'வைட்டிஸில் இலையுதிர் காலத்தில் மூடப்பட்ட சல்லடைக் குழாய்கள் அடுத்த வசந்த காலத்தில் மீண்டும் கடத்துகின்றன.'),
+                t('The dormancy callose that covers their sieve plates in winter is dissolved when growth resumes.', 'குளிர்காலத்தில் அவற்றின் சல்லடைத் தட்டுகளை மூடும் உறக்கநிலைக் கேலோஸ் வளர்ச்சி மீண்டும் தொடங்கும்போது கரைக்கப்படுகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'In most woody plants the sieve tubes live one season, but in the grapevine they are sealed by a thick pad of callose in autumn and the callose is removed in spring, so the same tubes work again. R explains A.',
+                'பெரும்பாலான கட்டைத் தாவரங்களில் சல்லடைக் குழாய்கள் ஒரு பருவமே வாழ்கின்றன; திராட்சைக் கொடியிலோ இலையுதிர் காலத்தில் அவை தடித்த கேலோஸ் அடுக்கால் மூடப்பட்டு வசந்தத்தில் அக்கேலோஸ் அகற்றப்படுவதால் அதே குழாய்கள் மீண்டும் செயல்படுகின்றன. R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('Removal of the winter callose is the very step that reopens the tubes, so R explains A.', 'குளிர்காலக் கேலோஸ் அகற்றப்படுவதே குழாய்களை மீண்டும் திறக்கும் படி; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: dormancy callose is laid down and removed each year.', 'R சரி: உறக்கநிலைக் கேலோஸ் ஆண்டுதோறும் படிந்து அகற்றப்படுகிறது.'),
+                3: t('A is true: the grapevine is the classic case of sieve tubes reactivated after winter.', 'A சரி: குளிர்காலத்துக்குப் பின் மீண்டும் செயல்படும் சல்லடைக் குழாய்களுக்குத் திராட்சைக் கொடி உன்னத எடுத்துக்காட்டு.'),
               },
             },
           ],
