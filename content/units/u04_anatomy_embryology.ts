@@ -2165,6 +2165,67 @@ export const u04: SyllabusUnit = {
                 2: t('A diploid endosperm belongs to the Oenothera type, which has one polar nucleus.', 'இரட்டைமடியக் கருவூண் ஒரே துருவ உட்கருவுடைய ஈனோதீரா வகைக்குரியது.'),
               },
             },
+            {
+              id: 'bot-404-81',
+              difficulty: 4,
+              stem: t('In the Onagrad (Crucifer) type of embryogeny, to which Capsella belongs, the two-celled proembryo develops as follows:', 'கேப்செல்லா சேர்ந்த ஒனாகிராட் (குரூசிஃபர்) வகைக் கரு வளர்ச்சியில் இருசெல் முன்கரு வளரும் முறை:'),
+              options: [
+                t('The terminal cell divides transversely, and the basal cell forms much of the embryo', 'நுனிச் செல் குறுக்குவாட்டில் பகுப்படைகிறது; அடிச் செல் கருவின் பெரும்பகுதியை உருவாக்குகிறது'),
+                t('The terminal cell divides longitudinally, and both cells contribute to the embryo proper', 'நுனிச் செல் நீளவாட்டில் பகுப்படைகிறது; இரு செல்களும் கருவுக்குப் பங்களிக்கின்றன'),
+                t('The terminal cell divides longitudinally, and the basal cell adds little or nothing to the embryo proper', 'நுனிச் செல் நீளவாட்டில் பகுப்படைகிறது; அடிச் செல் கருவுக்குச் சிறிதளவே பங்களிக்கிறது அல்லது பங்களிப்பதில்லை'),
+                t('The terminal cell divides transversely, and the basal cell forms only the suspensor', 'நுனிச் செல் குறுக்குவாட்டில் பகுப்படைகிறது; அடிச் செல் தொங்கியை மட்டும் உருவாக்குகிறது'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Johansen sorted embryos first by the plane in which the terminal cell divides and then by the share of the basal cell. In the Onagrad type the division is longitudinal and the basal cell gives mainly the suspensor and hypophysis.',
+                'ஜொஹான்சன் கருக்களை முதலில் நுனிச் செல் பகுப்படையும் தளத்தாலும், பின் அடிச் செல்லின் பங்காலும் வகைப்படுத்தினார். ஒனாகிராட் வகையில் பகுப்பு நீளவாட்டில் நிகழ்கிறது; அடிச் செல் பெரும்பாலும் தொங்கியையும் ஹைப்போஃபைசிஸையும் தருகிறது.',
+              ),
+              whyWrong: {
+                0: t('A transverse first division of the terminal cell marks the Solanad, Caryophyllad and Chenopodiad types.', 'நுனிச் செல்லின் குறுக்குவாட்டு முதல் பகுப்பு சொலனாட், கேரியோஃபில்லாட், கீனோபோடியாட் வகைகளின் அடையாளம்.'),
+                1: t('A longitudinal division with a real share of the basal cell is the Asterad type.', 'அடிச் செல்லின் உண்மையான பங்குடன் கூடிய நீளவாட்டுப் பகுப்பு ஆஸ்டராட் வகை.'),
+                3: t('A transverse division of the terminal cell is not what happens in Capsella.', 'கேப்செல்லாவில் நுனிச் செல் குறுக்குவாட்டில் பகுப்படைவதில்லை.'),
+              },
+            },
+            {
+              id: 'bot-404-82',
+              difficulty: 4,
+              stem: assertionReason(
+                t('In helobial endosperm the micropylar chamber is large and the chalazal chamber small.', 'ஹீலோபியல் கருவூணில் சூல்துளை அறை பெரியது; சலாசா அறை சிறியது.'),
+                t('The primary endosperm nucleus moves to the chalazal end of the embryo sac before it divides, and a transverse wall follows the division.', 'முதல்நிலைக் கருவூண் உட்கரு பகுப்படைவதற்கு முன் கருப்பையின் சலாசா முனைக்கு நகர்கிறது; பகுப்பைத் தொடர்ந்து ஒரு குறுக்குச் சுவர் உருவாகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Because the wall is laid down near the chalazal end, it cuts off a small chalazal chamber from a large micropylar one; the micropylar chamber then goes on with free nuclear divisions. R explains A.',
+                'சுவர் சலாசா முனை அருகே உருவாவதால் அது பெரிய சூல்துளை அறையிலிருந்து சிறிய சலாசா அறையைப் பிரிக்கிறது; பின் சூல்துளை அறை கட்டற்ற உட்கருப் பகுப்புகளைத் தொடர்கிறது. R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The position of the dividing nucleus is what makes the chambers unequal, so R explains A.', 'பகுப்படையும் உட்கருவின் இடமே அறைகளை சமமற்றவையாக்குகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the first division of helobial endosperm is followed by a wall.', 'R சரி: ஹீலோபியல் கருவூணின் முதல் பகுப்பைத் தொடர்ந்து சுவர் உருவாகிறது.'),
+                3: t('A is true: the large chamber is the micropylar one.', 'A சரி: பெரிய அறை சூல்துளை அறையே.'),
+              },
+            },
+            {
+              id: 'bot-404-83',
+              difficulty: 5,
+              stem: statements(t('Consider these statements on double fertilisation and the endosperm:', 'இரட்டைக் கருவுறுதல், கருவூண் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Mature orchid seeds have no endosperm.', 'முதிர்ந்த ஆர்க்கிட் விதைகளில் கருவூண் இல்லை.'),
+                t('In Ephedra the second sperm fuses with the ventral canal nucleus, and the product is an extra embryo rather than an endosperm.', 'எஃபிட்ராவில் இரண்டாவது விந்து வயிற்றுக் கால்வாய் உட்கருவுடன் இணைகிறது; அதன் விளைவு கருவூண் அல்ல, கூடுதல் கரு.'),
+                t('The Podostemaceae form a massive endosperm.', 'பொடோஸ்டிமேசி பெரிய கருவூணை உருவாக்குகிறது.'),
+                t('The second sperm fuses with the two polar nuclei or with the secondary nucleus they form.', 'இரண்டாவது விந்து இரு துருவ உட்கருக்களுடனோ அவை உருவாக்கும் இரண்டாம்நிலை உட்கருவுடனோ இணைகிறது.'),
+              ]),
+              options: [only('I', 'II', 'IV'), only('I', 'IV'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I, II and IV are true. III is false: in the Podostemaceae triple fusion does not take place and the seed has no endosperm at all.',
+                'I, II, IV சரி. III தவறு: பொடோஸ்டிமேசியில் மூவிணைவு நிகழ்வதில்லை; விதையில் கருவூணே இல்லை.',
+              ),
+              whyWrong: {
+                1: t('II is also true: Friedman showed this second fertilisation in Ephedra, giving a supernumerary diploid embryo.', 'II-உம் சரி: எஃபிட்ராவில் இந்த இரண்டாம் கருவுறுதல் கூடுதல் இரட்டைமடியக் கருவைத் தருவதை ஃப்ரீட்மன் காட்டினார்.'),
+                2: t('III is false, and I is true: the orchid endosperm fails or is absent.', 'III தவறு; I சரி: ஆர்க்கிட் கருவூண் வளர்வதில்லை அல்லது இல்லை.'),
+                3: t('III is false: the Podostemaceae lack endosperm.', 'III தவறு: பொடோஸ்டிமேசியில் கருவூண் இல்லை.'),
+              },
+            },
           ],
         },
         {
@@ -2373,6 +2434,46 @@ export const u04: SyllabusUnit = {
                 0: t('A is false: a seedless fruit is parthenocarpy, not apomixis, so nothing is explained.', 'A தவறு: விதையில்லாக் கனி கருவுறாக் கனியாதல்; கருவுறா இனப்பெருக்கம் அல்ல; எனவே எதுவும் விளக்கப்படுவதில்லை.'),
                 1: t('A is false, so the two cannot both be true.', 'A தவறு; எனவே இரண்டும் சரியாக இருக்க முடியாது.'),
                 2: t('It is the other way round: R is true and A false.', 'நிலைமை நேர் எதிரானது: R சரி, A தவறு.'),
+              },
+            },
+            {
+              id: 'bot-404-84',
+              difficulty: 4,
+              stem: t('In non-recurrent apomixis the embryo develops from', 'மீளாத கருவுறா இனப்பெருக்கத்தில் கரு வளர்வது'),
+              options: [
+                t('An unreduced egg of a diplosporous embryo sac', 'டிப்ளோஸ்போரிக் கருப்பையின் குன்றாத முட்டையிலிருந்து'),
+                t('A cell of the nucellus, outside the embryo sac', 'கருப்பைக்கு வெளியே சூல்திசுவின் ஒரு செல்லிலிருந்து'),
+                t('A bulbil formed in place of a flower', 'மலருக்குப் பதிலாக உருவான குமிழ்மொட்டிலிருந்து'),
+                t('A reduced egg that grows without fertilisation', 'கருவுறாமல் வளரும் குன்றிய முட்டையிலிருந்து'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Here a normal meiotic embryo sac forms and its haploid egg develops by parthenogenesis; the haploid plant is sterile, so the process does not repeat in the next generation, which is why it is called non-recurrent.',
+                'இங்கு இயல்பான குன்றல் பகுப்புக் கருப்பை உருவாகி அதன் ஒற்றைமடிய முட்டை கன்னி இனப்பெருக்கத்தால் வளர்கிறது; ஒற்றைமடியத் தாவரம் மலடானதால் இச்செயல் அடுத்த தலைமுறையில் மீள்வதில்லை; ஆகவே இது மீளாதது எனப்படுகிறது.',
+              ),
+              whyWrong: {
+                0: t('An unreduced egg gives a diploid plant that can repeat the process: that is recurrent apomixis.', 'குன்றாத முட்டை இச்செயலை மீண்டும் நிகழ்த்தக்கூடிய இரட்டைமடியத் தாவரத்தைத் தருகிறது: அது மீளும் கருவுறா இனப்பெருக்கம்.'),
+                1: t('An embryo from a nucellar cell is adventive embryony.', 'சூல்திசுச் செல்லிலிருந்து தோன்றும் கரு வேற்றிடக் கருத்தோற்றம்.'),
+                2: t('Bulbils replacing flowers are vegetative apomixis, with no embryo at all.', 'மலர்களுக்குப் பதிலான குமிழ்மொட்டுகள் தழைவழிக் கருவுறா இனப்பெருக்கம்; அதில் கருவே இல்லை.'),
+              },
+            },
+            {
+              id: 'bot-404-85',
+              difficulty: 5,
+              stem: assertionReason(
+                t('Rice plants carrying the MiMe mutations and expressing BABY BOOM1 in the egg cell set seeds that are clones of the mother.', 'MiMe சடுதி மாற்றங்களைக் கொண்டு முட்டைச் செல்லில் BABY BOOM1-ஐ வெளிப்படுத்தும் நெல் தாவரங்கள் தாயின் நகல்களான விதைகளை உருவாக்குகின்றன.'),
+                t('MiMe replaces meiosis by a mitosis-like division so the egg is unreduced, and BABY BOOM1 in the egg starts an embryo without fertilisation.', 'MiMe குன்றல் பகுப்புக்குப் பதிலாகச் சமபகுப்பு போன்ற பகுப்பை நிகழ்த்துவதால் முட்டை குன்றாததாகிறது; முட்டையிலுள்ள BABY BOOM1 கருவுறுதல் இன்றிக் கருவைத் தொடங்குகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Apomixis needs an unreduced egg and an embryo without fertilisation; MiMe supplies the first and egg-expressed BABY BOOM1 the second, so the combination gave clonal rice seed (2019). R explains A.',
+                'கருவுறா இனப்பெருக்கத்துக்குக் குன்றாத முட்டையும் கருவுறுதல் இல்லாத கருவும் தேவை; MiMe முதலாவதையும் முட்டையில் வெளிப்படும் BABY BOOM1 இரண்டாவதையும் தருவதால் இவ்விணைப்பு நகல் நெல் விதைகளைத் தந்தது (2019). R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('R gives exactly the two components that make the seed clonal, so it explains A.', 'விதையை நகலாக்கும் இரு கூறுகளையும் R தருகிறது; எனவே அது A-ஐ விளக்குகிறது.'),
+                2: t('R is true: that is what each of the two changes does.', 'R சரி: இரு மாற்றங்களும் செய்வது அதுவே.'),
+                3: t('A is true: such synthetic apomixis has been achieved in rice.', 'A சரி: இத்தகைய செயற்கைக் கருவுறா இனப்பெருக்கம் நெல்லில் அடையப்பட்டுள்ளது.'),
               },
             },
           ],
