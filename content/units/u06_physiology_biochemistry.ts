@@ -2139,6 +2139,49 @@ export const u06: SyllabusUnit = {
                 3: t('Abscisic acid controls stomatal closure and seed dormancy.', 'அப்சிசிக் அமிலம் இலைத்துளை மூடுதலையும் விதை உறக்கத்தையும் கட்டுப்படுத்துகிறது.'),
               },
             },
+            {
+              id: 'bot-604-81',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Auxin', 'ஆக்சின்'), t('Gibberellin', 'ஜிப்பரெல்லின்'), t('Ethylene', 'எத்திலீன்'), t('Abscisic acid', 'அப்சிசிக் அமிலம்')],
+                [
+                  t('GID1, a soluble receptor that then binds DELLA proteins', 'பின்னர் DELLA புரதங்களுடன் இணையும் கரையும் ஏற்பி GID1'),
+                  t('PYR/PYL/RCAR proteins, which then inhibit PP2C phosphatases', 'பின்னர் PP2C ஃபாஸ்ஃபடேஸ்களைத் தடுக்கும் PYR/PYL/RCAR புரதங்கள்'),
+                  t('TIR1, the F-box protein of an SCF ubiquitin ligase', 'SCF யுபிக்விட்டின் லைகேஸின் F-பெட்டிப் புரதம் TIR1'),
+                  t('ETR1, a membrane receptor of the endoplasmic reticulum', 'எண்டோபிளாச வலையின் சவ்வு ஏற்பி ETR1'),
+                ],
+              ),
+              options: [code('a-3, b-1, c-2, d-4'), code('a-1, b-3, c-4, d-2'), code('a-3, b-4, c-1, d-2'), code('a-3, b-1, c-4, d-2')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Auxin binds TIR1 and marks Aux/IAA repressors for destruction; gibberellin binds GID1, which then captures DELLA proteins; ethylene binds ETR1 and its relatives on the ER membrane; abscisic acid binds PYR/PYL/RCAR, which then block PP2C and free the SnRK2 kinases.',
+                'ஆக்சின் TIR1-உடன் இணைந்து Aux/IAA அடக்கிகளை அழிவுக்குக் குறிக்கிறது; ஜிப்பரெல்லின் GID1-உடன் இணைய, அது DELLA புரதங்களைப் பிடிக்கிறது; எத்திலீன் ER சவ்விலுள்ள ETR1, அதன் உறவு ஏற்பிகளுடன் இணைகிறது; அப்சிசிக் அமிலம் PYR/PYL/RCAR-உடன் இணைய, அவை PP2C-ஐத் தடுத்து SnRK2 கைனேஸ்களை விடுவிக்கின்றன.',
+              ),
+              whyWrong: {
+                0: t('Ethylene and abscisic acid are swapped: PYR/PYL/RCAR proteins are the ABA receptors.', 'எத்திலீனும் அப்சிசிக் அமிலமும் இடம் மாறியுள்ளன: PYR/PYL/RCAR புரதங்களே ABA ஏற்பிகள்.'),
+                1: t('Auxin and gibberellin are swapped: TIR1 is the auxin receptor, GID1 the gibberellin one.', 'ஆக்சினும் ஜிப்பரெல்லினும் இடம் மாறியுள்ளன: TIR1 ஆக்சின் ஏற்பி; GID1 ஜிப்பரெல்லின் ஏற்பி.'),
+                2: t('Gibberellin and ethylene are swapped: ETR1 is the ethylene receptor.', 'ஜிப்பரெல்லினும் எத்திலீனும் இடம் மாறியுள்ளன: ETR1 எத்திலீன் ஏற்பி.'),
+              },
+            },
+            {
+              id: 'bot-604-82',
+              difficulty: 5,
+              stem: assertionReason(
+                t('Arabidopsis plants that lack several of their ethylene receptors show the ethylene response even without ethylene.', 'தம் எத்திலீன் ஏற்பிகள் பலவற்றை இழந்த அரபிடாப்சிஸ் தாவரங்கள் எத்திலீன் இல்லாமலேயே எத்திலீன் துலங்கலைக் காட்டுகின்றன.'),
+                t('Free of ethylene, the receptors keep the kinase CTR1 active, and CTR1 holds the response in check.', 'எத்திலீன் இணையாத நிலையில் ஏற்பிகள் CTR1 கைனேஸைச் செயல்நிலையில் வைக்கின்றன; CTR1 துலங்கலைக் கட்டுப்படுத்துகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'The ethylene receptors are negative regulators: unbound, they act through CTR1 to keep EIN2 off. Ethylene binding, or loss of the receptors, switches CTR1 off, so EIN2 signals and the response runs. R explains A.',
+                'எத்திலீன் ஏற்பிகள் எதிர்மறை ஒழுங்குபடுத்திகள்: இணையாத நிலையில் அவை CTR1 வழியாக EIN2-ஐ முடக்கி வைக்கின்றன. எத்திலீன் இணைந்தாலோ ஏற்பிகள் இழக்கப்பட்டாலோ CTR1 முடங்குகிறது; EIN2 சமிக்ஞை அனுப்பத் துலங்கல் நிகழ்கிறது. R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('Removing the receptors removes the CTR1 brake, which is exactly why the response appears, so R explains A.', 'ஏற்பிகளை நீக்குவது CTR1 தடையை நீக்குகிறது; துலங்கல் தோன்றுவதற்குக் காரணம் அதுவே; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the receptors and CTR1 repress ethylene signalling in the absence of the hormone.', 'R சரி: இயக்குநீர் இல்லாதபோது ஏற்பிகளும் CTR1-உம் எத்திலீன் சமிக்ஞையை அடக்குகின்றன.'),
+                3: t('A is true: multiple receptor mutants have a constitutive ethylene response.', 'A சரி: பல ஏற்பிகள் இழந்த சடுதி மாற்றிகள் நிலையான எத்திலீன் துலங்கலைக் காட்டுகின்றன.'),
+              },
+            },
           ],
         },
         {
@@ -2383,6 +2426,46 @@ export const u06: SyllabusUnit = {
                 0: t('Roots are not exposed to light and play no part in sensing day length.', 'வேர்கள் ஒளிக்கு உட்படுவதில்லை; பகல் நீளத்தை உணர்வதில் அவற்றுக்குப் பங்கில்லை.'),
                 1: t('The shoot apex responds to the signal by forming flowers, and it perceives cold in vernalisation, but not day length.', 'தண்டு நுனி சமிக்ஞைக்குத் துலங்கி மலர்களை உருவாக்குகிறது; தட்பப்பதனத்தில் குளிரை உணர்கிறது; ஆனால் பகல் நீளத்தை அல்ல.'),
                 3: t('Flower buds are the result of the stimulus; they do not exist before it acts.', 'மலர் மொட்டுகள் தூண்டலின் விளைவு; அது செயல்படும் முன் அவை இல்லை.'),
+              },
+            },
+            {
+              id: 'bot-604-83',
+              difficulty: 5,
+              stem: assertionReason(
+                t('A vernalised plant passes its vernalised state on to its offspring through the seed.', 'தட்பப்பதனம் பெற்ற தாவரம் அந்நிலையை விதை வழியாகத் தன் சந்ததிக்குக் கடத்துகிறது.'),
+                t('Prolonged cold silences FLC epigenetically, by Polycomb marking of its chromatin with trimethylated histone H3 lysine 27.', 'நீடித்த குளிர் FLC-இன் குரோமட்டினை ஹிஸ்டோன் H3 லைசின் 27 மும்மெத்திலேற்றம் மூலம் பாலிகோம்ப் குறியிட்டு அதை மரபுமேல் நிலையில் அமைதிப்படுத்துகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 3,
+              whyCorrect: t(
+                'A is false: the silencing of FLC is stable through mitosis for the rest of the plant\'s life, but it is reset during reproduction, so each new generation needs cold again. R is true: VIN3 and a PRC2 complex with VRN2 lay down H3K27me3 at FLC.',
+                'A தவறு: FLC அமைதியாக்கம் தாவரத்தின் எஞ்சிய வாழ்நாள் முழுதும் சமபகுப்புகளில் நிலைக்கிறது; ஆனால் இனப்பெருக்கத்தின்போது அது மீட்டமைக்கப்படுவதால் ஒவ்வொரு புதிய தலைமுறைக்கும் மீண்டும் குளிர் தேவை. R சரி: VIN3-உம் VRN2 கொண்ட PRC2 தொகுப்பும் FLC-இல் H3K27me3-ஐப் படிய வைக்கின்றன.',
+              ),
+              whyWrong: {
+                0: t('A is false: the vernalised state is erased in the next generation, so R cannot explain it.', 'A தவறு: தட்பப்பதன நிலை அடுத்த தலைமுறையில் அழிக்கப்படுகிறது; எனவே R அதை விளக்க இயலாது.'),
+                1: t('A is false, so the two cannot both be true.', 'A தவறு; எனவே இரண்டும் சரியாக இருக்க முடியாது.'),
+                2: t('It is the other way round: R is true and A false.', 'நிலைமை நேர் எதிரானது: R சரி, A தவறு.'),
+              },
+            },
+            {
+              id: 'bot-604-84',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on phytochrome:', 'ஃபைட்டோகுரோம் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Its chromophore, phytochromobilin, is an open-chain tetrapyrrole.', 'அதன் நிறந்தாங்கியான ஃபைட்டோகுரோமோபிலின் திறந்த சங்கிலி டெட்ராபைரோல்.'),
+                t('The Pfr form moves into the nucleus and brings about the breakdown of PIF transcription factors.', 'Pfr வடிவம் உட்கருவுக்குள் நகர்ந்து PIF படியெடுத்தல் காரணிகள் சிதைவதற்கு வழிவகுக்கிறது.'),
+                t('Phytochrome A is stable in light, while phytochrome B is rapidly destroyed in light.', 'ஃபைட்டோகுரோம் A ஒளியில் நிலையானது; ஃபைட்டோகுரோம் B ஒளியில் விரைவில் அழிகிறது.'),
+                t('Germination of Grand Rapids lettuce seed is promoted by red light, and far-red given just after cancels the effect.', 'கிராண்ட் ரேபிட்ஸ் லெட்யூஸ் விதையின் முளைப்பைச் சிவப்பு ஒளி தூண்டுகிறது; உடனே கொடுக்கப்படும் தொலைச்சிவப்பு அவ்விளைவை நீக்குகிறது.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV'), only('I', 'II', 'IV')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I, II and IV are true. III is false the other way round: phytochrome A, abundant in etiolated seedlings, is degraded quickly once it is in the Pfr form, while phytochrome B is light-stable.',
+                'I, II, IV சரி. III நேர் எதிராகத் தவறு: இருளில் வளர்ந்த நாற்றுகளில் மிகுந்துள்ள ஃபைட்டோகுரோம் A, Pfr வடிவமானதும் விரைவில் சிதைகிறது; ஃபைட்டோகுரோம் B ஒளியில் நிலையானது.',
+              ),
+              whyWrong: {
+                0: t('IV is also true: the red/far-red reversal of lettuce germination (Borthwick and Hendricks) led to the discovery of phytochrome.', 'IV-உம் சரி: லெட்யூஸ் முளைப்பின் சிவப்பு/தொலைச்சிவப்பு மீள்மாற்றமே (போர்த்விக், ஹென்றிக்ஸ்) ஃபைட்டோகுரோம் கண்டுபிடிப்புக்கு வழிவகுத்தது.'),
+                1: t('III is false, and I is true: the chromophore is a linear tetrapyrrole.', 'III தவறு; I சரி: நிறந்தாங்கி ஒரு நேர்ச் சங்கிலி டெட்ராபைரோல்.'),
+                2: t('III is false: it is phytochrome A that is light-labile.', 'III தவறு: ஒளியில் அழிவது ஃபைட்டோகுரோம் A தான்.'),
               },
             },
           ],
