@@ -1590,6 +1590,27 @@ export const u06: SyllabusUnit = {
                 3: t('Rhizobium fixes nitrogen in nodules, where leghaemoglobin controls the oxygen.', 'ரைசோபியம் லெக்ஹீமோகுளோபின் ஆக்சிஜனைக் கட்டுப்படுத்தும் முடிச்சுகளில் நைட்ரஜனை நிலைநிறுத்துகிறது.'),
               },
             },
+            {
+              id: 'bot-603-81',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the reaction catalysed by nitrogenase:', 'நைட்ரோஜினேஸ் வினையூக்கும் வினை பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('At least one H₂ is released for every N₂ reduced, even when N₂ is plentiful.', 'N₂ மிகுதியாக இருந்தாலும், குறைக்கப்படும் ஒவ்வொரு N₂-க்கும் குறைந்தது ஒரு H₂ வெளியாகிறது.'),
+                t('About 16 ATP are hydrolysed for each N₂ reduced to two NH₃.', 'ஒவ்வொரு N₂ இரு NH₃ ஆகக் குறைக்கப்படவும் ஏறத்தாழ 16 ATP நீராற்பகுக்கப்படுகின்றன.'),
+                t('Some rhizobia carry an uptake hydrogenase that recycles the H₂ released by nitrogenase.', 'சில ரைசோபியங்கள் நைட்ரோஜினேஸ் வெளியிடும் H₂-ஐ மீண்டும் பயன்படுத்தும் உள்ளெடுப்பு ஹைட்ரஜினேஸைக் கொண்டுள்ளன.'),
+                t('The Fe protein is also called dinitrogenase, because it binds and reduces N₂.', 'Fe புரதம் N₂-ஐ இணைத்துக் குறைப்பதால் அது டைநைட்ரோஜினேஸ் எனவும் அழைக்கப்படுகிறது.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'III'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I, II and III are true: N₂ + 8H⁺ + 8e⁻ + 16ATP gives 2NH₃ + H₂, and hup⁺ strains win back part of that loss. IV is false: the Fe protein is dinitrogenase reductase, which only passes electrons on; N₂ is bound and reduced at the FeMo cofactor of the MoFe protein, the dinitrogenase.',
+                'I, II, III சரி: N₂ + 8H⁺ + 8e⁻ + 16ATP → 2NH₃ + H₂; hup⁺ இனங்கள் அவ்விழப்பின் ஒரு பகுதியை மீட்கின்றன. IV தவறு: Fe புரதம் எலக்ட்ரான்களை மட்டும் கடத்தும் டைநைட்ரோஜினேஸ் ரிடக்டேஸ்; N₂ இணைந்து குறைக்கப்படுவது டைநைட்ரோஜினேஸான MoFe புரதத்தின் FeMo இணைக்காரணியில்.',
+              ),
+              whyWrong: {
+                0: t('III is also true: uptake hydrogenase recovers energy from the H₂ made by nitrogenase.', 'III-உம் சரி: உள்ளெடுப்பு ஹைட்ரஜினேஸ் நைட்ரோஜினேஸ் உருவாக்கும் H₂-இலிருந்து ஆற்றலை மீட்கிறது.'),
+                2: t('IV is false, and I is true: H₂ evolution is an obligatory part of the reaction.', 'IV தவறு; I சரி: H₂ வெளியீடு வினையின் தவிர்க்க இயலாத பகுதி.'),
+                3: t('IV is false: the Fe protein is the reductase, not the N₂-binding dinitrogenase.', 'IV தவறு: Fe புரதம் ரிடக்டேஸ்; N₂-ஐ இணைக்கும் டைநைட்ரோஜினேஸ் அல்ல.'),
+              },
+            },
           ],
         },
         {
@@ -1831,6 +1852,43 @@ export const u06: SyllabusUnit = {
                 0: t('Isozymes are different protein forms of one enzyme.', 'ஐசோநொதிகள் ஒரே நொதியின் வெவ்வேறு புரத வடிவங்கள்.'),
                 1: t('An abzyme is a catalytic antibody, a protein.', 'ஆப்நொதி வினையூக்கும் ஒரு எதிர்ப்பொருள்; அது புரதம்.'),
                 3: t('An apoenzyme is the protein part of an enzyme without its cofactor.', 'அப்போநொதி துணைக்காரணி இல்லாத நொதியின் புரதப் பகுதி.'),
+              },
+            },
+            {
+              id: 'bot-603-82',
+              difficulty: 4,
+              stem: t('In a Lineweaver–Burk plot, the lines obtained with and without an uncompetitive inhibitor', 'லைன்வீவர் - பர்க் வரைபடத்தில் போட்டிசாராத் தடுப்பியுடனும் (அன்காம்பெட்டிட்டிவ்) அது இல்லாமலும் பெறப்படும் கோடுகள்'),
+              options: [
+                t('Meet on the y-axis', 'y-அச்சில் சந்திக்கின்றன'),
+                t('Meet on the x-axis', 'x-அச்சில் சந்திக்கின்றன'),
+                t('Are parallel', 'இணையாக உள்ளன'),
+                t('Meet to the left of the y-axis, above the x-axis', 'y-அச்சுக்கு இடப்புறம், x-அச்சுக்கு மேலே சந்திக்கின்றன'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'An uncompetitive inhibitor binds only the enzyme–substrate complex and lowers Km and Vmax by the same factor, so Km/Vmax, the slope, does not change while both intercepts shift: the lines are parallel.',
+                'போட்டிசாராத் தடுப்பி (அன்காம்பெட்டிட்டிவ்) நொதி - தளப்பொருள் கூட்டுடன் மட்டுமே இணைந்து Km, Vmax இரண்டையும் ஒரே காரணியால் குறைக்கிறது; எனவே சாய்வான Km/Vmax மாறுவதில்லை; இரு வெட்டுப்புள்ளிகளும் நகர்கின்றன: கோடுகள் இணையானவை.',
+              ),
+              whyWrong: {
+                0: t('Lines meeting on the y-axis, with Vmax unchanged, show competitive inhibition.', 'Vmax மாறாமல் y-அச்சில் சந்திக்கும் கோடுகள் போட்டித் தடையைக் காட்டுகின்றன.'),
+                1: t('Lines meeting on the x-axis, with Km unchanged, show pure non-competitive inhibition.', 'Km மாறாமல் x-அச்சில் சந்திக்கும் கோடுகள் தூய போட்டியற்ற தடையைக் காட்டுகின்றன.'),
+                3: t('Lines meeting off both axes show mixed inhibition, where the inhibitor binds free enzyme and the complex unequally.', 'இரு அச்சுகளுக்கும் வெளியே சந்திக்கும் கோடுகள் கலப்புத் தடையைக் காட்டுகின்றன; அதில் தடுப்பி தனி நொதியுடனும் கூட்டுடனும் சமமின்றி இணைகிறது.'),
+              },
+            },
+            {
+              id: 'bot-603-83',
+              difficulty: 5,
+              stem: t('An enzyme works at a substrate concentration equal to its Km. A competitive inhibitor is added at a concentration equal to its Ki. The velocity is now', 'ஒரு நொதி தன் Km-க்குச் சமமான தளப்பொருள் செறிவில் செயல்படுகிறது. அதன் Ki-க்குச் சமமான செறிவில் ஒரு போட்டித் தடுப்பி சேர்க்கப்படுகிறது. இப்போது வினைவேகம்'),
+              options: [t('25 % of Vmax', 'Vmax-இன் 25 %'), t('33 % of Vmax', 'Vmax-இன் 33 %'), t('50 % of Vmax', 'Vmax-இன் 50 %'), t('67 % of Vmax', 'Vmax-இன் 67 %')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'The apparent Km becomes Km(1 + [I]/Ki) = 2Km, so v = Vmax·Km/(2Km + Km) = Vmax/3, about 33 %; without the inhibitor it was 50 %.',
+                'தோற்ற Km = Km(1 + [I]/Ki) = 2Km ஆகிறது; எனவே v = Vmax·Km/(2Km + Km) = Vmax/3, ஏறத்தாழ 33 %; தடுப்பி இல்லாதபோது அது 50 %.',
+              ),
+              whyWrong: {
+                0: t('25 % would follow only if Vmax were also halved, which a competitive inhibitor does not do.', 'Vmax-உம் பாதியானால் மட்டுமே 25 % வரும்; போட்டித் தடுப்பி அவ்வாறு செய்வதில்லை.'),
+                2: t('50 % is the velocity at [S] = Km without any inhibitor.', '50 % என்பது தடுப்பி எதுவும் இல்லாமல் [S] = Km-இல் உள்ள வினைவேகம்.'),
+                3: t('The inhibitor lowers the velocity; it cannot raise it above the uninhibited 50 %.', 'தடுப்பி வினைவேகத்தைக் குறைக்கிறது; தடையற்ற 50 %-க்கு மேல் உயர்த்த இயலாது.'),
               },
             },
           ],
