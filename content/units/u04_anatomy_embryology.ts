@@ -870,6 +870,46 @@ export const u04: SyllabusUnit = {
                 3: t('The monocot root has many radial bundles round a pith, not conjoint ones.', 'ஒருவிதையிலை வேரில் பித்தைச் சுற்றிப் பல ஆரப்போக்கான கற்றைகள் உள்ளன; இணைந்த கற்றைகள் அல்ல.'),
               },
             },
+            {
+              id: 'bot-402-81',
+              difficulty: 4,
+              stem: assertionReason(
+                t('The lateral roots of flowering plants are endogenous in origin.', 'பூக்கும் தாவரங்களின் பக்க வேர்கள் அகத்தோற்றமுடையவை.'),
+                t('In flowering plants they are initiated in the endodermis.', 'பூக்கும் தாவரங்களில் அவை அகத்தோலில் தொடங்குகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 2,
+              whyCorrect: t(
+                'A is true: lateral roots arise deep inside the root and push out through the cortex. R is false: in flowering plants they start in the pericycle, usually opposite the protoxylem poles; an endodermal origin is found in ferns and other pteridophytes.',
+                'A சரி: பக்க வேர்கள் வேரின் உள்ளே ஆழத்தில் தோன்றிப் புறணியைத் துளைத்து வெளிவருகின்றன. R தவறு: பூக்கும் தாவரங்களில் அவை பெரும்பாலும் முன்சைல முனைகளுக்கு எதிரே பெரிசைக்கிளில் தொடங்குகின்றன; அகத்தோல் தோற்றம் பெரணிகள் உள்ளிட்ட டெரிடோஃபைட்டுகளில் காணப்படுகிறது.',
+              ),
+              whyWrong: {
+                0: t('R is false: the pericycle, not the endodermis, forms the lateral roots of flowering plants.', 'R தவறு: பூக்கும் தாவரங்களின் பக்க வேர்களை உருவாக்குவது அகத்தோல் அல்ல, பெரிசைக்கிள்.'),
+                1: t('R is false, so the two cannot both be true.', 'R தவறு; எனவே இரண்டும் சரியாக இருக்க முடியாது.'),
+                3: t('A is true: an origin deep in the pericycle is what endogenous means.', 'A சரி: பெரிசைக்கிளில் ஆழத்தில் தோன்றுவதே அகத்தோற்றம் என்பதன் பொருள்.'),
+              },
+            },
+            {
+              id: 'bot-402-82',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the stem of Cucurbita:', 'குக்கர்பிட்டாவின் தண்டு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Its vascular bundles are bicollateral.', 'அதன் வாஸ்குலக் கற்றைகள் இருபக்கக் கற்றைகள்.'),
+                t('The bundles lie in two rings.', 'கற்றைகள் இரு வளையங்களாக அமைந்துள்ளன.'),
+                t('Its hypodermis is made of sclerenchyma.', 'அதன் புறத்தோலடித் தோல் ஸ்கிளிரங்கைமாவால் ஆனது.'),
+                t('A strip of cambium lies between the xylem and the outer phloem of each bundle.', 'ஒவ்வொரு கற்றையிலும் சைலத்துக்கும் வெளி ஃபுளோயத்துக்கும் இடையே கேம்பியப் பட்டை உள்ளது.'),
+              ]),
+              options: [only('I', 'II', 'IV'), only('I', 'III'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I, II and IV are true: about ten bicollateral bundles lie in two rings, each open, with cambium on the side of the outer phloem. III is false: the hypodermis is collenchyma; the sclerenchyma of the stem is the pericycle.',
+                'I, II, IV சரி: ஏறத்தாழப் பத்து இருபக்கக் கற்றைகள் இரு வளையங்களாக உள்ளன; ஒவ்வொன்றும் திறந்தது; வெளி ஃபுளோயப் பக்கம் கேம்பியம் உள்ளது. III தவறு: புறத்தோலடித் தோல் கோலங்கைமா; தண்டின் ஸ்கிளிரங்கைமா பெரிசைக்கிளே.',
+              ),
+              whyWrong: {
+                1: t('III is false: the ridged stem is supported by a collenchyma hypodermis.', 'III தவறு: வரிப்பள்ளங்களுடைய தண்டைத் தாங்குவது கோலங்கைமா புறத்தோலடித் தோல்.'),
+                2: t('III is false, and I is true: phloem on both sides of the xylem is the hallmark of cucurbits.', 'III தவறு; I சரி: சைலத்தின் இருபுறமும் ஃபுளோயம் இருப்பது வெள்ளரிக் குடும்பத்தின் அடையாளம்.'),
+                3: t('III is false: the hypodermis is not sclerenchymatous.', 'III தவறு: புறத்தோலடித் தோல் ஸ்கிளிரங்கைமாவால் ஆனதல்ல.'),
+              },
+            },
           ],
         },
         {
@@ -1061,6 +1101,46 @@ export const u04: SyllabusUnit = {
                 1: t('The loose tissue in R is what makes the lenticel permeable, so R explains A.', 'R கூறும் தளர்வான திசுவே பட்டைத்துளையை ஊடுருவக்கூடியதாக்குகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: complementary cells fill the lenticel.', 'R சரி: நிரப்புச் செல்கள் பட்டைத்துளையை நிரப்புகின்றன.'),
                 3: t('A is true: lenticels are the pores for gas exchange in bark.', 'A சரி: பட்டைத்துளைகள் பட்டையில் வாயுப் பரிமாற்றத்துக்கான துளைகள்.'),
+              },
+            },
+            {
+              id: 'bot-402-83',
+              difficulty: 5,
+              stem: assertionReason(
+                t('In ring-porous woods such as oak, most of the water is carried by the vessels of the current year\'s early wood.', 'ஓக் போன்ற வளையத் துளைக் கட்டைகளில் பெரும்பாலான நீர் நடப்பாண்டின் வசந்தகாலக் கட்டைக் குழாய்களால் கடத்தப்படுகிறது.'),
+                t('Their wide early-wood vessels are easily blocked by air embolism in winter and later by tyloses, so older vessels stop conducting.', 'அவற்றின் அகன்ற வசந்தகாலக் குழாய்கள் குளிர்காலத்தில் காற்றுக்குமிழ் அடைப்பாலும் பின்னர் டைலோஸ்களாலும் எளிதில் அடைபடுவதால் பழைய குழாய்கள் கடத்துவதை நிறுத்துகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Wide vessels conduct very efficiently but cavitate readily; freezing and thawing empty them, and tyloses then seal them. A ring-porous tree therefore depends on the new ring formed each spring. R explains A.',
+                'அகன்ற குழாய்கள் மிகத் திறனுடன் கடத்தினாலும் எளிதில் காற்றுக்குமிழ் அடைப்புக்கு உள்ளாகின்றன; உறைதலும் உருகுதலும் அவற்றை வெறுமையாக்க, பின் டைலோஸ்கள் அவற்றை அடைக்கின்றன. எனவே வளையத் துளை மரம் ஒவ்வொரு வசந்தத்திலும் உருவாகும் புதிய வளையத்தையே நம்பியுள்ளது. R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The loss of the older vessels is exactly why the newest ring carries the water, so R explains A.', 'பழைய குழாய்கள் செயலிழப்பதால்தான் புதிய வளையம் நீரைக் கடத்துகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: wide vessels are the most vulnerable to embolism.', 'R சரி: அகன்ற குழாய்களே காற்றுக்குமிழ் அடைப்புக்கு மிக எளிதில் உள்ளாகின்றன.'),
+                3: t('A is true: the sap of ring-porous trees moves mainly in the outermost ring.', 'A சரி: வளையத் துளை மரங்களின் சாறு பெரும்பாலும் வெளி வளையத்திலேயே நகர்கிறது.'),
+              },
+            },
+            {
+              id: 'bot-402-84',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the vascular cambium:', 'வாஸ்குலக் கேம்பியம் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('In a storied cambium, as in Robinia, the fusiform initials lie in horizontal tiers.', 'ராபினியாவில் உள்ளது போன்ற அடுக்குக் கேம்பியத்தில் கதிர்கோல் வடிவத் தொடக்கச் செல்கள் கிடைமட்ட அடுக்குகளாக அமைந்துள்ளன.'),
+                t('Anticlinal divisions of the initials let the cambium keep pace with the growing girth.', 'தொடக்கச் செல்களின் செங்குத்துப் பகுப்புகள் வளரும் சுற்றளவுக்கு ஈடுகொடுக்கக் கேம்பியத்துக்கு உதவுகின்றன.'),
+                t('The cambium usually forms more phloem than xylem.', 'கேம்பியம் பொதுவாகச் சைலத்தை விட அதிக ஃபுளோயத்தை உருவாக்குகிறது.'),
+                t('In a non-storied cambium the tapering ends of the fusiform initials overlap.', 'அடுக்கற்ற கேம்பியத்தில் கதிர்கோல் வடிவத் தொடக்கச் செல்களின் கூர் முனைகள் ஒன்றன்மேல் ஒன்று படிகின்றன.'),
+              ]),
+              options: [only('II', 'III'), only('I', 'III', 'IV'), allOf('I', 'II', 'III', 'IV'), only('I', 'II', 'IV')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I, II and IV are true. III is false: the cambium adds far more xylem than phloem, which is why wood makes up the bulk of a trunk while the thin phloem is crushed and shed with the bark.',
+                'I, II, IV சரி. III தவறு: கேம்பியம் ஃபுளோயத்தை விடப் பல மடங்கு சைலத்தைச் சேர்க்கிறது; அதனால்தான் அடிமரத்தின் பெரும்பகுதி கட்டையாக உள்ளது; மெல்லிய ஃபுளோயம் நசுக்கப்பட்டுப் பட்டையுடன் உதிர்கிறது.',
+              ),
+              whyWrong: {
+                0: t('III is false, and I and IV are true: storied and non-storied cambia differ in how the initials are arranged.', 'III தவறு; I, IV சரி: அடுக்கு, அடுக்கற்ற கேம்பியங்கள் தொடக்கச் செல்களின் அமைப்பில் வேறுபடுகின்றன.'),
+                1: t('III is false, and II is true: anticlinal divisions add initials around the circumference.', 'III தவறு; II சரி: செங்குத்துப் பகுப்புகள் சுற்றளவில் தொடக்கச் செல்களைக் கூட்டுகின்றன.'),
+                2: t('III is false: xylem production far exceeds phloem production.', 'III தவறு: சைல உற்பத்தி ஃபுளோய உற்பத்தியை விடப் பெரிதும் அதிகம்.'),
               },
             },
           ],
@@ -1259,6 +1339,44 @@ export const u04: SyllabusUnit = {
                 0: t('Pinus has one long-lived cambium that forms ordinary annual rings of wood.', 'பைனஸில் சாதாரண ஆண்டு வளையங்களை உருவாக்கும் நீண்ட காலம் செயல்படும் ஒரே கேம்பியம் உள்ளது.'),
                 1: t('Ginkgo forms dense wood from a single normal cambium.', 'ஜிங்கோ ஒரே இயல்பான கேம்பியத்திலிருந்து அடர்த்தியான கட்டையை உருவாக்குகிறது.'),
                 3: t('Ephedra thickens by a normal cambium; its wood is notable for vessels, not for extra rings.', 'எஃபிட்ரா இயல்பான கேம்பியத்தால் பருக்கிறது; அதன் கட்டை கூடுதல் வளையங்களுக்காக அல்ல, குழாய்களுக்காகக் குறிப்பிடத்தக்கது.'),
+              },
+            },
+            {
+              id: 'bot-402-85',
+              difficulty: 4,
+              stem: assertionReason(
+                t('The xylem of an old Bignonia stem is furrowed by four deep wedges of phloem.', 'முதிர்ந்த பிக்னோனியாத் தண்டின் சைலம் நான்கு ஆழமான ஃபுளோய ஆப்புகளால் பள்ளமிடப்பட்டுள்ளது.'),
+                t('In four segments of the ring, the cambium cuts off less xylem and more phloem than elsewhere.', 'வளையத்தின் நான்கு பகுதிகளில் கேம்பியம் மற்ற இடங்களை விடக் குறைவான சைலத்தையும் அதிக ஃபுளோயத்தையும் பிரிக்கிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Where the cambium makes little xylem it lags behind the rest of the ring, and the extra phloem it forms there fills the furrows, so the wood is cut into four lobes by phloem wedges. R explains A.',
+                'கேம்பியம் குறைந்த சைலத்தை உருவாக்கும் இடங்களில் அது வளையத்தின் மற்றப் பகுதிகளை விடப் பின்தங்குகிறது; அங்கு அது உருவாக்கும் கூடுதல் ஃபுளோயம் பள்ளங்களை நிரப்புவதால் கட்டை ஃபுளோய ஆப்புகளால் நான்கு மடல்களாகப் பிரிகிறது. R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The uneven activity of the cambium is the cause of the wedges, so R explains A.', 'கேம்பியத்தின் சீரற்ற செயல்பாடே ஆப்புகளுக்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the cambium of Bignonia behaves unequally in four sectors.', 'R சரி: பிக்னோனியாவின் கேம்பியம் நான்கு பகுதிகளில் சமமின்றிச் செயல்படுகிறது.'),
+                3: t('A is true: Bignonia is the classic case of phloem wedges.', 'A சரி: ஃபுளோய ஆப்புகளுக்குப் பிக்னோனியா உன்னத எடுத்துக்காட்டு.'),
+              },
+            },
+            {
+              id: 'bot-402-86',
+              difficulty: 5,
+              stem: assertionReason(
+                t('The secondary vascular bundles of Dracaena are amphivasal.', 'டிரசீனாவின் இரண்டாம் நிலை வாஸ்குலக் கற்றைகள் சைலம் சூழ் கற்றைகள்.'),
+                t('The cambium that forms them arises in the parenchyma outside the primary vascular bundles.', 'அவற்றை உருவாக்கும் கேம்பியம் முதல்நிலை வாஸ்குலக் கற்றைகளுக்கு வெளியேயுள்ள பாரங்கைமாவில் தோன்றுகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 1,
+              whyCorrect: t(
+                'Both are true, but where the cambium arises says nothing about the layout of each bundle: the amphivasal form comes from the way each bundle differentiates, its xylem forming all round a central strand of phloem. R does not explain A.',
+                'இரண்டும் சரி; ஆனால் கேம்பியம் தோன்றும் இடம் ஒவ்வொரு கற்றையின் அமைப்பைப் பற்றி எதுவும் கூறுவதில்லை: மையத்திலுள்ள ஃபுளோய இழையைச் சுற்றி சைலம் உருவாகும் முறையிலேயே சைலம் சூழ் வடிவம் தோன்றுகிறது. R, A-ஐ விளக்கவில்லை.',
+              ),
+              whyWrong: {
+                0: t('The site of the cambium does not account for xylem surrounding phloem within each bundle.', 'கேம்பியத்தின் இடம் ஒவ்வொரு கற்றையிலும் ஃபுளோயத்தை சைலம் சூழ்வதை விளக்குவதில்லை.'),
+                2: t('R is true: the secondary cambium of Dracaena arises outside the primary bundles.', 'R சரி: டிரசீனாவின் இரண்டாம் நிலைக் கேம்பியம் முதல்நிலைக் கற்றைகளுக்கு வெளியே தோன்றுகிறது.'),
+                3: t('A is true: the secondary bundles of Dracaena have xylem round the phloem.', 'A சரி: டிரசீனாவின் இரண்டாம் நிலைக் கற்றைகளில் ஃபுளோயத்தைச் சுற்றி சைலம் உள்ளது.'),
               },
             },
           ],
