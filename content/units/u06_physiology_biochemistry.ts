@@ -238,6 +238,40 @@ export const u06: SyllabusUnit = {
                 2: t('Unsaturated air has by far the lowest water potential; that is what drives transpiration.', 'நிறைவுறாத காற்றுக்கே மிகக் குறைந்த நீர் ஆற்றல்; அதுவே நீராவிப்போக்கை இயக்குகிறது.'),
               },
             },
+            {
+              id: 'bot-601-81',
+              difficulty: 4,
+              stem: t('Taking R = 0.0083 L MPa mol⁻¹ K⁻¹, the solute potential of a 0.1 M sucrose solution at 27 °C is about', 'R = 0.0083 L MPa mol⁻¹ K⁻¹ எனக் கொண்டால், 27 °C-இல் 0.1 M சுக்ரோஸ் கரைசலின் கரைபொருள் ஆற்றல் ஏறத்தாழ'),
+              options: [t('−0.025 MPa', '−0.025 MPa'), t('−0.25 MPa', '−0.25 MPa'), t('−0.50 MPa', '−0.50 MPa'), t('−2.5 MPa', '−2.5 MPa')],
+              answerIndex: 1,
+              whyCorrect: t('Ψs = −iCRT = −1 × 0.1 × 0.0083 × 300 ≈ −0.25 MPa; sucrose does not ionise, so i = 1.', 'Ψs = −iCRT = −1 × 0.1 × 0.0083 × 300 ≈ −0.25 MPa; சுக்ரோஸ் அயனியாவதில்லை; எனவே i = 1.'),
+              whyWrong: {
+                0: t('−0.025 MPa is ten times too small: the concentration is 0.1 mol per litre, not 0.01.', '−0.025 MPa பத்து மடங்கு குறைவு: செறிவு லிட்டருக்கு 0.1 மோல்; 0.01 அல்ல.'),
+                2: t('−0.50 MPa would be right for 0.1 M NaCl, which gives two ions (i = 2).', '−0.50 MPa இரு அயனிகளைத் தரும் (i = 2) 0.1 M NaCl-க்கே பொருந்தும்.'),
+                3: t('−2.5 MPa is ten times too large; it would need a 1 M solution.', '−2.5 MPa பத்து மடங்கு அதிகம்; அதற்கு 1 M கரைசல் தேவை.'),
+              },
+            },
+            {
+              id: 'bot-601-82',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the cohesion–tension theory:', 'ஒட்டிணைவு - இழுவிசைக் கொள்கை பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('It was put forward by Dixon and Joly.', 'இதை முன்வைத்தவர்கள் டிக்சன், ஜோலி.'),
+                t('The xylem pressure of a transpiring tree often falls below −1 MPa.', 'நீராவிப்போக்கு நிகழும் மரத்தின் சைல அழுத்தம் பெரும்பாலும் −1 MPa-க்குக் கீழே குறைகிறது.'),
+                t('Pit membranes limit the spread of an air embolism from one conduit to the next.', 'குழி சவ்வுகள் ஒரு குழாயிலிருந்து அடுத்ததற்குக் காற்றுக்குமிழ் அடைப்பு பரவுவதைக் கட்டுப்படுத்துகின்றன.'),
+                t('The tension in the xylem is greatest at the base of the tree and least at the top.', 'சைலத்தின் இழுவிசை மரத்தின் அடியில் மிக அதிகமாகவும் உச்சியில் மிகக் குறைவாகவும் உள்ளது.'),
+              ]),
+              options: [only('I', 'II'), allOf('I', 'II', 'III', 'IV'), only('I', 'II', 'III'), only('II', 'III', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I, II and III are true. IV is false the other way round: the pull is set up by evaporation in the leaves, and the tension must also hold up the weight of the column, so it is greatest at the top.',
+                'I, II, III சரி. IV நேர் எதிராகத் தவறு: இழுப்பு இலைகளின் ஆவியாதலால் உருவாகிறது; நீர்த்தூணின் எடையையும் இழுவிசை தாங்க வேண்டியிருப்பதால் அது உச்சியிலேயே மிக அதிகம்.',
+              ),
+              whyWrong: {
+                0: t('III is also true: the fine pores of pit membranes stop air bubbles from passing on.', 'III-உம் சரி: குழி சவ்வுகளின் நுண்துளைகள் காற்றுக்குமிழ்கள் கடந்து செல்வதைத் தடுக்கின்றன.'),
+                1: t('IV is false: tension rises from the roots toward the leaves.', 'IV தவறு: இழுவிசை வேர்களிலிருந்து இலைகளை நோக்கி அதிகரிக்கிறது.'),
+                3: t('IV is false, and I is true: Dixon and Joly proposed the theory in 1894.', 'IV தவறு; I சரி: டிக்சன், ஜோலி 1894-இல் இக்கொள்கையை முன்மொழிந்தனர்.'),
+              },
+            },
           ],
         },
         {
@@ -447,6 +481,45 @@ export const u06: SyllabusUnit = {
                 3: t('A is true: the bubble in a potometer moves as the shoot draws water in.', 'A சரி: தளிர் நீரை உள்ளிழுக்கும்போது பொட்டோமீட்டரின் குமிழ் நகர்கிறது.'),
               },
             },
+            {
+              id: 'bot-601-83',
+              difficulty: 5,
+              stem: assertionReason(
+                t('In still air, partly closing the stomata reduces transpiration much less than it does in moving air.', 'அசையாக் காற்றில் இலைத்துளைகளைப் பகுதியாக மூடுவது நகரும் காற்றில் குறைப்பதை விட நீராவிப்போக்கை மிகக் குறைவாகவே குறைக்கிறது.'),
+                t('In still air a thick boundary layer adds a large resistance of its own, so the stomata make up a smaller share of the total resistance.', 'அசையாக் காற்றில் தடித்த எல்லை அடுக்கு தனக்கே உரிய பெரிய தடையைச் சேர்ப்பதால் மொத்தத் தடையில் இலைத்துளைகளின் பங்கு சிறியதாகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Water vapour passes the stomatal and boundary-layer resistances in series. When the boundary layer is thick, a change in stomatal aperture alters the total little; in wind the boundary layer is thin and the stomata control the flux. R explains A.',
+                'நீராவி இலைத்துளைத் தடையையும் எல்லை அடுக்குத் தடையையும் தொடராகக் கடக்கிறது. எல்லை அடுக்கு தடித்திருக்கும்போது இலைத்துளைத் திறப்பின் மாற்றம் மொத்தத்தைச் சிறிதளவே மாற்றுகிறது; காற்றில் எல்லை அடுக்கு மெல்லியதால் இலைத்துளைகளே ஓட்டத்தைக் கட்டுப்படுத்துகின்றன. R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The share of the boundary layer in the total resistance is exactly what decides the effect of the stomata, so R explains A.', 'மொத்தத் தடையில் எல்லை அடுக்கின் பங்கே இலைத்துளைகளின் விளைவைத் தீர்மானிக்கிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: still air lets a thick layer of humid air build up over the leaf.', 'R சரி: அசையாக் காற்றில் இலையின் மேல் ஈரமான காற்றின் தடித்த அடுக்கு உருவாகிறது.'),
+                3: t('A is true: stomatal control of transpiration is weak in still air.', 'A சரி: அசையாக் காற்றில் நீராவிப்போக்கின் மீதான இலைத்துளைக் கட்டுப்பாடு வலுவற்றது.'),
+              },
+            },
+            {
+              id: 'bot-601-84',
+              difficulty: 3,
+              stem: sequence(t('Arrange these plant groups from the lowest to the highest transpiration ratio (water lost per unit of dry matter made):', 'இத்தாவரக் குழுக்களை மிகக் குறைந்ததிலிருந்து மிக அதிகமான நீராவிப்போக்கு விகிதம் (உருவாகும் ஓர் அலகு உலர் பொருளுக்கு இழக்கப்படும் நீர்) வரை வரிசைப்படுத்துக:'), [
+                t('C₃ plants such as wheat', 'கோதுமை போன்ற C₃ தாவரங்கள்'),
+                t('CAM plants such as pineapple', 'அன்னாசி போன்ற CAM தாவரங்கள்'),
+                t('C₄ plants such as maize', 'மக்காச்சோளம் போன்ற C₄ தாவரங்கள்'),
+              ]),
+              options: [order('I, III, II'), order('III, II, I'), order('II, I, III'), order('II, III, I')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'CAM plants lose roughly 50–100 g of water per gram of dry matter, C₄ plants about 250–300 g and C₃ plants about 400–600 g, because CAM opens its stomata only in cool nights and C₄ fixes CO₂ with less stomatal opening.',
+                'CAM தாவரங்கள் ஒரு கிராம் உலர் பொருளுக்கு ஏறத்தாழ 50–100 g நீரையும், C₄ தாவரங்கள் 250–300 g-யும், C₃ தாவரங்கள் 400–600 g-யும் இழக்கின்றன; CAM குளிர்ந்த இரவுகளில் மட்டுமே இலைத்துளைகளைத் திறக்கிறது; C₄ குறைந்த இலைத்துளைத் திறப்புடன் CO₂-ஐ நிலைநிறுத்துகிறது.',
+              ),
+              whyWrong: {
+                0: t('This is the order from the highest ratio to the lowest.', 'இது மிக அதிகத்திலிருந்து மிகக் குறைந்தது வரையான வரிசை.'),
+                1: t('CAM plants, not C₄ plants, have the lowest ratio.', 'மிகக் குறைந்த விகிதம் C₄ தாவரங்களுக்கு அல்ல, CAM தாவரங்களுக்கே.'),
+                2: t('C₄ plants use less water per unit of dry matter than C₃ plants, so they come before them.', 'C₄ தாவரங்கள் C₃ தாவரங்களை விட ஓர் அலகு உலர் பொருளுக்குக் குறைந்த நீரையே பயன்படுத்துவதால் அவை முன்னே வருகின்றன.'),
+              },
+            },
           ],
         },
         {
@@ -652,6 +725,49 @@ export const u06: SyllabusUnit = {
                 1: t('The insolubility in R is exactly why iron is unavailable although present, so R explains A.', 'R கூறும் கரையாமையே இரும்பு இருந்தும் கிடைக்காததற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: iron availability falls steeply as pH rises.', 'R சரி: pH உயர உயர இரும்பு கிடைப்பது கூர்மையாகக் குறைகிறது.'),
                 3: t('A is true: lime-induced chlorosis is a well-known disorder of fruit trees and crops.', 'A சரி: சுண்ணாம்பால் வரும் சோகை பழ மரங்கள், பயிர்களின் நன்கறிந்த கோளாறு.'),
+              },
+            },
+            {
+              id: 'bot-601-85',
+              difficulty: 5,
+              stem: matchLists(
+                [t('AKT1', 'AKT1'), t('NRT1.1 (CHL1)', 'NRT1.1 (CHL1)'), t('IRT1', 'IRT1'), t('BOR1', 'BOR1')],
+                [
+                  t('Uptake of Fe²⁺ by the roots of dicots after ferric reduction', 'ஃபெரிக் குறைப்புக்குப் பின் இருவிதையிலைகளின் வேர்கள் Fe²⁺-ஐ உள்ளெடுத்தல்'),
+                  t('Export of borate toward the xylem', 'போரேட்டைச் சைலத்தை நோக்கி வெளியேற்றுதல்'),
+                  t('An inward-rectifying K⁺ channel of the root', 'வேரின் உள்நோக்கித் திருத்தும் K⁺ கால்வாய்'),
+                  t('A dual-affinity nitrate transporter that also senses nitrate', 'நைட்ரேட்டை உணரவும் செய்யும் இரட்டை நாட்ட நைட்ரேட் கடத்தி'),
+                ],
+              ),
+              options: [code('a-3, b-4, c-1, d-2'), code('a-4, b-3, c-1, d-2'), code('a-3, b-4, c-2, d-1'), code('a-3, b-1, c-4, d-2')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'AKT1 is the main K⁺ uptake channel of Arabidopsis roots; NRT1.1 switches between low and high affinity and signals nitrate supply; IRT1 takes up the Fe²⁺ made by the ferric chelate reductase; BOR1 loads boron into the xylem under low boron.',
+                'AKT1 அரபிடாப்சிஸ் வேர்களின் முதன்மை K⁺ உள்ளெடுப்புக் கால்வாய்; NRT1.1 குறைந்த, உயர் நாட்டங்களுக்கிடையே மாறி நைட்ரேட் இருப்பைச் சமிக்ஞை செய்கிறது; IRT1 ஃபெரிக் கீலேட் ரிடக்டேஸ் உருவாக்கும் Fe²⁺-ஐ உள்ளெடுக்கிறது; குறைந்த போரான் நிலையில் BOR1 போரானைச் சைலத்தில் ஏற்றுகிறது.',
+              ),
+              whyWrong: {
+                1: t('AKT1 and NRT1.1 are swapped: AKT1 is the potassium channel.', 'AKT1-உம் NRT1.1-உம் இடம் மாறியுள்ளன: AKT1 பொட்டாசியக் கால்வாய்.'),
+                2: t('IRT1 and BOR1 are swapped: IRT1 is the iron transporter.', 'IRT1-உம் BOR1-உம் இடம் மாறியுள்ளன: IRT1 இரும்புக் கடத்தி.'),
+                3: t('NRT1.1 and IRT1 are swapped: NRT1.1 carries nitrate.', 'NRT1.1-உம் IRT1-உம் இடம் மாறியுள்ளன: NRT1.1 நைட்ரேட்டைக் கடத்துகிறது.'),
+              },
+            },
+            {
+              id: 'bot-601-86',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Grasses take up iron from calcareous soils better than many dicots.', 'பல இருவிதையிலைகளை விடப் புற்கள் சுண்ணாம்பு மண்ணிலிருந்து இரும்பைச் சிறப்பாக உள்ளெடுக்கின்றன.'),
+                t('Their roots release phytosiderophores of the mugineic acid family and take up the Fe(III) chelates whole.', 'அவற்றின் வேர்கள் மியூஜினிக் அமிலக் குடும்பத்தின் ஃபைட்டோசைடரோஃபோர்களை வெளியிட்டு Fe(III) கீலேட்டுகளை முழுமையாக உள்ளெடுக்கின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'The dicot strategy depends on acidifying the rhizosphere and reducing Fe³⁺, which high pH and bicarbonate hinder. The grass strategy binds Fe³⁺ with phytosiderophores and takes the complex in through Yellow Stripe transporters, which works at high pH. R explains A.',
+                'இருவிதையிலை உத்தி வேர்ச்சூழலை அமிலமாக்கி Fe³⁺-ஐக் குறைப்பதைச் சார்ந்துள்ளது; உயர் pH-உம் பைகார்பனேட்டும் அதைத் தடுக்கின்றன. புல் உத்தி Fe³⁺-ஐ ஃபைட்டோசைடரோஃபோர்களுடன் இணைத்து அக்கூட்டை யெல்லோ ஸ்ட்ரைப் கடத்திகள் வழியாக உள்ளெடுக்கிறது; இது உயர் pH-இலும் செயல்படுகிறது. R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('Chelation-based uptake is the very reason grasses cope with high pH, so R explains A.', 'கீலேட் அடிப்படையிலான உள்ளெடுப்பே புற்கள் உயர் pH-ஐச் சமாளிப்பதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: mugineic acids are the phytosiderophores of grasses.', 'R சரி: மியூஜினிக் அமிலங்கள் புற்களின் ஃபைட்டோசைடரோஃபோர்கள்.'),
+                3: t('A is true: lime-induced chlorosis is mainly a problem of dicots.', 'A சரி: சுண்ணாம்பால் தூண்டப்படும் பச்சையச் சோகை முக்கியமாக இருவிதையிலைகளின் சிக்கல்.'),
               },
             },
           ],
