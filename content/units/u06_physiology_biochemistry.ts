@@ -987,6 +987,38 @@ export const u06: SyllabusUnit = {
                 3: t('Ruben and Kamen used ¹⁸O to show that the oxygen comes from water.', 'ரூபெனும் கேமனும் ¹⁸O கொண்டு ஆக்சிஜன் நீரிலிருந்து வருவதைக் காட்டினர்.'),
               },
             },
+            {
+              id: 'bot-602-81',
+              difficulty: 4,
+              stem: assertionReason(
+                t('DCMU stops the evolution of oxygen by chloroplasts but not cyclic photophosphorylation.', 'DCMU பசுங்கணிகங்களின் ஆக்சிஜன் வெளியீட்டை நிறுத்துகிறது; ஆனால் சுழற்சி ஒளிபாஸ்பரிகரணத்தை நிறுத்துவதில்லை.'),
+                t('DCMU blocks the passage of electrons from QA to QB on the D1 protein of photosystem II.', 'DCMU ஒளியமைப்பு II-இன் D1 புரதத்தில் QA-இலிருந்து QB-க்கு எலக்ட்ரான்கள் செல்வதைத் தடுக்கிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'With QB blocked, photosystem II cannot pass on electrons, so water is not oxidised and no O₂ appears; cyclic flow around photosystem I does not go through QB and keeps making ATP. R explains A.',
+                'QB தடுக்கப்பட்டதால் ஒளியமைப்பு II எலக்ட்ரான்களைக் கடத்த இயலாது; எனவே நீர் ஆக்சிஜனேற்றம் அடைவதில்லை; O₂ தோன்றுவதில்லை. ஒளியமைப்பு I-ஐச் சுற்றிய சுழல் ஓட்டம் QB வழியாகச் செல்லாததால் தொடர்ந்து ATP-ஐ உருவாக்குகிறது. R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The site of the block is exactly what separates the two processes, so R explains A.', 'தடை நிகழும் இடமே இரு செயல்முறைகளையும் பிரிக்கிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: DCMU, like atrazine, displaces plastoquinone from the QB site.', 'R சரி: அட்ரசீனைப் போலவே DCMU-உம் QB இடத்திலிருந்து பிளாஸ்டோகுயினோனை வெளியேற்றுகிறது.'),
+                3: t('A is true: DCMU is used to separate cyclic from non-cyclic electron flow.', 'A சரி: சுழல், சுழலா எலக்ட்ரான் ஓட்டங்களைப் பிரித்தறிய DCMU பயன்படுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-602-82',
+              difficulty: 5,
+              stem: t('The c-ring of the chloroplast ATP synthase of spinach has 14 subunits, and one full turn makes 3 ATP. The number of protons needed per ATP is about', 'கீரையின் பசுங்கணிக ATP சிந்தேஸின் c-வளையத்தில் 14 துணை அலகுகள் உள்ளன; ஒரு முழுச் சுழற்சி 3 ATP-ஐ உருவாக்குகிறது. ஒரு ATP-க்குத் தேவையான புரோட்டான்களின் எண்ணிக்கை ஏறத்தாழ'),
+              options: [t('3', '3'), t('4', '4'), t('7', '7'), t('4.7', '4.7')],
+              answerIndex: 3,
+              whyCorrect: t('Each c subunit carries one proton across per turn, so 14 protons drive one turn and 3 ATP: 14/3 ≈ 4.7 H⁺ per ATP.', 'ஒவ்வொரு c துணை அலகும் ஒரு சுழற்சிக்கு ஒரு புரோட்டானைக் கடத்துவதால் 14 புரோட்டான்கள் ஒரு சுழற்சியையும் 3 ATP-யையும் இயக்குகின்றன: 14/3 ≈ 4.7 H⁺ ஒரு ATP-க்கு.'),
+              whyWrong: {
+                0: t('3 is the number of ATP per turn, set by the three catalytic β subunits, not the protons per ATP.', '3 என்பது மூன்று வினையூக்க β துணை அலகுகளால் நிர்ணயிக்கப்படும் ஒரு சுழற்சிக்கான ATP எண்ணிக்கை; ஒரு ATP-க்கான புரோட்டான்கள் அல்ல.'),
+                1: t('4 is the older textbook estimate, before the c-ring was counted.', '4 என்பது c-வளையம் எண்ணப்படுவதற்கு முந்தைய பழைய பாடநூல் மதிப்பீடு.'),
+                2: t('7 would follow if one turn made only 2 ATP.', 'ஒரு சுழற்சி 2 ATP-ஐ மட்டுமே உருவாக்கினால் 7 வரும்.'),
+              },
+            },
           ],
         },
         {
@@ -1196,6 +1228,22 @@ export const u06: SyllabusUnit = {
                 1: t('Calvin and Benson traced the C₃ cycle in Chlorella.', 'கால்வினும் பென்சனும் குளோரெல்லாவில் C₃ சுழற்சியைக் கண்டறிந்தனர்.'),
                 2: t('Hill and Bendall proposed the Z scheme of the light reactions.', 'ஹில்லும் பெண்டாலும் ஒளி வினைகளின் Z திட்டத்தை முன்மொழிந்தனர்.'),
                 3: t('Emerson and Arnold defined the photosynthetic unit with flashing light.', 'எமர்சனும் ஆர்னால்டும் மின்னொளியைக் கொண்டு ஒளிச்சேர்க்கை அலகை வரையறுத்தனர்.'),
+              },
+            },
+            {
+              id: 'bot-602-83',
+              difficulty: 4,
+              stem: t('C₄ photosynthesis carried out within single cells, without Kranz anatomy, was discovered in', 'கிரான்ஸ் அமைப்பின்றி ஒற்றைச் செல்களுக்குள்ளேயே நிகழும் C₄ ஒளிச்சேர்க்கை கண்டறியப்பட்ட தாவரம்'),
+              options: [t('Amaranthus', 'அமராந்தஸ்'), t('Bienertia cycloptera', 'பியனர்ஷியா சைக்ளோப்டெரா'), t('Sorghum bicolor', 'சோர்கம் பைகலர்'), t('Flaveria trinervia', 'ஃபிளேவேரியா ட்ரைனெர்வியா')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'In the chenopod Bienertia, PEP carboxylase works in the peripheral cytoplasm of each chlorenchyma cell and Rubisco in a central compartment packed with chloroplasts and mitochondria, so one cell does the work of the two Kranz cell types.',
+                'கீனோபோட் தாவரமான பியனர்ஷியாவில் ஒவ்வொரு பசுந்திசுச் செல்லின் விளிம்புச் சைட்டோபிளாசத்தில் PEP கார்பாக்சிலேஸும், பசுங்கணிகங்களும் மைட்டோகாண்ட்ரியங்களும் நிறைந்த மையப் பகுதியில் ரூபிஸ்கோவும் செயல்படுவதால் இரு கிரான்ஸ் செல் வகைகளின் பணியை ஒரே செல் செய்கிறது.',
+              ),
+              whyWrong: {
+                0: t('Amaranthus is a C₄ dicot with ordinary Kranz anatomy.', 'அமராந்தஸ் வழக்கமான கிரான்ஸ் அமைப்புடைய C₄ இருவிதையிலை.'),
+                2: t('Sorghum is a Kranz C₄ grass of the NADP-malic enzyme type.', 'சோர்கம் NADP-மாலிக் நொதி வகையைச் சேர்ந்த கிரான்ஸ் C₄ புல்.'),
+                3: t('Flaveria trinervia is a Kranz C₄ species of a genus known for its C₃–C₄ intermediates.', 'ஃபிளேவேரியா ட்ரைனெர்வியா C₃–C₄ இடைநிலைகளுக்குப் பெயர்பெற்ற பேரினத்தின் கிரான்ஸ் C₄ இனம்.'),
               },
             },
           ],
@@ -1421,6 +1469,25 @@ export const u06: SyllabusUnit = {
                 1: t('Collapse of the proton gradient in R is exactly why ATP synthesis stops while electron flow goes on, so R explains A.', 'R கூறும் புரோட்டான் சரிவுச் சிதைவாலேயே எலக்ட்ரான் ஓட்டம் தொடர்ந்தும் ATP உருவாக்கம் நின்றுவிடுகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: DNP is a lipid-soluble weak acid that shuttles protons.', 'R சரி: DNP புரோட்டான்களைக் கடத்தும் கொழுப்பில் கரையும் வலுக்குறைந்த அமிலம்.'),
                 3: t('A is true: uncouplers separate oxygen uptake from phosphorylation.', 'A சரி: இணைப்பு நீக்கிகள் ஆக்சிஜன் உள்ளெடுப்பைப் பாஸ்பேட் ஏற்றத்திலிருந்து பிரிக்கின்றன.'),
+              },
+            },
+            {
+              id: 'bot-602-84',
+              difficulty: 5,
+              stem: assertionReason(
+                t('Rotenone does not stop isolated plant mitochondria from oxidising NADH supplied from outside.', 'வெளியிலிருந்து கொடுக்கப்படும் NADH-ஐத் தனிப்படுத்திய தாவர மைட்டோகாண்ட்ரியங்கள் ஆக்சிஜனேற்றுவதை ரோட்டினோன் நிறுத்துவதில்லை.'),
+                t('Plant mitochondria have rotenone-insensitive NAD(P)H dehydrogenases on the outer face of the inner membrane that pass electrons straight to ubiquinone.', 'தாவர மைட்டோகாண்ட்ரியங்களின் உட்சவ்வின் வெளிப்பரப்பில், எலக்ட்ரான்களை நேரடியாக யூபிகுயினோனுக்குக் கடத்தும், ரோட்டினோனால் பாதிக்கப்படாத NAD(P)H டிஹைட்ரஜினேஸ்கள் உள்ளன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Rotenone blocks complex I, but external NADH never reaches complex I: the external type II dehydrogenases feed its electrons to ubiquinone, bypassing the block (with a lower ATP yield). R explains A.',
+                'ரோட்டினோன் கூட்டமைப்பு I-ஐத் தடுக்கிறது; ஆனால் வெளி NADH கூட்டமைப்பு I-ஐ அடைவதே இல்லை: வெளிப்புற வகை II டிஹைட்ரஜினேஸ்கள் அதன் எலக்ட்ரான்களை யூபிகுயினோனுக்குக் கொடுத்துத் தடையைத் தவிர்க்கின்றன (குறைந்த ATP விளைச்சலுடன்). R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The bypass of complex I is the very reason rotenone has no effect, so R explains A.', 'கூட்டமைப்பு I தவிர்க்கப்படுவதே ரோட்டினோன் விளைவின்மைக்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: these type II dehydrogenases are a feature of plant and fungal mitochondria.', 'R சரி: இவ்வகை II டிஹைட்ரஜினேஸ்கள் தாவர, பூஞ்சை மைட்டோகாண்ட்ரியங்களின் பண்பு.'),
+                3: t('A is true: unlike animal mitochondria, plant mitochondria oxidise external NADH.', 'A சரி: விலங்கு மைட்டோகாண்ட்ரியங்களைப் போலன்றித் தாவர மைட்டோகாண்ட்ரியங்கள் வெளி NADH-ஐ ஆக்சிஜனேற்றுகின்றன.'),
               },
             },
           ],
