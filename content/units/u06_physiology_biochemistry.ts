@@ -1233,7 +1233,7 @@ export const u06: SyllabusUnit = {
             {
               id: 'bot-602-83',
               difficulty: 4,
-              stem: t('C₄ photosynthesis carried out within single cells, without Kranz anatomy, was discovered in', 'கிரான்ஸ் அமைப்பின்றி ஒற்றைச் செல்களுக்குள்ளேயே நிகழும் C₄ ஒளிச்சேர்க்கை கண்டறியப்பட்ட தாவரம்'),
+              stem: t('C₄ photosynthesis carried out within single cells, without Kranz anatomy, is found in', 'கிரான்ஸ் அமைப்பின்றி ஒற்றைச் செல்களுக்குள்ளேயே நிகழும் C₄ ஒளிச்சேர்க்கை காணப்படும் தாவரம்'),
               options: [t('Amaranthus', 'அமராந்தஸ்'), t('Bienertia cycloptera', 'பியனர்ஷியா சைக்ளோப்டெரா'), t('Sorghum bicolor', 'சோர்கம் பைகலர்'), t('Flaveria trinervia', 'ஃபிளேவேரியா ட்ரைனெர்வியா')],
               answerIndex: 1,
               whyCorrect: t(
