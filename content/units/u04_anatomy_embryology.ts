@@ -242,6 +242,81 @@ export const u04: SyllabusUnit = {
                 3: t('An apical cell has its outer face at the surface, so it cannot cut segments from every face.', 'நுனிச் செல்லின் வெளிப்பரப்பு மேற்புறத்தில் இருப்பதால் அது எல்லாப் பரப்புகளிலிருந்தும் துண்டுகளைப் பிரிக்க முடியாது.'),
               },
             },
+            {
+              id: 'bot-401-81',
+              difficulty: 4,
+              stem: assertionReason(
+                t('The shoot apex of Ginkgo and of most other gymnosperms has no stable tunica.', 'ஜிங்கோ உள்ளிட்ட பெரும்பாலான திறந்த விதைத் தாவரங்களின் தண்டு நுனியில் நிலையான டியூனிகா இல்லை.'),
+                t('The surface layer of their apex also divides periclinally, so it does not stay a separate layer.', 'அவற்றின் நுனியின் மேற்பரப்பு அடுக்கும் மேற்பரப்புக்கு இணையாகப் பகுப்படைவதால் அது தனி அடுக்காக நிலைப்பதில்லை.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'A tunica is a layer that divides only anticlinally. In most gymnosperms the outer cells divide periclinally as well and add cells inward, so no layer keeps to itself; Foster therefore described the Ginkgo apex by cytohistological zones instead. R explains A.',
+                'டியூனிகா என்பது செங்குத்துத் தளத்தில் மட்டுமே பகுப்படையும் அடுக்கு. பெரும்பாலான திறந்த விதைத் தாவரங்களில் வெளிச் செல்கள் மேற்பரப்புக்கு இணையாகவும் பகுப்படைந்து உள்நோக்கிச் செல்களைச் சேர்ப்பதால் எந்த அடுக்கும் தனித்து நிலைப்பதில்லை; எனவே ஃபாஸ்டர் ஜிங்கோ நுனியைச் செல்-திசு மண்டலங்களாக விவரித்தார். R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The periclinal divisions of the surface layer are exactly what prevents a tunica, so R does explain A.', 'மேற்பரப்பு அடுக்கின் இணைப் பகுப்புகளே டியூனிகா உருவாவதைத் தடுக்கின்றன; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: periclinal divisions at the surface are typical of gymnosperm apices.', 'R சரி: மேற்பரப்பில் இணைப் பகுப்புகள் திறந்த விதைத் தாவர நுனிகளுக்கு இயல்பானவை.'),
+                3: t('A is true: a distinct tunica is mostly an angiosperm feature.', 'A சரி: தனித்த டியூனிகா பெரும்பாலும் மூடுவிதைத் தாவரங்களின் பண்பு.'),
+              },
+            },
+            {
+              id: 'bot-401-82',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the tunica–corpus theory:', 'டியூனிகா - கார்பஸ் கொள்கை பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Schmidt proposed it for the shoot apex, not the root apex.', 'ஸ்மித் இதை வேர் நுனிக்கு அல்ல, தண்டு நுனிக்கே முன்மொழிந்தார்.'),
+                t('The outermost tunica layer gives rise to the epidermis.', 'டியூனிகாவின் வெளி அடுக்கு புறத்தோலைத் தோற்றுவிக்கிறது.'),
+                t('The number of tunica layers is the same in all angiosperms.', 'டியூனிகா அடுக்குகளின் எண்ணிக்கை எல்லா மூடுவிதைத் தாவரங்களிலும் ஒன்றே.'),
+                t('The corpus adds bulk to the apex by dividing in several planes.', 'கார்பஸ் பல தளங்களில் பகுப்படைந்து நுனிக்குப் பருமனைச் சேர்க்கிறது.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'IV'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I, II and IV are true. III is false: the tunica has one layer in some plants and two or more in others, and it can even change with the season in one plant.',
+                'I, II, IV சரி. III தவறு: சில தாவரங்களில் டியூனிகா ஒரே அடுக்கு; சிலவற்றில் இரண்டு அல்லது மேற்பட்டவை; ஒரே தாவரத்திலேயே பருவத்துக்கு ஏற்ப அது மாறவும் கூடும்.',
+              ),
+              whyWrong: {
+                0: t('IV is also true: the corpus divides in all planes and so enlarges the apex in volume.', 'IV-உம் சரி: கார்பஸ் எல்லாத் தளங்களிலும் பகுப்படைந்து நுனியின் பருமனைப் பெருக்குகிறது.'),
+                2: t('III is false, and I is true: the theory was built on shoot apices.', 'III தவறு; I சரி: இக்கொள்கை தண்டு நுனிகளை அடிப்படையாகக் கொண்டது.'),
+                3: t('III is false: the number of tunica layers varies between species.', 'III தவறு: டியூனிகா அடுக்குகளின் எண்ணிக்கை இனத்துக்கு இனம் வேறுபடுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-401-83',
+              difficulty: 4,
+              stem: assertionReason(
+                t('The tetrahedral apical cell of a fern root cuts off segments from all four of its faces.', 'பெரணி வேரின் நான்முக நுனிச் செல் தன் நான்கு பரப்புகளிலிருந்தும் துண்டுகளைப் பிரிக்கிறது.'),
+                t('The segments from its outer face, toward the tip, build up the root cap.', 'நுனியை நோக்கிய அதன் வெளிப்பரப்பிலிருந்து பிரியும் துண்டுகள் வேர் மூடியை உருவாக்குகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'In the shoot the outer face of the apical cell lies at the surface and never divides; in the root it faces the cap, and the segments it cuts off renew the cap while the three inner faces give the root body. R explains A.',
+                'தண்டில் நுனிச் செல்லின் வெளிப்பரப்பு மேற்புறத்தில் இருப்பதால் அது பகுப்படைவதில்லை; வேரிலோ அது மூடியை நோக்கியுள்ளது; அது பிரிக்கும் துண்டுகள் மூடியைப் புதுப்பிக்கின்றன; உட்புற மூன்று பரப்புகள் வேரின் உடலைத் தருகின்றன. R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The fourth, outer face divides only because the cap has to be renewed, so R is the explanation.', 'மூடியைப் புதுப்பிக்க வேண்டியிருப்பதால்தான் நான்காவது வெளிப்பரப்பு பகுப்படைகிறது; எனவே R தான் விளக்கம்.'),
+                2: t('R is true: the root cap of ferns comes from the apical cell itself.', 'R சரி: பெரணிகளின் வேர் மூடி நுனிச் செல்லிலிருந்தே தோன்றுகிறது.'),
+                3: t('A is true: only the shoot apical cell is limited to its three lateral faces.', 'A சரி: தண்டு நுனிச் செல் மட்டுமே தன் மூன்று பக்கப் பரப்புகளுக்குள் கட்டுப்படுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-401-84',
+              difficulty: 3,
+              stem: t('That the shoot apex is built of three independent cell layers (L1, L2, L3) was shown with colchicine-induced periclinal cytochimeras of', 'தண்டு நுனி மூன்று தனித்த செல் அடுக்குகளால் (L1, L2, L3) ஆனது என்பது கால்சிசின் மூலம் தூண்டப்பட்ட இணை அடுக்குக் கைமீராக்களால் காட்டப்பட்ட தாவரம்'),
+              options: [t('Zea mays', 'சியா மேய்ஸ்'), t('Pisum sativum', 'பைசம் சட்டைவம்'), t('Arabidopsis thaliana', 'அரபிடாப்சிஸ் தாலியானா'), t('Datura stramonium', 'டாட்டுரா ஸ்ட்ரமோனியம்')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Satina, Blakeslee and Avery (1940) made Datura chimeras in which one layer was polyploid; the larger nuclei could be followed, and each layer was seen to give its own tissues.',
+                'சடினா, பிளேக்ஸ்லீ, ஏவரி (1940) ஓர் அடுக்கு மட்டும் பன்மடியமாக உள்ள டாட்டுரா கைமீராக்களை உருவாக்கினர்; பெரிய உட்கருக்களைப் பின்தொடர முடிந்ததால் ஒவ்வோர் அடுக்கும் தனக்குரிய திசுக்களைத் தருவது தெரிந்தது.',
+              ),
+              whyWrong: {
+                0: t('Zea mays is the classic plant of the quiescent centre of the root, not of the chimera work.', 'சியா மேய்ஸ் வேரின் அமைதி மைய ஆய்வுக்கான உன்னதத் தாவரம்; கைமீரா ஆய்வுக்கு அல்ல.'),
+                1: t('Pisum is a classic plant of genetics, not of the layer chimeras.', 'பைசம் மரபியலின் உன்னதத் தாவரம்; அடுக்குக் கைமீராக்களுக்கு அல்ல.'),
+                2: t('Arabidopsis became a model plant decades after the chimera studies of 1940.', '1940-இன் கைமீரா ஆய்வுகளுக்குப் பல பத்தாண்டுகள் கழித்தே அரபிடாப்சிஸ் மாதிரித் தாவரமானது.'),
+              },
+            },
           ],
         },
         {
@@ -506,6 +581,65 @@ export const u04: SyllabusUnit = {
                 2: t('Cotton and coir are swapped: the coconut gives coir, the seed hairs give cotton.', 'பருத்தியும் தேங்காய் நாரும் இடம் மாறியுள்ளன: தேங்காய் நாரைத் தருவது தேங்காய்; பருத்தியைத் தருவது விதைத் தூவிகள்.'),
               },
             },
+            {
+              id: 'bot-401-85',
+              difficulty: 4,
+              stem: assertionReason(
+                t('The sieve elements of gymnosperms, like those of angiosperms, contain P-protein.', 'மூடுவிதைத் தாவரங்களைப் போலவே திறந்த விதைத் தாவரங்களின் சல்லடைக் கூறுகளிலும் P-புரதம் உள்ளது.'),
+                t('P-protein helps to seal the sieve pores when a sieve tube is injured.', 'சல்லடைக் குழாய் காயமடையும்போது சல்லடைத் துளைகளை அடைக்க P-புரதம் உதவுகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 3,
+              whyCorrect: t(
+                'A is false: P-protein is a feature of angiosperm sieve tube members and is absent from the sieve cells of gymnosperms. R is true: with callose it plugs the pores of an injured tube.',
+                'A தவறு: P-புரதம் மூடுவிதைத் தாவரங்களின் சல்லடைக் குழாய்க் கூறுகளின் பண்பு; திறந்த விதைத் தாவரங்களின் சல்லடைச் செல்களில் அது இல்லை. R சரி: கேலோஸுடன் சேர்ந்து அது காயமடைந்த குழாயின் துளைகளை அடைக்கிறது.',
+              ),
+              whyWrong: {
+                0: t('A is false: gymnosperm sieve cells lack P-protein, so nothing is explained.', 'A தவறு: திறந்த விதைத் தாவரச் சல்லடைச் செல்களில் P-புரதம் இல்லை; எனவே எதுவும் விளக்கப்படுவதில்லை.'),
+                1: t('A is false, so the two cannot both be true.', 'A தவறு; எனவே இரண்டும் சரியாக இருக்க முடியாது.'),
+                2: t('It is the other way round: R is true and A false.', 'நிலைமை நேர் எதிரானது: R சரி, A தவறு.'),
+              },
+            },
+            {
+              id: 'bot-401-86',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on transfer cells:', 'இடமாற்றுச் செல்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('The name was given by Gunning and Pate.', 'இப்பெயரை வழங்கியவர்கள் கன்னிங், பேட்.'),
+                t('Ingrowths of their walls greatly enlarge the area of the plasma membrane.', 'அவற்றின் சுவர் உள்வளர்ச்சிகள் பிளாஸ்மா சவ்வின் பரப்பைப் பெரிதும் கூட்டுகின்றன.'),
+                t('They are common beside the xylem and phloem of the minor veins of leaves.', 'இலைகளின் சிறு நரம்புகளின் சைலம், ஃபுளோயம் அருகே அவை பொதுவாகக் காணப்படுகின்றன.'),
+                t('They are dead at maturity, like tracheids.', 'டிரக்கீடுகளைப் போலவே அவை முதிர்ந்ததும் இறந்துவிடுகின்றன.'),
+              ]),
+              options: [only('I', 'II', 'III'), only('II', 'III'), only('I', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: transfer cells are living parenchyma cells; their membrane, folded over the wall ingrowths, carries the solute pumps for short-distance transfer.',
+                'I, II, III சரி. IV தவறு: இடமாற்றுச் செல்கள் உயிருள்ள பாரங்கைமா செல்கள்; சுவர் உள்வளர்ச்சிகள் மீது மடிந்த அவற்றின் சவ்வு குறுந்தொலைவுப் பரிமாற்றத்துக்கான கரைபொருள் ஏற்றிகளைக் கொண்டுள்ளது.',
+              ),
+              whyWrong: {
+                1: t('I is also true: Gunning and Pate coined the term in 1969.', 'I-உம் சரி: கன்னிங், பேட் 1969-இல் இச்சொல்லை உருவாக்கினர்.'),
+                2: t('IV is false, and II is true: the wall ingrowths are the defining feature.', 'IV தவறு; II சரி: சுவர் உள்வளர்ச்சிகளே இவற்றின் வரையறுக்கும் பண்பு.'),
+                3: t('IV is false: a dead cell could not pump solutes across its membrane.', 'IV தவறு: இறந்த செல் தன் சவ்வின் வழியே கரைபொருள்களை ஏற்ற இயலாது.'),
+              },
+            },
+            {
+              id: 'bot-401-87',
+              difficulty: 5,
+              stem: assertionReason(
+                t('In Vitis, sieve tubes that were closed in autumn conduct again in the following spring.', 'வைட்டிஸில் இலையுதிர் காலத்தில் மூடப்பட்ட சல்லடைக் குழாய்கள் அடுத்த வசந்த காலத்தில் மீண்டும் கடத்துகின்றன.'),
+                t('The dormancy callose that covers their sieve plates in winter is dissolved when growth resumes.', 'குளிர்காலத்தில் அவற்றின் சல்லடைத் தட்டுகளை மூடும் உறக்கநிலைக் கேலோஸ் வளர்ச்சி மீண்டும் தொடங்கும்போது கரைக்கப்படுகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'In most woody plants the sieve tubes live one season, but in the grapevine they are sealed by a thick pad of callose in autumn and the callose is removed in spring, so the same tubes work again. R explains A.',
+                'பெரும்பாலான கட்டைத் தாவரங்களில் சல்லடைக் குழாய்கள் ஒரு பருவமே வாழ்கின்றன; திராட்சைக் கொடியிலோ இலையுதிர் காலத்தில் அவை தடித்த கேலோஸ் அடுக்கால் மூடப்பட்டு வசந்தத்தில் அக்கேலோஸ் அகற்றப்படுவதால் அதே குழாய்கள் மீண்டும் செயல்படுகின்றன. R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('Removal of the winter callose is the very step that reopens the tubes, so R explains A.', 'குளிர்காலக் கேலோஸ் அகற்றப்படுவதே குழாய்களை மீண்டும் திறக்கும் படி; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: dormancy callose is laid down and removed each year.', 'R சரி: உறக்கநிலைக் கேலோஸ் ஆண்டுதோறும் படிந்து அகற்றப்படுகிறது.'),
+                3: t('A is true: the grapevine is the classic case of sieve tubes reactivated after winter.', 'A சரி: குளிர்காலத்துக்குப் பின் மீண்டும் செயல்படும் சல்லடைக் குழாய்களுக்குத் திராட்சைக் கொடி உன்னத எடுத்துக்காட்டு.'),
+              },
+            },
           ],
         },
       ],
@@ -736,6 +870,46 @@ export const u04: SyllabusUnit = {
                 3: t('The monocot root has many radial bundles round a pith, not conjoint ones.', 'ஒருவிதையிலை வேரில் பித்தைச் சுற்றிப் பல ஆரப்போக்கான கற்றைகள் உள்ளன; இணைந்த கற்றைகள் அல்ல.'),
               },
             },
+            {
+              id: 'bot-402-81',
+              difficulty: 4,
+              stem: assertionReason(
+                t('The lateral roots of flowering plants are endogenous in origin.', 'பூக்கும் தாவரங்களின் பக்க வேர்கள் அகத்தோற்றமுடையவை.'),
+                t('In flowering plants they are initiated in the endodermis.', 'பூக்கும் தாவரங்களில் அவை அகத்தோலில் தொடங்குகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 2,
+              whyCorrect: t(
+                'A is true: lateral roots arise deep inside the root and push out through the cortex. R is false: in flowering plants they start in the pericycle, usually opposite the protoxylem poles; an endodermal origin is found in ferns and other pteridophytes.',
+                'A சரி: பக்க வேர்கள் வேரின் உள்ளே ஆழத்தில் தோன்றிப் புறணியைத் துளைத்து வெளிவருகின்றன. R தவறு: பூக்கும் தாவரங்களில் அவை பெரும்பாலும் முன்சைல முனைகளுக்கு எதிரே பெரிசைக்கிளில் தொடங்குகின்றன; அகத்தோல் தோற்றம் பெரணிகள் உள்ளிட்ட டெரிடோஃபைட்டுகளில் காணப்படுகிறது.',
+              ),
+              whyWrong: {
+                0: t('R is false: the pericycle, not the endodermis, forms the lateral roots of flowering plants.', 'R தவறு: பூக்கும் தாவரங்களின் பக்க வேர்களை உருவாக்குவது அகத்தோல் அல்ல, பெரிசைக்கிள்.'),
+                1: t('R is false, so the two cannot both be true.', 'R தவறு; எனவே இரண்டும் சரியாக இருக்க முடியாது.'),
+                3: t('A is true: an origin deep in the pericycle is what endogenous means.', 'A சரி: பெரிசைக்கிளில் ஆழத்தில் தோன்றுவதே அகத்தோற்றம் என்பதன் பொருள்.'),
+              },
+            },
+            {
+              id: 'bot-402-82',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the stem of Cucurbita:', 'குக்கர்பிட்டாவின் தண்டு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Its vascular bundles are bicollateral.', 'அதன் வாஸ்குலக் கற்றைகள் இருபக்கக் கற்றைகள்.'),
+                t('The bundles lie in two rings.', 'கற்றைகள் இரு வளையங்களாக அமைந்துள்ளன.'),
+                t('Its hypodermis is made of sclerenchyma.', 'அதன் புறத்தோலடித் தோல் ஸ்கிளிரங்கைமாவால் ஆனது.'),
+                t('A strip of cambium lies between the xylem and the outer phloem of each bundle.', 'ஒவ்வொரு கற்றையிலும் சைலத்துக்கும் வெளி ஃபுளோயத்துக்கும் இடையே கேம்பியப் பட்டை உள்ளது.'),
+              ]),
+              options: [only('I', 'II', 'IV'), only('I', 'III'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I, II and IV are true: about ten bicollateral bundles lie in two rings, each open, with cambium on the side of the outer phloem. III is false: the hypodermis is collenchyma; the sclerenchyma of the stem is the pericycle.',
+                'I, II, IV சரி: ஏறத்தாழப் பத்து இருபக்கக் கற்றைகள் இரு வளையங்களாக உள்ளன; ஒவ்வொன்றும் திறந்தது; வெளி ஃபுளோயப் பக்கம் கேம்பியம் உள்ளது. III தவறு: புறத்தோலடித் தோல் கோலங்கைமா; தண்டின் ஸ்கிளிரங்கைமா பெரிசைக்கிளே.',
+              ),
+              whyWrong: {
+                1: t('III is false: the ridged stem is supported by a collenchyma hypodermis.', 'III தவறு: வரிப்பள்ளங்களுடைய தண்டைத் தாங்குவது கோலங்கைமா புறத்தோலடித் தோல்.'),
+                2: t('III is false, and I is true: phloem on both sides of the xylem is the hallmark of cucurbits.', 'III தவறு; I சரி: சைலத்தின் இருபுறமும் ஃபுளோயம் இருப்பது வெள்ளரிக் குடும்பத்தின் அடையாளம்.'),
+                3: t('III is false: the hypodermis is not sclerenchymatous.', 'III தவறு: புறத்தோலடித் தோல் ஸ்கிளிரங்கைமாவால் ஆனதல்ல.'),
+              },
+            },
           ],
         },
         {
@@ -927,6 +1101,46 @@ export const u04: SyllabusUnit = {
                 1: t('The loose tissue in R is what makes the lenticel permeable, so R explains A.', 'R கூறும் தளர்வான திசுவே பட்டைத்துளையை ஊடுருவக்கூடியதாக்குகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: complementary cells fill the lenticel.', 'R சரி: நிரப்புச் செல்கள் பட்டைத்துளையை நிரப்புகின்றன.'),
                 3: t('A is true: lenticels are the pores for gas exchange in bark.', 'A சரி: பட்டைத்துளைகள் பட்டையில் வாயுப் பரிமாற்றத்துக்கான துளைகள்.'),
+              },
+            },
+            {
+              id: 'bot-402-83',
+              difficulty: 5,
+              stem: assertionReason(
+                t('In ring-porous woods such as oak, most of the water is carried by the vessels of the current year\'s early wood.', 'ஓக் போன்ற வளையத் துளைக் கட்டைகளில் பெரும்பாலான நீர் நடப்பாண்டின் வசந்தகாலக் கட்டைக் குழாய்களால் கடத்தப்படுகிறது.'),
+                t('Their wide early-wood vessels are easily blocked by air embolism in winter and later by tyloses, so older vessels stop conducting.', 'அவற்றின் அகன்ற வசந்தகாலக் குழாய்கள் குளிர்காலத்தில் காற்றுக்குமிழ் அடைப்பாலும் பின்னர் டைலோஸ்களாலும் எளிதில் அடைபடுவதால் பழைய குழாய்கள் கடத்துவதை நிறுத்துகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Wide vessels conduct very efficiently but cavitate readily; freezing and thawing empty them, and tyloses then seal them. A ring-porous tree therefore depends on the new ring formed each spring. R explains A.',
+                'அகன்ற குழாய்கள் மிகத் திறனுடன் கடத்தினாலும் எளிதில் காற்றுக்குமிழ் அடைப்புக்கு உள்ளாகின்றன; உறைதலும் உருகுதலும் அவற்றை வெறுமையாக்க, பின் டைலோஸ்கள் அவற்றை அடைக்கின்றன. எனவே வளையத் துளை மரம் ஒவ்வொரு வசந்தத்திலும் உருவாகும் புதிய வளையத்தையே நம்பியுள்ளது. R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The loss of the older vessels is exactly why the newest ring carries the water, so R explains A.', 'பழைய குழாய்கள் செயலிழப்பதால்தான் புதிய வளையம் நீரைக் கடத்துகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: wide vessels are the most vulnerable to embolism.', 'R சரி: அகன்ற குழாய்களே காற்றுக்குமிழ் அடைப்புக்கு மிக எளிதில் உள்ளாகின்றன.'),
+                3: t('A is true: the sap of ring-porous trees moves mainly in the outermost ring.', 'A சரி: வளையத் துளை மரங்களின் சாறு பெரும்பாலும் வெளி வளையத்திலேயே நகர்கிறது.'),
+              },
+            },
+            {
+              id: 'bot-402-84',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the vascular cambium:', 'வாஸ்குலக் கேம்பியம் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('In a storied cambium, as in Robinia, the fusiform initials lie in horizontal tiers.', 'ராபினியாவில் உள்ளது போன்ற அடுக்குக் கேம்பியத்தில் கதிர்கோல் வடிவத் தொடக்கச் செல்கள் கிடைமட்ட அடுக்குகளாக அமைந்துள்ளன.'),
+                t('Anticlinal divisions of the initials let the cambium keep pace with the growing girth.', 'தொடக்கச் செல்களின் செங்குத்துப் பகுப்புகள் வளரும் சுற்றளவுக்கு ஈடுகொடுக்கக் கேம்பியத்துக்கு உதவுகின்றன.'),
+                t('The cambium usually forms more phloem than xylem.', 'கேம்பியம் பொதுவாகச் சைலத்தை விட அதிக ஃபுளோயத்தை உருவாக்குகிறது.'),
+                t('In a non-storied cambium the tapering ends of the fusiform initials overlap.', 'அடுக்கற்ற கேம்பியத்தில் கதிர்கோல் வடிவத் தொடக்கச் செல்களின் கூர் முனைகள் ஒன்றன்மேல் ஒன்று படிகின்றன.'),
+              ]),
+              options: [only('II', 'III'), only('I', 'III', 'IV'), allOf('I', 'II', 'III', 'IV'), only('I', 'II', 'IV')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I, II and IV are true. III is false: the cambium adds far more xylem than phloem, which is why wood makes up the bulk of a trunk while the thin phloem is crushed and shed with the bark.',
+                'I, II, IV சரி. III தவறு: கேம்பியம் ஃபுளோயத்தை விடப் பல மடங்கு சைலத்தைச் சேர்க்கிறது; அதனால்தான் அடிமரத்தின் பெரும்பகுதி கட்டையாக உள்ளது; மெல்லிய ஃபுளோயம் நசுக்கப்பட்டுப் பட்டையுடன் உதிர்கிறது.',
+              ),
+              whyWrong: {
+                0: t('III is false, and I and IV are true: storied and non-storied cambia differ in how the initials are arranged.', 'III தவறு; I, IV சரி: அடுக்கு, அடுக்கற்ற கேம்பியங்கள் தொடக்கச் செல்களின் அமைப்பில் வேறுபடுகின்றன.'),
+                1: t('III is false, and II is true: anticlinal divisions add initials around the circumference.', 'III தவறு; II சரி: செங்குத்துப் பகுப்புகள் சுற்றளவில் தொடக்கச் செல்களைக் கூட்டுகின்றன.'),
+                2: t('III is false: xylem production far exceeds phloem production.', 'III தவறு: சைல உற்பத்தி ஃபுளோய உற்பத்தியை விடப் பெரிதும் அதிகம்.'),
               },
             },
           ],
@@ -1125,6 +1339,44 @@ export const u04: SyllabusUnit = {
                 0: t('Pinus has one long-lived cambium that forms ordinary annual rings of wood.', 'பைனஸில் சாதாரண ஆண்டு வளையங்களை உருவாக்கும் நீண்ட காலம் செயல்படும் ஒரே கேம்பியம் உள்ளது.'),
                 1: t('Ginkgo forms dense wood from a single normal cambium.', 'ஜிங்கோ ஒரே இயல்பான கேம்பியத்திலிருந்து அடர்த்தியான கட்டையை உருவாக்குகிறது.'),
                 3: t('Ephedra thickens by a normal cambium; its wood is notable for vessels, not for extra rings.', 'எஃபிட்ரா இயல்பான கேம்பியத்தால் பருக்கிறது; அதன் கட்டை கூடுதல் வளையங்களுக்காக அல்ல, குழாய்களுக்காகக் குறிப்பிடத்தக்கது.'),
+              },
+            },
+            {
+              id: 'bot-402-85',
+              difficulty: 4,
+              stem: assertionReason(
+                t('The xylem of an old Bignonia stem is furrowed by four deep wedges of phloem.', 'முதிர்ந்த பிக்னோனியாத் தண்டின் சைலம் நான்கு ஆழமான ஃபுளோய ஆப்புகளால் பள்ளமிடப்பட்டுள்ளது.'),
+                t('In four segments of the ring, the cambium cuts off less xylem and more phloem than elsewhere.', 'வளையத்தின் நான்கு பகுதிகளில் கேம்பியம் மற்ற இடங்களை விடக் குறைவான சைலத்தையும் அதிக ஃபுளோயத்தையும் பிரிக்கிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Where the cambium makes little xylem it lags behind the rest of the ring, and the extra phloem it forms there fills the furrows, so the wood is cut into four lobes by phloem wedges. R explains A.',
+                'கேம்பியம் குறைந்த சைலத்தை உருவாக்கும் இடங்களில் அது வளையத்தின் மற்றப் பகுதிகளை விடப் பின்தங்குகிறது; அங்கு அது உருவாக்கும் கூடுதல் ஃபுளோயம் பள்ளங்களை நிரப்புவதால் கட்டை ஃபுளோய ஆப்புகளால் நான்கு மடல்களாகப் பிரிகிறது. R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The uneven activity of the cambium is the cause of the wedges, so R explains A.', 'கேம்பியத்தின் சீரற்ற செயல்பாடே ஆப்புகளுக்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the cambium of Bignonia behaves unequally in four sectors.', 'R சரி: பிக்னோனியாவின் கேம்பியம் நான்கு பகுதிகளில் சமமின்றிச் செயல்படுகிறது.'),
+                3: t('A is true: Bignonia is the classic case of phloem wedges.', 'A சரி: ஃபுளோய ஆப்புகளுக்குப் பிக்னோனியா உன்னத எடுத்துக்காட்டு.'),
+              },
+            },
+            {
+              id: 'bot-402-86',
+              difficulty: 5,
+              stem: assertionReason(
+                t('The secondary vascular bundles of Dracaena are amphivasal.', 'டிரசீனாவின் இரண்டாம் நிலை வாஸ்குலக் கற்றைகள் சைலம் சூழ் கற்றைகள்.'),
+                t('The cambium that forms them arises in the parenchyma outside the primary vascular bundles.', 'அவற்றை உருவாக்கும் கேம்பியம் முதல்நிலை வாஸ்குலக் கற்றைகளுக்கு வெளியேயுள்ள பாரங்கைமாவில் தோன்றுகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 1,
+              whyCorrect: t(
+                'Both are true, but where the cambium arises says nothing about the layout of each bundle: the amphivasal form comes from the way each bundle differentiates, its xylem forming all round a central strand of phloem. R does not explain A.',
+                'இரண்டும் சரி; ஆனால் கேம்பியம் தோன்றும் இடம் ஒவ்வொரு கற்றையின் அமைப்பைப் பற்றி எதுவும் கூறுவதில்லை: மையத்திலுள்ள ஃபுளோய இழையைச் சுற்றி சைலம் உருவாகும் முறையிலேயே சைலம் சூழ் வடிவம் தோன்றுகிறது. R, A-ஐ விளக்கவில்லை.',
+              ),
+              whyWrong: {
+                0: t('The site of the cambium does not account for xylem surrounding phloem within each bundle.', 'கேம்பியத்தின் இடம் ஒவ்வொரு கற்றையிலும் ஃபுளோயத்தை சைலம் சூழ்வதை விளக்குவதில்லை.'),
+                2: t('R is true: the secondary cambium of Dracaena arises outside the primary bundles.', 'R சரி: டிரசீனாவின் இரண்டாம் நிலைக் கேம்பியம் முதல்நிலைக் கற்றைகளுக்கு வெளியே தோன்றுகிறது.'),
+                3: t('A is true: the secondary bundles of Dracaena have xylem round the phloem.', 'A சரி: டிரசீனாவின் இரண்டாம் நிலைக் கற்றைகளில் ஃபுளோயத்தைச் சுற்றி சைலம் உள்ளது.'),
               },
             },
           ],
@@ -1394,6 +1646,62 @@ export const u04: SyllabusUnit = {
                 3: t('A is true: in gametophytic systems rejection usually happens in the style.', 'A சரி: கேமீட்டக வகை அமைப்புகளில் நிராகரிப்பு பொதுவாகச் சூலகத் தண்டில் நிகழ்கிறது.'),
               },
             },
+            {
+              id: 'bot-403-81',
+              difficulty: 5,
+              stem: assertionReason(
+                t('In some cytoplasmic male-sterile lines of Petunia the microspores abort soon after meiosis.', 'பெட்டூனியாவின் சில சைட்டோபிளாச ஆண் மலட்டுத்தன்மை வரிசைகளில் குன்றல் பகுப்புக்குச் சற்றுப் பின் நுண்வித்துகள் சிதைகின்றன.'),
+                t('In these lines the tapetum releases callase at the wrong time, so the callose wall around the meiocytes and tetrads is dissolved out of step.', 'இவ்வரிசைகளில் டபீட்டம் தவறான நேரத்தில் கேலேஸ் நொதியை வெளியிடுவதால் குன்றல் பகுப்புச் செல்கள், நான்மைகளைச் சூழ்ந்த கேலோஸ் சுவர் உரிய நேரம் தவறிக் கரைக்கப்படுகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'The callose wall isolates the meiocytes and must be removed by tapetal callase exactly when the tetrads are ready to separate. Izhar and Frankel found callase active out of time in male-sterile Petunia, and the microspores then fail; R explains A.',
+                'கேலோஸ் சுவர் குன்றல் பகுப்புச் செல்களைத் தனிமைப்படுத்துகிறது; நான்மைகள் பிரியத் தயாரான அதே நேரத்தில் டபீட்டக் கேலேஸ் அதை அகற்ற வேண்டும். ஆண் மலட்டுப் பெட்டூனியாவில் கேலேஸ் நேரம் தவறிச் செயல்படுவதை இசார், ஃபிராங்கல் கண்டனர்; அப்போது நுண்வித்துகள் தோல்வியடைகின்றன; R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The mistimed callase is the cause found for the abortion, so R explains A.', 'நேரம் தவறிய கேலேஸே சிதைவுக்குக் கண்டறியப்பட்ட காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: callase comes from the tapetum, and its timing matters for pollen development.', 'R சரி: கேலேஸ் டபீட்டத்திலிருந்து வருகிறது; மகரந்த வளர்ச்சிக்கு அதன் நேரம் முக்கியம்.'),
+                3: t('A is true: pollen abortion is the visible sign of male sterility in these lines.', 'A சரி: இவ்வரிசைகளில் ஆண் மலட்டுத்தன்மையின் கண்கூடான அறிகுறி மகரந்தச் சிதைவே.'),
+              },
+            },
+            {
+              id: 'bot-403-82',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the tapetum:', 'டபீட்டம் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Tapetal cells often become two-nucleate or polyploid.', 'டபீட்டச் செல்கள் பெரும்பாலும் இரு உட்கருவுடையவையாகவோ பன்மடியமாகவோ ஆகின்றன.'),
+                t('The tapetum persists as the innermost wall layer of the mature, dehiscing anther.', 'முதிர்ந்து வெடிக்கும் மகரந்தப்பையின் உட்சுவர் அடுக்காக டபீட்டம் நிலைத்திருக்கிறது.'),
+                t('In the amoeboid type, the tapetal walls break down and the protoplasts move in among the developing pollen.', 'அமீபா வகையில் டபீட்டச் சுவர்கள் சிதைந்து அவற்றின் புரோட்டோபிளாசங்கள் வளரும் மகரந்தத் துகள்களிடையே நுழைகின்றன.'),
+                t('The tapetum lies between the middle layers and the sporogenous tissue.', 'டபீட்டம் நடு அடுக்குகளுக்கும் வித்தாக்கத் திசுவுக்கும் இடையே அமைந்துள்ளது.'),
+              ]),
+              options: [only('I', 'II', 'III'), only('III', 'IV'), only('I', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I, III and IV are true. II is false: the tapetum is used up while it feeds the pollen and has degenerated by the time the anther opens, leaving the endothecium to split it.',
+                'I, III, IV சரி. II தவறு: மகரந்தத்துக்கு ஊட்டமளிக்கும்போது டபீட்டம் நுகரப்பட்டு, மகரந்தப்பை திறக்கும் நேரத்தில் சிதைந்துவிடுகிறது; அதைப் பிளப்பது எண்டோதீசியம்.',
+              ),
+              whyWrong: {
+                0: t('II is false: no tapetum is left in the wall of a dehiscing anther.', 'II தவறு: வெடிக்கும் மகரந்தப்பையின் சுவரில் டபீட்டம் எஞ்சுவதில்லை.'),
+                1: t('I is also true: nuclear division without cell division makes tapetal cells two-nucleate or polyploid.', 'I-உம் சரி: செல் பகுப்பின்றி நிகழும் உட்கருப் பகுப்பு டபீட்டச் செல்களை இரு உட்கருவுடையவையாகவோ பன்மடியமாகவோ ஆக்குகிறது.'),
+                3: t('II is false: the tapetum degenerates before the anther dehisces.', 'II தவறு: மகரந்தப்பை வெடிப்பதற்கு முன்பே டபீட்டம் சிதைகிறது.'),
+              },
+            },
+            {
+              id: 'bot-403-83',
+              difficulty: 5,
+              stem: t('Preferential fertilisation by two unlike sperm cells of one pollen tube, the plastid-rich sperm usually fusing with the egg, was first shown in', 'ஒரே மகரந்தக் குழாயின் இரு வேறுபட்ட விந்துச் செல்களில் கணிகம் நிறைந்த விந்து பெரும்பாலும் முட்டையுடன் இணையும் முன்னுரிமைக் கருவுறுதல் முதலில் காட்டப்பட்ட தாவரம்'),
+              options: [t('Plumbago zeylanica', 'பிளம்பாகோ சைலானிக்கா'), t('Zea mays', 'சியா மேய்ஸ்'), t('Arabidopsis thaliana', 'அரபிடாப்சிஸ் தாலியானா'), t('Lilium longiflorum', 'லில்லியம் லாஞ்சிஃபுளோரம்')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Russell reconstructed the male germ unit of Plumbago from serial sections: one sperm is rich in plastids and the other, linked to the vegetative nucleus, rich in mitochondria, and the plastid-rich one fuses with the egg in most embryo sacs.',
+                'ரஸ்ஸல் தொடர் வெட்டுகளிலிருந்து பிளம்பாகோவின் ஆண் இனச்செல் அலகை மீட்டமைத்தார்: ஒரு விந்து கணிகங்கள் நிறைந்தது; உடல் உட்கருவுடன் இணைந்த மற்றது மைட்டோகாண்ட்ரியங்கள் நிறைந்தது; பெரும்பாலான கருப்பைகளில் கணிகம் நிறைந்த விந்தே முட்டையுடன் இணைகிறது.',
+              ),
+              whyWrong: {
+                1: t('Maize sperm cells were studied later, and the differences between them are slight.', 'மக்காச்சோள விந்துச் செல்கள் பின்னரே ஆராயப்பட்டன; அவற்றுக்கிடையிலான வேறுபாடுகள் சிறியவை.'),
+                2: t('Arabidopsis became an embryological model only after the Plumbago work.', 'பிளம்பாகோ ஆய்வுக்குப் பின்னரே அரபிடாப்சிஸ் கருவியல் மாதிரியானது.'),
+                3: t('Lilium is a classic plant for meiosis and the generative cell, not for sperm dimorphism.', 'லில்லியம் குன்றல் பகுப்பு, உற்பத்திச் செல் ஆய்வுக்கான உன்னதத் தாவரம்; விந்து இருவகைமைக்கு அல்ல.'),
+              },
+            },
           ],
         },
         {
@@ -1633,6 +1941,57 @@ export const u04: SyllabusUnit = {
                 0: t('The egg is one of three small cells of the egg apparatus at the micropylar end.', 'முட்டை சூல்துளை முனையிலுள்ள முட்டைக் கருவியின் மூன்று சிறு செல்களில் ஒன்று.'),
                 2: t('The synergids are small cells flanking the egg.', 'சினர்ஜிடுகள் முட்டையின் இருபுறமும் உள்ள சிறு செல்கள்.'),
                 3: t('The three antipodals are small cells at the chalazal end.', 'மூன்று எதிரடிச் செல்களும் சலாசா முனையிலுள்ள சிறு செல்கள்.'),
+              },
+            },
+            {
+              id: 'bot-403-84',
+              difficulty: 3,
+              stem: t('In tenuinucellate, unitegmic ovules the innermost layer of the integument often becomes a nutritive layer around the embryo sac, called the', 'மெல்லிய சூல்திசு, ஒற்றைச் சூலுறைச் சூல்களில் சூலுறையின் உள் அடுக்கு பெரும்பாலும் கருப்பையைச் சூழ்ந்த ஊட்ட அடுக்காக மாறுகிறது; அது'),
+              options: [t('Hypostase', 'ஹைப்போஸ்டேஸ்'), t('Epistase', 'எபிஸ்டேஸ்'), t('Obturator', 'அப்டியூரேட்டர்'), t('Endothelium', 'எண்டோதீலியம்')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Once the thin nucellus is used up, the embryo sac touches the integument directly; its inner epidermis then forms the endothelium, or integumentary tapetum, with dense, often polyploid cells.',
+                'மெல்லிய சூல்திசு நுகரப்பட்ட பின் கருப்பை நேரடியாகச் சூலுறையைத் தொடுகிறது; அப்போது அதன் உட்புறத்தோல் அடர்ந்த, பெரும்பாலும் பன்மடியச் செல்களுடைய எண்டோதீலியம் எனப்படும் சூலுறை டபீட்டமாகிறது.',
+              ),
+              whyWrong: {
+                0: t('The hypostase is a group of thick-walled cells of the nucellus at the chalazal end.', 'ஹைப்போஸ்டேஸ் சலாசா முனையிலுள்ள சூல்திசுவின் தடித்த சுவர் செல்களின் தொகுதி.'),
+                1: t('The epistase is a cap of thick-walled nucellar cells at the micropylar end.', 'எபிஸ்டேஸ் சூல்துளை முனையிலுள்ள தடித்த சுவர் சூல்திசுச் செல்களின் மூடி.'),
+                2: t('The obturator grows from the placenta or funicle, not from the integument, and guides the pollen tube.', 'அப்டியூரேட்டர் சூலுறையிலிருந்து அல்ல, சூல்தாங்கி அல்லது சூல்காம்பிலிருந்து வளர்ந்து மகரந்தக் குழாயை வழிநடத்துகிறது.'),
+              },
+            },
+            {
+              id: 'bot-403-85',
+              difficulty: 4,
+              stem: t('In the bisporic embryo sac of the Allium type, the embryo sac develops from', 'அல்லியம் வகை இருவித்துக் கருப்பையில் கருப்பை வளர்வது'),
+              options: [t('The chalazal megaspore of a linear tetrad', 'நேர்கோட்டு நான்மையின் சலாசா முனைப் பெருவித்திலிருந்து'), t('The chalazal cell of the dyad', 'இரட்டையின் சலாசா முனைச் செல்லிலிருந்து'), t('The micropylar cell of the dyad', 'இரட்டையின் சூல்துளை முனைச் செல்லிலிருந்து'), t('All four megaspore nuclei in one cell', 'ஒரே செல்லிலுள்ள நான்கு பெருவித்து உட்கருக்களிலிருந்தும்')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'A wall forms after meiosis I but not after meiosis II; the micropylar dyad cell degenerates, and the chalazal one, with two megaspore nuclei, goes through two mitoses to give the eight nuclei.',
+                'முதல் குன்றல் பகுப்புக்குப் பின் சுவர் உருவாகிறது; இரண்டாவதற்குப் பின் உருவாவதில்லை; சூல்துளை முனை இரட்டைச் செல் சிதைகிறது; இரு பெருவித்து உட்கருக்களுடைய சலாசா முனைச் செல் இரு சமபகுப்புகளால் எட்டு உட்கருக்களைத் தருகிறது.',
+              ),
+              whyWrong: {
+                0: t('One megaspore of a linear tetrad gives the monosporic Polygonum type.', 'நேர்கோட்டு நான்மையின் ஒரு பெருவித்து ஒற்றைவித்து பாலிகோனம் வகையைத் தருகிறது.'),
+                2: t('The micropylar dyad cell forms the sac in the rarer Endymion type; in Allium it degenerates.', 'அரிதான எண்டிமியன் வகையில் சூல்துளை முனை இரட்டைச் செல் கருப்பையை உருவாக்குகிறது; அல்லியத்தில் அது சிதைகிறது.'),
+                3: t('All four megaspore nuclei take part in tetrasporic types such as Peperomia and Fritillaria.', 'பெப்பரோமியா, ஃபிரிட்டில்லேரியா போன்ற நான்குவித்து வகைகளில்தான் நான்கு பெருவித்து உட்கருக்களும் பங்கேற்கின்றன.'),
+              },
+            },
+            {
+              id: 'bot-403-86',
+              difficulty: 3,
+              stem: assertionReason(
+                t('In a crassinucellate ovule the megaspore mother cell lies deep inside the nucellus.', 'தடித்த சூல்திசுச் சூலில் பெருவித்துத் தாய்ச் செல் சூல்திசுவின் உள்ளே ஆழத்தில் அமைந்துள்ளது.'),
+                t('The archesporial cell cuts off a parietal cell toward the surface, and the divisions of that cell push the mother cell inward.', 'ஆர்க்கிஸ்போரியச் செல் மேற்பரப்பை நோக்கி ஒரு சுவர்ச் செல்லைப் பிரிக்கிறது; அச்செல்லின் பகுப்புகள் தாய்ச் செல்லை உள்நோக்கித் தள்ளுகின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'The layers of parietal tissue, often helped by periclinal divisions of the nucellar epidermis, come between the mother cell and the surface; that is what makes the ovule crassinucellate, so R explains A.',
+                'பெரும்பாலும் சூல்திசுப் புறத்தோலின் இணைப் பகுப்புகளின் உதவியுடன் சுவர்த் திசு அடுக்குகள் தாய்ச் செல்லுக்கும் மேற்பரப்புக்கும் இடையே வருகின்றன; அதுவே சூலைத் தடித்த சூல்திசுச் சூலாக்குகிறது; எனவே R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The parietal tissue is the very reason the mother cell ends up deep, so R explains A.', 'தாய்ச் செல் ஆழத்தில் அமைவதற்குச் சுவர்த் திசுவே காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: a parietal cell is cut off in crassinucellate ovules.', 'R சரி: தடித்த சூல்திசுச் சூல்களில் சுவர்ச் செல் பிரிக்கப்படுகிறது.'),
+                3: t('A is true: a mother cell right below the nucellar epidermis marks the tenuinucellate ovule instead.', 'A சரி: சூல்திசுப் புறத்தோலுக்கு நேர் கீழே தாய்ச் செல் இருப்பது மெல்லிய சூல்திசுச் சூலின் அடையாளம்.'),
               },
             },
           ],
@@ -1924,6 +2283,67 @@ export const u04: SyllabusUnit = {
                 2: t('A diploid endosperm belongs to the Oenothera type, which has one polar nucleus.', 'இரட்டைமடியக் கருவூண் ஒரே துருவ உட்கருவுடைய ஈனோதீரா வகைக்குரியது.'),
               },
             },
+            {
+              id: 'bot-404-81',
+              difficulty: 4,
+              stem: t('In the Onagrad (Crucifer) type of embryogeny, to which Capsella belongs, the two-celled proembryo develops as follows:', 'கேப்செல்லா சேர்ந்த ஒனாகிராட் (குரூசிஃபர்) வகைக் கரு வளர்ச்சியில் இருசெல் முன்கரு வளரும் முறை:'),
+              options: [
+                t('The terminal cell divides transversely, and the basal cell forms much of the embryo', 'நுனிச் செல் குறுக்குவாட்டில் பகுப்படைகிறது; அடிச் செல் கருவின் பெரும்பகுதியை உருவாக்குகிறது'),
+                t('The terminal cell divides longitudinally, and both cells contribute to the embryo proper', 'நுனிச் செல் நீளவாட்டில் பகுப்படைகிறது; இரு செல்களும் கருவுக்குப் பங்களிக்கின்றன'),
+                t('The terminal cell divides longitudinally, and the basal cell adds little or nothing to the embryo proper', 'நுனிச் செல் நீளவாட்டில் பகுப்படைகிறது; அடிச் செல் கருவுக்குச் சிறிதளவே பங்களிக்கிறது அல்லது பங்களிப்பதில்லை'),
+                t('The terminal cell divides transversely, and the basal cell forms only the suspensor', 'நுனிச் செல் குறுக்குவாட்டில் பகுப்படைகிறது; அடிச் செல் தொங்கியை மட்டும் உருவாக்குகிறது'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Johansen sorted embryos first by the plane in which the terminal cell divides and then by the share of the basal cell. In the Onagrad type the division is longitudinal and the basal cell gives mainly the suspensor and hypophysis.',
+                'ஜொஹான்சன் கருக்களை முதலில் நுனிச் செல் பகுப்படையும் தளத்தாலும், பின் அடிச் செல்லின் பங்காலும் வகைப்படுத்தினார். ஒனாகிராட் வகையில் பகுப்பு நீளவாட்டில் நிகழ்கிறது; அடிச் செல் பெரும்பாலும் தொங்கியையும் ஹைப்போஃபைசிஸையும் தருகிறது.',
+              ),
+              whyWrong: {
+                0: t('A transverse first division of the terminal cell marks the Solanad, Caryophyllad and Chenopodiad types.', 'நுனிச் செல்லின் குறுக்குவாட்டு முதல் பகுப்பு சொலனாட், கேரியோஃபில்லாட், கீனோபோடியாட் வகைகளின் அடையாளம்.'),
+                1: t('A longitudinal division with a real share of the basal cell is the Asterad type.', 'அடிச் செல்லின் உண்மையான பங்குடன் கூடிய நீளவாட்டுப் பகுப்பு ஆஸ்டராட் வகை.'),
+                3: t('A transverse division of the terminal cell is not what happens in Capsella.', 'கேப்செல்லாவில் நுனிச் செல் குறுக்குவாட்டில் பகுப்படைவதில்லை.'),
+              },
+            },
+            {
+              id: 'bot-404-82',
+              difficulty: 4,
+              stem: assertionReason(
+                t('In helobial endosperm the micropylar chamber is large and the chalazal chamber small.', 'ஹீலோபியல் கருவூணில் சூல்துளை அறை பெரியது; சலாசா அறை சிறியது.'),
+                t('The primary endosperm nucleus moves to the chalazal end of the embryo sac before it divides, and a transverse wall follows the division.', 'முதல்நிலைக் கருவூண் உட்கரு பகுப்படைவதற்கு முன் கருப்பையின் சலாசா முனைக்கு நகர்கிறது; பகுப்பைத் தொடர்ந்து ஒரு குறுக்குச் சுவர் உருவாகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Because the wall is laid down near the chalazal end, it cuts off a small chalazal chamber from a large micropylar one; the micropylar chamber then goes on with free nuclear divisions. R explains A.',
+                'சுவர் சலாசா முனை அருகே உருவாவதால் அது பெரிய சூல்துளை அறையிலிருந்து சிறிய சலாசா அறையைப் பிரிக்கிறது; பின் சூல்துளை அறை கட்டற்ற உட்கருப் பகுப்புகளைத் தொடர்கிறது. R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The position of the dividing nucleus is what makes the chambers unequal, so R explains A.', 'பகுப்படையும் உட்கருவின் இடமே அறைகளை சமமற்றவையாக்குகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the first division of helobial endosperm is followed by a wall.', 'R சரி: ஹீலோபியல் கருவூணின் முதல் பகுப்பைத் தொடர்ந்து சுவர் உருவாகிறது.'),
+                3: t('A is true: the large chamber is the micropylar one.', 'A சரி: பெரிய அறை சூல்துளை அறையே.'),
+              },
+            },
+            {
+              id: 'bot-404-83',
+              difficulty: 5,
+              stem: statements(t('Consider these statements on double fertilisation and the endosperm:', 'இரட்டைக் கருவுறுதல், கருவூண் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Mature orchid seeds have no endosperm.', 'முதிர்ந்த ஆர்க்கிட் விதைகளில் கருவூண் இல்லை.'),
+                t('In Ephedra the second sperm fuses with the ventral canal nucleus, and the product is an extra embryo rather than an endosperm.', 'எஃபிட்ராவில் இரண்டாவது விந்து வயிற்றுக் கால்வாய் உட்கருவுடன் இணைகிறது; அதன் விளைவு கருவூண் அல்ல, கூடுதல் கரு.'),
+                t('The Podostemaceae form a massive endosperm.', 'பொடோஸ்டிமேசி பெரிய கருவூணை உருவாக்குகிறது.'),
+                t('The second sperm fuses with the two polar nuclei or with the secondary nucleus they form.', 'இரண்டாவது விந்து இரு துருவ உட்கருக்களுடனோ அவை உருவாக்கும் இரண்டாம்நிலை உட்கருவுடனோ இணைகிறது.'),
+              ]),
+              options: [only('I', 'II', 'IV'), only('I', 'IV'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I, II and IV are true. III is false: in the Podostemaceae triple fusion does not take place and the seed has no endosperm at all.',
+                'I, II, IV சரி. III தவறு: பொடோஸ்டிமேசியில் மூவிணைவு நிகழ்வதில்லை; விதையில் கருவூணே இல்லை.',
+              ),
+              whyWrong: {
+                1: t('II is also true: Friedman showed this second fertilisation in Ephedra, giving a supernumerary diploid embryo.', 'II-உம் சரி: எஃபிட்ராவில் இந்த இரண்டாம் கருவுறுதல் கூடுதல் இரட்டைமடியக் கருவைத் தருவதை ஃப்ரீட்மன் காட்டினார்.'),
+                2: t('III is false, and I is true: the orchid endosperm fails or is absent.', 'III தவறு; I சரி: ஆர்க்கிட் கருவூண் வளர்வதில்லை அல்லது இல்லை.'),
+                3: t('III is false: the Podostemaceae lack endosperm.', 'III தவறு: பொடோஸ்டிமேசியில் கருவூண் இல்லை.'),
+              },
+            },
           ],
         },
         {
@@ -2132,6 +2552,46 @@ export const u04: SyllabusUnit = {
                 0: t('A is false: a seedless fruit is parthenocarpy, not apomixis, so nothing is explained.', 'A தவறு: விதையில்லாக் கனி கருவுறாக் கனியாதல்; கருவுறா இனப்பெருக்கம் அல்ல; எனவே எதுவும் விளக்கப்படுவதில்லை.'),
                 1: t('A is false, so the two cannot both be true.', 'A தவறு; எனவே இரண்டும் சரியாக இருக்க முடியாது.'),
                 2: t('It is the other way round: R is true and A false.', 'நிலைமை நேர் எதிரானது: R சரி, A தவறு.'),
+              },
+            },
+            {
+              id: 'bot-404-84',
+              difficulty: 4,
+              stem: t('In non-recurrent apomixis the embryo develops from', 'மீளாத கருவுறா இனப்பெருக்கத்தில் கரு வளர்வது'),
+              options: [
+                t('An unreduced egg of a diplosporous embryo sac', 'டிப்ளோஸ்போரிக் கருப்பையின் குன்றாத முட்டையிலிருந்து'),
+                t('A cell of the nucellus, outside the embryo sac', 'கருப்பைக்கு வெளியே சூல்திசுவின் ஒரு செல்லிலிருந்து'),
+                t('A bulbil formed in place of a flower', 'மலருக்குப் பதிலாக உருவான குமிழ்மொட்டிலிருந்து'),
+                t('A reduced egg that grows without fertilisation', 'கருவுறாமல் வளரும் குன்றிய முட்டையிலிருந்து'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Here a normal meiotic embryo sac forms and its haploid egg develops by parthenogenesis; the haploid plant is sterile, so the process does not repeat in the next generation, which is why it is called non-recurrent.',
+                'இங்கு இயல்பான குன்றல் பகுப்புக் கருப்பை உருவாகி அதன் ஒற்றைமடிய முட்டை கன்னி இனப்பெருக்கத்தால் வளர்கிறது; ஒற்றைமடியத் தாவரம் மலடானதால் இச்செயல் அடுத்த தலைமுறையில் மீள்வதில்லை; ஆகவே இது மீளாதது எனப்படுகிறது.',
+              ),
+              whyWrong: {
+                0: t('An unreduced egg gives a diploid plant that can repeat the process: that is recurrent apomixis.', 'குன்றாத முட்டை இச்செயலை மீண்டும் நிகழ்த்தக்கூடிய இரட்டைமடியத் தாவரத்தைத் தருகிறது: அது மீளும் கருவுறா இனப்பெருக்கம்.'),
+                1: t('An embryo from a nucellar cell is adventive embryony.', 'சூல்திசுச் செல்லிலிருந்து தோன்றும் கரு வேற்றிடக் கருத்தோற்றம்.'),
+                2: t('Bulbils replacing flowers are vegetative apomixis, with no embryo at all.', 'மலர்களுக்குப் பதிலான குமிழ்மொட்டுகள் தழைவழிக் கருவுறா இனப்பெருக்கம்; அதில் கருவே இல்லை.'),
+              },
+            },
+            {
+              id: 'bot-404-85',
+              difficulty: 5,
+              stem: assertionReason(
+                t('Rice plants carrying the MiMe mutations and expressing BABY BOOM1 in the egg cell set seeds that are clones of the mother.', 'MiMe சடுதி மாற்றங்களைக் கொண்டு முட்டைச் செல்லில் BABY BOOM1-ஐ வெளிப்படுத்தும் நெல் தாவரங்கள் தாயின் நகல்களான விதைகளை உருவாக்குகின்றன.'),
+                t('MiMe replaces meiosis by a mitosis-like division so the egg is unreduced, and BABY BOOM1 in the egg starts an embryo without fertilisation.', 'MiMe குன்றல் பகுப்புக்குப் பதிலாகச் சமபகுப்பு போன்ற பகுப்பை நிகழ்த்துவதால் முட்டை குன்றாததாகிறது; முட்டையிலுள்ள BABY BOOM1 கருவுறுதல் இன்றிக் கருவைத் தொடங்குகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Apomixis needs an unreduced egg and an embryo without fertilisation; MiMe supplies the first and egg-expressed BABY BOOM1 the second, so the combination gave clonal rice seed (2019). R explains A.',
+                'கருவுறா இனப்பெருக்கத்துக்குக் குன்றாத முட்டையும் கருவுறுதல் இல்லாத கருவும் தேவை; MiMe முதலாவதையும் முட்டையில் வெளிப்படும் BABY BOOM1 இரண்டாவதையும் தருவதால் இவ்விணைப்பு நகல் நெல் விதைகளைத் தந்தது (2019). R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('R gives exactly the two components that make the seed clonal, so it explains A.', 'விதையை நகலாக்கும் இரு கூறுகளையும் R தருகிறது; எனவே அது A-ஐ விளக்குகிறது.'),
+                2: t('R is true: that is what each of the two changes does.', 'R சரி: இரு மாற்றங்களும் செய்வது அதுவே.'),
+                3: t('A is true: such synthetic apomixis has been achieved in rice.', 'A சரி: இத்தகைய செயற்கைக் கருவுறா இனப்பெருக்கம் நெல்லில் அடையப்பட்டுள்ளது.'),
               },
             },
           ],

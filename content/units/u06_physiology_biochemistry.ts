@@ -238,6 +238,40 @@ export const u06: SyllabusUnit = {
                 2: t('Unsaturated air has by far the lowest water potential; that is what drives transpiration.', 'நிறைவுறாத காற்றுக்கே மிகக் குறைந்த நீர் ஆற்றல்; அதுவே நீராவிப்போக்கை இயக்குகிறது.'),
               },
             },
+            {
+              id: 'bot-601-81',
+              difficulty: 4,
+              stem: t('Taking R = 0.0083 L MPa mol⁻¹ K⁻¹, the solute potential of a 0.1 M sucrose solution at 27 °C is about', 'R = 0.0083 L MPa mol⁻¹ K⁻¹ எனக் கொண்டால், 27 °C-இல் 0.1 M சுக்ரோஸ் கரைசலின் கரைபொருள் ஆற்றல் ஏறத்தாழ'),
+              options: [t('−0.025 MPa', '−0.025 MPa'), t('−0.25 MPa', '−0.25 MPa'), t('−0.50 MPa', '−0.50 MPa'), t('−2.5 MPa', '−2.5 MPa')],
+              answerIndex: 1,
+              whyCorrect: t('Ψs = −iCRT = −1 × 0.1 × 0.0083 × 300 ≈ −0.25 MPa; sucrose does not ionise, so i = 1.', 'Ψs = −iCRT = −1 × 0.1 × 0.0083 × 300 ≈ −0.25 MPa; சுக்ரோஸ் அயனியாவதில்லை; எனவே i = 1.'),
+              whyWrong: {
+                0: t('−0.025 MPa is ten times too small: the concentration is 0.1 mol per litre, not 0.01.', '−0.025 MPa பத்து மடங்கு குறைவு: செறிவு லிட்டருக்கு 0.1 மோல்; 0.01 அல்ல.'),
+                2: t('−0.50 MPa would be right for 0.1 M NaCl, which gives two ions (i = 2).', '−0.50 MPa இரு அயனிகளைத் தரும் (i = 2) 0.1 M NaCl-க்கே பொருந்தும்.'),
+                3: t('−2.5 MPa is ten times too large; it would need a 1 M solution.', '−2.5 MPa பத்து மடங்கு அதிகம்; அதற்கு 1 M கரைசல் தேவை.'),
+              },
+            },
+            {
+              id: 'bot-601-82',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the cohesion–tension theory:', 'ஒட்டிணைவு - இழுவிசைக் கொள்கை பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('It was put forward by Dixon and Joly.', 'இதை முன்வைத்தவர்கள் டிக்சன், ஜோலி.'),
+                t('The xylem pressure of a transpiring tree often falls below −1 MPa.', 'நீராவிப்போக்கு நிகழும் மரத்தின் சைல அழுத்தம் பெரும்பாலும் −1 MPa-க்குக் கீழே குறைகிறது.'),
+                t('Pit membranes limit the spread of an air embolism from one conduit to the next.', 'குழி சவ்வுகள் ஒரு குழாயிலிருந்து அடுத்ததற்குக் காற்றுக்குமிழ் அடைப்பு பரவுவதைக் கட்டுப்படுத்துகின்றன.'),
+                t('The tension in the xylem is greatest at the base of the tree and least at the top.', 'சைலத்தின் இழுவிசை மரத்தின் அடியில் மிக அதிகமாகவும் உச்சியில் மிகக் குறைவாகவும் உள்ளது.'),
+              ]),
+              options: [only('I', 'II'), allOf('I', 'II', 'III', 'IV'), only('I', 'II', 'III'), only('II', 'III', 'IV')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I, II and III are true. IV is false the other way round: the pull is set up by evaporation in the leaves, and the tension must also hold up the weight of the column, so it is greatest at the top.',
+                'I, II, III சரி. IV நேர் எதிராகத் தவறு: இழுப்பு இலைகளின் ஆவியாதலால் உருவாகிறது; நீர்த்தூணின் எடையையும் இழுவிசை தாங்க வேண்டியிருப்பதால் அது உச்சியிலேயே மிக அதிகம்.',
+              ),
+              whyWrong: {
+                0: t('III is also true: the fine pores of pit membranes stop air bubbles from passing on.', 'III-உம் சரி: குழி சவ்வுகளின் நுண்துளைகள் காற்றுக்குமிழ்கள் கடந்து செல்வதைத் தடுக்கின்றன.'),
+                1: t('IV is false: tension rises from the roots toward the leaves.', 'IV தவறு: இழுவிசை வேர்களிலிருந்து இலைகளை நோக்கி அதிகரிக்கிறது.'),
+                3: t('IV is false, and I is true: Dixon and Joly proposed the theory in 1894.', 'IV தவறு; I சரி: டிக்சன், ஜோலி 1894-இல் இக்கொள்கையை முன்மொழிந்தனர்.'),
+              },
+            },
           ],
         },
         {
@@ -447,6 +481,45 @@ export const u06: SyllabusUnit = {
                 3: t('A is true: the bubble in a potometer moves as the shoot draws water in.', 'A சரி: தளிர் நீரை உள்ளிழுக்கும்போது பொட்டோமீட்டரின் குமிழ் நகர்கிறது.'),
               },
             },
+            {
+              id: 'bot-601-83',
+              difficulty: 5,
+              stem: assertionReason(
+                t('In still air, partly closing the stomata reduces transpiration much less than it does in moving air.', 'அசையாக் காற்றில் இலைத்துளைகளைப் பகுதியாக மூடுவது நகரும் காற்றில் குறைப்பதை விட நீராவிப்போக்கை மிகக் குறைவாகவே குறைக்கிறது.'),
+                t('In still air a thick boundary layer adds a large resistance of its own, so the stomata make up a smaller share of the total resistance.', 'அசையாக் காற்றில் தடித்த எல்லை அடுக்கு தனக்கே உரிய பெரிய தடையைச் சேர்ப்பதால் மொத்தத் தடையில் இலைத்துளைகளின் பங்கு சிறியதாகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Water vapour passes the stomatal and boundary-layer resistances in series. When the boundary layer is thick, a change in stomatal aperture alters the total little; in wind the boundary layer is thin and the stomata control the flux. R explains A.',
+                'நீராவி இலைத்துளைத் தடையையும் எல்லை அடுக்குத் தடையையும் தொடராகக் கடக்கிறது. எல்லை அடுக்கு தடித்திருக்கும்போது இலைத்துளைத் திறப்பின் மாற்றம் மொத்தத்தைச் சிறிதளவே மாற்றுகிறது; காற்றில் எல்லை அடுக்கு மெல்லியதால் இலைத்துளைகளே ஓட்டத்தைக் கட்டுப்படுத்துகின்றன. R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The share of the boundary layer in the total resistance is exactly what decides the effect of the stomata, so R explains A.', 'மொத்தத் தடையில் எல்லை அடுக்கின் பங்கே இலைத்துளைகளின் விளைவைத் தீர்மானிக்கிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: still air lets a thick layer of humid air build up over the leaf.', 'R சரி: அசையாக் காற்றில் இலையின் மேல் ஈரமான காற்றின் தடித்த அடுக்கு உருவாகிறது.'),
+                3: t('A is true: stomatal control of transpiration is weak in still air.', 'A சரி: அசையாக் காற்றில் நீராவிப்போக்கின் மீதான இலைத்துளைக் கட்டுப்பாடு வலுவற்றது.'),
+              },
+            },
+            {
+              id: 'bot-601-84',
+              difficulty: 3,
+              stem: sequence(t('Arrange these plant groups from the lowest to the highest transpiration ratio (water lost per unit of dry matter made):', 'இத்தாவரக் குழுக்களை மிகக் குறைந்ததிலிருந்து மிக அதிகமான நீராவிப்போக்கு விகிதம் (உருவாகும் ஓர் அலகு உலர் பொருளுக்கு இழக்கப்படும் நீர்) வரை வரிசைப்படுத்துக:'), [
+                t('C₃ plants such as wheat', 'கோதுமை போன்ற C₃ தாவரங்கள்'),
+                t('CAM plants such as pineapple', 'அன்னாசி போன்ற CAM தாவரங்கள்'),
+                t('C₄ plants such as maize', 'மக்காச்சோளம் போன்ற C₄ தாவரங்கள்'),
+              ]),
+              options: [order('I, III, II'), order('III, II, I'), order('II, I, III'), order('II, III, I')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'CAM plants lose roughly 50–100 g of water per gram of dry matter, C₄ plants about 250–300 g and C₃ plants about 400–600 g, because CAM opens its stomata only in cool nights and C₄ fixes CO₂ with less stomatal opening.',
+                'CAM தாவரங்கள் ஒரு கிராம் உலர் பொருளுக்கு ஏறத்தாழ 50–100 g நீரையும், C₄ தாவரங்கள் 250–300 g-யும், C₃ தாவரங்கள் 400–600 g-யும் இழக்கின்றன; CAM குளிர்ந்த இரவுகளில் மட்டுமே இலைத்துளைகளைத் திறக்கிறது; C₄ குறைந்த இலைத்துளைத் திறப்புடன் CO₂-ஐ நிலைநிறுத்துகிறது.',
+              ),
+              whyWrong: {
+                0: t('This is the order from the highest ratio to the lowest.', 'இது மிக அதிகத்திலிருந்து மிகக் குறைந்தது வரையான வரிசை.'),
+                1: t('CAM plants, not C₄ plants, have the lowest ratio.', 'மிகக் குறைந்த விகிதம் C₄ தாவரங்களுக்கு அல்ல, CAM தாவரங்களுக்கே.'),
+                2: t('C₄ plants use less water per unit of dry matter than C₃ plants, so they come before them.', 'C₄ தாவரங்கள் C₃ தாவரங்களை விட ஓர் அலகு உலர் பொருளுக்குக் குறைந்த நீரையே பயன்படுத்துவதால் அவை முன்னே வருகின்றன.'),
+              },
+            },
           ],
         },
         {
@@ -652,6 +725,49 @@ export const u06: SyllabusUnit = {
                 1: t('The insolubility in R is exactly why iron is unavailable although present, so R explains A.', 'R கூறும் கரையாமையே இரும்பு இருந்தும் கிடைக்காததற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: iron availability falls steeply as pH rises.', 'R சரி: pH உயர உயர இரும்பு கிடைப்பது கூர்மையாகக் குறைகிறது.'),
                 3: t('A is true: lime-induced chlorosis is a well-known disorder of fruit trees and crops.', 'A சரி: சுண்ணாம்பால் வரும் சோகை பழ மரங்கள், பயிர்களின் நன்கறிந்த கோளாறு.'),
+              },
+            },
+            {
+              id: 'bot-601-85',
+              difficulty: 5,
+              stem: matchLists(
+                [t('AKT1', 'AKT1'), t('NRT1.1 (CHL1)', 'NRT1.1 (CHL1)'), t('IRT1', 'IRT1'), t('BOR1', 'BOR1')],
+                [
+                  t('Uptake of Fe²⁺ by the roots of dicots after ferric reduction', 'ஃபெரிக் குறைப்புக்குப் பின் இருவிதையிலைகளின் வேர்கள் Fe²⁺-ஐ உள்ளெடுத்தல்'),
+                  t('Export of borate toward the xylem', 'போரேட்டைச் சைலத்தை நோக்கி வெளியேற்றுதல்'),
+                  t('An inward-rectifying K⁺ channel of the root', 'வேரின் உள்நோக்கித் திருத்தும் K⁺ கால்வாய்'),
+                  t('A dual-affinity nitrate transporter that also senses nitrate', 'நைட்ரேட்டை உணரவும் செய்யும் இரட்டை நாட்ட நைட்ரேட் கடத்தி'),
+                ],
+              ),
+              options: [code('a-3, b-4, c-1, d-2'), code('a-4, b-3, c-1, d-2'), code('a-3, b-4, c-2, d-1'), code('a-3, b-1, c-4, d-2')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'AKT1 is the main K⁺ uptake channel of Arabidopsis roots; NRT1.1 switches between low and high affinity and signals nitrate supply; IRT1 takes up the Fe²⁺ made by the ferric chelate reductase; BOR1 loads boron into the xylem under low boron.',
+                'AKT1 அரபிடாப்சிஸ் வேர்களின் முதன்மை K⁺ உள்ளெடுப்புக் கால்வாய்; NRT1.1 குறைந்த, உயர் நாட்டங்களுக்கிடையே மாறி நைட்ரேட் இருப்பைச் சமிக்ஞை செய்கிறது; IRT1 ஃபெரிக் கீலேட் ரிடக்டேஸ் உருவாக்கும் Fe²⁺-ஐ உள்ளெடுக்கிறது; குறைந்த போரான் நிலையில் BOR1 போரானைச் சைலத்தில் ஏற்றுகிறது.',
+              ),
+              whyWrong: {
+                1: t('AKT1 and NRT1.1 are swapped: AKT1 is the potassium channel.', 'AKT1-உம் NRT1.1-உம் இடம் மாறியுள்ளன: AKT1 பொட்டாசியக் கால்வாய்.'),
+                2: t('IRT1 and BOR1 are swapped: IRT1 is the iron transporter.', 'IRT1-உம் BOR1-உம் இடம் மாறியுள்ளன: IRT1 இரும்புக் கடத்தி.'),
+                3: t('NRT1.1 and IRT1 are swapped: NRT1.1 carries nitrate.', 'NRT1.1-உம் IRT1-உம் இடம் மாறியுள்ளன: NRT1.1 நைட்ரேட்டைக் கடத்துகிறது.'),
+              },
+            },
+            {
+              id: 'bot-601-86',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Grasses take up iron from calcareous soils better than many dicots.', 'பல இருவிதையிலைகளை விடப் புற்கள் சுண்ணாம்பு மண்ணிலிருந்து இரும்பைச் சிறப்பாக உள்ளெடுக்கின்றன.'),
+                t('Their roots release phytosiderophores of the mugineic acid family and take up the Fe(III) chelates whole.', 'அவற்றின் வேர்கள் மியூஜினிக் அமிலக் குடும்பத்தின் ஃபைட்டோசைடரோஃபோர்களை வெளியிட்டு Fe(III) கீலேட்டுகளை முழுமையாக உள்ளெடுக்கின்றன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'The dicot strategy depends on acidifying the rhizosphere and reducing Fe³⁺, which high pH and bicarbonate hinder. The grass strategy binds Fe³⁺ with phytosiderophores and takes the complex in through Yellow Stripe transporters, which works at high pH. R explains A.',
+                'இருவிதையிலை உத்தி வேர்ச்சூழலை அமிலமாக்கி Fe³⁺-ஐக் குறைப்பதைச் சார்ந்துள்ளது; உயர் pH-உம் பைகார்பனேட்டும் அதைத் தடுக்கின்றன. புல் உத்தி Fe³⁺-ஐ ஃபைட்டோசைடரோஃபோர்களுடன் இணைத்து அக்கூட்டை யெல்லோ ஸ்ட்ரைப் கடத்திகள் வழியாக உள்ளெடுக்கிறது; இது உயர் pH-இலும் செயல்படுகிறது. R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('Chelation-based uptake is the very reason grasses cope with high pH, so R explains A.', 'கீலேட் அடிப்படையிலான உள்ளெடுப்பே புற்கள் உயர் pH-ஐச் சமாளிப்பதற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: mugineic acids are the phytosiderophores of grasses.', 'R சரி: மியூஜினிக் அமிலங்கள் புற்களின் ஃபைட்டோசைடரோஃபோர்கள்.'),
+                3: t('A is true: lime-induced chlorosis is mainly a problem of dicots.', 'A சரி: சுண்ணாம்பால் தூண்டப்படும் பச்சையச் சோகை முக்கியமாக இருவிதையிலைகளின் சிக்கல்.'),
               },
             },
           ],
@@ -871,6 +987,38 @@ export const u06: SyllabusUnit = {
                 3: t('Ruben and Kamen used ¹⁸O to show that the oxygen comes from water.', 'ரூபெனும் கேமனும் ¹⁸O கொண்டு ஆக்சிஜன் நீரிலிருந்து வருவதைக் காட்டினர்.'),
               },
             },
+            {
+              id: 'bot-602-81',
+              difficulty: 4,
+              stem: assertionReason(
+                t('DCMU stops the evolution of oxygen by chloroplasts but not cyclic photophosphorylation.', 'DCMU பசுங்கணிகங்களின் ஆக்சிஜன் வெளியீட்டை நிறுத்துகிறது; ஆனால் சுழற்சி ஒளிபாஸ்பரிகரணத்தை நிறுத்துவதில்லை.'),
+                t('DCMU blocks the passage of electrons from QA to QB on the D1 protein of photosystem II.', 'DCMU ஒளியமைப்பு II-இன் D1 புரதத்தில் QA-இலிருந்து QB-க்கு எலக்ட்ரான்கள் செல்வதைத் தடுக்கிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'With QB blocked, photosystem II cannot pass on electrons, so water is not oxidised and no O₂ appears; cyclic flow around photosystem I does not go through QB and keeps making ATP. R explains A.',
+                'QB தடுக்கப்பட்டதால் ஒளியமைப்பு II எலக்ட்ரான்களைக் கடத்த இயலாது; எனவே நீர் ஆக்சிஜனேற்றம் அடைவதில்லை; O₂ தோன்றுவதில்லை. ஒளியமைப்பு I-ஐச் சுற்றிய சுழல் ஓட்டம் QB வழியாகச் செல்லாததால் தொடர்ந்து ATP-ஐ உருவாக்குகிறது. R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The site of the block is exactly what separates the two processes, so R explains A.', 'தடை நிகழும் இடமே இரு செயல்முறைகளையும் பிரிக்கிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: DCMU, like atrazine, displaces plastoquinone from the QB site.', 'R சரி: அட்ரசீனைப் போலவே DCMU-உம் QB இடத்திலிருந்து பிளாஸ்டோகுயினோனை வெளியேற்றுகிறது.'),
+                3: t('A is true: DCMU is used to separate cyclic from non-cyclic electron flow.', 'A சரி: சுழல், சுழலா எலக்ட்ரான் ஓட்டங்களைப் பிரித்தறிய DCMU பயன்படுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-602-82',
+              difficulty: 5,
+              stem: t('The c-ring of the chloroplast ATP synthase of spinach has 14 subunits, and one full turn makes 3 ATP. The number of protons needed per ATP is about', 'கீரையின் பசுங்கணிக ATP சிந்தேஸின் c-வளையத்தில் 14 துணை அலகுகள் உள்ளன; ஒரு முழுச் சுழற்சி 3 ATP-ஐ உருவாக்குகிறது. ஒரு ATP-க்குத் தேவையான புரோட்டான்களின் எண்ணிக்கை ஏறத்தாழ'),
+              options: [t('3', '3'), t('4', '4'), t('7', '7'), t('4.7', '4.7')],
+              answerIndex: 3,
+              whyCorrect: t('Each c subunit carries one proton across per turn, so 14 protons drive one turn and 3 ATP: 14/3 ≈ 4.7 H⁺ per ATP.', 'ஒவ்வொரு c துணை அலகும் ஒரு சுழற்சிக்கு ஒரு புரோட்டானைக் கடத்துவதால் 14 புரோட்டான்கள் ஒரு சுழற்சியையும் 3 ATP-யையும் இயக்குகின்றன: 14/3 ≈ 4.7 H⁺ ஒரு ATP-க்கு.'),
+              whyWrong: {
+                0: t('3 is the number of ATP per turn, set by the three catalytic β subunits, not the protons per ATP.', '3 என்பது மூன்று வினையூக்க β துணை அலகுகளால் நிர்ணயிக்கப்படும் ஒரு சுழற்சிக்கான ATP எண்ணிக்கை; ஒரு ATP-க்கான புரோட்டான்கள் அல்ல.'),
+                1: t('4 is the older textbook estimate, before the c-ring was counted.', '4 என்பது c-வளையம் எண்ணப்படுவதற்கு முந்தைய பழைய பாடநூல் மதிப்பீடு.'),
+                2: t('7 would follow if one turn made only 2 ATP.', 'ஒரு சுழற்சி 2 ATP-ஐ மட்டுமே உருவாக்கினால் 7 வரும்.'),
+              },
+            },
           ],
         },
         {
@@ -1080,6 +1228,22 @@ export const u06: SyllabusUnit = {
                 1: t('Calvin and Benson traced the C₃ cycle in Chlorella.', 'கால்வினும் பென்சனும் குளோரெல்லாவில் C₃ சுழற்சியைக் கண்டறிந்தனர்.'),
                 2: t('Hill and Bendall proposed the Z scheme of the light reactions.', 'ஹில்லும் பெண்டாலும் ஒளி வினைகளின் Z திட்டத்தை முன்மொழிந்தனர்.'),
                 3: t('Emerson and Arnold defined the photosynthetic unit with flashing light.', 'எமர்சனும் ஆர்னால்டும் மின்னொளியைக் கொண்டு ஒளிச்சேர்க்கை அலகை வரையறுத்தனர்.'),
+              },
+            },
+            {
+              id: 'bot-602-83',
+              difficulty: 4,
+              stem: t('C₄ photosynthesis carried out within single cells, without Kranz anatomy, is found in', 'கிரான்ஸ் அமைப்பின்றி ஒற்றைச் செல்களுக்குள்ளேயே நிகழும் C₄ ஒளிச்சேர்க்கை காணப்படும் தாவரம்'),
+              options: [t('Amaranthus', 'அமராந்தஸ்'), t('Bienertia cycloptera', 'பியனர்ஷியா சைக்ளோப்டெரா'), t('Sorghum bicolor', 'சோர்கம் பைகலர்'), t('Flaveria trinervia', 'ஃபிளேவேரியா ட்ரைனெர்வியா')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'In the chenopod Bienertia, PEP carboxylase works in the peripheral cytoplasm of each chlorenchyma cell and Rubisco in a central compartment packed with chloroplasts and mitochondria, so one cell does the work of the two Kranz cell types.',
+                'கீனோபோட் தாவரமான பியனர்ஷியாவில் ஒவ்வொரு பசுந்திசுச் செல்லின் விளிம்புச் சைட்டோபிளாசத்தில் PEP கார்பாக்சிலேஸும், பசுங்கணிகங்களும் மைட்டோகாண்ட்ரியங்களும் நிறைந்த மையப் பகுதியில் ரூபிஸ்கோவும் செயல்படுவதால் இரு கிரான்ஸ் செல் வகைகளின் பணியை ஒரே செல் செய்கிறது.',
+              ),
+              whyWrong: {
+                0: t('Amaranthus is a C₄ dicot with ordinary Kranz anatomy.', 'அமராந்தஸ் வழக்கமான கிரான்ஸ் அமைப்புடைய C₄ இருவிதையிலை.'),
+                2: t('Sorghum is a Kranz C₄ grass of the NADP-malic enzyme type.', 'சோர்கம் NADP-மாலிக் நொதி வகையைச் சேர்ந்த கிரான்ஸ் C₄ புல்.'),
+                3: t('Flaveria trinervia is a Kranz C₄ species of a genus known for its C₃–C₄ intermediates.', 'ஃபிளேவேரியா ட்ரைனெர்வியா C₃–C₄ இடைநிலைகளுக்குப் பெயர்பெற்ற பேரினத்தின் கிரான்ஸ் C₄ இனம்.'),
               },
             },
           ],
@@ -1305,6 +1469,25 @@ export const u06: SyllabusUnit = {
                 1: t('Collapse of the proton gradient in R is exactly why ATP synthesis stops while electron flow goes on, so R explains A.', 'R கூறும் புரோட்டான் சரிவுச் சிதைவாலேயே எலக்ட்ரான் ஓட்டம் தொடர்ந்தும் ATP உருவாக்கம் நின்றுவிடுகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: DNP is a lipid-soluble weak acid that shuttles protons.', 'R சரி: DNP புரோட்டான்களைக் கடத்தும் கொழுப்பில் கரையும் வலுக்குறைந்த அமிலம்.'),
                 3: t('A is true: uncouplers separate oxygen uptake from phosphorylation.', 'A சரி: இணைப்பு நீக்கிகள் ஆக்சிஜன் உள்ளெடுப்பைப் பாஸ்பேட் ஏற்றத்திலிருந்து பிரிக்கின்றன.'),
+              },
+            },
+            {
+              id: 'bot-602-84',
+              difficulty: 5,
+              stem: assertionReason(
+                t('Rotenone does not stop isolated plant mitochondria from oxidising NADH supplied from outside.', 'வெளியிலிருந்து கொடுக்கப்படும் NADH-ஐத் தனிப்படுத்திய தாவர மைட்டோகாண்ட்ரியங்கள் ஆக்சிஜனேற்றுவதை ரோட்டினோன் நிறுத்துவதில்லை.'),
+                t('Plant mitochondria have rotenone-insensitive NAD(P)H dehydrogenases on the outer face of the inner membrane that pass electrons straight to ubiquinone.', 'தாவர மைட்டோகாண்ட்ரியங்களின் உட்சவ்வின் வெளிப்பரப்பில், எலக்ட்ரான்களை நேரடியாக யூபிகுயினோனுக்குக் கடத்தும், ரோட்டினோனால் பாதிக்கப்படாத NAD(P)H டிஹைட்ரஜினேஸ்கள் உள்ளன.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Rotenone blocks complex I, but external NADH never reaches complex I: the external type II dehydrogenases feed its electrons to ubiquinone, bypassing the block (with a lower ATP yield). R explains A.',
+                'ரோட்டினோன் கூட்டமைப்பு I-ஐத் தடுக்கிறது; ஆனால் வெளி NADH கூட்டமைப்பு I-ஐ அடைவதே இல்லை: வெளிப்புற வகை II டிஹைட்ரஜினேஸ்கள் அதன் எலக்ட்ரான்களை யூபிகுயினோனுக்குக் கொடுத்துத் தடையைத் தவிர்க்கின்றன (குறைந்த ATP விளைச்சலுடன்). R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('The bypass of complex I is the very reason rotenone has no effect, so R explains A.', 'கூட்டமைப்பு I தவிர்க்கப்படுவதே ரோட்டினோன் விளைவின்மைக்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: these type II dehydrogenases are a feature of plant and fungal mitochondria.', 'R சரி: இவ்வகை II டிஹைட்ரஜினேஸ்கள் தாவர, பூஞ்சை மைட்டோகாண்ட்ரியங்களின் பண்பு.'),
+                3: t('A is true: unlike animal mitochondria, plant mitochondria oxidise external NADH.', 'A சரி: விலங்கு மைட்டோகாண்ட்ரியங்களைப் போலன்றித் தாவர மைட்டோகாண்ட்ரியங்கள் வெளி NADH-ஐ ஆக்சிஜனேற்றுகின்றன.'),
               },
             },
           ],
@@ -1590,6 +1773,27 @@ export const u06: SyllabusUnit = {
                 3: t('Rhizobium fixes nitrogen in nodules, where leghaemoglobin controls the oxygen.', 'ரைசோபியம் லெக்ஹீமோகுளோபின் ஆக்சிஜனைக் கட்டுப்படுத்தும் முடிச்சுகளில் நைட்ரஜனை நிலைநிறுத்துகிறது.'),
               },
             },
+            {
+              id: 'bot-603-81',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on the reaction catalysed by nitrogenase:', 'நைட்ரோஜினேஸ் வினையூக்கும் வினை பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('At least one H₂ is released for every N₂ reduced, even when N₂ is plentiful.', 'N₂ மிகுதியாக இருந்தாலும், குறைக்கப்படும் ஒவ்வொரு N₂-க்கும் குறைந்தது ஒரு H₂ வெளியாகிறது.'),
+                t('About 16 ATP are hydrolysed for each N₂ reduced to two NH₃.', 'ஒவ்வொரு N₂ இரு NH₃ ஆகக் குறைக்கப்படவும் ஏறத்தாழ 16 ATP நீராற்பகுக்கப்படுகின்றன.'),
+                t('Some rhizobia carry an uptake hydrogenase that recycles the H₂ released by nitrogenase.', 'சில ரைசோபியங்கள் நைட்ரோஜினேஸ் வெளியிடும் H₂-ஐ மீண்டும் பயன்படுத்தும் உள்ளெடுப்பு ஹைட்ரஜினேஸைக் கொண்டுள்ளன.'),
+                t('The Fe protein is also called dinitrogenase, because it binds and reduces N₂.', 'Fe புரதம் N₂-ஐ இணைத்துக் குறைப்பதால் அது டைநைட்ரோஜினேஸ் எனவும் அழைக்கப்படுகிறது.'),
+              ]),
+              options: [only('I', 'II'), only('I', 'II', 'III'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I, II and III are true: N₂ + 8H⁺ + 8e⁻ + 16ATP gives 2NH₃ + H₂, and hup⁺ strains win back part of that loss. IV is false: the Fe protein is dinitrogenase reductase, which only passes electrons on; N₂ is bound and reduced at the FeMo cofactor of the MoFe protein, the dinitrogenase.',
+                'I, II, III சரி: N₂ + 8H⁺ + 8e⁻ + 16ATP → 2NH₃ + H₂; hup⁺ இனங்கள் அவ்விழப்பின் ஒரு பகுதியை மீட்கின்றன. IV தவறு: Fe புரதம் எலக்ட்ரான்களை மட்டும் கடத்தும் டைநைட்ரோஜினேஸ் ரிடக்டேஸ்; N₂ இணைந்து குறைக்கப்படுவது டைநைட்ரோஜினேஸான MoFe புரதத்தின் FeMo இணைக்காரணியில்.',
+              ),
+              whyWrong: {
+                0: t('III is also true: uptake hydrogenase recovers energy from the H₂ made by nitrogenase.', 'III-உம் சரி: உள்ளெடுப்பு ஹைட்ரஜினேஸ் நைட்ரோஜினேஸ் உருவாக்கும் H₂-இலிருந்து ஆற்றலை மீட்கிறது.'),
+                2: t('IV is false, and I is true: H₂ evolution is an obligatory part of the reaction.', 'IV தவறு; I சரி: H₂ வெளியீடு வினையின் தவிர்க்க இயலாத பகுதி.'),
+                3: t('IV is false: the Fe protein is the reductase, not the N₂-binding dinitrogenase.', 'IV தவறு: Fe புரதம் ரிடக்டேஸ்; N₂-ஐ இணைக்கும் டைநைட்ரோஜினேஸ் அல்ல.'),
+              },
+            },
           ],
         },
         {
@@ -1831,6 +2035,43 @@ export const u06: SyllabusUnit = {
                 0: t('Isozymes are different protein forms of one enzyme.', 'ஐசோநொதிகள் ஒரே நொதியின் வெவ்வேறு புரத வடிவங்கள்.'),
                 1: t('An abzyme is a catalytic antibody, a protein.', 'ஆப்நொதி வினையூக்கும் ஒரு எதிர்ப்பொருள்; அது புரதம்.'),
                 3: t('An apoenzyme is the protein part of an enzyme without its cofactor.', 'அப்போநொதி துணைக்காரணி இல்லாத நொதியின் புரதப் பகுதி.'),
+              },
+            },
+            {
+              id: 'bot-603-82',
+              difficulty: 4,
+              stem: t('In a Lineweaver–Burk plot, the lines obtained with and without an uncompetitive inhibitor', 'லைன்வீவர் - பர்க் வரைபடத்தில் போட்டிசாராத் தடுப்பியுடனும் (அன்காம்பெட்டிட்டிவ்) அது இல்லாமலும் பெறப்படும் கோடுகள்'),
+              options: [
+                t('Meet on the y-axis', 'y-அச்சில் சந்திக்கின்றன'),
+                t('Meet on the x-axis', 'x-அச்சில் சந்திக்கின்றன'),
+                t('Are parallel', 'இணையாக உள்ளன'),
+                t('Meet to the left of the y-axis, above the x-axis', 'y-அச்சுக்கு இடப்புறம், x-அச்சுக்கு மேலே சந்திக்கின்றன'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'An uncompetitive inhibitor binds only the enzyme–substrate complex and lowers Km and Vmax by the same factor, so Km/Vmax, the slope, does not change while both intercepts shift: the lines are parallel.',
+                'போட்டிசாராத் தடுப்பி (அன்காம்பெட்டிட்டிவ்) நொதி - தளப்பொருள் கூட்டுடன் மட்டுமே இணைந்து Km, Vmax இரண்டையும் ஒரே காரணியால் குறைக்கிறது; எனவே சாய்வான Km/Vmax மாறுவதில்லை; இரு வெட்டுப்புள்ளிகளும் நகர்கின்றன: கோடுகள் இணையானவை.',
+              ),
+              whyWrong: {
+                0: t('Lines meeting on the y-axis, with Vmax unchanged, show competitive inhibition.', 'Vmax மாறாமல் y-அச்சில் சந்திக்கும் கோடுகள் போட்டித் தடையைக் காட்டுகின்றன.'),
+                1: t('Lines meeting on the x-axis, with Km unchanged, show pure non-competitive inhibition.', 'Km மாறாமல் x-அச்சில் சந்திக்கும் கோடுகள் தூய போட்டியற்ற தடையைக் காட்டுகின்றன.'),
+                3: t('Lines meeting off both axes show mixed inhibition, where the inhibitor binds free enzyme and the complex unequally.', 'இரு அச்சுகளுக்கும் வெளியே சந்திக்கும் கோடுகள் கலப்புத் தடையைக் காட்டுகின்றன; அதில் தடுப்பி தனி நொதியுடனும் கூட்டுடனும் சமமின்றி இணைகிறது.'),
+              },
+            },
+            {
+              id: 'bot-603-83',
+              difficulty: 5,
+              stem: t('An enzyme works at a substrate concentration equal to its Km. A competitive inhibitor is added at a concentration equal to its Ki. The velocity is now', 'ஒரு நொதி தன் Km-க்குச் சமமான தளப்பொருள் செறிவில் செயல்படுகிறது. அதன் Ki-க்குச் சமமான செறிவில் ஒரு போட்டித் தடுப்பி சேர்க்கப்படுகிறது. இப்போது வினைவேகம்'),
+              options: [t('25 % of Vmax', 'Vmax-இன் 25 %'), t('33 % of Vmax', 'Vmax-இன் 33 %'), t('50 % of Vmax', 'Vmax-இன் 50 %'), t('67 % of Vmax', 'Vmax-இன் 67 %')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'The apparent Km becomes Km(1 + [I]/Ki) = 2Km, so v = Vmax·Km/(2Km + Km) = Vmax/3, about 33 %; without the inhibitor it was 50 %.',
+                'தோற்ற Km = Km(1 + [I]/Ki) = 2Km ஆகிறது; எனவே v = Vmax·Km/(2Km + Km) = Vmax/3, ஏறத்தாழ 33 %; தடுப்பி இல்லாதபோது அது 50 %.',
+              ),
+              whyWrong: {
+                0: t('25 % would follow only if Vmax were also halved, which a competitive inhibitor does not do.', 'Vmax-உம் பாதியானால் மட்டுமே 25 % வரும்; போட்டித் தடுப்பி அவ்வாறு செய்வதில்லை.'),
+                2: t('50 % is the velocity at [S] = Km without any inhibitor.', '50 % என்பது தடுப்பி எதுவும் இல்லாமல் [S] = Km-இல் உள்ள வினைவேகம்.'),
+                3: t('The inhibitor lowers the velocity; it cannot raise it above the uninhibited 50 %.', 'தடுப்பி வினைவேகத்தைக் குறைக்கிறது; தடையற்ற 50 %-க்கு மேல் உயர்த்த இயலாது.'),
               },
             },
           ],
@@ -2139,6 +2380,49 @@ export const u06: SyllabusUnit = {
                 3: t('Abscisic acid controls stomatal closure and seed dormancy.', 'அப்சிசிக் அமிலம் இலைத்துளை மூடுதலையும் விதை உறக்கத்தையும் கட்டுப்படுத்துகிறது.'),
               },
             },
+            {
+              id: 'bot-604-81',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Auxin', 'ஆக்சின்'), t('Gibberellin', 'ஜிப்பரெல்லின்'), t('Ethylene', 'எத்திலீன்'), t('Abscisic acid', 'அப்சிசிக் அமிலம்')],
+                [
+                  t('GID1, a soluble receptor that then binds DELLA proteins', 'பின்னர் DELLA புரதங்களுடன் இணையும் கரையும் ஏற்பி GID1'),
+                  t('PYR/PYL/RCAR proteins, which then inhibit PP2C phosphatases', 'பின்னர் PP2C ஃபாஸ்ஃபடேஸ்களைத் தடுக்கும் PYR/PYL/RCAR புரதங்கள்'),
+                  t('TIR1, the F-box protein of an SCF ubiquitin ligase', 'SCF யுபிக்விட்டின் லைகேஸின் F-பெட்டிப் புரதம் TIR1'),
+                  t('ETR1, a membrane receptor of the endoplasmic reticulum', 'எண்டோபிளாச வலையின் சவ்வு ஏற்பி ETR1'),
+                ],
+              ),
+              options: [code('a-3, b-1, c-2, d-4'), code('a-1, b-3, c-4, d-2'), code('a-3, b-4, c-1, d-2'), code('a-3, b-1, c-4, d-2')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Auxin binds TIR1 and marks Aux/IAA repressors for destruction; gibberellin binds GID1, which then captures DELLA proteins; ethylene binds ETR1 and its relatives on the ER membrane; abscisic acid binds PYR/PYL/RCAR, which then block PP2C and free the SnRK2 kinases.',
+                'ஆக்சின் TIR1-உடன் இணைந்து Aux/IAA அடக்கிகளை அழிவுக்குக் குறிக்கிறது; ஜிப்பரெல்லின் GID1-உடன் இணைய, அது DELLA புரதங்களைப் பிடிக்கிறது; எத்திலீன் ER சவ்விலுள்ள ETR1, அதன் உறவு ஏற்பிகளுடன் இணைகிறது; அப்சிசிக் அமிலம் PYR/PYL/RCAR-உடன் இணைய, அவை PP2C-ஐத் தடுத்து SnRK2 கைனேஸ்களை விடுவிக்கின்றன.',
+              ),
+              whyWrong: {
+                0: t('Ethylene and abscisic acid are swapped: PYR/PYL/RCAR proteins are the ABA receptors.', 'எத்திலீனும் அப்சிசிக் அமிலமும் இடம் மாறியுள்ளன: PYR/PYL/RCAR புரதங்களே ABA ஏற்பிகள்.'),
+                1: t('Auxin and gibberellin are swapped: TIR1 is the auxin receptor, GID1 the gibberellin one.', 'ஆக்சினும் ஜிப்பரெல்லினும் இடம் மாறியுள்ளன: TIR1 ஆக்சின் ஏற்பி; GID1 ஜிப்பரெல்லின் ஏற்பி.'),
+                2: t('Gibberellin and ethylene are swapped: ETR1 is the ethylene receptor.', 'ஜிப்பரெல்லினும் எத்திலீனும் இடம் மாறியுள்ளன: ETR1 எத்திலீன் ஏற்பி.'),
+              },
+            },
+            {
+              id: 'bot-604-82',
+              difficulty: 5,
+              stem: assertionReason(
+                t('Arabidopsis plants that lack several of their ethylene receptors show the ethylene response even without ethylene.', 'தம் எத்திலீன் ஏற்பிகள் பலவற்றை இழந்த அரபிடாப்சிஸ் தாவரங்கள் எத்திலீன் இல்லாமலேயே எத்திலீன் துலங்கலைக் காட்டுகின்றன.'),
+                t('Free of ethylene, the receptors keep the kinase CTR1 active, and CTR1 holds the response in check.', 'எத்திலீன் இணையாத நிலையில் ஏற்பிகள் CTR1 கைனேஸைச் செயல்நிலையில் வைக்கின்றன; CTR1 துலங்கலைக் கட்டுப்படுத்துகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'The ethylene receptors are negative regulators: unbound, they act through CTR1 to keep EIN2 off. Ethylene binding, or loss of the receptors, switches CTR1 off, so EIN2 signals and the response runs. R explains A.',
+                'எத்திலீன் ஏற்பிகள் எதிர்மறை ஒழுங்குபடுத்திகள்: இணையாத நிலையில் அவை CTR1 வழியாக EIN2-ஐ முடக்கி வைக்கின்றன. எத்திலீன் இணைந்தாலோ ஏற்பிகள் இழக்கப்பட்டாலோ CTR1 முடங்குகிறது; EIN2 சமிக்ஞை அனுப்பத் துலங்கல் நிகழ்கிறது. R, A-ஐ விளக்குகிறது.',
+              ),
+              whyWrong: {
+                1: t('Removing the receptors removes the CTR1 brake, which is exactly why the response appears, so R explains A.', 'ஏற்பிகளை நீக்குவது CTR1 தடையை நீக்குகிறது; துலங்கல் தோன்றுவதற்குக் காரணம் அதுவே; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the receptors and CTR1 repress ethylene signalling in the absence of the hormone.', 'R சரி: இயக்குநீர் இல்லாதபோது ஏற்பிகளும் CTR1-உம் எத்திலீன் சமிக்ஞையை அடக்குகின்றன.'),
+                3: t('A is true: multiple receptor mutants have a constitutive ethylene response.', 'A சரி: பல ஏற்பிகள் இழந்த சடுதி மாற்றிகள் நிலையான எத்திலீன் துலங்கலைக் காட்டுகின்றன.'),
+              },
+            },
           ],
         },
         {
@@ -2383,6 +2667,46 @@ export const u06: SyllabusUnit = {
                 0: t('Roots are not exposed to light and play no part in sensing day length.', 'வேர்கள் ஒளிக்கு உட்படுவதில்லை; பகல் நீளத்தை உணர்வதில் அவற்றுக்குப் பங்கில்லை.'),
                 1: t('The shoot apex responds to the signal by forming flowers, and it perceives cold in vernalisation, but not day length.', 'தண்டு நுனி சமிக்ஞைக்குத் துலங்கி மலர்களை உருவாக்குகிறது; தட்பப்பதனத்தில் குளிரை உணர்கிறது; ஆனால் பகல் நீளத்தை அல்ல.'),
                 3: t('Flower buds are the result of the stimulus; they do not exist before it acts.', 'மலர் மொட்டுகள் தூண்டலின் விளைவு; அது செயல்படும் முன் அவை இல்லை.'),
+              },
+            },
+            {
+              id: 'bot-604-83',
+              difficulty: 5,
+              stem: assertionReason(
+                t('A vernalised plant passes its vernalised state on to its offspring through the seed.', 'தட்பப்பதனம் பெற்ற தாவரம் அந்நிலையை விதை வழியாகத் தன் சந்ததிக்குக் கடத்துகிறது.'),
+                t('Prolonged cold silences FLC epigenetically, by Polycomb marking of its chromatin with trimethylated histone H3 lysine 27.', 'நீடித்த குளிர் FLC-இன் குரோமட்டினை ஹிஸ்டோன் H3 லைசின் 27 மும்மெத்திலேற்றம் மூலம் பாலிகோம்ப் குறியிட்டு அதை மரபுமேல் நிலையில் அமைதிப்படுத்துகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 3,
+              whyCorrect: t(
+                'A is false: the silencing of FLC is stable through mitosis for the rest of the plant\'s life, but it is reset during reproduction, so each new generation needs cold again. R is true: VIN3 and a PRC2 complex with VRN2 lay down H3K27me3 at FLC.',
+                'A தவறு: FLC அமைதியாக்கம் தாவரத்தின் எஞ்சிய வாழ்நாள் முழுதும் சமபகுப்புகளில் நிலைக்கிறது; ஆனால் இனப்பெருக்கத்தின்போது அது மீட்டமைக்கப்படுவதால் ஒவ்வொரு புதிய தலைமுறைக்கும் மீண்டும் குளிர் தேவை. R சரி: VIN3-உம் VRN2 கொண்ட PRC2 தொகுப்பும் FLC-இல் H3K27me3-ஐப் படிய வைக்கின்றன.',
+              ),
+              whyWrong: {
+                0: t('A is false: the vernalised state is erased in the next generation, so R cannot explain it.', 'A தவறு: தட்பப்பதன நிலை அடுத்த தலைமுறையில் அழிக்கப்படுகிறது; எனவே R அதை விளக்க இயலாது.'),
+                1: t('A is false, so the two cannot both be true.', 'A தவறு; எனவே இரண்டும் சரியாக இருக்க முடியாது.'),
+                2: t('It is the other way round: R is true and A false.', 'நிலைமை நேர் எதிரானது: R சரி, A தவறு.'),
+              },
+            },
+            {
+              id: 'bot-604-84',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on phytochrome:', 'ஃபைட்டோகுரோம் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Its chromophore, phytochromobilin, is an open-chain tetrapyrrole.', 'அதன் நிறந்தாங்கியான ஃபைட்டோகுரோமோபிலின் திறந்த சங்கிலி டெட்ராபைரோல்.'),
+                t('The Pfr form moves into the nucleus and brings about the breakdown of PIF transcription factors.', 'Pfr வடிவம் உட்கருவுக்குள் நகர்ந்து PIF படியெடுத்தல் காரணிகள் சிதைவதற்கு வழிவகுக்கிறது.'),
+                t('Phytochrome A is stable in light, while phytochrome B is rapidly destroyed in light.', 'ஃபைட்டோகுரோம் A ஒளியில் நிலையானது; ஃபைட்டோகுரோம் B ஒளியில் விரைவில் அழிகிறது.'),
+                t('Germination of Grand Rapids lettuce seed is promoted by red light, and far-red given just after cancels the effect.', 'கிராண்ட் ரேபிட்ஸ் லெட்யூஸ் விதையின் முளைப்பைச் சிவப்பு ஒளி தூண்டுகிறது; உடனே கொடுக்கப்படும் தொலைச்சிவப்பு அவ்விளைவை நீக்குகிறது.'),
+              ]),
+              options: [only('I', 'II'), only('II', 'III', 'IV'), allOf('I', 'II', 'III', 'IV'), only('I', 'II', 'IV')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I, II and IV are true. III is false the other way round: phytochrome A, abundant in etiolated seedlings, is degraded quickly once it is in the Pfr form, while phytochrome B is light-stable.',
+                'I, II, IV சரி. III நேர் எதிராகத் தவறு: இருளில் வளர்ந்த நாற்றுகளில் மிகுந்துள்ள ஃபைட்டோகுரோம் A, Pfr வடிவமானதும் விரைவில் சிதைகிறது; ஃபைட்டோகுரோம் B ஒளியில் நிலையானது.',
+              ),
+              whyWrong: {
+                0: t('IV is also true: the red/far-red reversal of lettuce germination (Borthwick and Hendricks) led to the discovery of phytochrome.', 'IV-உம் சரி: லெட்யூஸ் முளைப்பின் சிவப்பு/தொலைச்சிவப்பு மீள்மாற்றமே (போர்த்விக், ஹென்றிக்ஸ்) ஃபைட்டோகுரோம் கண்டுபிடிப்புக்கு வழிவகுத்தது.'),
+                1: t('III is false, and I is true: the chromophore is a linear tetrapyrrole.', 'III தவறு; I சரி: நிறந்தாங்கி ஒரு நேர்ச் சங்கிலி டெட்ராபைரோல்.'),
+                2: t('III is false: it is phytochrome A that is light-labile.', 'III தவறு: ஒளியில் அழிவது ஃபைட்டோகுரோம் A தான்.'),
               },
             },
           ],
