@@ -104,7 +104,7 @@ describe('validateSyllabus', () => {
     ['a difficulty outside 1 to 5', [question({ difficulty: 6 as never }), question({ id: 'q-2' })], 'difficulty must be 1 to 5'],
     ['a chapter with one question', [question()], 'needs at least 2 questions'],
   ])('reports %s', (_name, questions, message) => {
-    const problems = validateSyllabus([unitWith(questions)]);
+    const problems = validateSyllabus([unitWith(questions)], { enforceBankSize: false });
     expect(problems.some((p) => p.includes(message))).toBe(true);
   });
 
@@ -123,7 +123,7 @@ describe('validateSyllabus', () => {
       ordinal: 2,
       chapters: first.chapters.map((c) => ({ ...c, points: c.points.map((p) => ({ ...p, code: 'U2.C1.P9' })) })),
     });
-    const problems = validateSyllabus([first, second]);
+    const problems = validateSyllabus([first, second], { enforceBankSize: false });
     expect(problems).toEqual(
       expect.arrayContaining([
         expect.stringContaining('duplicate chapter id 101'),
@@ -134,7 +134,7 @@ describe('validateSyllabus', () => {
 
   it('accepts numbers and codes that read the same in both languages', () => {
     const options = [t('70S', '70S'), t('5′-GAATTC-3′', '5′-GAATTC-3′'), t('1 TT : 2 Tt', '1 TT : 2 Tt'), t('0 MPa', '0 MPa')] as const;
-    expect(validateSyllabus([unitWith([question({ options }), question({ id: 'q-2' })])])).toEqual([]);
+    expect(validateSyllabus([unitWith([question({ options }), question({ id: 'q-2' })])], { enforceBankSize: false })).toEqual([]);
   });
 });
 
@@ -220,7 +220,7 @@ describe('the Tamil glossary', () => {
     ['the replaced form without the English term', t('Four spores', 'நான்கு ஒருமடிய வித்துகள்'), false],
   ])('flags %s: %s', (_name, text, flagged) => {
     const options = [t('Xylem', 'சைலம்'), text, t('Cork', 'தக்கை'), t('Pith', 'பித்')] as const;
-    const problems = validateSyllabus([unitWith([question({ options }), question({ id: 'q-2' })])], { glossary: [haploid] });
+    const problems = validateSyllabus([unitWith([question({ options }), question({ id: 'q-2' })])], { glossary: [haploid], enforceBankSize: false });
     expect(problems).toEqual(flagged ? ['question q-1 option 1: "haploid" is written ஒருமடிய in Tamil; use ஒற்றைமடிய'] : []);
   });
 });

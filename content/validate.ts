@@ -2,10 +2,10 @@ import { glossary as botanyGlossary, type GlossaryEntry } from './glossary';
 import type { SyllabusUnit, Text } from './schema';
 
 /**
- * The bank is still being filled: until every topic and chapter holds a full paper, the size rules
- * are reported only when this is on. Everything else is checked always.
+ * Every topic and chapter holds a full paper, so the size rules are on; a bank being rebuilt may
+ * turn them off while it is filled. Everything else is checked always.
  */
-export const ENFORCE_BANK_SIZE = false;
+export const ENFORCE_BANK_SIZE = true;
 
 /** A topic paper and a chapter paper at the practice levels' sizes. */
 export const MIN_TOPIC_QUESTIONS = 12;

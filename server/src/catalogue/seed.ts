@@ -165,7 +165,8 @@ function fingerprint(rows: Rows): string {
 
 /** Checks that would otherwise surface as a broken page long after start-up. */
 function contentProblems(content: SeedContent): string[] {
-  const problems = validateSyllabus(content.units);
+  // A thin bank still serves (papers come back as full as it allows); its size is the content check's concern.
+  const problems = validateSyllabus(content.units, { enforceBankSize: false });
   const materialIds = new Set<number>();
   for (const m of content.materials) {
     if (!Number.isInteger(m.id) || m.id <= 0) problems.push(`material ${m.id}: id must be a positive integer`);
