@@ -1912,7 +1912,7 @@ export const u01: SyllabusUnit = {
             },
             {
               id: 'bot-103-82',
-              difficulty: 5,
+              difficulty: 4,
               stem: t(
                 'In a lichen whose photobiont is the green alga Trebouxia, the carbohydrate that moves from the alga to the fungus is chiefly',
                 'ஒளிச்சேர்க்கைக் கூட்டாளியாக டிரிபாக்சியா என்னும் பசும் பாசியைக் கொண்ட லைக்கனில் பாசியிலிருந்து பூஞ்சைக்குச் செல்லும் கார்போஹைட்ரேட் பெரும்பாலும்',
@@ -1931,7 +1931,7 @@ export const u01: SyllabusUnit = {
             },
             {
               id: 'bot-103-83',
-              difficulty: 5,
+              difficulty: 4,
               stem: matchLists(
                 [t('K test', 'K சோதனை'), t('C test', 'C சோதனை'), t('P (PD) test', 'P (PD) சோதனை'), t('I test', 'I சோதனை')],
                 [
@@ -2255,7 +2255,7 @@ export const u01: SyllabusUnit = {
               answerIndex: 2,
               whyCorrect: t(
                 'Letharia vulpina owes its bright yellow colour and its toxicity to vulpinic acid, a pulvinic-acid derivative made by the fungal partner.',
-                'லெத்தாரியா வல்பினாவின் ஒளிர் மஞ்சள் நிறமும் நச்சுத்தன்மையும் பூஞ்சைக் கூட்டாளி உருவாக்கும் வல்பினிக் அமிலத்தால் ஆனவை.',
+                'லெத்தாரியா வல்பினாவின் ஒளிர் மஞ்சள் நிறமும் நச்சுத்தன்மையும் பூஞ்சைக் கூட்டாளி உருவாக்கும், பல்வினிக் அமில வழிப்பொருளான வல்பினிக் அமிலத்தால் ஆனவை.',
               ),
               whyWrong: {
                 0: t('Orcein is a red-violet dye obtained from Roccella and related lichens, not a poison.', 'ஆர்சீன் ரொசெல்லா போன்ற லைக்கன்களிலிருந்து பெறப்படும் சிவப்பு-ஊதா நிறமி; நச்சு அல்ல.'),
@@ -2554,9 +2554,9 @@ export const u01: SyllabusUnit = {
               id: 'bot-104-81',
               difficulty: 4,
               stem: statements(t('Consider these statements on the three groups of bryophytes:', 'பிரையோஃபைட்டுகளின் மூன்று குழுக்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
-                t('Each cell of a hornwort gametophyte usually has one large chloroplast with a pyrenoid.', 'ஹார்ன்வார்ட் கேமிட்டகத் தாவரத்தின் ஒவ்வொரு செல்லிலும் வழக்கமாகப் பைரினாய்டுடன் கூடிய ஒரே பெரிய பசுங்கணிகம் உள்ளது.'),
+                t('Each cell of a hornwort gametophyte usually has one large chloroplast with a pyrenoid.', 'கொம்புத் தாவரக் கேமிட்டகத் தாவரத்தின் ஒவ்வொரு செல்லிலும் வழக்கமாகப் பைரினாய்டுடன் கூடிய ஒரே பெரிய பசுங்கணிகம் உள்ளது.'),
                 t('Oil bodies bounded by a membrane are found in the cells of most liverworts.', 'பெரும்பாலான ஈரல் தாவரங்களின் செல்களில் சவ்வால் சூழப்பட்ட எண்ணெய்க் கூறுகள் உள்ளன.'),
-                t('The rhizoids of mosses are unicellular and smooth-walled.', 'மாஸ்களின் வேர்த்தூவிகள் ஒரு செல்லாலானவை, மென்சுவருடையவை.'),
+                t('The rhizoids of mosses are unicellular and smooth-walled.', 'மாஸ்களின் வேர்த்தூவிகள் ஒரு செல்லாலானவை, வழுவழுப்பான சுவருடையவை.'),
               ]),
               options: [only('I', 'II'), only('II', 'III'), only('I', 'III'), allOf('I', 'II', 'III')],
               answerIndex: 0,
@@ -2565,7 +2565,7 @@ export const u01: SyllabusUnit = {
                 'I, II சரி: பைரினாய்டுடைய ஒற்றைப் பசுங்கணிகம் பசும் பாசிகளை நினைவூட்டுகிறது; எண்ணெய்க் கூறுகள் ஈரல் தாவரங்களின் தனி அடையாளம். III தவறு: மாஸ் வேர்த்தூவிகள் சாய்ந்த குறுக்குச் சுவர்களுடன் கூடிய, கிளைத்த பலசெல் அமைப்புகள்.',
               ),
               whyWrong: {
-                1: t('III is false: unicellular rhizoids belong to liverworts and hornworts, not mosses.', 'III தவறு: ஒரு செல் வேர்த்தூவிகள் ஈரல் தாவரங்களுக்கும் ஹார்ன்வார்ட்டுகளுக்கும் உரியவை; மாஸ்களுக்கு அல்ல.'),
+                1: t('III is false: unicellular rhizoids belong to liverworts and hornworts, not mosses.', 'III தவறு: ஒரு செல் வேர்த்தூவிகள் ஈரல் தாவரங்களுக்கும் கொம்புத் தாவரங்களுக்கும் உரியவை; மாஸ்களுக்கு அல்ல.'),
                 2: t('III is false, and II is true: oil bodies are typical of liverworts.', 'III தவறு; II சரி: எண்ணெய்க் கூறுகள் ஈரல் தாவரங்களுக்கு உரியவை.'),
                 3: t('III is false: moss rhizoids are multicellular.', 'III தவறு: மாஸ் வேர்த்தூவிகள் பலசெல் அமைப்புகள்.'),
               },
@@ -2897,8 +2897,8 @@ export const u01: SyllabusUnit = {
               id: 'bot-104-85',
               difficulty: 5,
               stem: t(
-                'The archegonia of Marchantia come to hang neck downward on the underside of the rays of the archegoniophore because',
-                'மார்கான்ஷியாவின் ஆர்க்கிகோனியங்கள் ஆர்க்கிகோனியத் தாங்கியின் கதிர்களின் அடிப்புறத்தில் கழுத்து கீழ்நோக்கித் தொங்குவதற்குக் காரணம்',
+                'The archegonia of Marchantia come to hang neck downward on the underside of the archegoniophore disc because',
+                'மார்கான்ஷியாவின் ஆர்க்கிகோனியங்கள் ஆர்க்கிகோனியத் தாங்கியின் தட்டின் அடிப்புறத்தில் கழுத்து கீழ்நோக்கித் தொங்குவதற்குக் காரணம்',
               ),
               options: [
                 t('They arise on the lower surface of the disc from the start', 'அவை தொடக்கத்திலிருந்தே தட்டின் கீழ்ப்பரப்பில் தோன்றுகின்றன'),
@@ -2908,8 +2908,8 @@ export const u01: SyllabusUnit = {
               ],
               answerIndex: 3,
               whyCorrect: t(
-                'The archegonia first form in rows on the upper surface of the young disc, youngest towards the centre. Strong growth of the upper central part then turns the margin under, so the groups end up on the lower side between the rays with necks pointing down.',
-                'ஆர்க்கிகோனியங்கள் முதலில் இளம் தட்டின் மேற்பரப்பில் வரிசைகளாகத் தோன்றுகின்றன; இளையவை மையத்தை நோக்கி உள்ளன. பின் மேல் மையப்பகுதியின் மிகுந்த வளர்ச்சியால் விளிம்பு உள்நோக்கி மடிந்து, தொகுதிகள் கதிர்களுக்கு இடையே அடிப்புறத்தில் கழுத்து கீழ்நோக்கியவாறு அமைகின்றன.',
+                'The archegonia first form in rows on the upper surface of the young disc, oldest towards the centre and youngest near the growing points at the margin. Strong growth of the upper central part then turns the margin under, so the groups end up on the lower side between the rays with necks pointing down.',
+                'ஆர்க்கிகோனியங்கள் முதலில் இளம் தட்டின் மேற்பரப்பில் வரிசைகளாகத் தோன்றுகின்றன; முதிர்ந்தவை மையத்தை நோக்கியும், இளையவை விளிம்பிலுள்ள வளர் புள்ளிகளுக்கு அருகிலும் உள்ளன. பின் மேல் மையப்பகுதியின் மிகுந்த வளர்ச்சியால் விளிம்பு உள்நோக்கி மடிந்து, தொகுதிகள் கதிர்களுக்கு இடையே அடிப்புறத்தில் கழுத்து கீழ்நோக்கியவாறு அமைகின்றன.',
               ),
               whyWrong: {
                 0: t('They begin on the upper surface; only later growth moves them below.', 'அவை மேற்பரப்பிலேயே தோன்றுகின்றன; பின்னைய வளர்ச்சியே அவற்றைக் கீழே கொண்டு செல்கிறது.'),

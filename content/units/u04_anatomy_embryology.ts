@@ -265,7 +265,7 @@ export const u04: SyllabusUnit = {
               id: 'bot-401-82',
               difficulty: 4,
               stem: statements(t('Consider these statements on the tunica–corpus theory:', 'டியூனிகா - கார்பஸ் கொள்கை பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
-                t('Schmidt proposed it for the shoot apex, not the root apex.', 'ஸ்மித் இதை வேர் நுனிக்கு அல்ல, தண்டு நுனிக்கே முன்மொழிந்தார்.'),
+                t('Schmidt proposed it for the shoot apex, not the root apex.', 'ஷ்மிட் இதை வேர் நுனிக்கு அல்ல, தண்டு நுனிக்கே முன்மொழிந்தார்.'),
                 t('The outermost tunica layer gives rise to the epidermis.', 'டியூனிகாவின் வெளி அடுக்கு புறத்தோலைத் தோற்றுவிக்கிறது.'),
                 t('The number of tunica layers is the same in all angiosperms.', 'டியூனிகா அடுக்குகளின் எண்ணிக்கை எல்லா மூடுவிதைத் தாவரங்களிலும் ஒன்றே.'),
                 t('The corpus adds bulk to the apex by dividing in several planes.', 'கார்பஸ் பல தளங்களில் பகுப்படைந்து நுனிக்குப் பருமனைச் சேர்க்கிறது.'),
@@ -304,7 +304,7 @@ export const u04: SyllabusUnit = {
             {
               id: 'bot-401-84',
               difficulty: 3,
-              stem: t('That the shoot apex is built of three independent cell layers (L1, L2, L3) was shown with colchicine-induced periclinal cytochimeras of', 'தண்டு நுனி மூன்று தனித்த செல் அடுக்குகளால் (L1, L2, L3) ஆனது என்பது கால்சிசின் மூலம் தூண்டப்பட்ட இணை அடுக்குக் கைமீராக்களால் காட்டப்பட்ட தாவரம்'),
+              stem: t('That the shoot apex is built of three independent cell layers (L1, L2, L3) was shown with colchicine-induced periclinal cytochimeras of', 'தண்டு நுனி மூன்று தனித்த செல் அடுக்குகளால் (L1, L2, L3) ஆனது என்பது கோல்ச்சிசின் மூலம் தூண்டப்பட்ட இணை அடுக்குக் கைமீராக்களால் காட்டப்பட்ட தாவரம்'),
               options: [t('Zea mays', 'சியா மேய்ஸ்'), t('Pisum sativum', 'பைசம் சட்டைவம்'), t('Arabidopsis thaliana', 'அரபிடாப்சிஸ் தாலியானா'), t('Datura stramonium', 'டாட்டுரா ஸ்ட்ரமோனியம்')],
               answerIndex: 3,
               whyCorrect: t(
@@ -1956,7 +1956,7 @@ export const u04: SyllabusUnit = {
               whyWrong: {
                 0: t('The hypostase is a group of thick-walled cells of the nucellus at the chalazal end.', 'ஹைப்போஸ்டேஸ் சலாசா முனையிலுள்ள சூல்திசுவின் தடித்த சுவர் செல்களின் தொகுதி.'),
                 1: t('The epistase is a cap of thick-walled nucellar cells at the micropylar end.', 'எபிஸ்டேஸ் சூல்துளை முனையிலுள்ள தடித்த சுவர் சூல்திசுச் செல்களின் மூடி.'),
-                2: t('The obturator grows from the placenta or funicle, not from the integument, and guides the pollen tube.', 'அப்டியூரேட்டர் சூலுறையிலிருந்து அல்ல, சூல்தாங்கி அல்லது சூல்காம்பிலிருந்து வளர்ந்து மகரந்தக் குழாயை வழிநடத்துகிறது.'),
+                2: t('The obturator grows from the placenta or funicle, not from the integument, and guides the pollen tube.', 'அப்டியூரேட்டர் சூலுறையிலிருந்து அல்ல, சூலொட்டுத் திசு அல்லது சூல்காம்பிலிருந்து வளர்ந்து மகரந்தக் குழாயை வழிநடத்துகிறது.'),
               },
             },
             {

@@ -667,7 +667,7 @@ export const u05: SyllabusUnit = {
                 'பெரும்பாலான பெராக்சிசோம் உள்ளீட்டுப் புரதங்கள் PTS1 (Ser-Lys-Leu அல்லது அதன் மாறுபாடு) கொண்டு முடிகின்றன; அதை PEX5 ஏற்பி அறிகிறது; சிலவற்றில் N-முனை PTS2 உள்ளது. மொழிபெயர்ப்புக்குப் பின், மடிந்த நிலையிலும் புரதங்கள் இறக்குமதியாகின்றன; PTS1 நீக்கப்படுவதில்லை.',
               ),
               whyWrong: {
-                0: t('A cleaved N-terminal transit peptide sends proteins into chloroplasts, not peroxisomes.', 'வெட்டி நீக்கப்படும் N-முனைக் கடத்துப் பெப்டைடு புரதங்களைப் பசுங்கணிகங்களுக்கு அனுப்புகிறது; பெராக்சிசோம்களுக்கு அல்ல.'),
+                0: t('A cleaved N-terminal transit peptide sends proteins into chloroplasts; the N-terminal PTS2 serves only a few peroxisomal proteins.', 'வெட்டி நீக்கப்படும் N-முனைக் கடத்துப் பெப்டைடு புரதங்களைப் பசுங்கணிகங்களுக்கு அனுப்புகிறது; N-முனை PTS2 சில பெராக்சிசோம் புரதங்களுக்கு மட்டுமே உரியது.'),
                 1: t('KDEL (HDEL) keeps soluble proteins in the endoplasmic reticulum by retrieval from the Golgi.', 'KDEL (HDEL) கோல்கையிலிருந்து மீட்டு எடுப்பதன் மூலம் கரையும் புரதங்களை எண்டோபிளாச வலையில் நிறுத்துகிறது.'),
                 3: t('Mannose-6-phosphate sends hydrolases to animal lysosomes; it plays no part in peroxisome import.', 'மானோஸ்-6-பாஸ்பேட் நீராற்பகுப்பு நொதிகளை விலங்கு லைசோசோம்களுக்கு அனுப்புகிறது; பெராக்சிசோம் இறக்குமதியில் அதற்குப் பங்கில்லை.'),
               },
@@ -962,7 +962,7 @@ export const u05: SyllabusUnit = {
               answerIndex: 2,
               whyCorrect: t(
                 'Aphidicolin inhibits DNA polymerase α and hydroxyurea blocks ribonucleotide reductase, so both hold cells at the G1/S border and are used to synchronise root tips; colchicine arrests them at metaphase; roscovitine, a purine analogue, inhibits CDKs by taking the ATP site.',
-                'அஃபிடிகோலின் DNA பாலிமரேஸ் α-வையும், ஹைட்ராக்சியூரியா ரைபோநியூக்ளியோடைடு ரிடக்டேஸையும் தடுப்பதால், இரண்டும் செல்களை G1/S எல்லையில் நிறுத்துகின்றன; வேர் நுனிச் செல்களை ஒருங்கிணைக்க இவை பயன்படுகின்றன; கோல்ச்சிசின் அவற்றை இடைநிலையில் நிறுத்துகிறது; பியூரின் ஒப்புமைப் பொருளான ராஸ்கோவிட்டின் ATP இடத்தைப் பிடித்து CDK-களைத் தடுக்கிறது.',
+                'அஃபிடிகோலின் DNA பாலிமரேஸ் α-வையும், ஹைட்ராக்சியூரியா ரைபோநியூக்ளியோடைடு ரிடக்டேஸையும் தடுப்பதால், இரண்டும் செல்களை G1/S எல்லையில் நிறுத்துகின்றன; வேர் நுனிச் செல்களை ஒத்திசைக்க இவை பயன்படுகின்றன; கோல்ச்சிசின் அவற்றை மையநிலையில் நிறுத்துகிறது; பியூரின் ஒப்புமைப் பொருளான ராஸ்கோவிட்டின் ATP இடத்தைப் பிடித்து CDK-களைத் தடுக்கிறது.',
               ),
               whyWrong: {
                 0: t('Aphidicolin acts on DNA polymerase α, and hydroxyurea on ribonucleotide reductase; this option swaps them.', 'அஃபிடிகோலின் DNA பாலிமரேஸ் α-விலும், ஹைட்ராக்சியூரியா ரைபோநியூக்ளியோடைடு ரிடக்டேஸிலும் செயல்படுகின்றன; இவ்விடை அவற்றை மாற்றுகிறது.'),
@@ -1287,7 +1287,7 @@ export const u05: SyllabusUnit = {
             },
             {
               id: 'bot-502-85',
-              difficulty: 4,
+              difficulty: 3,
               stem: t('In a plant with 2n = 16, a cell at pachytene of meiosis holds', '2n = 16 உடைய தாவரத்தில், குன்றல் பகுப்பின் பாக்கிட்டீன் நிலையில் உள்ள ஒரு செல்லில் உள்ளவை'),
               options: [
                 t('16 bivalents and 32 chromatids', '16 இரட்டைகளும் 32 குரோமட்டிடுகளும்'),

@@ -240,7 +240,7 @@ export const u06: SyllabusUnit = {
             },
             {
               id: 'bot-601-81',
-              difficulty: 4,
+              difficulty: 3,
               stem: t('Taking R = 0.0083 L MPa mol⁻¹ K⁻¹, the solute potential of a 0.1 M sucrose solution at 27 °C is about', 'R = 0.0083 L MPa mol⁻¹ K⁻¹ எனக் கொண்டால், 27 °C-இல் 0.1 M சுக்ரோஸ் கரைசலின் கரைபொருள் ஆற்றல் ஏறத்தாழ'),
               options: [t('−0.025 MPa', '−0.025 MPa'), t('−0.25 MPa', '−0.25 MPa'), t('−0.50 MPa', '−0.50 MPa'), t('−2.5 MPa', '−2.5 MPa')],
               answerIndex: 1,
@@ -729,7 +729,7 @@ export const u06: SyllabusUnit = {
             },
             {
               id: 'bot-601-85',
-              difficulty: 5,
+              difficulty: 4,
               stem: matchLists(
                 [t('AKT1', 'AKT1'), t('NRT1.1 (CHL1)', 'NRT1.1 (CHL1)'), t('IRT1', 'IRT1'), t('BOR1', 'BOR1')],
                 [
@@ -2069,7 +2069,7 @@ export const u06: SyllabusUnit = {
                 'தோற்ற Km = Km(1 + [I]/Ki) = 2Km ஆகிறது; எனவே v = Vmax·Km/(2Km + Km) = Vmax/3, ஏறத்தாழ 33 %; தடுப்பி இல்லாதபோது அது 50 %.',
               ),
               whyWrong: {
-                0: t('25 % would follow only if Vmax were also halved, which a competitive inhibitor does not do.', 'Vmax-உம் பாதியானால் மட்டுமே 25 % வரும்; போட்டித் தடுப்பி அவ்வாறு செய்வதில்லை.'),
+                0: t('25 % would follow if the inhibitor halved Vmax and left Km alone, as a non-competitive inhibitor at [I] = Ki does; a competitive inhibitor leaves Vmax unchanged.', 'Km-ஐ மாற்றாமல் Vmax-ஐப் பாதியாக்கினால் மட்டுமே 25 % வரும்; [I] = Ki-இல் போட்டியற்ற தடுப்பி செய்வது அதுவே; போட்டித் தடுப்பி Vmax-ஐ மாற்றுவதில்லை.'),
                 2: t('50 % is the velocity at [S] = Km without any inhibitor.', '50 % என்பது தடுப்பி எதுவும் இல்லாமல் [S] = Km-இல் உள்ள வினைவேகம்.'),
                 3: t('The inhibitor lowers the velocity; it cannot raise it above the uninhibited 50 %.', 'தடுப்பி வினைவேகத்தைக் குறைக்கிறது; தடையற்ற 50 %-க்கு மேல் உயர்த்த இயலாது.'),
               },
