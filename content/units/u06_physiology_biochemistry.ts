@@ -238,6 +238,44 @@ export const u06: SyllabusUnit = {
                 2: t('Unsaturated air has by far the lowest water potential; that is what drives transpiration.', 'நிறைவுறாத காற்றுக்கே மிகக் குறைந்த நீர் ஆற்றல்; அதுவே நீராவிப்போக்கை இயக்குகிறது.'),
               },
             },
+            {
+              id: 'bot-601-121',
+              difficulty: 4,
+              stem: t(
+                'Taking R = 0.00831 L MPa mol⁻¹ K⁻¹ and full dissociation, the solute potential of a 0.1 M NaCl solution at 27 °C is about',
+                'R = 0.00831 L MPa mol⁻¹ K⁻¹ எனவும் முழுமையாகப் பிரிகையடைகிறது எனவும் கொண்டால், 27 °C-இல் 0.1 M NaCl கரைசலின் கரைபொருள் ஆற்றல் ஏறத்தாழ',
+              ),
+              options: [t('−0.25 MPa', '−0.25 MPa'), t('−0.05 MPa', '−0.05 MPa'), t('−0.50 MPa', '−0.50 MPa'), t('−1.00 MPa', '−1.00 MPa')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'By van\'t Hoff, ψs = −iCRT. NaCl gives two ions, so i = 2: −2 × 0.1 × 0.00831 × 300 ≈ −0.50 MPa.',
+                'வான்ட் ஹாஃப் விதிப்படி ψs = −iCRT. NaCl இரு அயனிகளைத் தருவதால் i = 2: −2 × 0.1 × 0.00831 × 300 ≈ −0.50 MPa.',
+              ),
+              whyWrong: {
+                0: t('−0.25 MPa is the value for 0.1 M sucrose, which does not ionise (i = 1).', '−0.25 MPa என்பது அயனியாகாத (i = 1) 0.1 M சுக்ரோஸின் மதிப்பு.'),
+                1: t('This forgets to convert 27 °C to 300 K and is far too small.', 'இது 27 °C-ஐ 300 K ஆக மாற்ற மறந்ததால் வரும் மிகச் சிறிய மதிப்பு.'),
+                3: t('This counts four particles per NaCl; it gives only two, Na⁺ and Cl⁻.', 'இது ஒரு NaCl-க்கு நான்கு துகள்களைக் கணக்கிடுகிறது; அது Na⁺, Cl⁻ என இரண்டையே தருகிறது.'),
+              },
+            },
+            {
+              id: 'bot-601-122',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Root pressure can account for the ascent of sap to the top of tall trees.', 'உயரமான மரங்களின் உச்சிவரை சாறேற்றத்தை வேர் அழுத்தம் விளக்க முடியும்.'),
+                t('Root pressure arises because the root actively loads ions into its xylem, lowering the water potential there so that water follows by osmosis.', 'வேர் அயனிகளைத் தன் சைலத்தில் செயல்முறையில் ஏற்றி அங்கு நீர் ஆற்றலைக் குறைப்பதால் நீர் சவ்வூடுபரவலால் பின்தொடர்கிறது; இதுவே வேர் அழுத்தம்.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 3,
+              whyCorrect: t(
+                'R is true, but A is false: root pressure rarely exceeds 0.1–0.2 MPa, enough to push water only a few metres; it is absent in many conifers and vanishes when transpiration is rapid, just when the most water rises.',
+                'R சரி; A தவறு: வேர் அழுத்தம் அரிதாகவே 0.1–0.2 MPa-ஐத் தாண்டுகிறது; அது நீரைச் சில மீட்டர்களே தள்ளும்; பல ஊசியிலைத் தாவரங்களில் அது இல்லை; அதிக நீர் ஏறும் வேகமான நீராவிப்போக்கின்போது அது மறைகிறது.',
+              ),
+              whyWrong: {
+                0: t('A is false: a few tenths of a megapascal cannot lift water up a tree tens of metres tall against gravity and friction.', 'A தவறு: சில பத்தில் ஒரு மெகாபாஸ்கல் அழுத்தம் பல பத்து மீட்டர் உயர மரத்தில் ஈர்ப்பையும் உராய்வையும் மீறி நீரை உயர்த்த முடியாது.'),
+                1: t('A is false, so neither explanation nor its absence can be claimed.', 'A தவறு; எனவே R அதை விளக்குகிறதா இல்லையா என்ற கேள்வியே எழாது.'),
+                2: t('R is true: guttation and the bleeding of cut stems come from this osmotic push.', 'R சரி: நீர்வடிதலும் வெட்டிய தண்டுகளின் கசிதலும் இந்தச் சவ்வூடுபரவல் உந்துதலால் வருகின்றன.'),
+              },
+            },
           ],
         },
         {
@@ -447,6 +485,47 @@ export const u06: SyllabusUnit = {
                 3: t('A is true: the bubble in a potometer moves as the shoot draws water in.', 'A சரி: தளிர் நீரை உள்ளிழுக்கும்போது பொட்டோமீட்டரின் குமிழ் நகர்கிறது.'),
               },
             },
+            {
+              id: 'bot-601-123',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on water loss from plants:', 'தாவரங்களிலிருந்து நீர் இழப்பு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Guttation takes place through hydathodes, mostly at night when root pressure is high and transpiration low.', 'நீர்வடிதல் நீர்வடி துளைகள் வழியாக, பெரும்பாலும் வேர் அழுத்தம் அதிகமாகவும் நீராவிப்போக்கு குறைவாகவும் உள்ள இரவில் நிகழ்கிறது.'),
+                t('Phenyl mercuric acetate acts as an antitranspirant by partly closing the stomata.', 'ஃபீனைல் மெர்க்குரிக் அசிட்டேட் இலைத்துளைகளைப் பகுதியளவு மூடுவதன் மூலம் நீராவிப்போக்குத் தடுப்பானாகச் செயல்படுகிறது.'),
+                t('In a mesophyte with open stomata, more water is lost through the cuticle than through the stomata.', 'இலைத்துளைகள் திறந்திருக்கும் இடைநிலைத் தாவரத்தில் இலைத்துளைகளை விடக் கியூட்டிக்கிள் வழியாகவே அதிக நீர் இழக்கப்படுகிறது.'),
+              ]),
+              options: [only('I', 'III'), only('I', 'II'), only('II', 'III'), allOf('I', 'II', 'III')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I and II are true. III is false: with the stomata open, about 90% or more of the water a leaf loses goes out through the stomata; cuticular loss matters mainly when they are shut.',
+                'I, II சரி. III தவறு: இலைத்துளைகள் திறந்திருக்கும்போது இலை இழக்கும் நீரில் ஏறத்தாழ 90% அல்லது அதற்கு மேல் இலைத்துளைகள் வழியாகவே வெளியேறுகிறது; அவை மூடியிருக்கும்போதுதான் கியூட்டிக்கிள் இழப்பு முக்கியமாகிறது.',
+              ),
+              whyWrong: {
+                0: t('III is false, and II is true: PMA is a classic stomata-closing antitranspirant.', 'III தவறு; II சரி: PMA இலைத்துளைகளை மூடும் ஒரு பழைய நீராவிப்போக்குத் தடுப்பான்.'),
+                2: t('III is false, and I is true: hydathodes release liquid water pushed up by root pressure.', 'III தவறு; I சரி: வேர் அழுத்தத்தால் தள்ளப்படும் நீர்மநீரை நீர்வடி துளைகள் வெளியிடுகின்றன.'),
+                3: t('III is false: the waxy cuticle is a poor path for water compared with open stomata.', 'III தவறு: திறந்த இலைத்துளைகளோடு ஒப்பிடக் மெழுகுக் கியூட்டிக்கிள் நீருக்கு மோசமான பாதை.'),
+              },
+            },
+            {
+              id: 'bot-601-124',
+              difficulty: 5,
+              stem: sequence(t('Arrange these steps of abscisic acid-induced stomatal closure in the order in which they occur:', 'அப்சிசிக் அமிலம் தூண்டும் இலைத்துளை மூடலின் இப்படிகளை அவை நிகழும் வரிசையில் அமைக்க:'), [
+                t('SLAC1 anion channels open, the membrane depolarises and K⁺ leaves through outward K⁺ channels', 'SLAC1 எதிர்மின் அயனி வழிகள் திறந்து, சவ்வு மின்முனைவு நீங்கி, வெளிநோக்கு K⁺ வழிகள் வழியே K⁺ வெளியேறுகிறது'),
+                t('Abscisic acid binds its PYR/PYL/RCAR receptors', 'அப்சிசிக் அமிலம் தன் PYR/PYL/RCAR ஏற்பிகளுடன் இணைகிறது'),
+                t('The SnRK2 kinase OST1 becomes active and phosphorylates its targets', 'SnRK2 கைனேஸான OST1 செயல்பட்டுத் தன் இலக்குகளைப் பாஸ்பரிலேற்றுகிறது'),
+                t('The receptor–hormone complex inhibits PP2C phosphatases', 'ஏற்பி - ஹார்மோன் கூட்டமைப்பு PP2C பாஸ்பட்டேஸ்களைத் தடுக்கிறது'),
+              ]),
+              options: [order('II, III, IV, I'), order('IV, II, III, I'), order('II, IV, III, I'), order('II, IV, I, III')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'ABA bound to PYR/PYL/RCAR captures PP2Cs; freed from these phosphatases, OST1 autophosphorylates and activates SLAC1; anion efflux depolarises the membrane, K⁺ follows out, water leaves and the stoma closes.',
+                'PYR/PYL/RCAR-உடன் இணைந்த ABA PP2C-களைப் பிடித்துக்கொள்கிறது; இப்பாஸ்பட்டேஸ்களிலிருந்து விடுபட்ட OST1 தன்னைத்தானே பாஸ்பரிலேற்றி SLAC1-ஐச் செயல்படுத்துகிறது; எதிர்மின் அயனி வெளியேற்றம் சவ்வின் மின்முனைவை நீக்க, K⁺ வெளியேறி, நீர் வெளியேறி, இலைத்துளை மூடுகிறது.',
+              ),
+              whyWrong: {
+                0: t('OST1 is held inactive by PP2Cs, so the phosphatases must be inhibited before the kinase works.', 'OST1-ஐ PP2C-கள் செயலற்றதாக வைத்திருப்பதால் கைனேஸ் செயல்படுமுன் பாஸ்பட்டேஸ்கள் தடுக்கப்பட வேண்டும்.'),
+                1: t('PP2Cs are inhibited only by the receptor once it has bound ABA, so binding comes first.', 'ABA-உடன் இணைந்த ஏற்பியே PP2C-களைத் தடுக்கிறது; எனவே இணைதலே முதலில்.'),
+                3: t('SLAC1 is opened by OST1 phosphorylation, so the kinase step must come before the channel opens.', 'OST1 பாஸ்பரிலேற்றமே SLAC1-ஐத் திறக்கிறது; எனவே வழி திறக்குமுன் கைனேஸ் படி வர வேண்டும்.'),
+              },
+            },
           ],
         },
         {
@@ -652,6 +731,49 @@ export const u06: SyllabusUnit = {
                 1: t('The insolubility in R is exactly why iron is unavailable although present, so R explains A.', 'R கூறும் கரையாமையே இரும்பு இருந்தும் கிடைக்காததற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: iron availability falls steeply as pH rises.', 'R சரி: pH உயர உயர இரும்பு கிடைப்பது கூர்மையாகக் குறைகிறது.'),
                 3: t('A is true: lime-induced chlorosis is a well-known disorder of fruit trees and crops.', 'A சரி: சுண்ணாம்பால் வரும் சோகை பழ மரங்கள், பயிர்களின் நன்கறிந்த கோளாறு.'),
+              },
+            },
+            {
+              id: 'bot-601-125',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Calcium deficiency shows first in young leaves and growing tips.', 'கால்சியக் குறைபாடு முதலில் இளம் இலைகளிலும் வளரும் நுனிகளிலும் தெரிகிறது.'),
+                t('Calcium moves with the transpiration stream in the xylem but is hardly carried in the phloem, so it cannot be withdrawn from old leaves to feed new growth.', 'கால்சியம் சைலத்தில் நீராவிப்போக்கு ஓட்டத்துடன் நகர்கிறது; ஆனால் ஃபுளோயத்தில் அரிதாகவே கடத்தப்படுவதால் பழைய இலைகளிலிருந்து மீட்டுப் புதிய வளர்ச்சிக்குத் தர முடியாது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Both are true and R explains A: an element that the phloem does not remobilise stays in the old leaves, so the newest, least transpiring tissues starve first, as in blossom-end rot of tomato and tip burn of lettuce.',
+                'இரண்டும் சரி; R, A-ஐ விளக்குகிறது: ஃபுளோயம் மீட்டு நகர்த்தாத தனிமம் பழைய இலைகளிலேயே தங்குவதால் மிகக் குறைவாக நீராவிப்போக்கு செய்யும் புதிய திசுக்களே முதலில் பாதிக்கப்படுகின்றன; தக்காளியின் மலர்முனை அழுகல், லெட்டூஸின் நுனிக் கருகல் இதற்கு எடுத்துக்காட்டுகள்.',
+              ),
+              whyWrong: {
+                1: t('The poor phloem mobility in R is exactly why young parts show the symptoms, so R explains A.', 'R கூறும் குறைந்த ஃபுளோய நகர்வே இளம் பகுதிகளில் அறிகுறிகள் தெரியக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: calcium is one of the least phloem-mobile nutrients.', 'R சரி: ஃபுளோயத்தில் மிகக் குறைவாக நகரும் ஊட்டப்பொருள்களுள் கால்சியமும் ஒன்று.'),
+                3: t('A is true: it is mobile elements such as N, P, K and Mg whose symptoms start in old leaves.', 'A சரி: N, P, K, Mg போன்ற நகரும் தனிமங்களின் அறிகுறிகளே பழைய இலைகளில் தொடங்குகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-601-126',
+              difficulty: 5,
+              stem: matchLists(
+                [t('Boron', 'போரான்'), t('Molybdenum', 'மாலிப்டினம்'), t('Phosphorus', 'பாஸ்பரஸ்'), t('Iron, in grasses', 'இரும்பு, புற்களில்')],
+                [
+                  t('H₂PO₄⁻', 'H₂PO₄⁻'),
+                  t('MoO₄²⁻', 'MoO₄²⁻'),
+                  t('Uncharged boric acid, B(OH)₃', 'மின்சுமையற்ற போரிக் அமிலம், B(OH)₃'),
+                  t('A Fe³⁺–phytosiderophore complex', 'Fe³⁺ - ஃபைட்டோசைடெரோஃபோர் கூட்டுப்பொருள்'),
+                ],
+              ),
+              options: [code('a-3, b-1, c-2, d-4'), code('a-2, b-3, c-1, d-4'), code('a-3, b-2, c-4, d-1'), code('a-3, b-2, c-1, d-4')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Roots take boron as boric acid, molybdenum as molybdate and phosphorus mostly as H₂PO₄⁻ at the usual soil pH; grasses release phytosiderophores (mugineic acids) and take up the Fe³⁺ chelate whole.',
+                'வேர்கள் போரானைப் போரிக் அமிலமாகவும், மாலிப்டினத்தை மாலிப்டேட்டாகவும், வழக்கமான மண் pH-இல் பாஸ்பரஸைப் பெரும்பாலும் H₂PO₄⁻ ஆகவும் எடுக்கின்றன; புற்கள் ஃபைட்டோசைடெரோஃபோர்களை (மியூஜினிக் அமிலங்கள்) வெளியிட்டு Fe³⁺ கூட்டுப்பொருளை முழுதாக உள்ளெடுக்கின்றன.',
+              ),
+              whyWrong: {
+                0: t('Molybdenum and phosphorus are swapped: H₂PO₄⁻ is the phosphate ion.', 'மாலிப்டினமும் பாஸ்பரஸும் இடம் மாறியுள்ளன: H₂PO₄⁻ பாஸ்பேட் அயனி.'),
+                1: t('Boron and molybdenum are swapped: boron enters as uncharged boric acid.', 'போரானும் மாலிப்டினமும் இடம் மாறியுள்ளன: போரான் மின்சுமையற்ற போரிக் அமிலமாக நுழைகிறது.'),
+                2: t('Phosphorus and iron are swapped: the phytosiderophore complex carries iron.', 'பாஸ்பரஸும் இரும்பும் இடம் மாறியுள்ளன: ஃபைட்டோசைடெரோஃபோர் கூட்டுப்பொருள் இரும்பைக் கொண்டு செல்கிறது.'),
               },
             },
           ],
