@@ -993,6 +993,44 @@ export const u06: SyllabusUnit = {
                 3: t('Ruben and Kamen used ¹⁸O to show that the oxygen comes from water.', 'ரூபெனும் கேமனும் ¹⁸O கொண்டு ஆக்சிஜன் நீரிலிருந்து வருவதைக் காட்டினர்.'),
               },
             },
+            {
+              id: 'bot-602-121',
+              difficulty: 4,
+              stem: assertionReason(
+                t('Cyclic photophosphorylation makes ATP but neither NADPH nor O₂.', 'சுழற்சி ஒளிப் பாஸ்பரிலேற்றம் ATP-ஐ உருவாக்குகிறது; ஆனால் NADPH-ஐயோ O₂-ஐயோ உருவாக்குவதில்லை.'),
+                t('In cyclic flow, electrons from ferredoxin return through plastoquinone and the cytochrome b₆f complex to photosystem I, so only photosystem I works and water is not split.', 'சுழற்சி ஓட்டத்தில் ஃபெரிடாக்சினிலிருந்து எலக்ட்ரான்கள் பிளாஸ்டோகுயினோன், சைட்டோகுரோம் b₆f தொகுப்பு வழியாக ஒளியமைப்பு I-க்கே திரும்புகின்றன; எனவே ஒளியமைப்பு I மட்டுமே செயல்படுகிறது; நீர் பிளக்கப்படுவதில்லை.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Both are true and R explains A: the electrons go round instead of reaching NADP⁺, so no NADPH forms; PSII is not needed, so no water is split and no O₂ is released; protons pumped at cytochrome b₆f still drive ATP synthase.',
+                'இரண்டும் சரி; R, A-ஐ விளக்குகிறது: எலக்ட்ரான்கள் NADP⁺-ஐ அடையாமல் சுற்றி வருவதால் NADPH உருவாவதில்லை; ஒளியமைப்பு II தேவைப்படாததால் நீர் பிளக்கப்படுவதில்லை, O₂ வெளியாவதில்லை; சைட்டோகுரோம் b₆f-இல் இறைக்கப்படும் புரோட்டான்கள் ATP சிந்தேஸை இன்னும் இயக்குகின்றன.',
+              ),
+              whyWrong: {
+                1: t('The return of electrons to PSI in R is the very reason no NADPH or O₂ is formed, so R explains A.', 'R கூறும் எலக்ட்ரான்கள் ஒளியமைப்பு I-க்குத் திரும்புதலே NADPH, O₂ உருவாகாததற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: the cyclic route runs from ferredoxin back to the plastoquinone pool and cytochrome b₆f.', 'R சரி: சுழற்சிப் பாதை ஃபெரிடாக்சினிலிருந்து பிளாஸ்டோகுயினோன் தொகுப்புக்கும் சைட்டோகுரோம் b₆f-க்கும் திரும்புகிறது.'),
+                3: t('A is true: cyclic flow tops up ATP to meet the Calvin cycle\'s need of 3 ATP per 2 NADPH.', 'A சரி: கால்வின் சுழற்சிக்குத் தேவையான 2 NADPH-க்கு 3 ATP என்ற விகிதத்தை நிறைவு செய்யச் சுழற்சி ஓட்டம் கூடுதல் ATP-ஐத் தருகிறது.'),
+              },
+            },
+            {
+              id: 'bot-602-122',
+              difficulty: 5,
+              stem: t(
+                'The c-ring of the spinach chloroplast ATP synthase has 14 c-subunits, and one full turn of the ring makes 3 ATP. How many protons cross the thylakoid membrane for each ATP made?',
+                'கீரையின் (ஸ்பினாச்) பசுங்கணிக ATP சிந்தேஸின் c-வளையத்தில் 14 c-துணையலகுகள் உள்ளன; வளையத்தின் ஒரு முழுச் சுழற்சி 3 ATP-ஐ உருவாக்குகிறது. உருவாகும் ஒவ்வொரு ATP-க்கும் தைலகாய்டு சவ்வைக் கடக்கும் புரோட்டான்கள் எத்தனை?',
+              ),
+              options: [t('3', '3'), t('4', '4'), t('14', '14'), t('About 4.7', 'ஏறத்தாழ 4.7')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Each c-subunit carries one proton per turn, so 14 protons drive one turn; the three catalytic β-subunits of F₁ each make one ATP per turn: 14 ÷ 3 ≈ 4.7 H⁺ per ATP.',
+                'ஒவ்வொரு c-துணையலகும் ஒரு சுழற்சிக்கு ஒரு புரோட்டானைக் கடத்துவதால் 14 புரோட்டான்கள் ஒரு சுழற்சியை இயக்குகின்றன; F₁-இன் மூன்று வினையூக்க β-துணையலகுகள் ஒவ்வொன்றும் ஒரு சுழற்சிக்கு ஒரு ATP உருவாக்குகின்றன: 14 ÷ 3 ≈ 4.7 H⁺ ஒரு ATP-க்கு.',
+              ),
+              whyWrong: {
+                0: t('Three is the number of ATP per turn, not the protons per ATP.', 'மூன்று என்பது ஒரு சுழற்சிக்கான ATP எண்ணிக்கை; ஒரு ATP-க்கான புரோட்டான்கள் அல்ல.'),
+                1: t('Four is the old textbook round figure; the ring\'s stoichiometry gives a non-integer 14/3.', 'நான்கு என்பது பழைய பாடநூல் முழு எண் மதிப்பு; வளையத்தின் அமைப்பு முழுஎண் அல்லாத 14/3-ஐத் தருகிறது.'),
+                2: t('Fourteen protons make a full turn, which yields three ATP, not one.', 'பதினான்கு புரோட்டான்கள் ஒரு முழுச் சுழற்சியை உருவாக்குகின்றன; அது ஒன்றல்ல, மூன்று ATP-ஐத் தருகிறது.'),
+              },
+            },
           ],
         },
         {
@@ -1202,6 +1240,26 @@ export const u06: SyllabusUnit = {
                 1: t('Calvin and Benson traced the C₃ cycle in Chlorella.', 'கால்வினும் பென்சனும் குளோரெல்லாவில் C₃ சுழற்சியைக் கண்டறிந்தனர்.'),
                 2: t('Hill and Bendall proposed the Z scheme of the light reactions.', 'ஹில்லும் பெண்டாலும் ஒளி வினைகளின் Z திட்டத்தை முன்மொழிந்தனர்.'),
                 3: t('Emerson and Arnold defined the photosynthetic unit with flashing light.', 'எமர்சனும் ஆர்னால்டும் மின்னொளியைக் கொண்டு ஒளிச்சேர்க்கை அலகை வரையறுத்தனர்.'),
+              },
+            },
+            {
+              id: 'bot-602-123',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on NADP-malic enzyme type C4 plants such as maize:', 'மக்காச்சோளம் போன்ற NADP-மாலிக் நொதி வகை C4 தாவரங்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Malate is decarboxylated in the chloroplasts of the bundle-sheath cells.', 'மாலேட் கற்றைப் போர்வைச் செல்களின் பசுங்கணிகங்களில் கார்பாக்சில் நீக்கப்படுகிறது.'),
+                t('PEP carboxylase takes bicarbonate (HCO₃⁻), not CO₂, as its substrate.', 'PEP கார்பாக்சிலேஸ் CO₂-ஐ அல்ல, பைகார்பனேட்டை (HCO₃⁻) அடிமூலக்கூறாக எடுக்கிறது.'),
+                t('Pyruvate orthophosphate dikinase regenerates PEP in the bundle-sheath cells.', 'பைருவேட் ஆர்த்தோபாஸ்பேட் டைகைனேஸ் கற்றைப் போர்வைச் செல்களில் PEP-ஐ மீண்டும் உருவாக்குகிறது.'),
+              ]),
+              options: [allOf('I', 'II', 'III'), only('II', 'III'), only('I', 'II'), only('I', 'III')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I and II are true. III is false: pyruvate returns to the mesophyll, where pyruvate orthophosphate dikinase, using ATP, turns it back into PEP.',
+                'I, II சரி. III தவறு: பைருவேட் இலையிடைத் திசுவுக்குத் திரும்புகிறது; அங்கு பைருவேட் ஆர்த்தோபாஸ்பேட் டைகைனேஸ் ATP-ஐப் பயன்படுத்தி அதை மீண்டும் PEP ஆக்குகிறது.',
+              ),
+              whyWrong: {
+                0: t('III is false: PEP is regenerated in the mesophyll, where PEP carboxylase needs it.', 'III தவறு: PEP கார்பாக்சிலேஸுக்குத் தேவையான PEP இலையிடைத் திசுவிலேயே மீண்டும் உருவாகிறது.'),
+                1: t('III is false, and I is true: NADP-malic enzyme works in bundle-sheath chloroplasts, next to RuBisCO.', 'III தவறு; I சரி: NADP-மாலிக் நொதி ரூபிஸ்கோவின் அருகே கற்றைப் போர்வைப் பசுங்கணிகங்களில் செயல்படுகிறது.'),
+                3: t('III is false, and II is true: carbonic anhydrase supplies HCO₃⁻ to PEP carboxylase in the mesophyll cytosol.', 'III தவறு; II சரி: இலையிடைத் திசுச் சைட்டோசாலில் கார்பானிக் அன்ஹைட்ரேஸ் PEP கார்பாக்சிலேஸுக்கு HCO₃⁻-ஐத் தருகிறது.'),
               },
             },
           ],
@@ -1427,6 +1485,30 @@ export const u06: SyllabusUnit = {
                 1: t('Collapse of the proton gradient in R is exactly why ATP synthesis stops while electron flow goes on, so R explains A.', 'R கூறும் புரோட்டான் சரிவுச் சிதைவாலேயே எலக்ட்ரான் ஓட்டம் தொடர்ந்தும் ATP உருவாக்கம் நின்றுவிடுகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: DNP is a lipid-soluble weak acid that shuttles protons.', 'R சரி: DNP புரோட்டான்களைக் கடத்தும் கொழுப்பில் கரையும் வலுக்குறைந்த அமிலம்.'),
                 3: t('A is true: uncouplers separate oxygen uptake from phosphorylation.', 'A சரி: இணைப்பு நீக்கிகள் ஆக்சிஜன் உள்ளெடுப்பைப் பாஸ்பேட் ஏற்றத்திலிருந்து பிரிக்கின்றன.'),
+              },
+            },
+            {
+              id: 'bot-602-124',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Rotenone', 'ரோட்டினோன்'), t('Antimycin A', 'ஆன்டிமைசின் A'), t('Cyanide', 'சயனைடு'), t('Oligomycin', 'ஒலிகோமைசின்')],
+                [
+                  t('F₀ part of ATP synthase', 'ATP சிந்தேஸின் F₀ பகுதி'),
+                  t('Complex III (cytochrome bc₁)', 'தொகுப்பு III (சைட்டோகுரோம் bc₁)'),
+                  t('Complex I (NADH dehydrogenase)', 'தொகுப்பு I (NADH டிஹைட்ரோஜினேஸ்)'),
+                  t('Complex IV (cytochrome c oxidase)', 'தொகுப்பு IV (சைட்டோகுரோம் c ஆக்சிடேஸ்)'),
+                ],
+              ),
+              options: [code('a-3, b-2, c-4, d-1'), code('a-2, b-3, c-4, d-1'), code('a-3, b-4, c-2, d-1'), code('a-1, b-2, c-4, d-3')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Rotenone blocks complex I, antimycin A blocks electron transfer in complex III, cyanide binds the haem a₃–Cu site of cytochrome c oxidase, and oligomycin blocks the proton channel of F₀.',
+                'ரோட்டினோன் தொகுப்பு I-ஐயும், ஆன்டிமைசின் A தொகுப்பு III-இன் எலக்ட்ரான் கடத்தலையும் தடுக்கின்றன; சயனைடு சைட்டோகுரோம் c ஆக்சிடேஸின் ஹீம் a₃ - Cu இடத்தில் இணைகிறது; ஒலிகோமைசின் F₀-இன் புரோட்டான் வழியை அடைக்கிறது.',
+              ),
+              whyWrong: {
+                1: t('Rotenone and antimycin A are swapped: rotenone acts at the start of the chain, on complex I.', 'ரோட்டினோனும் ஆன்டிமைசின் A-வும் இடம் மாறியுள்ளன: ரோட்டினோன் சங்கிலியின் தொடக்கத்தில் தொகுப்பு I-இல் செயல்படுகிறது.'),
+                2: t('Antimycin A and cyanide are swapped: cyanide poisons the terminal oxidase.', 'ஆன்டிமைசின் A-வும் சயனைடும் இடம் மாறியுள்ளன: சயனைடு இறுதி ஆக்சிடேஸை நச்சாக்குகிறது.'),
+                3: t('Rotenone and oligomycin are swapped: oligomycin acts on ATP synthase, not on the electron carriers.', 'ரோட்டினோனும் ஒலிகோமைசினும் இடம் மாறியுள்ளன: ஒலிகோமைசின் எலக்ட்ரான் கடத்திகளில் அல்ல, ATP சிந்தேஸில் செயல்படுகிறது.'),
               },
             },
           ],
