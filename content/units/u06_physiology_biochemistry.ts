@@ -1794,6 +1794,27 @@ export const u06: SyllabusUnit = {
                 3: t('Rhizobium fixes nitrogen in nodules, where leghaemoglobin controls the oxygen.', 'ரைசோபியம் லெக்ஹீமோகுளோபின் ஆக்சிஜனைக் கட்டுப்படுத்தும் முடிச்சுகளில் நைட்ரஜனை நிலைநிறுத்துகிறது.'),
               },
             },
+            {
+              id: 'bot-603-121',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on legume root nodules:', 'பருப்பு வகைத் தாவர வேர் முடிச்சுகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Nod factors are lipochitooligosaccharides that rhizobia make in response to flavonoids released by the root.', 'நாட் காரணிகள் வேர் வெளியிடும் ஃபிளேவனாய்டுகளுக்குத் துலங்கலாக ரைசோபியங்கள் உருவாக்கும் லிப்போகைட்டோஒலிகோசாக்கரைடுகள்.'),
+                t('Inside the infected cells, bacteroids are enclosed by a plant-derived peribacteroid (symbiosome) membrane.', 'தொற்றுள்ள செல்களினுள் பாக்டீராய்டுகள் தாவரத்திலிருந்து தோன்றிய பெரிபாக்டீராய்டு (சிம்பயோசோம்) சவ்வால் சூழப்பட்டுள்ளன.'),
+                t('Leghaemoglobin keeps free O₂ very low in the infected cells while still delivering O₂ for bacteroid respiration.', 'லெக்ஹீமோகுளோபின் தொற்றுள்ள செல்களில் கட்டற்ற O₂-ஐ மிகக் குறைவாக வைத்திருக்கும் அதே வேளையில் பாக்டீராய்டு சுவாசித்தலுக்கு O₂-ஐ வழங்குகிறது.'),
+                t('Rhizobia growing free in culture fix nitrogen actively in ordinary air.', 'வளர்ப்பூடகத்தில் தனித்து வளரும் ரைசோபியங்கள் சாதாரணக் காற்றில் நைட்ரஜனைச் சுறுசுறுப்பாக நிலைநிறுத்துகின்றன.'),
+              ]),
+              options: [only('I', 'II', 'IV'), allOf('I', 'II', 'III', 'IV'), only('II', 'III'), only('I', 'II', 'III')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: nitrogenase is destroyed by oxygen, and rhizobia fix little or no nitrogen outside the low-oxygen nodule.',
+                'I, II, III சரி. IV தவறு: நைட்ரஜனேஸ் ஆக்சிஜனால் அழிகிறது; குறைந்த ஆக்சிஜன் உள்ள முடிச்சுக்கு வெளியே ரைசோபியங்கள் நைட்ரஜனை மிகக் குறைவாகவோ அறவேயோ நிலைநிறுத்துவதில்லை.',
+              ),
+              whyWrong: {
+                0: t('IV is false, and III is true: leghaemoglobin buffers O₂ at a very low free level.', 'IV தவறு; III சரி: லெக்ஹீமோகுளோபின் கட்டற்ற O₂-ஐ மிகக் குறைந்த அளவில் நிலைப்படுத்துகிறது.'),
+                1: t('IV is false: in ordinary air, nitrogenase of free rhizobia is inactivated by oxygen.', 'IV தவறு: சாதாரணக் காற்றில் தனித்த ரைசோபியங்களின் நைட்ரஜனேஸ் ஆக்சிஜனால் செயலிழக்கிறது.'),
+                2: t('I is also true: flavonoids switch on the bacterial nod genes that make Nod factors.', 'I-உம் சரி: ஃபிளேவனாய்டுகள் நாட் காரணிகளை உருவாக்கும் பாக்டீரிய nod மரபணுக்களை இயக்குகின்றன.'),
+              },
+            },
           ],
         },
         {
@@ -2035,6 +2056,44 @@ export const u06: SyllabusUnit = {
                 0: t('Isozymes are different protein forms of one enzyme.', 'ஐசோநொதிகள் ஒரே நொதியின் வெவ்வேறு புரத வடிவங்கள்.'),
                 1: t('An abzyme is a catalytic antibody, a protein.', 'ஆப்நொதி வினையூக்கும் ஒரு எதிர்ப்பொருள்; அது புரதம்.'),
                 3: t('An apoenzyme is the protein part of an enzyme without its cofactor.', 'அப்போநொதி துணைக்காரணி இல்லாத நொதியின் புரதப் பகுதி.'),
+              },
+            },
+            {
+              id: 'bot-603-122',
+              difficulty: 4,
+              stem: t(
+                'For an enzyme obeying Michaelis–Menten kinetics, the substrate concentration at which the velocity reaches 80% of Vmax is',
+                'மைக்கேலிஸ் - மென்டன் வினைவேகவியலைப் பின்பற்றும் ஒரு நொதியின் வேகம் Vmax-இன் 80%-ஐ அடையும் அடிமூலக்கூறுச் செறிவு',
+              ),
+              options: [t('0.8 Km', '0.8 Km'), t('4 Km', '4 Km'), t('1.25 Km', '1.25 Km'), t('8 Km', '8 Km')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'v/Vmax = [S]/(Km + [S]) = 0.8 gives [S] = 0.8 Km + 0.8 [S], so 0.2 [S] = 0.8 Km and [S] = 4 Km.',
+                'v/Vmax = [S]/(Km + [S]) = 0.8 எனில் [S] = 0.8 Km + 0.8 [S]; எனவே 0.2 [S] = 0.8 Km, [S] = 4 Km.',
+              ),
+              whyWrong: {
+                0: t('Below Km the velocity is under half of Vmax; at 0.8 Km it is only about 44%.', 'Km-க்குக் கீழ் வேகம் Vmax-இன் பாதிக்கும் குறைவு; 0.8 Km-இல் அது ஏறத்தாழ 44% மட்டுமே.'),
+                2: t('At 1.25 Km the velocity is 1.25/2.25, about 56% of Vmax.', '1.25 Km-இல் வேகம் 1.25/2.25, அதாவது Vmax-இன் ஏறத்தாழ 56%.'),
+                3: t('At 8 Km the velocity is 8/9, about 89% of Vmax, beyond 80%.', '8 Km-இல் வேகம் 8/9, அதாவது Vmax-இன் ஏறத்தாழ 89%; அது 80%-ஐத் தாண்டுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-603-123',
+              difficulty: 4,
+              stem: assertionReason(
+                t('The effect of a competitive inhibitor can be overcome by raising the substrate concentration.', 'அடிமூலக்கூறுச் செறிவை உயர்த்துவதன் மூலம் போட்டித் தடுப்பானின் விளைவை மீற முடியும்.'),
+                t('In a Lineweaver–Burk plot, a competitive inhibitor shifts the y-intercept but leaves the x-intercept unchanged.', 'லைன்வீவர் - பர்க் வரைபடத்தில் போட்டித் தடுப்பான் y-வெட்டுத்துண்டை மாற்றுகிறது; x-வெட்டுத்துண்டை மாற்றாமல் விடுகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 2,
+              whyCorrect: t(
+                'A is true: substrate and inhibitor compete for the same active site, so enough substrate restores Vmax. R is false and reversed: Vmax, hence the y-intercept 1/Vmax, is unchanged, while the apparent Km rises, moving the x-intercept (−1/Km) towards the origin.',
+                'A சரி: அடிமூலக்கூறும் தடுப்பானும் ஒரே செயல்மையத்துக்குப் போட்டியிடுவதால் போதுமான அடிமூலக்கூறு Vmax-ஐ மீட்கிறது. R தவறு, தலைகீழானது: Vmax, அதனால் y-வெட்டுத்துண்டு 1/Vmax, மாறுவதில்லை; தோற்ற Km உயர்வதால் x-வெட்டுத்துண்டு (−1/Km) ஆதிப்புள்ளியை நோக்கி நகர்கிறது.',
+              ),
+              whyWrong: {
+                0: t('R is false: the lines of a competitive inhibitor meet on the y-axis, because Vmax does not change.', 'R தவறு: Vmax மாறாததால் போட்டித் தடுப்பானின் கோடுகள் y-அச்சில் சந்திக்கின்றன.'),
+                1: t('Both cannot be true: R swaps the intercepts, since a competitive inhibitor moves only the x-intercept.', 'இரண்டும் சரியாக இருக்க முடியாது: R வெட்டுத்துண்டுகளை இடம் மாற்றுகிறது; போட்டித் தடுப்பான் x-வெட்டுத்துண்டை மட்டுமே நகர்த்துகிறது.'),
+                3: t('A is true: malonate\'s inhibition of succinate dehydrogenase, for example, is relieved by more succinate.', 'A சரி: எடுத்துக்காட்டாக, சக்சினேட் டிஹைட்ரோஜினேஸை மலோனேட் தடுப்பது கூடுதல் சக்சினேட்டால் நீங்குகிறது.'),
               },
             },
           ],
