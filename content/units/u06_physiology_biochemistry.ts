@@ -2402,6 +2402,49 @@ export const u06: SyllabusUnit = {
                 3: t('Abscisic acid controls stomatal closure and seed dormancy.', 'அப்சிசிக் அமிலம் இலைத்துளை மூடுதலையும் விதை உறக்கத்தையும் கட்டுப்படுத்துகிறது.'),
               },
             },
+            {
+              id: 'bot-604-121',
+              difficulty: 5,
+              stem: assertionReason(
+                t('Indole-3-acetic acid in lanolin applied to the cut stump of a decapitated shoot keeps its lateral buds from growing out.', 'நுனி நீக்கப்பட்ட தண்டின் வெட்டு முனையில் லனோலினில் கலந்து தடவிய இண்டோல்-3-அசிட்டிக் அமிலம் அதன் பக்க மொட்டுகள் வளராமல் தடுக்கிறது.'),
+                t('Auxin from the apex enters the lateral buds in quantity and stops cell division in them directly.', 'நுனியிலிருந்து வரும் ஆக்சின் பக்க மொட்டுகளினுள் பெருமளவில் நுழைந்து அவற்றில் செல் பகுப்பை நேரடியாக நிறுத்துகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 2,
+              whyCorrect: t(
+                'A is true: Thimann and Skoog showed that auxin replaces the apex in apical dominance. R is false: labelled auxin hardly enters the buds; it acts from the stem, lowering cytokinin supply and raising strigolactone, and by keeping the stem\'s auxin transport routes full so buds cannot export their own auxin.',
+                'A சரி: நுனி ஆதிக்கத்தில் ஆக்சின் நுனியின் இடத்தை நிரப்புகிறது என்று தைமானும் ஸ்கூகும் காட்டினர். R தவறு: குறியிட்ட ஆக்சின் மொட்டுகளினுள் அரிதாகவே நுழைகிறது; அது தண்டிலிருந்தே செயல்பட்டு, சைட்டோகைனின் வரத்தைக் குறைத்து ஸ்ட்ரைகோலாக்டோனை உயர்த்துகிறது; தண்டின் ஆக்சின் கடத்தும் பாதைகளை நிரப்பி மொட்டுகள் தம் ஆக்சினை வெளியேற்ற முடியாமல் செய்கிறது.',
+              ),
+              whyWrong: {
+                0: t('R is false: the inhibition is indirect, through second messengers and auxin transport in the stem.', 'R தவறு: தடை மறைமுகமானது; தண்டிலுள்ள இரண்டாம் தூதுவர்கள், ஆக்சின் கடத்தல் வழியாக நிகழ்கிறது.'),
+                1: t('R is false, so the two cannot both be true: auxin does not accumulate in the buds it inhibits.', 'R தவறு; எனவே இரண்டும் சரியாக இருக்க முடியாது: தான் தடுக்கும் மொட்டுகளில் ஆக்சின் சேர்வதில்லை.'),
+                3: t('A is true: this is the classic decapitation experiment on Vicia faba.', 'A சரி: இது விசியா ஃபாபா மீதான பழைய நுனி நீக்கச் சோதனை.'),
+              },
+            },
+            {
+              id: 'bot-604-122',
+              difficulty: 5,
+              stem: matchLists(
+                [t('Auxin', 'ஆக்சின்'), t('Gibberellin', 'ஜிப்பரெல்லின்'), t('Ethylene', 'எத்திலீன்'), t('Cytokinin', 'சைட்டோகைனின்')],
+                [
+                  t('GID1, a soluble receptor that sends DELLA repressors to destruction', 'DELLA அடக்கிகளை அழிவுக்கு அனுப்பும் கரையும் ஏற்பி GID1'),
+                  t('TIR1, an F-box protein of an SCF ubiquitin ligase', 'SCF யுபிக்குயிட்டின் லைகேஸின் F-box புரதம் TIR1'),
+                  t('ETR1, a copper-binding receptor in the endoplasmic reticulum membrane', 'அகப்பிளாச வலைச் சவ்விலுள்ள, தாமிரத்தை இணைக்கும் ஏற்பி ETR1'),
+                  t('CRE1/AHK4, a histidine kinase that starts a two-component phosphorelay', 'இருகூறு பாஸ்பேட் தொடர் கடத்தலைத் தொடங்கும் ஹிஸ்டிடின் கைனேஸ் CRE1/AHK4'),
+                ],
+              ),
+              options: [code('a-1, b-2, c-3, d-4'), code('a-2, b-1, c-4, d-3'), code('a-2, b-1, c-3, d-4'), code('a-2, b-3, c-1, d-4')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Auxin acts as a molecular glue between TIR1 and Aux/IAA repressors; GA-bound GID1 binds DELLA proteins, which SCF-SLY1 then ubiquitinates; ethylene binds ETR1 through a copper cofactor; cytokinin activates the CRE1/AHK4 histidine kinase.',
+                'ஆக்சின் TIR1-க்கும் Aux/IAA அடக்கிகளுக்கும் இடையே மூலக்கூற்றுப் பசையாகச் செயல்படுகிறது; GA-இணைந்த GID1 DELLA புரதங்களைப் பிடிக்க, SCF-SLY1 அவற்றை யுபிக்குயிட்டினேற்றுகிறது; எத்திலீன் தாமிரத் துணைக்காரணி வழியாக ETR1-உடன் இணைகிறது; சைட்டோகைனின் CRE1/AHK4 ஹிஸ்டிடின் கைனேஸைச் செயல்படுத்துகிறது.',
+              ),
+              whyWrong: {
+                0: t('Auxin and gibberellin are swapped: TIR1 is the auxin receptor, GID1 the gibberellin receptor.', 'ஆக்சினும் ஜிப்பரெல்லினும் இடம் மாறியுள்ளன: TIR1 ஆக்சின் ஏற்பி; GID1 ஜிப்பரெல்லின் ஏற்பி.'),
+                1: t('Ethylene and cytokinin are swapped: the copper-binding ETR1 senses ethylene.', 'எத்திலீனும் சைட்டோகைனினும் இடம் மாறியுள்ளன: தாமிரத்தை இணைக்கும் ETR1 எத்திலீனை உணர்கிறது.'),
+                3: t('Gibberellin and ethylene are swapped: ETR1 is a membrane receptor, GID1 a soluble one for GA.', 'ஜிப்பரெல்லினும் எத்திலீனும் இடம் மாறியுள்ளன: ETR1 சவ்வு ஏற்பி; GID1 GA-க்கான கரையும் ஏற்பி.'),
+              },
+            },
           ],
         },
         {
@@ -2646,6 +2689,46 @@ export const u06: SyllabusUnit = {
                 0: t('Roots are not exposed to light and play no part in sensing day length.', 'வேர்கள் ஒளிக்கு உட்படுவதில்லை; பகல் நீளத்தை உணர்வதில் அவற்றுக்குப் பங்கில்லை.'),
                 1: t('The shoot apex responds to the signal by forming flowers, and it perceives cold in vernalisation, but not day length.', 'தண்டு நுனி சமிக்ஞைக்குத் துலங்கி மலர்களை உருவாக்குகிறது; தட்பப்பதனத்தில் குளிரை உணர்கிறது; ஆனால் பகல் நீளத்தை அல்ல.'),
                 3: t('Flower buds are the result of the stimulus; they do not exist before it acts.', 'மலர் மொட்டுகள் தூண்டலின் விளைவு; அது செயல்படும் முன் அவை இல்லை.'),
+              },
+            },
+            {
+              id: 'bot-604-123',
+              difficulty: 4,
+              stem: assertionReason(
+                t('A single photoinduced leaf grafted onto a non-induced plant can make the receiver flower.', 'ஒளித்தூண்டல் பெற்ற ஒரே இலையைத் தூண்டல் பெறாத தாவரத்தில் ஒட்டினால் அது பெறும் தாவரத்தைப் பூக்கச் செய்ய முடியும்.'),
+                t('FT protein, made in the phloem companion cells of induced leaves, moves through the phloem to the shoot apex, where with FD it switches on floral identity genes such as AP1.', 'தூண்டல் பெற்ற இலைகளின் ஃபுளோயத் துணைச் செல்களில் உருவாகும் FT புரதம் ஃபுளோயம் வழியே தண்டு நுனிக்குச் சென்று, அங்கு FD-உடன் சேர்ந்து AP1 போன்ற மலர் அடையாள மரபணுக்களை இயக்குகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Both are true and R explains A: the graft-transmissible stimulus proposed as florigen is FT protein, which crosses the graft union in the phloem and triggers flowering at the apex of the receiver.',
+                'இரண்டும் சரி; R, A-ஐ விளக்குகிறது: ஃபுளோரிஜன் என முன்மொழியப்பட்ட, ஒட்டு வழியே கடத்தப்படும் தூண்டல் FT புரதமே; அது ஃபுளோயத்தில் ஒட்டு இணைப்பைக் கடந்து பெறும் தாவரத்தின் நுனியில் பூத்தலைத் தூண்டுகிறது.',
+              ),
+              whyWrong: {
+                1: t('The phloem-borne FT in R is the very stimulus that crosses the graft, so R explains A.', 'R கூறும் ஃபுளோயம் வழி FT-யே ஒட்டைக் கடக்கும் தூண்டல்; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: FT and its rice counterpart Hd3a have been traced moving from leaf to apex.', 'R சரி: FT-யும் நெல்லில் அதற்கு இணையான Hd3a-வும் இலையிலிருந்து நுனிக்கு நகர்வது கண்டறியப்பட்டுள்ளது.'),
+                3: t('A is true: Xanthium and Perilla grafts showed that one induced leaf is enough.', 'A சரி: ஒரே தூண்டப்பட்ட இலை போதும் என்று சாந்தியம், பெரில்லா ஒட்டுகள் காட்டின.'),
+              },
+            },
+            {
+              id: 'bot-604-124',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on phytochrome:', 'ஃபைட்டோகுரோம் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Pr absorbs most strongly near 660 nm and Pfr near 730 nm.', 'Pr ஏறத்தாழ 660 nm-இலும் Pfr ஏறத்தாழ 730 nm-இலும் மிக அதிகமாக உறிஞ்சுகின்றன.'),
+                t('Phytochrome A is light-labile and mediates very-low-fluence and far-red high-irradiance responses.', 'ஃபைட்டோகுரோம் A ஒளியில் சிதையக்கூடியது; மிகக் குறைந்த ஒளியளவுத் துலங்கல்களையும் தொலைச்சிவப்பு உயர் ஒளிச்செறிவுத் துலங்கல்களையும் இயக்குகிறது.'),
+                t('Its chromophore is a linear tetrapyrrole, phytochromobilin, bound to a cysteine of the protein.', 'அதன் நிறத்தாங்கி புரதத்தின் ஒரு சிஸ்டீனுடன் இணைந்த நேர்கோட்டு டெட்ராபைரோலான ஃபைட்டோகுரோமோபிலின்.'),
+                t('Pfr is the inactive form, so red light switches phytochrome responses off.', 'Pfr செயலற்ற வடிவம்; எனவே சிவப்பு ஒளி ஃபைட்டோகுரோம் துலங்கல்களை நிறுத்துகிறது.'),
+              ]),
+              options: [only('I', 'II', 'III'), only('I', 'III', 'IV'), only('II', 'III'), allOf('I', 'II', 'III', 'IV')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: Pfr is the active form; red light makes it and starts responses such as seed germination in lettuce, and far-red reverses them.',
+                'I, II, III சரி. IV தவறு: Pfr செயல்படும் வடிவம்; சிவப்பு ஒளி அதை உருவாக்கி லெட்டூஸ் விதை முளைத்தல் போன்ற துலங்கல்களைத் தொடங்குகிறது; தொலைச்சிவப்பு ஒளி அவற்றை மாற்றுகிறது.',
+              ),
+              whyWrong: {
+                1: t('IV is false, and II is true: phyA is degraded quickly once converted to Pfr.', 'IV தவறு; II சரி: Pfr ஆக மாறியதும் phyA விரைவில் சிதைகிறது.'),
+                2: t('I is also true: the red/far-red peaks are what make the pigment photoreversible.', 'I-உம் சரி: சிவப்பு/தொலைச்சிவப்பு உச்சங்களே நிறமியை ஒளியால் மாற்றக்கூடியதாக்குகின்றன.'),
+                3: t('IV is false: Pfr, not Pr, is the biologically active form.', 'IV தவறு: Pr அல்ல, Pfr-ஏ உயிரியல் ரீதியில் செயல்படும் வடிவம்.'),
               },
             },
           ],
