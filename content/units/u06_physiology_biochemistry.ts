@@ -262,20 +262,25 @@ export const u06: SyllabusUnit = {
             {
               id: 'bot-601-122',
               difficulty: 4,
-              stem: assertionReason(
-                t('Root pressure can account for the ascent of sap to the top of tall trees.', 'உயரமான மரங்களின் உச்சிவரை சாறேற்றத்தை வேர் அழுத்தம் விளக்க முடியும்.'),
-                t('Root pressure arises because the root actively loads ions into its xylem, lowering the water potential there so that water follows by osmosis.', 'வேர் அயனிகளைத் தன் சைலத்தில் செயல்முறையில் ஏற்றி அங்கு நீர் ஆற்றலைக் குறைப்பதால் நீர் சவ்வூடுபரவலால் பின்தொடர்கிறது; இதுவே வேர் அழுத்தம்.'),
+              stem: t(
+                'A leafy shoot is cut and sealed in a Scholander pressure chamber with its cut end outside. The gas pressure at which sap just reappears at the cut surface measures',
+                'இலையுள்ள ஒரு தண்டு வெட்டப்பட்டு, வெட்டு முனை வெளியே இருக்குமாறு ஸ்கோலாண்டர் அழுத்த அறையில் அடைக்கப்படுகிறது. வெட்டுப் பரப்பில் சாறு மீண்டும் தோன்றும் வாயு அழுத்தம் அளப்பது',
               ),
-              options: assertionReasonOptions,
+              options: [
+                t('The root pressure the shoot had before it was cut', 'வெட்டப்படுமுன் தண்டுக்கு இருந்த வேர் அழுத்தம்'),
+                t('The solute potential of the phloem sap', 'ஃபுளோயச் சாற்றின் கரைபொருள் ஆற்றல்'),
+                t('The turgor pressure of the guard cells', 'காப்புச் செல்களின் விறைப்பழுத்தம்'),
+                t('The tension of the xylem sap, and so, with sign reversed, the water potential of the shoot', 'சைலச் சாற்றின் இழுவிசை; எனவே குறி மாற்றினால் தண்டின் நீர் ஆற்றல்'),
+              ],
               answerIndex: 3,
               whyCorrect: t(
-                'R is true, but A is false: root pressure rarely exceeds 0.1–0.2 MPa, enough to push water only a few metres; it is absent in many conifers and vanishes when transpiration is rapid, just when the most water rises.',
-                'R சரி; A தவறு: வேர் அழுத்தம் அரிதாகவே 0.1–0.2 MPa-ஐத் தாண்டுகிறது; அது நீரைச் சில மீட்டர்களே தள்ளும்; பல ஊசியிலைத் தாவரங்களில் அது இல்லை; அதிக நீர் ஏறும் வேகமான நீராவிப்போக்கின்போது அது மறைகிறது.',
+                'Cutting lets the xylem sap, held under tension, withdraw from the cut; the pressure that pushes it back just balances that tension, so a balancing pressure of 1.5 MPa means a xylem pressure, and nearly the leaf water potential, of about −1.5 MPa.',
+                'வெட்டும்போது இழுவிசையிலுள்ள சைலச் சாறு வெட்டு முனையிலிருந்து உள்வாங்குகிறது; அதைத் திரும்பத் தள்ளும் அழுத்தம் அந்த இழுவிசையைச் சமன் செய்கிறது; எனவே 1.5 MPa சமன் அழுத்தம் என்றால் சைல அழுத்தமும், ஏறத்தாழ இலையின் நீர் ஆற்றலும், சுமார் −1.5 MPa.',
               ),
               whyWrong: {
-                0: t('A is false: a few tenths of a megapascal cannot lift water up a tree tens of metres tall against gravity and friction.', 'A தவறு: சில பத்தில் ஒரு மெகாபாஸ்கல் அழுத்தம் பல பத்து மீட்டர் உயர மரத்தில் ஈர்ப்பையும் உராய்வையும் மீறி நீரை உயர்த்த முடியாது.'),
-                1: t('A is false, so neither explanation nor its absence can be claimed.', 'A தவறு; எனவே R அதை விளக்குகிறதா இல்லையா என்ற கேள்வியே எழாது.'),
-                2: t('R is true: guttation and the bleeding of cut stems come from this osmotic push.', 'R சரி: நீர்வடிதலும் வெட்டிய தண்டுகளின் கசிதலும் இந்தச் சவ்வூடுபரவல் உந்துதலால் வருகின்றன.'),
+                0: t('Root pressure is a positive push from the roots, which the cut shoot no longer has.', 'வேர் அழுத்தம் வேர்களிலிருந்து வரும் நேர் உந்துதல்; வெட்டிய தண்டுக்கு அது இனி இல்லை.'),
+                1: t('The chamber pushes out xylem sap, not phloem sap, and reads a pressure, not the phloem\'s solutes.', 'அறை ஃபுளோயச் சாற்றை அல்ல, சைலச் சாற்றையே வெளித்தள்ளுகிறது; அது ஃபுளோயக் கரைபொருள்களை அல்ல, அழுத்தத்தையே அளக்கிறது.'),
+                2: t('Guard-cell turgor is measured with a pressure probe on single cells, not by balancing the whole shoot.', 'காப்புச் செல் விறைப்பழுத்தம் தனிச் செல்களில் அழுத்த ஆய்வியால் அளக்கப்படுகிறது; முழுத் தண்டைச் சமன் செய்வதால் அல்ல.'),
               },
             },
           ],
