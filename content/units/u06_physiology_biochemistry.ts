@@ -744,19 +744,19 @@ export const u06: SyllabusUnit = {
               id: 'bot-601-125',
               difficulty: 4,
               stem: assertionReason(
-                t('Calcium deficiency shows first in young leaves and growing tips.', 'கால்சியக் குறைபாடு முதலில் இளம் இலைகளிலும் வளரும் நுனிகளிலும் தெரிகிறது.'),
-                t('Calcium moves with the transpiration stream in the xylem but is hardly carried in the phloem, so it cannot be withdrawn from old leaves to feed new growth.', 'கால்சியம் சைலத்தில் நீராவிப்போக்கு ஓட்டத்துடன் நகர்கிறது; ஆனால் ஃபுளோயத்தில் அரிதாகவே கடத்தப்படுவதால் பழைய இலைகளிலிருந்து மீட்டுப் புதிய வளர்ச்சிக்குத் தர முடியாது.'),
+                t('In nitrogen-starved plants the yellowing starts in the oldest leaves.', 'நைட்ரஜன் பற்றாக்குறையுள்ள தாவரங்களில் மஞ்சளாதல் மிக முதிர்ந்த இலைகளில் தொடங்குகிறது.'),
+                t('Nitrogen is a constituent of the chlorophyll molecule.', 'நைட்ரஜன் பச்சைய மூலக்கூறின் ஒரு பகுதிப்பொருள்.'),
               ),
               options: assertionReasonOptions,
-              answerIndex: 0,
+              answerIndex: 1,
               whyCorrect: t(
-                'Both are true and R explains A: an element that the phloem does not remobilise stays in the old leaves, so the newest, least transpiring tissues starve first, as in blossom-end rot of tomato and tip burn of lettuce.',
-                'இரண்டும் சரி; R, A-ஐ விளக்குகிறது: ஃபுளோயம் மீட்டு நகர்த்தாத தனிமம் பழைய இலைகளிலேயே தங்குவதால் மிகக் குறைவாக நீராவிப்போக்கு செய்யும் புதிய திசுக்களே முதலில் பாதிக்கப்படுகின்றன; தக்காளியின் மலர்முனை அழுகல், லெட்டூஸின் நுனிக் கருகல் இதற்கு எடுத்துக்காட்டுகள்.',
+                'Both are true, but R explains only why the leaves yellow, not why the old ones go first: that comes from nitrogen being mobile, broken down from old-leaf proteins and carried in the phloem to the young leaves.',
+                'இரண்டும் சரி; ஆனால் R இலைகள் ஏன் மஞ்சளாகின்றன என்பதை மட்டுமே விளக்குகிறது, முதிர்ந்தவை ஏன் முதலில் என்பதை அல்ல: நைட்ரஜன் நகரக்கூடியது; முதிர்ந்த இலைப் புரதங்களிலிருந்து விடுவிக்கப்பட்டு ஃபுளோயம் வழியே இளம் இலைகளுக்குக் கொண்டு செல்லப்படுகிறது; அதுவே காரணம்.',
               ),
               whyWrong: {
-                1: t('The poor phloem mobility in R is exactly why young parts show the symptoms, so R explains A.', 'R கூறும் குறைந்த ஃபுளோய நகர்வே இளம் பகுதிகளில் அறிகுறிகள் தெரியக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
-                2: t('R is true: calcium is one of the least phloem-mobile nutrients.', 'R சரி: ஃபுளோயத்தில் மிகக் குறைவாக நகரும் ஊட்டப்பொருள்களுள் கால்சியமும் ஒன்று.'),
-                3: t('A is true: it is mobile elements such as N, P, K and Mg whose symptoms start in old leaves.', 'A சரி: N, P, K, Mg போன்ற நகரும் தனிமங்களின் அறிகுறிகளே பழைய இலைகளில் தொடங்குகின்றன.'),
+                0: t('Being part of chlorophyll would make all leaves yellow alike; the old-leaf pattern needs the mobility of nitrogen.', 'பச்சையத்தின் பகுதியாக இருப்பது மட்டும் எல்லா இலைகளையும் ஒரே மாதிரி மஞ்சளாக்கும்; முதிர்ந்த இலை முறைக்கு நைட்ரஜனின் நகர்வுத்தன்மை தேவை.'),
+                2: t('R is true: each chlorophyll has four nitrogen atoms in its porphyrin ring.', 'R சரி: ஒவ்வொரு பச்சைய மூலக்கூறின் போர்ஃபைரின் வளையத்திலும் நான்கு நைட்ரஜன் அணுக்கள் உள்ளன.'),
+                3: t('A is true: old leaves are stripped of nitrogen to feed the young ones.', 'A சரி: இளம் இலைகளுக்கு ஊட்டமளிக்க முதிர்ந்த இலைகளிலிருந்து நைட்ரஜன் எடுக்கப்படுகிறது.'),
               },
             },
             {
@@ -1003,20 +1003,22 @@ export const u06: SyllabusUnit = {
             {
               id: 'bot-602-121',
               difficulty: 4,
-              stem: assertionReason(
-                t('Cyclic photophosphorylation makes ATP but neither NADPH nor O₂.', 'சுழற்சி ஒளிப் பாஸ்பரிலேற்றம் ATP-ஐ உருவாக்குகிறது; ஆனால் NADPH-ஐயோ O₂-ஐயோ உருவாக்குவதில்லை.'),
-                t('In cyclic flow, electrons from ferredoxin return through plastoquinone and the cytochrome b₆f complex to photosystem I, so only photosystem I works and water is not split.', 'சுழற்சி ஓட்டத்தில் ஃபெரிடாக்சினிலிருந்து எலக்ட்ரான்கள் பிளாஸ்டோகுயினோன், சைட்டோகுரோம் b₆f தொகுப்பு வழியாக ஒளியமைப்பு I-க்கே திரும்புகின்றன; எனவே ஒளியமைப்பு I மட்டுமே செயல்படுகிறது; நீர் பிளக்கப்படுவதில்லை.'),
-              ),
-              options: assertionReasonOptions,
-              answerIndex: 0,
+              stem: t('The first electron acceptor that receives an electron from excited P680 in photosystem II is', 'ஒளியமைப்பு II-இல் கிளர்வுற்ற P680-இலிருந்து முதலில் எலக்ட்ரானைப் பெறும் ஏற்பி'),
+              options: [
+                t('Plastoquinone QB', 'பிளாஸ்டோகுயினோன் QB'),
+                t('Phylloquinone (A₁)', 'ஃபில்லோகுயினோன் (A₁)'),
+                t('Pheophytin', 'ஃபியோஃபைட்டின்'),
+                t('Ferredoxin', 'ஃபெரிடாக்சின்'),
+              ],
+              answerIndex: 2,
               whyCorrect: t(
-                'Both are true and R explains A: the electrons go round instead of reaching NADP⁺, so no NADPH forms; PSII is not needed, so no water is split and no O₂ is released; protons pumped at cytochrome b₆f still drive ATP synthase.',
-                'இரண்டும் சரி; R, A-ஐ விளக்குகிறது: எலக்ட்ரான்கள் NADP⁺-ஐ அடையாமல் சுற்றி வருவதால் NADPH உருவாவதில்லை; ஒளியமைப்பு II தேவைப்படாததால் நீர் பிளக்கப்படுவதில்லை, O₂ வெளியாவதில்லை; சைட்டோகுரோம் b₆f-இல் இறைக்கப்படும் புரோட்டான்கள் ATP சிந்தேஸை இன்னும் இயக்குகின்றன.',
+                'P680* passes its electron within picoseconds to pheophytin, chlorophyll without its Mg; from there it goes to the bound quinone QA and then to QB.',
+                'P680* தன் எலக்ட்ரானைச் சில பைக்கோவினாடிகளில் Mg இல்லாத பச்சையமான ஃபியோஃபைட்டினுக்குத் தருகிறது; அங்கிருந்து அது இணைந்த குயினோன் QA-க்கும் பின் QB-க்கும் செல்கிறது.',
               ),
               whyWrong: {
-                1: t('The return of electrons to PSI in R is the very reason no NADPH or O₂ is formed, so R explains A.', 'R கூறும் எலக்ட்ரான்கள் ஒளியமைப்பு I-க்குத் திரும்புதலே NADPH, O₂ உருவாகாததற்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
-                2: t('R is true: the cyclic route runs from ferredoxin back to the plastoquinone pool and cytochrome b₆f.', 'R சரி: சுழற்சிப் பாதை ஃபெரிடாக்சினிலிருந்து பிளாஸ்டோகுயினோன் தொகுப்புக்கும் சைட்டோகுரோம் b₆f-க்கும் திரும்புகிறது.'),
-                3: t('A is true: cyclic flow tops up ATP to meet the Calvin cycle\'s need of 3 ATP per 2 NADPH.', 'A சரி: கால்வின் சுழற்சிக்குத் தேவையான 2 NADPH-க்கு 3 ATP என்ற விகிதத்தை நிறைவு செய்யச் சுழற்சி ஓட்டம் கூடுதல் ATP-ஐத் தருகிறது.'),
+                0: t('QB comes after pheophytin and QA; it leaves PSII as plastoquinol.', 'QB ஃபியோஃபைட்டின், QA ஆகியவற்றுக்குப் பின் வருகிறது; அது பிளாஸ்டோகுயினாலாக ஒளியமைப்பு II-ஐ விட்டு நீங்குகிறது.'),
+                1: t('Phylloquinone is an early acceptor of photosystem I, not photosystem II.', 'ஃபில்லோகுயினோன் ஒளியமைப்பு II-இன் அல்ல, ஒளியமைப்பு I-இன் தொடக்க ஏற்பி.'),
+                3: t('Ferredoxin takes electrons from photosystem I, at the far end of the chain.', 'ஃபெரிடாக்சின் சங்கிலியின் கடைசியில் ஒளியமைப்பு I-இலிருந்து எலக்ட்ரான்களைப் பெறுகிறது.'),
               },
             },
             {
