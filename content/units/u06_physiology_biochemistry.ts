@@ -1257,9 +1257,9 @@ export const u06: SyllabusUnit = {
               id: 'bot-602-123',
               difficulty: 4,
               stem: statements(t('Consider these statements on NADP-malic enzyme type C4 plants such as maize:', 'மக்காச்சோளம் போன்ற NADP-மாலிக் நொதி வகை C4 தாவரங்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
-                t('Malate is decarboxylated in the chloroplasts of the bundle-sheath cells.', 'மாலேட் கற்றைப் போர்வைச் செல்களின் பசுங்கணிகங்களில் கார்பாக்சில் நீக்கப்படுகிறது.'),
+                t('Malate is decarboxylated in the chloroplasts of the bundle-sheath cells.', 'மாலேட் கற்றை உறைச் செல்களின் பசுங்கணிகங்களில் கார்பாக்சில் நீக்கப்படுகிறது.'),
                 t('PEP carboxylase takes bicarbonate (HCO₃⁻), not CO₂, as its substrate.', 'PEP கார்பாக்சிலேஸ் CO₂-ஐ அல்ல, பைகார்பனேட்டை (HCO₃⁻) அடிமூலக்கூறாக எடுக்கிறது.'),
-                t('Pyruvate orthophosphate dikinase regenerates PEP in the bundle-sheath cells.', 'பைருவேட் ஆர்த்தோபாஸ்பேட் டைகைனேஸ் கற்றைப் போர்வைச் செல்களில் PEP-ஐ மீண்டும் உருவாக்குகிறது.'),
+                t('Pyruvate orthophosphate dikinase regenerates PEP in the bundle-sheath cells.', 'பைருவேட் ஆர்த்தோபாஸ்பேட் டைகைனேஸ் கற்றை உறைச் செல்களில் PEP-ஐ மீண்டும் உருவாக்குகிறது.'),
               ]),
               options: [allOf('I', 'II', 'III'), only('II', 'III'), only('I', 'II'), only('I', 'III')],
               answerIndex: 2,
@@ -1269,7 +1269,7 @@ export const u06: SyllabusUnit = {
               ),
               whyWrong: {
                 0: t('III is false: PEP is regenerated in the mesophyll, where PEP carboxylase needs it.', 'III தவறு: PEP கார்பாக்சிலேஸுக்குத் தேவையான PEP இலையிடைத் திசுவிலேயே மீண்டும் உருவாகிறது.'),
-                1: t('III is false, and I is true: NADP-malic enzyme works in bundle-sheath chloroplasts, next to RuBisCO.', 'III தவறு; I சரி: NADP-மாலிக் நொதி ரூபிஸ்கோவின் அருகே கற்றைப் போர்வைப் பசுங்கணிகங்களில் செயல்படுகிறது.'),
+                1: t('III is false, and I is true: NADP-malic enzyme works in bundle-sheath chloroplasts, next to RuBisCO.', 'III தவறு; I சரி: NADP-மாலிக் நொதி ரூபிஸ்கோவின் அருகே கற்றை உறைப் பசுங்கணிகங்களில் செயல்படுகிறது.'),
                 3: t('III is false, and II is true: carbonic anhydrase supplies HCO₃⁻ to PEP carboxylase in the mesophyll cytosol.', 'III தவறு; II சரி: இலையிடைத் திசுச் சைட்டோசாலில் கார்பானிக் அன்ஹைட்ரேஸ் PEP கார்பாக்சிலேஸுக்கு HCO₃⁻-ஐத் தருகிறது.'),
               },
             },
@@ -2092,8 +2092,8 @@ export const u06: SyllabusUnit = {
               id: 'bot-603-123',
               difficulty: 4,
               stem: assertionReason(
-                t('The effect of a competitive inhibitor can be overcome by raising the substrate concentration.', 'அடிமூலக்கூறுச் செறிவை உயர்த்துவதன் மூலம் போட்டித் தடுப்பானின் விளைவை மீற முடியும்.'),
-                t('In a Lineweaver–Burk plot, a competitive inhibitor shifts the y-intercept but leaves the x-intercept unchanged.', 'லைன்வீவர் - பர்க் வரைபடத்தில் போட்டித் தடுப்பான் y-வெட்டுத்துண்டை மாற்றுகிறது; x-வெட்டுத்துண்டை மாற்றாமல் விடுகிறது.'),
+                t('The effect of a competitive inhibitor can be overcome by raising the substrate concentration.', 'அடிமூலக்கூறுச் செறிவை உயர்த்துவதன் மூலம் போட்டித் தடுப்பியின் விளைவை மீற முடியும்.'),
+                t('In a Lineweaver–Burk plot, a competitive inhibitor shifts the y-intercept but leaves the x-intercept unchanged.', 'லைன்வீவர் - பர்க் வரைபடத்தில் போட்டித் தடுப்பி y-வெட்டுத்துண்டை மாற்றுகிறது; x-வெட்டுத்துண்டை மாற்றாமல் விடுகிறது.'),
               ),
               options: assertionReasonOptions,
               answerIndex: 2,
@@ -2102,8 +2102,8 @@ export const u06: SyllabusUnit = {
                 'A சரி: அடிமூலக்கூறும் தடுப்பானும் ஒரே செயல்மையத்துக்குப் போட்டியிடுவதால் போதுமான அடிமூலக்கூறு Vmax-ஐ மீட்கிறது. R தவறு, தலைகீழானது: Vmax, அதனால் y-வெட்டுத்துண்டு 1/Vmax, மாறுவதில்லை; தோற்ற Km உயர்வதால் x-வெட்டுத்துண்டு (−1/Km) ஆதிப்புள்ளியை நோக்கி நகர்கிறது.',
               ),
               whyWrong: {
-                0: t('R is false: the lines of a competitive inhibitor meet on the y-axis, because Vmax does not change.', 'R தவறு: Vmax மாறாததால் போட்டித் தடுப்பானின் கோடுகள் y-அச்சில் சந்திக்கின்றன.'),
-                1: t('Both cannot be true: R swaps the intercepts, since a competitive inhibitor moves only the x-intercept.', 'இரண்டும் சரியாக இருக்க முடியாது: R வெட்டுத்துண்டுகளை இடம் மாற்றுகிறது; போட்டித் தடுப்பான் x-வெட்டுத்துண்டை மட்டுமே நகர்த்துகிறது.'),
+                0: t('R is false: the lines of a competitive inhibitor meet on the y-axis, because Vmax does not change.', 'R தவறு: Vmax மாறாததால் போட்டித் தடுப்பியின் கோடுகள் y-அச்சில் சந்திக்கின்றன.'),
+                1: t('Both cannot be true: R swaps the intercepts, since a competitive inhibitor moves only the x-intercept.', 'இரண்டும் சரியாக இருக்க முடியாது: R வெட்டுத்துண்டுகளை இடம் மாற்றுகிறது; போட்டித் தடுப்பி x-வெட்டுத்துண்டை மட்டுமே நகர்த்துகிறது.'),
                 3: t('A is true: malonate\'s inhibition of succinate dehydrogenase, for example, is relieved by more succinate.', 'A சரி: எடுத்துக்காட்டாக, சக்சினேட் டிஹைட்ரோஜினேஸை மலோனேட் தடுப்பது கூடுதல் சக்சினேட்டால் நீங்குகிறது.'),
               },
             },
