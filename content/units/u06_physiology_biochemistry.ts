@@ -272,6 +272,51 @@ export const u06: SyllabusUnit = {
                 3: t('IV is false, and I is true: Dixon and Joly proposed the theory in 1894.', 'IV தவறு; I சரி: டிக்சன், ஜோலி 1894-இல் இக்கொள்கையை முன்மொழிந்தனர்.'),
               },
             },
+            {
+              id: 'bot-601-121',
+              difficulty: 3,
+              stem: statements(t('Consider these statements on the water potential of plant cells:', 'தாவரச் செல்களின் நீர் ஆற்றல் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('A fully turgid cell in pure water has a water potential of zero, its pressure potential equal and opposite to its solute potential.', 'தூய நீரிலுள்ள முழு விறைப்பான செல்லின் நீர் ஆற்றல் சுழி; அதன் அழுத்த ஆற்றல் கரைபொருள் ஆற்றலுக்குச் சமமாகவும் எதிராகவும் உள்ளது.'),
+                t('At incipient plasmolysis the pressure potential is zero, so the water potential equals the solute potential.', 'தொடக்கப் பிளாஸ்மா சிதைவின்போது அழுத்த ஆற்றல் சுழி; எனவே நீர் ஆற்றல் கரைபொருள் ஆற்றலுக்குச் சமம்.'),
+                t('Dissolving a solute in pure water lowers its water potential below zero.', 'தூய நீரில் ஒரு கரைபொருளைக் கரைத்தால் அதன் நீர் ஆற்றல் சுழிக்குக் கீழே குறைகிறது.'),
+                t('A cell with a positive pressure potential gains water from any solution it is placed in.', 'நேர் அழுத்த ஆற்றல் உள்ள செல் எந்தக் கரைசலில் வைத்தாலும் அதிலிருந்து நீரைப் பெறுகிறது.'),
+              ]),
+              options: [allOf('I', 'II', 'III', 'IV'), only('II', 'III'), only('I', 'II', 'IV'), only('I', 'II', 'III')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I, II and III are true, from ψ = ψs + ψp. IV is false: water moves by the difference in total water potential; a turgid cell placed in a strong sucrose solution loses water even though its ψp is positive.',
+                'ψ = ψs + ψp என்பதிலிருந்து I, II, III சரி. IV தவறு: நீர் மொத்த நீர் ஆற்றல் வேறுபாட்டாலேயே நகர்கிறது; அடர்ந்த சுக்ரோஸ் கரைசலில் வைத்த விறைப்பான செல் அதன் ψp நேராக இருந்தாலும் நீரை இழக்கிறது.',
+              ),
+              whyWrong: {
+                0: t('IV is false: a positive ψp raises the cell\'s water potential, making it lose water more readily, not gain it.', 'IV தவறு: நேர் ψp செல்லின் நீர் ஆற்றலை உயர்த்துவதால் அது நீரைப் பெறுவதை அல்ல, எளிதில் இழப்பதையே தூண்டுகிறது.'),
+                1: t('I is also true: at full turgor no more water enters, so ψ = 0 and ψp = −ψs.', 'I-உம் சரி: முழு விறைப்பில் மேலும் நீர் நுழைவதில்லை; எனவே ψ = 0, ψp = −ψs.'),
+                2: t('IV is false and III is true: solutes always lower the water potential of pure water.', 'IV தவறு; III சரி: கரைபொருள்கள் எப்போதும் தூய நீரின் நீர் ஆற்றலைக் குறைக்கின்றன.'),
+              },
+            },
+            {
+              id: 'bot-601-122',
+              difficulty: 4,
+              stem: t(
+                'A leafy shoot is cut and sealed in a Scholander pressure chamber with its cut end outside. The gas pressure at which sap just reappears at the cut surface measures',
+                'இலையுள்ள ஒரு தண்டு வெட்டப்பட்டு, வெட்டு முனை வெளியே இருக்குமாறு ஸ்கோலாண்டர் அழுத்த அறையில் அடைக்கப்படுகிறது. வெட்டுப் பரப்பில் சாறு மீண்டும் தோன்றும் வாயு அழுத்தம் அளப்பது',
+              ),
+              options: [
+                t('The root pressure the shoot had before it was cut', 'வெட்டப்படுமுன் தண்டுக்கு இருந்த வேர் அழுத்தம்'),
+                t('The solute potential of the phloem sap', 'ஃபுளோயச் சாற்றின் கரைபொருள் ஆற்றல்'),
+                t('The turgor pressure of the guard cells', 'காப்புச் செல்களின் விறைப்பழுத்தம்'),
+                t('The tension of the xylem sap, and so, with sign reversed, the water potential of the shoot', 'சைலச் சாற்றின் இழுவிசை; எனவே குறி மாற்றினால் தண்டின் நீர் ஆற்றல்'),
+              ],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Cutting lets the xylem sap, held under tension, withdraw from the cut; the pressure that pushes it back just balances that tension, so a balancing pressure of 1.5 MPa means a xylem pressure, and nearly the leaf water potential, of about −1.5 MPa.',
+                'வெட்டும்போது இழுவிசையிலுள்ள சைலச் சாறு வெட்டு முனையிலிருந்து உள்வாங்குகிறது; அதைத் திரும்பத் தள்ளும் அழுத்தம் அந்த இழுவிசையைச் சமன் செய்கிறது; எனவே 1.5 MPa சமன் அழுத்தம் என்றால் சைல அழுத்தமும், ஏறத்தாழ இலையின் நீர் ஆற்றலும், சுமார் −1.5 MPa.',
+              ),
+              whyWrong: {
+                0: t('Root pressure is a positive push from the roots, which the cut shoot no longer has.', 'வேர் அழுத்தம் வேர்களிலிருந்து வரும் நேர் உந்துதல்; வெட்டிய தண்டுக்கு அது இனி இல்லை.'),
+                1: t('The chamber pushes out xylem sap, not phloem sap, and reads a pressure, not the phloem\'s solutes.', 'அறை ஃபுளோயச் சாற்றை அல்ல, சைலச் சாற்றையே வெளித்தள்ளுகிறது; அது ஃபுளோயக் கரைபொருள்களை அல்ல, அழுத்தத்தையே அளக்கிறது.'),
+                2: t('Guard-cell turgor is measured with a pressure probe on single cells, not by balancing the whole shoot.', 'காப்புச் செல் விறைப்பழுத்தம் தனிச் செல்களில் அழுத்த ஆய்வியால் அளக்கப்படுகிறது; முழுத் தண்டைச் சமன் செய்வதால் அல்ல.'),
+              },
+            },
           ],
         },
         {
@@ -518,6 +563,47 @@ export const u06: SyllabusUnit = {
                 0: t('This is the order from the highest ratio to the lowest.', 'இது மிக அதிகத்திலிருந்து மிகக் குறைந்தது வரையான வரிசை.'),
                 1: t('CAM plants, not C₄ plants, have the lowest ratio.', 'மிகக் குறைந்த விகிதம் C₄ தாவரங்களுக்கு அல்ல, CAM தாவரங்களுக்கே.'),
                 2: t('C₄ plants use less water per unit of dry matter than C₃ plants, so they come before them.', 'C₄ தாவரங்கள் C₃ தாவரங்களை விட ஓர் அலகு உலர் பொருளுக்குக் குறைந்த நீரையே பயன்படுத்துவதால் அவை முன்னே வருகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-601-123',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on water loss from plants:', 'தாவரங்களிலிருந்து நீர் இழப்பு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Guttation takes place through hydathodes, mostly at night when root pressure is high and transpiration low.', 'நீர்வடிதல் நீர்வடி துளைகள் வழியாக, பெரும்பாலும் வேர் அழுத்தம் அதிகமாகவும் நீராவிப்போக்கு குறைவாகவும் உள்ள இரவில் நிகழ்கிறது.'),
+                t('Phenyl mercuric acetate acts as an antitranspirant by partly closing the stomata.', 'ஃபீனைல் மெர்க்குரிக் அசிட்டேட் இலைத்துளைகளைப் பகுதியளவு மூடுவதன் மூலம் நீராவிப்போக்குத் தடுப்பானாகச் செயல்படுகிறது.'),
+                t('In a mesophyte with open stomata, more water is lost through the cuticle than through the stomata.', 'இலைத்துளைகள் திறந்திருக்கும் இடைநிலைத் தாவரத்தில் இலைத்துளைகளை விடக் கியூட்டிக்கிள் வழியாகவே அதிக நீர் இழக்கப்படுகிறது.'),
+              ]),
+              options: [only('I', 'III'), only('I', 'II'), only('II', 'III'), allOf('I', 'II', 'III')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'I and II are true. III is false: with the stomata open, about 90% or more of the water a leaf loses goes out through the stomata; cuticular loss matters mainly when they are shut.',
+                'I, II சரி. III தவறு: இலைத்துளைகள் திறந்திருக்கும்போது இலை இழக்கும் நீரில் ஏறத்தாழ 90% அல்லது அதற்கு மேல் இலைத்துளைகள் வழியாகவே வெளியேறுகிறது; அவை மூடியிருக்கும்போதுதான் கியூட்டிக்கிள் இழப்பு முக்கியமாகிறது.',
+              ),
+              whyWrong: {
+                0: t('III is false, and II is true: PMA is a classic stomata-closing antitranspirant.', 'III தவறு; II சரி: PMA இலைத்துளைகளை மூடும் ஒரு பழைய நீராவிப்போக்குத் தடுப்பான்.'),
+                2: t('III is false, and I is true: hydathodes release liquid water pushed up by root pressure.', 'III தவறு; I சரி: வேர் அழுத்தத்தால் தள்ளப்படும் நீர்மநீரை நீர்வடி துளைகள் வெளியிடுகின்றன.'),
+                3: t('III is false: the waxy cuticle is a poor path for water compared with open stomata.', 'III தவறு: திறந்த இலைத்துளைகளோடு ஒப்பிடக் மெழுகுக் கியூட்டிக்கிள் நீருக்கு மோசமான பாதை.'),
+              },
+            },
+            {
+              id: 'bot-601-124',
+              difficulty: 5,
+              stem: sequence(t('Arrange these steps of abscisic acid-induced stomatal closure in the order in which they occur:', 'அப்சிசிக் அமிலம் தூண்டும் இலைத்துளை மூடலின் இப்படிகளை அவை நிகழும் வரிசையில் அமைக்க:'), [
+                t('SLAC1 anion channels open, the membrane depolarises and K⁺ leaves through outward K⁺ channels', 'SLAC1 எதிர்மின் அயனி வழிகள் திறந்து, சவ்வு மின்முனைவு நீங்கி, வெளிநோக்கு K⁺ வழிகள் வழியே K⁺ வெளியேறுகிறது'),
+                t('Abscisic acid binds its PYR/PYL/RCAR receptors', 'அப்சிசிக் அமிலம் தன் PYR/PYL/RCAR ஏற்பிகளுடன் இணைகிறது'),
+                t('The SnRK2 kinase OST1 becomes active and phosphorylates its targets', 'SnRK2 கைனேஸான OST1 செயல்பட்டுத் தன் இலக்குகளைப் பாஸ்பரிலேற்றுகிறது'),
+                t('The receptor–hormone complex inhibits PP2C phosphatases', 'ஏற்பி - ஹார்மோன் கூட்டமைப்பு PP2C பாஸ்பட்டேஸ்களைத் தடுக்கிறது'),
+              ]),
+              options: [order('II, III, IV, I'), order('IV, II, III, I'), order('II, IV, III, I'), order('II, IV, I, III')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'ABA bound to PYR/PYL/RCAR captures PP2Cs; freed from these phosphatases, OST1 autophosphorylates and activates SLAC1; anion efflux depolarises the membrane, K⁺ follows out, water leaves and the stoma closes.',
+                'PYR/PYL/RCAR-உடன் இணைந்த ABA PP2C-களைப் பிடித்துக்கொள்கிறது; இப்பாஸ்பட்டேஸ்களிலிருந்து விடுபட்ட OST1 தன்னைத்தானே பாஸ்பரிலேற்றி SLAC1-ஐச் செயல்படுத்துகிறது; எதிர்மின் அயனி வெளியேற்றம் சவ்வின் மின்முனைவை நீக்க, K⁺ வெளியேறி, நீர் வெளியேறி, இலைத்துளை மூடுகிறது.',
+              ),
+              whyWrong: {
+                0: t('OST1 is held inactive by PP2Cs, so the phosphatases must be inhibited before the kinase works.', 'OST1-ஐ PP2C-கள் செயலற்றதாக வைத்திருப்பதால் கைனேஸ் செயல்படுமுன் பாஸ்பட்டேஸ்கள் தடுக்கப்பட வேண்டும்.'),
+                1: t('PP2Cs are inhibited only by the receptor once it has bound ABA, so binding comes first.', 'ABA-உடன் இணைந்த ஏற்பியே PP2C-களைத் தடுக்கிறது; எனவே இணைதலே முதலில்.'),
+                3: t('SLAC1 is opened by OST1 phosphorylation, so the kinase step must come before the channel opens.', 'OST1 பாஸ்பரிலேற்றமே SLAC1-ஐத் திறக்கிறது; எனவே வழி திறக்குமுன் கைனேஸ் படி வர வேண்டும்.'),
               },
             },
           ],
@@ -770,6 +856,49 @@ export const u06: SyllabusUnit = {
                 3: t('A is true: lime-induced chlorosis is mainly a problem of dicots.', 'A சரி: சுண்ணாம்பால் தூண்டப்படும் பச்சையச் சோகை முக்கியமாக இருவிதையிலைகளின் சிக்கல்.'),
               },
             },
+            {
+              id: 'bot-601-125',
+              difficulty: 4,
+              stem: assertionReason(
+                t('In nitrogen-starved plants the yellowing starts in the oldest leaves.', 'நைட்ரஜன் பற்றாக்குறையுள்ள தாவரங்களில் மஞ்சளாதல் மிக முதிர்ந்த இலைகளில் தொடங்குகிறது.'),
+                t('Nitrogen is a constituent of the chlorophyll molecule.', 'நைட்ரஜன் பச்சைய மூலக்கூறின் ஒரு பகுதிப்பொருள்.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 1,
+              whyCorrect: t(
+                'Both are true, but R explains only why the leaves yellow, not why the old ones go first: that comes from nitrogen being mobile, broken down from old-leaf proteins and carried in the phloem to the young leaves.',
+                'இரண்டும் சரி; ஆனால் R இலைகள் ஏன் மஞ்சளாகின்றன என்பதை மட்டுமே விளக்குகிறது, முதிர்ந்தவை ஏன் முதலில் என்பதை அல்ல: நைட்ரஜன் நகரக்கூடியது; முதிர்ந்த இலைப் புரதங்களிலிருந்து விடுவிக்கப்பட்டு ஃபுளோயம் வழியே இளம் இலைகளுக்குக் கொண்டு செல்லப்படுகிறது; அதுவே காரணம்.',
+              ),
+              whyWrong: {
+                0: t('Being part of chlorophyll would make all leaves yellow alike; the old-leaf pattern needs the mobility of nitrogen.', 'பச்சையத்தின் பகுதியாக இருப்பது மட்டும் எல்லா இலைகளையும் ஒரே மாதிரி மஞ்சளாக்கும்; முதிர்ந்த இலை முறைக்கு நைட்ரஜனின் நகர்வுத்தன்மை தேவை.'),
+                2: t('R is true: each chlorophyll has four nitrogen atoms in its porphyrin ring.', 'R சரி: ஒவ்வொரு பச்சைய மூலக்கூறின் போர்ஃபைரின் வளையத்திலும் நான்கு நைட்ரஜன் அணுக்கள் உள்ளன.'),
+                3: t('A is true: old leaves are stripped of nitrogen to feed the young ones.', 'A சரி: இளம் இலைகளுக்கு ஊட்டமளிக்க முதிர்ந்த இலைகளிலிருந்து நைட்ரஜன் எடுக்கப்படுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-601-126',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Boron', 'போரான்'), t('Molybdenum', 'மாலிப்டினம்'), t('Phosphorus', 'பாஸ்பரஸ்'), t('Nitrogen, in well-aerated soils', 'நைட்ரஜன், நன்கு காற்றோட்டமுள்ள மண்ணில்')],
+                [
+                  t('H₂PO₄⁻', 'H₂PO₄⁻'),
+                  t('MoO₄²⁻', 'MoO₄²⁻'),
+                  t('Uncharged boric acid, B(OH)₃', 'மின்சுமையற்ற போரிக் அமிலம், B(OH)₃'),
+                  t('NO₃⁻', 'NO₃⁻'),
+                ],
+              ),
+              options: [code('a-3, b-1, c-2, d-4'), code('a-2, b-3, c-1, d-4'), code('a-3, b-2, c-4, d-1'), code('a-3, b-2, c-1, d-4')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Roots take boron as boric acid, molybdenum as molybdate and phosphorus mostly as H₂PO₄⁻ at the usual soil pH; in aerated soils nitrifying bacteria keep most nitrogen as nitrate.',
+                'வேர்கள் போரானைப் போரிக் அமிலமாகவும், மாலிப்டினத்தை மாலிப்டேட்டாகவும், வழக்கமான மண் pH-இல் பாஸ்பரஸைப் பெரும்பாலும் H₂PO₄⁻ ஆகவும் எடுக்கின்றன; காற்றோட்டமுள்ள மண்ணில் நைட்ரேட்டாக்கும் பாக்டீரியங்கள் பெரும்பாலான நைட்ரஜனை நைட்ரேட்டாக வைத்திருக்கின்றன.',
+              ),
+              whyWrong: {
+                0: t('Molybdenum and phosphorus are swapped: H₂PO₄⁻ is the phosphate ion.', 'மாலிப்டினமும் பாஸ்பரஸும் இடம் மாறியுள்ளன: H₂PO₄⁻ பாஸ்பேட் அயனி.'),
+                1: t('Boron and molybdenum are swapped: boron enters as uncharged boric acid.', 'போரானும் மாலிப்டினமும் இடம் மாறியுள்ளன: போரான் மின்சுமையற்ற போரிக் அமிலமாக நுழைகிறது.'),
+                2: t('Phosphorus and nitrogen are swapped: NO₃⁻ is nitrate, the main form of nitrogen taken up.', 'பாஸ்பரஸும் நைட்ரஜனும் இடம் மாறியுள்ளன: NO₃⁻ என்பது உள்ளெடுக்கப்படும் நைட்ரஜனின் முதன்மை வடிவமான நைட்ரேட்.'),
+              },
+            },
           ],
         },
       ],
@@ -1019,6 +1148,48 @@ export const u06: SyllabusUnit = {
                 2: t('7 would follow if one turn made only 2 ATP.', 'ஒரு சுழற்சி 2 ATP-ஐ மட்டுமே உருவாக்கினால் 7 வரும்.'),
               },
             },
+            {
+              id: 'bot-602-121',
+              difficulty: 4,
+              stem: t('The first electron acceptor that receives an electron from excited P680 in photosystem II is', 'ஒளியமைப்பு II-இல் கிளர்வுற்ற P680-இலிருந்து முதலில் எலக்ட்ரானைப் பெறும் ஏற்பி'),
+              options: [
+                t('Plastoquinone QB', 'பிளாஸ்டோகுயினோன் QB'),
+                t('Phylloquinone (A₁)', 'ஃபில்லோகுயினோன் (A₁)'),
+                t('Pheophytin', 'ஃபியோஃபைட்டின்'),
+                t('Ferredoxin', 'ஃபெரிடாக்சின்'),
+              ],
+              answerIndex: 2,
+              whyCorrect: t(
+                'P680* passes its electron within picoseconds to pheophytin, chlorophyll without its Mg; from there it goes to the bound quinone QA and then to QB.',
+                'P680* தன் எலக்ட்ரானைச் சில பைக்கோவினாடிகளில் Mg இல்லாத பச்சையமான ஃபியோஃபைட்டினுக்குத் தருகிறது; அங்கிருந்து அது இணைந்த குயினோன் QA-க்கும் பின் QB-க்கும் செல்கிறது.',
+              ),
+              whyWrong: {
+                0: t('QB comes after pheophytin and QA; it leaves PSII as plastoquinol.', 'QB ஃபியோஃபைட்டின், QA ஆகியவற்றுக்குப் பின் வருகிறது; அது பிளாஸ்டோகுயினாலாக ஒளியமைப்பு II-ஐ விட்டு நீங்குகிறது.'),
+                1: t('Phylloquinone is an early acceptor of photosystem I, not photosystem II.', 'ஃபில்லோகுயினோன் ஒளியமைப்பு II-இன் அல்ல, ஒளியமைப்பு I-இன் தொடக்க ஏற்பி.'),
+                3: t('Ferredoxin takes electrons from photosystem I, at the far end of the chain.', 'ஃபெரிடாக்சின் சங்கிலியின் கடைசியில் ஒளியமைப்பு I-இலிருந்து எலக்ட்ரான்களைப் பெறுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-602-122',
+              difficulty: 4,
+              stem: t('The herbicide paraquat (methyl viologen) kills green tissues in light because it', 'களைக்கொல்லி பாராகுவாட் (மெத்தில் வயோலோஜென்) ஒளியில் பசுந்திசுக்களைக் கொல்வதற்குக் காரணம் அது'),
+              options: [
+                t('Binds the QB site on the D1 protein and stops electron flow out of photosystem II', 'D1 புரதத்தின் QB இடத்தில் இணைந்து ஒளியமைப்பு II-இலிருந்து எலக்ட்ரான் ஓட்டத்தை நிறுத்துகிறது'),
+                t('Takes electrons from the acceptor side of photosystem I and passes them to O₂, forming superoxide', 'ஒளியமைப்பு I-இன் ஏற்பிப் பக்கத்திலிருந்து எலக்ட்ரான்களை எடுத்து O₂-க்குக் கடத்திச் சூப்பர்ஆக்சைடை உருவாக்குகிறது'),
+                t('Blocks carotenoid synthesis, so chlorophyll is bleached by light', 'கரோட்டினாய்டு உருவாக்கத்தைத் தடுப்பதால் பச்சையம் ஒளியால் வெளுக்கிறது'),
+                t('Uncouples ATP synthesis by carrying protons across the thylakoid membrane', 'தைலகாய்டு சவ்வின் குறுக்கே புரோட்டான்களைக் கடத்தி ATP உருவாக்கத்தைப் பிணைப்பு நீக்குகிறது'),
+              ],
+              answerIndex: 1,
+              whyCorrect: t(
+                'Paraquat diverts electrons from the iron–sulphur centres of photosystem I before ferredoxin, and its radical reduces O₂ to superoxide; the reactive oxygen it keeps making destroys membranes within hours of light.',
+                'பாராகுவாட் ஃபெரிடாக்சினுக்கு முன்பே ஒளியமைப்பு I-இன் இரும்பு - கந்தக மையங்களிலிருந்து எலக்ட்ரான்களைத் திசைதிருப்புகிறது; அதன் தனி உறுப்பு O₂-ஐச் சூப்பர்ஆக்சைடாக ஒடுக்குகிறது; அது தொடர்ந்து உருவாக்கும் வினைத்திறன் ஆக்சிஜன் ஒளியில் சில மணி நேரங்களில் சவ்வுகளை அழிக்கிறது.',
+              ),
+              whyWrong: {
+                0: t('Blocking the QB site is how DCMU (diuron) and atrazine act, on photosystem II.', 'QB இடத்தை அடைப்பது ஒளியமைப்பு II-இல் செயல்படும் DCMU (டையூரான்), அட்ரசின் ஆகியவற்றின் வழி.'),
+                2: t('Bleaching through loss of carotenoids is the action of norflurazon, not paraquat.', 'கரோட்டினாய்டு இழப்பால் வெளுத்தல் நார்ஃபுளூரசானின் செயல்; பாராகுவாட்டினுடையது அல்ல.'),
+                3: t('Paraquat does not carry protons; uncouplers such as ammonium collapse the proton gradient.', 'பாராகுவாட் புரோட்டான்களைக் கடத்துவதில்லை; அம்மோனியம் போன்ற பிணைப்பு நீக்கிகளே புரோட்டான் சரிவைச் சிதைக்கின்றன.'),
+              },
+            },
           ],
         },
         {
@@ -1244,6 +1415,26 @@ export const u06: SyllabusUnit = {
                 0: t('Amaranthus is a C₄ dicot with ordinary Kranz anatomy.', 'அமராந்தஸ் வழக்கமான கிரான்ஸ் அமைப்புடைய C₄ இருவிதையிலை.'),
                 2: t('Sorghum is a Kranz C₄ grass of the NADP-malic enzyme type.', 'சோர்கம் NADP-மாலிக் நொதி வகையைச் சேர்ந்த கிரான்ஸ் C₄ புல்.'),
                 3: t('Flaveria trinervia is a Kranz C₄ species of a genus known for its C₃–C₄ intermediates.', 'ஃபிளேவேரியா ட்ரைனெர்வியா C₃–C₄ இடைநிலைகளுக்குப் பெயர்பெற்ற பேரினத்தின் கிரான்ஸ் C₄ இனம்.'),
+              },
+            },
+            {
+              id: 'bot-602-123',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on NADP-malic enzyme type C4 plants such as maize:', 'மக்காச்சோளம் போன்ற NADP-மாலிக் நொதி வகை C4 தாவரங்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Malate is decarboxylated in the chloroplasts of the bundle-sheath cells.', 'மாலேட் கற்றை உறைச் செல்களின் பசுங்கணிகங்களில் கார்பாக்சில் நீக்கப்படுகிறது.'),
+                t('PEP carboxylase takes bicarbonate (HCO₃⁻), not CO₂, as its substrate.', 'PEP கார்பாக்சிலேஸ் CO₂-ஐ அல்ல, பைகார்பனேட்டை (HCO₃⁻) அடிமூலக்கூறாக எடுக்கிறது.'),
+                t('Pyruvate orthophosphate dikinase regenerates PEP in the bundle-sheath cells.', 'பைருவேட் ஆர்த்தோபாஸ்பேட் டைகைனேஸ் கற்றை உறைச் செல்களில் PEP-ஐ மீண்டும் உருவாக்குகிறது.'),
+              ]),
+              options: [allOf('I', 'II', 'III'), only('II', 'III'), only('I', 'II'), only('I', 'III')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'I and II are true. III is false: pyruvate returns to the mesophyll, where pyruvate orthophosphate dikinase, using ATP, turns it back into PEP.',
+                'I, II சரி. III தவறு: பைருவேட் இலையிடைத் திசுவுக்குத் திரும்புகிறது; அங்கு பைருவேட் ஆர்த்தோபாஸ்பேட் டைகைனேஸ் ATP-ஐப் பயன்படுத்தி அதை மீண்டும் PEP ஆக்குகிறது.',
+              ),
+              whyWrong: {
+                0: t('III is false: PEP is regenerated in the mesophyll, where PEP carboxylase needs it.', 'III தவறு: PEP கார்பாக்சிலேஸுக்குத் தேவையான PEP இலையிடைத் திசுவிலேயே மீண்டும் உருவாகிறது.'),
+                1: t('III is false, and I is true: NADP-malic enzyme works in bundle-sheath chloroplasts, next to RuBisCO.', 'III தவறு; I சரி: NADP-மாலிக் நொதி ரூபிஸ்கோவின் அருகே கற்றை உறைப் பசுங்கணிகங்களில் செயல்படுகிறது.'),
+                3: t('III is false, and II is true: carbonic anhydrase supplies HCO₃⁻ to PEP carboxylase in the mesophyll cytosol.', 'III தவறு; II சரி: இலையிடைத் திசுச் சைட்டோசாலில் கார்பானிக் அன்ஹைட்ரேஸ் PEP கார்பாக்சிலேஸுக்கு HCO₃⁻-ஐத் தருகிறது.'),
               },
             },
           ],
@@ -1488,6 +1679,30 @@ export const u06: SyllabusUnit = {
                 1: t('The bypass of complex I is the very reason rotenone has no effect, so R explains A.', 'கூட்டமைப்பு I தவிர்க்கப்படுவதே ரோட்டினோன் விளைவின்மைக்குக் காரணம்; எனவே R, A-ஐ விளக்குகிறது.'),
                 2: t('R is true: these type II dehydrogenases are a feature of plant and fungal mitochondria.', 'R சரி: இவ்வகை II டிஹைட்ரஜினேஸ்கள் தாவர, பூஞ்சை மைட்டோகாண்ட்ரியங்களின் பண்பு.'),
                 3: t('A is true: unlike animal mitochondria, plant mitochondria oxidise external NADH.', 'A சரி: விலங்கு மைட்டோகாண்ட்ரியங்களைப் போலன்றித் தாவர மைட்டோகாண்ட்ரியங்கள் வெளி NADH-ஐ ஆக்சிஜனேற்றுகின்றன.'),
+              },
+            },
+            {
+              id: 'bot-602-124',
+              difficulty: 4,
+              stem: matchLists(
+                [t('Rotenone', 'ரோட்டினோன்'), t('Antimycin A', 'ஆன்டிமைசின் A'), t('Cyanide', 'சயனைடு'), t('Oligomycin', 'ஒலிகோமைசின்')],
+                [
+                  t('F₀ part of ATP synthase', 'ATP சிந்தேஸின் F₀ பகுதி'),
+                  t('Complex III (cytochrome bc₁)', 'தொகுப்பு III (சைட்டோகுரோம் bc₁)'),
+                  t('Complex I (NADH dehydrogenase)', 'தொகுப்பு I (NADH டிஹைட்ரோஜினேஸ்)'),
+                  t('Complex IV (cytochrome c oxidase)', 'தொகுப்பு IV (சைட்டோகுரோம் c ஆக்சிடேஸ்)'),
+                ],
+              ),
+              options: [code('a-3, b-2, c-4, d-1'), code('a-2, b-3, c-4, d-1'), code('a-3, b-4, c-2, d-1'), code('a-1, b-2, c-4, d-3')],
+              answerIndex: 0,
+              whyCorrect: t(
+                'Rotenone blocks complex I, antimycin A blocks electron transfer in complex III, cyanide binds the haem a₃–Cu site of cytochrome c oxidase, and oligomycin blocks the proton channel of F₀.',
+                'ரோட்டினோன் தொகுப்பு I-ஐயும், ஆன்டிமைசின் A தொகுப்பு III-இன் எலக்ட்ரான் கடத்தலையும் தடுக்கின்றன; சயனைடு சைட்டோகுரோம் c ஆக்சிடேஸின் ஹீம் a₃ - Cu இடத்தில் இணைகிறது; ஒலிகோமைசின் F₀-இன் புரோட்டான் வழியை அடைக்கிறது.',
+              ),
+              whyWrong: {
+                1: t('Rotenone and antimycin A are swapped: rotenone acts at the start of the chain, on complex I.', 'ரோட்டினோனும் ஆன்டிமைசின் A-வும் இடம் மாறியுள்ளன: ரோட்டினோன் சங்கிலியின் தொடக்கத்தில் தொகுப்பு I-இல் செயல்படுகிறது.'),
+                2: t('Antimycin A and cyanide are swapped: cyanide poisons the terminal oxidase.', 'ஆன்டிமைசின் A-வும் சயனைடும் இடம் மாறியுள்ளன: சயனைடு இறுதி ஆக்சிடேஸை நச்சாக்குகிறது.'),
+                3: t('Rotenone and oligomycin are swapped: oligomycin acts on ATP synthase, not on the electron carriers.', 'ரோட்டினோனும் ஒலிகோமைசினும் இடம் மாறியுள்ளன: ஒலிகோமைசின் எலக்ட்ரான் கடத்திகளில் அல்ல, ATP சிந்தேஸில் செயல்படுகிறது.'),
               },
             },
           ],
@@ -1794,6 +2009,27 @@ export const u06: SyllabusUnit = {
                 3: t('IV is false: the Fe protein is the reductase, not the N₂-binding dinitrogenase.', 'IV தவறு: Fe புரதம் ரிடக்டேஸ்; N₂-ஐ இணைக்கும் டைநைட்ரோஜினேஸ் அல்ல.'),
               },
             },
+            {
+              id: 'bot-603-121',
+              difficulty: 4,
+              stem: statements(t('Consider these statements on legume root nodules:', 'பருப்பு வகைத் தாவர வேர் முடிச்சுகள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+                t('Nod factors are lipochitooligosaccharides that rhizobia make in response to flavonoids released by the root.', 'நாட் காரணிகள் வேர் வெளியிடும் ஃபிளேவனாய்டுகளுக்குத் துலங்கலாக ரைசோபியங்கள் உருவாக்கும் லிப்போகைட்டோஒலிகோசாக்கரைடுகள்.'),
+                t('Inside the infected cells, bacteroids are enclosed by a plant-derived peribacteroid (symbiosome) membrane.', 'தொற்றுள்ள செல்களினுள் பாக்டீராய்டுகள் தாவரத்திலிருந்து தோன்றிய பெரிபாக்டீராய்டு (சிம்பயோசோம்) சவ்வால் சூழப்பட்டுள்ளன.'),
+                t('Leghaemoglobin keeps free O₂ very low in the infected cells while still delivering O₂ for bacteroid respiration.', 'லெக்ஹீமோகுளோபின் தொற்றுள்ள செல்களில் கட்டற்ற O₂-ஐ மிகக் குறைவாக வைத்திருக்கும் அதே வேளையில் பாக்டீராய்டு சுவாசித்தலுக்கு O₂-ஐ வழங்குகிறது.'),
+                t('Rhizobia growing free in culture fix nitrogen actively in ordinary air.', 'வளர்ப்பூடகத்தில் தனித்து வளரும் ரைசோபியங்கள் சாதாரணக் காற்றில் நைட்ரஜனைச் சுறுசுறுப்பாக நிலைநிறுத்துகின்றன.'),
+              ]),
+              options: [only('I', 'II', 'IV'), allOf('I', 'II', 'III', 'IV'), only('II', 'III'), only('I', 'II', 'III')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'I, II and III are true. IV is false: nitrogenase is destroyed by oxygen, and rhizobia fix little or no nitrogen outside the low-oxygen nodule.',
+                'I, II, III சரி. IV தவறு: நைட்ரஜனேஸ் ஆக்சிஜனால் அழிகிறது; குறைந்த ஆக்சிஜன் உள்ள முடிச்சுக்கு வெளியே ரைசோபியங்கள் நைட்ரஜனை மிகக் குறைவாகவோ அறவேயோ நிலைநிறுத்துவதில்லை.',
+              ),
+              whyWrong: {
+                0: t('IV is false, and III is true: leghaemoglobin buffers O₂ at a very low free level.', 'IV தவறு; III சரி: லெக்ஹீமோகுளோபின் கட்டற்ற O₂-ஐ மிகக் குறைந்த அளவில் நிலைப்படுத்துகிறது.'),
+                1: t('IV is false: in ordinary air, nitrogenase of free rhizobia is inactivated by oxygen.', 'IV தவறு: சாதாரணக் காற்றில் தனித்த ரைசோபியங்களின் நைட்ரஜனேஸ் ஆக்சிஜனால் செயலிழக்கிறது.'),
+                2: t('I is also true: flavonoids switch on the bacterial nod genes that make Nod factors.', 'I-உம் சரி: ஃபிளேவனாய்டுகள் நாட் காரணிகளை உருவாக்கும் பாக்டீரிய nod மரபணுக்களை இயக்குகின்றன.'),
+              },
+            },
           ],
         },
         {
@@ -2072,6 +2308,44 @@ export const u06: SyllabusUnit = {
                 0: t('25 % would follow if the inhibitor halved Vmax and left Km alone, as a non-competitive inhibitor at [I] = Ki does; a competitive inhibitor leaves Vmax unchanged.', 'Km-ஐ மாற்றாமல் Vmax-ஐப் பாதியாக்கினால் மட்டுமே 25 % வரும்; [I] = Ki-இல் போட்டியற்ற தடுப்பி செய்வது அதுவே; போட்டித் தடுப்பி Vmax-ஐ மாற்றுவதில்லை.'),
                 2: t('50 % is the velocity at [S] = Km without any inhibitor.', '50 % என்பது தடுப்பி எதுவும் இல்லாமல் [S] = Km-இல் உள்ள வினைவேகம்.'),
                 3: t('The inhibitor lowers the velocity; it cannot raise it above the uninhibited 50 %.', 'தடுப்பி வினைவேகத்தைக் குறைக்கிறது; தடையற்ற 50 %-க்கு மேல் உயர்த்த இயலாது.'),
+              },
+            },
+            {
+              id: 'bot-603-122',
+              difficulty: 4,
+              stem: t(
+                'For an enzyme obeying Michaelis–Menten kinetics, the substrate concentration at which the velocity reaches 80% of Vmax is',
+                'மைக்கேலிஸ் - மென்டன் வினைவேகவியலைப் பின்பற்றும் ஒரு நொதியின் வேகம் Vmax-இன் 80%-ஐ அடையும் அடிமூலக்கூறுச் செறிவு',
+              ),
+              options: [t('0.8 Km', '0.8 Km'), t('4 Km', '4 Km'), t('1.25 Km', '1.25 Km'), t('8 Km', '8 Km')],
+              answerIndex: 1,
+              whyCorrect: t(
+                'v/Vmax = [S]/(Km + [S]) = 0.8 gives [S] = 0.8 Km + 0.8 [S], so 0.2 [S] = 0.8 Km and [S] = 4 Km.',
+                'v/Vmax = [S]/(Km + [S]) = 0.8 எனில் [S] = 0.8 Km + 0.8 [S]; எனவே 0.2 [S] = 0.8 Km, [S] = 4 Km.',
+              ),
+              whyWrong: {
+                0: t('Below Km the velocity is under half of Vmax; at 0.8 Km it is only about 44%.', 'Km-க்குக் கீழ் வேகம் Vmax-இன் பாதிக்கும் குறைவு; 0.8 Km-இல் அது ஏறத்தாழ 44% மட்டுமே.'),
+                2: t('At 1.25 Km the velocity is 1.25/2.25, about 56% of Vmax.', '1.25 Km-இல் வேகம் 1.25/2.25, அதாவது Vmax-இன் ஏறத்தாழ 56%.'),
+                3: t('At 8 Km the velocity is 8/9, about 89% of Vmax, beyond 80%.', '8 Km-இல் வேகம் 8/9, அதாவது Vmax-இன் ஏறத்தாழ 89%; அது 80%-ஐத் தாண்டுகிறது.'),
+              },
+            },
+            {
+              id: 'bot-603-123',
+              difficulty: 4,
+              stem: assertionReason(
+                t('The effect of a competitive inhibitor can be overcome by raising the substrate concentration.', 'அடிமூலக்கூறுச் செறிவை உயர்த்துவதன் மூலம் போட்டித் தடுப்பியின் விளைவை மீற முடியும்.'),
+                t('In a Lineweaver–Burk plot, a competitive inhibitor shifts the y-intercept but leaves the x-intercept unchanged.', 'லைன்வீவர் - பர்க் வரைபடத்தில் போட்டித் தடுப்பி y-வெட்டுத்துண்டை மாற்றுகிறது; x-வெட்டுத்துண்டை மாற்றாமல் விடுகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 2,
+              whyCorrect: t(
+                'A is true: substrate and inhibitor compete for the same active site, so enough substrate restores Vmax. R is false and reversed: Vmax, hence the y-intercept 1/Vmax, is unchanged, while the apparent Km rises, moving the x-intercept (−1/Km) towards the origin.',
+                'A சரி: அடிமூலக்கூறும் தடுப்பானும் ஒரே செயல்மையத்துக்குப் போட்டியிடுவதால் போதுமான அடிமூலக்கூறு Vmax-ஐ மீட்கிறது. R தவறு, தலைகீழானது: Vmax, அதனால் y-வெட்டுத்துண்டு 1/Vmax, மாறுவதில்லை; தோற்ற Km உயர்வதால் x-வெட்டுத்துண்டு (−1/Km) ஆதிப்புள்ளியை நோக்கி நகர்கிறது.',
+              ),
+              whyWrong: {
+                0: t('R is false: the lines of a competitive inhibitor meet on the y-axis, because Vmax does not change.', 'R தவறு: Vmax மாறாததால் போட்டித் தடுப்பியின் கோடுகள் y-அச்சில் சந்திக்கின்றன.'),
+                1: t('Both cannot be true: R swaps the intercepts, since a competitive inhibitor moves only the x-intercept.', 'இரண்டும் சரியாக இருக்க முடியாது: R வெட்டுத்துண்டுகளை இடம் மாற்றுகிறது; போட்டித் தடுப்பி x-வெட்டுத்துண்டை மட்டுமே நகர்த்துகிறது.'),
+                3: t('A is true: malonate\'s inhibition of succinate dehydrogenase, for example, is relieved by more succinate.', 'A சரி: எடுத்துக்காட்டாக, சக்சினேட் டிஹைட்ரோஜினேஸை மலோனேட் தடுப்பது கூடுதல் சக்சினேட்டால் நீங்குகிறது.'),
               },
             },
           ],
@@ -2423,6 +2697,49 @@ export const u06: SyllabusUnit = {
                 3: t('A is true: multiple receptor mutants have a constitutive ethylene response.', 'A சரி: பல ஏற்பிகள் இழந்த சடுதி மாற்றிகள் நிலையான எத்திலீன் துலங்கலைக் காட்டுகின்றன.'),
               },
             },
+            {
+              id: 'bot-604-121',
+              difficulty: 5,
+              stem: assertionReason(
+                t('Indole-3-acetic acid in lanolin applied to the cut stump of a decapitated shoot keeps its lateral buds from growing out.', 'நுனி நீக்கப்பட்ட தண்டின் வெட்டு முனையில் லனோலினில் கலந்து தடவிய இண்டோல்-3-அசிட்டிக் அமிலம் அதன் பக்க மொட்டுகள் வளராமல் தடுக்கிறது.'),
+                t('Auxin from the apex enters the lateral buds in quantity and stops cell division in them directly.', 'நுனியிலிருந்து வரும் ஆக்சின் பக்க மொட்டுகளினுள் பெருமளவில் நுழைந்து அவற்றில் செல் பகுப்பை நேரடியாக நிறுத்துகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 2,
+              whyCorrect: t(
+                'A is true: Thimann and Skoog showed that auxin replaces the apex in apical dominance. R is false: labelled auxin hardly enters the buds; it acts from the stem, lowering cytokinin supply and raising strigolactone, and by keeping the stem\'s auxin transport routes full so buds cannot export their own auxin.',
+                'A சரி: நுனி ஆதிக்கத்தில் ஆக்சின் நுனியின் இடத்தை நிரப்புகிறது என்று தைமானும் ஸ்கூகும் காட்டினர். R தவறு: குறியிட்ட ஆக்சின் மொட்டுகளினுள் அரிதாகவே நுழைகிறது; அது தண்டிலிருந்தே செயல்பட்டு, சைட்டோகைனின் வரத்தைக் குறைத்து ஸ்ட்ரைகோலாக்டோனை உயர்த்துகிறது; தண்டின் ஆக்சின் கடத்தும் பாதைகளை நிரப்பி மொட்டுகள் தம் ஆக்சினை வெளியேற்ற முடியாமல் செய்கிறது.',
+              ),
+              whyWrong: {
+                0: t('R is false: the inhibition is indirect, through second messengers and auxin transport in the stem.', 'R தவறு: தடை மறைமுகமானது; தண்டிலுள்ள இரண்டாம் தூதுவர்கள், ஆக்சின் கடத்தல் வழியாக நிகழ்கிறது.'),
+                1: t('R is false, so the two cannot both be true: auxin does not accumulate in the buds it inhibits.', 'R தவறு; எனவே இரண்டும் சரியாக இருக்க முடியாது: தான் தடுக்கும் மொட்டுகளில் ஆக்சின் சேர்வதில்லை.'),
+                3: t('A is true: this is the classic decapitation experiment on Vicia faba.', 'A சரி: இது விசியா ஃபாபா மீதான பழைய நுனி நீக்கச் சோதனை.'),
+              },
+            },
+            {
+              id: 'bot-604-122',
+              difficulty: 5,
+              stem: matchLists(
+                [t('Strigolactones', 'ஸ்ட்ரைகோலாக்டோன்கள்'), t('Jasmonic acid', 'ஜாஸ்மோனிக் அமிலம்'), t('Salicylic acid', 'சாலிசிலிக் அமிலம்'), t('Brassinosteroids', 'பிராசினோஸ்டீராய்டுகள்')],
+                [
+                  t('Defence against chewing insects, perceived through the COI1 receptor', 'COI1 ஏற்பி வழியாக உணரப்படும், மெல்லும் பூச்சிகளுக்கு எதிரான தற்காப்பு'),
+                  t('Germination of Striga seeds and branching of mycorrhizal fungal hyphae', 'ஸ்ட்ரைகா விதைகளின் முளைத்தலும் வேர்ப்பூஞ்சை இழைகளின் கிளைத்தலும்'),
+                  t('Perception at the cell surface by the receptor kinase BRI1', 'ஏற்பி கைனேஸ் BRI1 மூலம் செல் மேற்பரப்பில் உணரப்படுதல்'),
+                  t('Systemic acquired resistance against biotrophic pathogens', 'உயிருண்ணும் நோய்க்கிருமிகளுக்கு எதிரான முழுமைப் பெற்ற எதிர்ப்பு'),
+                ],
+              ),
+              options: [code('a-2, b-4, c-1, d-3'), code('a-3, b-1, c-4, d-2'), code('a-1, b-2, c-4, d-3'), code('a-2, b-1, c-4, d-3')],
+              answerIndex: 3,
+              whyCorrect: t(
+                'Strigolactones exuded by roots were found as germination stimulants of the parasite Striga and signal to arbuscular mycorrhizal fungi; jasmonate acts through COI1 against herbivores; salicylic acid drives systemic acquired resistance; brassinosteroids bind the plasma-membrane kinase BRI1.',
+                'வேர்கள் வெளியிடும் ஸ்ட்ரைகோலாக்டோன்கள் ஒட்டுண்ணி ஸ்ட்ரைகாவின் முளைத்தல் தூண்டிகளாகக் கண்டறியப்பட்டன; அவை வேர்ப்பூஞ்சைகளுக்கும் சமிக்ஞை தருகின்றன; ஜாஸ்மோனேட் COI1 வழியாகத் தாவர உண்ணிகளுக்கு எதிராகச் செயல்படுகிறது; சாலிசிலிக் அமிலம் முழுமைப் பெற்ற எதிர்ப்பை இயக்குகிறது; பிராசினோஸ்டீராய்டுகள் பிளாஸ்மா சவ்வுக் கைனேஸ் BRI1-உடன் இணைகின்றன.',
+              ),
+              whyWrong: {
+                0: t('Jasmonic acid and salicylic acid are swapped: salicylic acid, not jasmonate, is the signal of systemic acquired resistance.', 'ஜாஸ்மோனிக் அமிலமும் சாலிசிலிக் அமிலமும் இடம் மாறியுள்ளன: முழுமைப் பெற்ற எதிர்ப்பின் சமிக்ஞை ஜாஸ்மோனேட் அல்ல, சாலிசிலிக் அமிலம்.'),
+                1: t('Strigolactones and brassinosteroids are swapped: BRI1 is the brassinosteroid receptor.', 'ஸ்ட்ரைகோலாக்டோன்களும் பிராசினோஸ்டீராய்டுகளும் இடம் மாறியுள்ளன: BRI1 பிராசினோஸ்டீராய்டு ஏற்பி.'),
+                2: t('Strigolactones and jasmonic acid are swapped: Striga germination is the strigolactone response that gave them their name.', 'ஸ்ட்ரைகோலாக்டோன்களும் ஜாஸ்மோனிக் அமிலமும் இடம் மாறியுள்ளன: ஸ்ட்ரைகா முளைத்தலே ஸ்ட்ரைகோலாக்டோன்களுக்குப் பெயர் தந்த துலங்கல்.'),
+              },
+            },
           ],
         },
         {
@@ -2707,6 +3024,46 @@ export const u06: SyllabusUnit = {
                 0: t('IV is also true: the red/far-red reversal of lettuce germination (Borthwick and Hendricks) led to the discovery of phytochrome.', 'IV-உம் சரி: லெட்யூஸ் முளைப்பின் சிவப்பு/தொலைச்சிவப்பு மீள்மாற்றமே (போர்த்விக், ஹென்றிக்ஸ்) ஃபைட்டோகுரோம் கண்டுபிடிப்புக்கு வழிவகுத்தது.'),
                 1: t('III is false, and I is true: the chromophore is a linear tetrapyrrole.', 'III தவறு; I சரி: நிறந்தாங்கி ஒரு நேர்ச் சங்கிலி டெட்ராபைரோல்.'),
                 2: t('III is false: it is phytochrome A that is light-labile.', 'III தவறு: ஒளியில் அழிவது ஃபைட்டோகுரோம் A தான்.'),
+              },
+            },
+            {
+              id: 'bot-604-123',
+              difficulty: 5,
+              stem: assertionReason(
+                t('Arabidopsis flowers early in long days but late in short days.', 'அரபிடாப்சிஸ் நீள்பகலில் விரைவாகவும் குறும்பகலில் தாமதமாகவும் பூக்கிறது.'),
+                t('CONSTANS mRNA, under circadian control, peaks late in the day, and CO protein is stable only in light, so CO builds up and switches on FT only when that late part of the day is lit.', 'உயிர்க்கடிகாரக் கட்டுப்பாட்டிலுள்ள CONSTANS mRNA நாளின் பிற்பகுதியில் உச்சமடைகிறது; CO புரதம் ஒளியில் மட்டுமே நிலைப்பதால் அப்பிற்பகுதி ஒளியுடன் இருக்கும்போது மட்டுமே CO சேர்ந்து FT-ஐ இயக்குகிறது.'),
+              ),
+              options: assertionReasonOptions,
+              answerIndex: 0,
+              whyCorrect: t(
+                'Both are true and R explains A: this external coincidence of the clock-driven CO peak with light happens only in long days; the stabilised CO induces FT in the leaf phloem, and FT moves to the apex.',
+                'இரண்டும் சரி; R, A-ஐ விளக்குகிறது: கடிகாரத்தால் இயக்கப்படும் CO உச்சம் ஒளியுடன் ஒத்துப்போகும் இந்த வெளிப்புற ஒருங்கிசைவு நீள்பகலில் மட்டுமே நிகழ்கிறது; நிலைபெற்ற CO இலையின் ஃபுளோயத்தில் FT-ஐத் தூண்ட, FT நுனிக்குச் செல்கிறது.',
+              ),
+              whyWrong: {
+                1: t('The coincidence of the CO peak with light in R is what makes long days inductive, so R explains A.', 'R கூறும் CO உச்சமும் ஒளியும் ஒத்துப்போதலே நீள்பகலைத் தூண்டலாக்குகிறது; எனவே R, A-ஐ விளக்குகிறது.'),
+                2: t('R is true: in the dark CO protein is marked for destruction, so a CO peak falling at night does nothing.', 'R சரி: இருளில் CO புரதம் அழிவுக்குக் குறிக்கப்படுவதால் இரவில் வரும் CO உச்சம் பயனற்றது.'),
+                3: t('A is true: Arabidopsis is a facultative long-day plant.', 'A சரி: அரபிடாப்சிஸ் ஒரு விருப்ப நீள்பகல் தாவரம்.'),
+              },
+            },
+            {
+              id: 'bot-604-124',
+              difficulty: 4,
+              stem: sequence(t('Arrange these events of long-day induction of flowering in Arabidopsis in the order in which they occur:', 'அரபிடாப்சிஸில் நீள்பகல் பூத்தல் தூண்டலின் இந்நிகழ்வுகளை அவை நிகழும் வரிசையில் அமைக்க:'), [
+                t('FT protein moves through the phloem to the shoot apex', 'FT புரதம் ஃபுளோயம் வழியே தண்டு நுனிக்குச் செல்கிறது'),
+                t('CO protein builds up in the phloem companion cells of the leaf', 'இலையின் ஃபுளோயத் துணைச் செல்களில் CO புரதம் சேர்கிறது'),
+                t('FT with FD switches on floral genes such as SOC1 and AP1 in the apex', 'நுனியில் FT, FD-உடன் சேர்ந்து SOC1, AP1 போன்ற மலர் மரபணுக்களை இயக்குகிறது'),
+                t('The FT gene is transcribed in the leaf companion cells', 'இலைத் துணைச் செல்களில் FT மரபணு படியெடுக்கப்படுகிறது'),
+              ]),
+              options: [order('IV, II, I, III'), order('II, I, IV, III'), order('II, IV, I, III'), order('II, IV, III, I')],
+              answerIndex: 2,
+              whyCorrect: t(
+                'Day length is read in the leaf: CO accumulates, activates FT there, FT protein travels in the phloem, and at the apex it joins FD to turn on SOC1 and AP1, converting the meristem to flowering.',
+                'பகல் நீளம் இலையிலேயே உணரப்படுகிறது: CO சேர்ந்து அங்கு FT-ஐ இயக்குகிறது; FT புரதம் ஃபுளோயத்தில் பயணிக்கிறது; நுனியில் அது FD-உடன் சேர்ந்து SOC1, AP1-ஐ இயக்கி ஆக்குத்திசுவைப் பூத்தலுக்கு மாற்றுகிறது.',
+              ),
+              whyWrong: {
+                0: t('FT transcription needs CO, so CO must build up first.', 'FT படியெடுப்புக்கு CO தேவை; எனவே முதலில் CO சேர வேண்டும்.'),
+                1: t('FT protein cannot move before the FT gene has been transcribed and translated.', 'FT மரபணு படியெடுக்கப்பட்டு மொழிபெயர்க்கப்படுமுன் FT புரதம் நகர முடியாது.'),
+                3: t('The floral genes are in the apex, so FT must reach it before it can switch them on.', 'மலர் மரபணுக்கள் நுனியில் உள்ளன; எனவே அவற்றை இயக்குமுன் FT அதை அடைய வேண்டும்.'),
               },
             },
           ],
