@@ -567,7 +567,7 @@ export const u06: SyllabusUnit = {
             },
             {
               id: 'bot-601-123',
-              difficulty: 4,
+              difficulty: 3,
               stem: statements(t('Consider these statements on water loss from plants:', 'தாவரங்களிலிருந்து நீர் இழப்பு பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
                 t('Guttation takes place through hydathodes, mostly at night when root pressure is high and transpiration low.', 'நீர்வடிதல் நீர்வடி துளைகள் வழியாக, பெரும்பாலும் வேர் அழுத்தம் அதிகமாகவும் நீராவிப்போக்கு குறைவாகவும் உள்ள இரவில் நிகழ்கிறது.'),
                 t('Phenyl mercuric acetate acts as an antitranspirant by partly closing the stomata.', 'ஃபீனைல் மெர்க்குரிக் அசிட்டேட் இலைத்துளைகளைப் பகுதியளவு மூடுவதன் மூலம் நீராவிப்போக்குத் தடுப்பானாகச் செயல்படுகிறது.'),
@@ -582,7 +582,7 @@ export const u06: SyllabusUnit = {
               whyWrong: {
                 0: t('III is false, and II is true: PMA is a classic stomata-closing antitranspirant.', 'III தவறு; II சரி: PMA இலைத்துளைகளை மூடும் ஒரு பழைய நீராவிப்போக்குத் தடுப்பான்.'),
                 2: t('III is false, and I is true: hydathodes release liquid water pushed up by root pressure.', 'III தவறு; I சரி: வேர் அழுத்தத்தால் தள்ளப்படும் நீர்மநீரை நீர்வடி துளைகள் வெளியிடுகின்றன.'),
-                3: t('III is false: the waxy cuticle is a poor path for water compared with open stomata.', 'III தவறு: திறந்த இலைத்துளைகளோடு ஒப்பிடக் மெழுகுக் கியூட்டிக்கிள் நீருக்கு மோசமான பாதை.'),
+                3: t('III is false: the waxy cuticle is a poor path for water compared with open stomata.', 'III தவறு: திறந்த இலைத்துளைகளோடு ஒப்பிடும்போது மெழுகுக் கியூட்டிக்கிள் நீருக்கு மோசமான பாதை.'),
               },
             },
             {
@@ -1420,7 +1420,7 @@ export const u06: SyllabusUnit = {
             {
               id: 'bot-602-123',
               difficulty: 4,
-              stem: statements(t('Consider these statements on NADP-malic enzyme type C4 plants such as maize:', 'மக்காச்சோளம் போன்ற NADP-மாலிக் நொதி வகை C4 தாவரங்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
+              stem: statements(t('Consider these statements on NADP-malic enzyme type C₄ plants such as maize:', 'மக்காச்சோளம் போன்ற NADP-மாலிக் நொதி வகை C₄ தாவரங்கள் பற்றிய இக்கூற்றுகளைக் கருதுக:'), [
                 t('Malate is decarboxylated in the chloroplasts of the bundle-sheath cells.', 'மாலேட் கற்றை உறைச் செல்களின் பசுங்கணிகங்களில் கார்பாக்சில் நீக்கப்படுகிறது.'),
                 t('PEP carboxylase takes bicarbonate (HCO₃⁻), not CO₂, as its substrate.', 'PEP கார்பாக்சிலேஸ் CO₂-ஐ அல்ல, பைகார்பனேட்டை (HCO₃⁻) அடிமூலக்கூறாக எடுக்கிறது.'),
                 t('Pyruvate orthophosphate dikinase regenerates PEP in the bundle-sheath cells.', 'பைருவேட் ஆர்த்தோபாஸ்பேட் டைகைனேஸ் கற்றை உறைச் செல்களில் PEP-ஐ மீண்டும் உருவாக்குகிறது.'),
@@ -2340,7 +2340,7 @@ export const u06: SyllabusUnit = {
               answerIndex: 2,
               whyCorrect: t(
                 'A is true: substrate and inhibitor compete for the same active site, so enough substrate restores Vmax. R is false and reversed: Vmax, hence the y-intercept 1/Vmax, is unchanged, while the apparent Km rises, moving the x-intercept (−1/Km) towards the origin.',
-                'A சரி: அடிமூலக்கூறும் தடுப்பானும் ஒரே செயல்மையத்துக்குப் போட்டியிடுவதால் போதுமான அடிமூலக்கூறு Vmax-ஐ மீட்கிறது. R தவறு, தலைகீழானது: Vmax, அதனால் y-வெட்டுத்துண்டு 1/Vmax, மாறுவதில்லை; தோற்ற Km உயர்வதால் x-வெட்டுத்துண்டு (−1/Km) ஆதிப்புள்ளியை நோக்கி நகர்கிறது.',
+                'A சரி: அடிமூலக்கூறும் தடுப்பியும் ஒரே செயல்மையத்துக்குப் போட்டியிடுவதால் போதுமான அடிமூலக்கூறு Vmax-ஐ மீட்கிறது. R தவறு, தலைகீழானது: Vmax, அதனால் y-வெட்டுத்துண்டு 1/Vmax, மாறுவதில்லை; தோற்ற Km உயர்வதால் x-வெட்டுத்துண்டு (−1/Km) ஆதிப்புள்ளியை நோக்கி நகர்கிறது.',
               ),
               whyWrong: {
                 0: t('R is false: the lines of a competitive inhibitor meet on the y-axis, because Vmax does not change.', 'R தவறு: Vmax மாறாததால் போட்டித் தடுப்பியின் கோடுகள் y-அச்சில் சந்திக்கின்றன.'),
@@ -2708,7 +2708,7 @@ export const u06: SyllabusUnit = {
               answerIndex: 2,
               whyCorrect: t(
                 'A is true: Thimann and Skoog showed that auxin replaces the apex in apical dominance. R is false: labelled auxin hardly enters the buds; it acts from the stem, lowering cytokinin supply and raising strigolactone, and by keeping the stem\'s auxin transport routes full so buds cannot export their own auxin.',
-                'A சரி: நுனி ஆதிக்கத்தில் ஆக்சின் நுனியின் இடத்தை நிரப்புகிறது என்று தைமானும் ஸ்கூகும் காட்டினர். R தவறு: குறியிட்ட ஆக்சின் மொட்டுகளினுள் அரிதாகவே நுழைகிறது; அது தண்டிலிருந்தே செயல்பட்டு, சைட்டோகைனின் வரத்தைக் குறைத்து ஸ்ட்ரைகோலாக்டோனை உயர்த்துகிறது; தண்டின் ஆக்சின் கடத்தும் பாதைகளை நிரப்பி மொட்டுகள் தம் ஆக்சினை வெளியேற்ற முடியாமல் செய்கிறது.',
+                'A சரி: நுனி ஆதிக்கத்தில் ஆக்சின் நுனியின் இடத்தை நிரப்புகிறது என்று திமானும் ஸ்கூகும் காட்டினர். R தவறு: குறியிட்ட ஆக்சின் மொட்டுகளினுள் அரிதாகவே நுழைகிறது; அது தண்டிலிருந்தே செயல்பட்டு, சைட்டோகைனின் வரத்தைக் குறைத்து ஸ்ட்ரைகோலாக்டோனை உயர்த்துகிறது; தண்டின் ஆக்சின் கடத்தும் பாதைகளை நிரப்பி மொட்டுகள் தம் ஆக்சினை வெளியேற்ற முடியாமல் செய்கிறது.',
               ),
               whyWrong: {
                 0: t('R is false: the inhibition is indirect, through second messengers and auxin transport in the stem.', 'R தவறு: தடை மறைமுகமானது; தண்டிலுள்ள இரண்டாம் தூதுவர்கள், ஆக்சின் கடத்தல் வழியாக நிகழ்கிறது.'),
@@ -2718,24 +2718,24 @@ export const u06: SyllabusUnit = {
             },
             {
               id: 'bot-604-122',
-              difficulty: 5,
+              difficulty: 4,
               stem: matchLists(
                 [t('Strigolactones', 'ஸ்ட்ரைகோலாக்டோன்கள்'), t('Jasmonic acid', 'ஜாஸ்மோனிக் அமிலம்'), t('Salicylic acid', 'சாலிசிலிக் அமிலம்'), t('Brassinosteroids', 'பிராசினோஸ்டீராய்டுகள்')],
                 [
                   t('Defence against chewing insects, perceived through the COI1 receptor', 'COI1 ஏற்பி வழியாக உணரப்படும், மெல்லும் பூச்சிகளுக்கு எதிரான தற்காப்பு'),
                   t('Germination of Striga seeds and branching of mycorrhizal fungal hyphae', 'ஸ்ட்ரைகா விதைகளின் முளைத்தலும் வேர்ப்பூஞ்சை இழைகளின் கிளைத்தலும்'),
                   t('Perception at the cell surface by the receptor kinase BRI1', 'ஏற்பி கைனேஸ் BRI1 மூலம் செல் மேற்பரப்பில் உணரப்படுதல்'),
-                  t('Systemic acquired resistance against biotrophic pathogens', 'உயிருண்ணும் நோய்க்கிருமிகளுக்கு எதிரான முழுமைப் பெற்ற எதிர்ப்பு'),
+                  t('Systemic acquired resistance against biotrophic pathogens', 'உயிருண்ணும் நோய்க்கிருமிகளுக்கு எதிரான உடல் முழுதும் பெறப்பட்ட எதிர்ப்புத்திறன்'),
                 ],
               ),
               options: [code('a-2, b-4, c-1, d-3'), code('a-3, b-1, c-4, d-2'), code('a-1, b-2, c-4, d-3'), code('a-2, b-1, c-4, d-3')],
               answerIndex: 3,
               whyCorrect: t(
                 'Strigolactones exuded by roots were found as germination stimulants of the parasite Striga and signal to arbuscular mycorrhizal fungi; jasmonate acts through COI1 against herbivores; salicylic acid drives systemic acquired resistance; brassinosteroids bind the plasma-membrane kinase BRI1.',
-                'வேர்கள் வெளியிடும் ஸ்ட்ரைகோலாக்டோன்கள் ஒட்டுண்ணி ஸ்ட்ரைகாவின் முளைத்தல் தூண்டிகளாகக் கண்டறியப்பட்டன; அவை வேர்ப்பூஞ்சைகளுக்கும் சமிக்ஞை தருகின்றன; ஜாஸ்மோனேட் COI1 வழியாகத் தாவர உண்ணிகளுக்கு எதிராகச் செயல்படுகிறது; சாலிசிலிக் அமிலம் முழுமைப் பெற்ற எதிர்ப்பை இயக்குகிறது; பிராசினோஸ்டீராய்டுகள் பிளாஸ்மா சவ்வுக் கைனேஸ் BRI1-உடன் இணைகின்றன.',
+                'வேர்கள் வெளியிடும் ஸ்ட்ரைகோலாக்டோன்கள் ஒட்டுண்ணி ஸ்ட்ரைகாவின் முளைத்தல் தூண்டிகளாகக் கண்டறியப்பட்டன; அவை வேர்ப்பூஞ்சைகளுக்கும் சமிக்ஞை தருகின்றன; ஜாஸ்மோனேட் COI1 வழியாகத் தாவர உண்ணிகளுக்கு எதிராகச் செயல்படுகிறது; சாலிசிலிக் அமிலம் உடல் முழுதும் பெறப்பட்ட எதிர்ப்புத்திறனை இயக்குகிறது; பிராசினோஸ்டீராய்டுகள் பிளாஸ்மா சவ்வுக் கைனேஸ் BRI1-உடன் இணைகின்றன.',
               ),
               whyWrong: {
-                0: t('Jasmonic acid and salicylic acid are swapped: salicylic acid, not jasmonate, is the signal of systemic acquired resistance.', 'ஜாஸ்மோனிக் அமிலமும் சாலிசிலிக் அமிலமும் இடம் மாறியுள்ளன: முழுமைப் பெற்ற எதிர்ப்பின் சமிக்ஞை ஜாஸ்மோனேட் அல்ல, சாலிசிலிக் அமிலம்.'),
+                0: t('Jasmonic acid and salicylic acid are swapped: salicylic acid, not jasmonate, is the signal of systemic acquired resistance.', 'ஜாஸ்மோனிக் அமிலமும் சாலிசிலிக் அமிலமும் இடம் மாறியுள்ளன: உடல் முழுதும் பெறப்பட்ட எதிர்ப்புத்திறனின் சமிக்ஞை ஜாஸ்மோனேட் அல்ல, சாலிசிலிக் அமிலம்.'),
                 1: t('Strigolactones and brassinosteroids are swapped: BRI1 is the brassinosteroid receptor.', 'ஸ்ட்ரைகோலாக்டோன்களும் பிராசினோஸ்டீராய்டுகளும் இடம் மாறியுள்ளன: BRI1 பிராசினோஸ்டீராய்டு ஏற்பி.'),
                 2: t('Strigolactones and jasmonic acid are swapped: Striga germination is the strigolactone response that gave them their name.', 'ஸ்ட்ரைகோலாக்டோன்களும் ஜாஸ்மோனிக் அமிலமும் இடம் மாறியுள்ளன: ஸ்ட்ரைகா முளைத்தலே ஸ்ட்ரைகோலாக்டோன்களுக்குப் பெயர் தந்த துலங்கல்.'),
               },
