@@ -1,4 +1,3 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import type { AppLocalizations } from '../src/l10n/app_localizations';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
@@ -7,36 +6,23 @@ import { AppLocalizationsTa } from '../src/l10n/app_localizations_ta';
 import { signInThroughUi } from './auth_helpers';
 import { expect, test } from './fixtures';
 import { openRoute } from './navigation';
-import { expectNoOverflow } from './overflow';
+import { fitRuns, fitStop, type Language } from './fit_runs';
 
-type Language = 'en' | 'ta' | 'ml';
-type Theme = 'light' | 'dark';
 
 const TABLES: Record<Language, AppLocalizations> = { en: new AppLocalizationsEn(), ta: new AppLocalizationsTa(), ml: new AppLocalizationsMl() };
 // The close button's spoken name, which the button brings itself.
 const CLOSE: Record<Language, string> = { en: 'Close', ta: 'மூடு', ml: 'അടയ്ക്കുക' };
 
-// With SHOTS_DIR set, every stop is also photographed there, in every language and theme.
-const shotsDir = process.env.SHOTS_DIR;
-const runs: readonly [Language, Theme][] = shotsDir
-  ? [['en', 'light'], ['en', 'dark'], ['ta', 'light'], ['ta', 'dark'], ['ml', 'light'], ['ml', 'dark']]
-  : [['ta', 'light'], ['ml', 'dark']];
 
 test.use({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
-for (const [language, theme] of runs) {
+for (const [language, theme] of fitRuns) {
   test(`mock series and a Rapid Fire round fit a 360 px phone in ${language}, ${theme}`, async ({ app: page }) => {
     test.setTimeout(120_000);
     const s = TABLES[language];
-    const stop = async (name: string) => {
-      await expectNoOverflow(page, `${name} (${language}, ${theme})`, { soft: true });
-      if (shotsDir) {
-        mkdirSync(shotsDir, { recursive: true });
-        await page.screenshot({ path: `${shotsDir}/${language}-${theme}-${name}.png`, fullPage: true });
-      }
-    };
+    const stop = fitStop(page, language, theme, { fullPage: true });
 
     await page.clock.install();
     await signInThroughUi(page);

@@ -1,4 +1,3 @@
-import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import type { AppLocalizations } from '../src/l10n/app_localizations';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
@@ -6,37 +5,24 @@ import { AppLocalizationsMl } from '../src/l10n/app_localizations_ml';
 import { AppLocalizationsTa } from '../src/l10n/app_localizations_ta';
 import { uniquePhone } from './auth_helpers';
 import { appUrl, expect, test } from './fixtures';
-import { expectNoOverflow } from './overflow';
+import { fitRuns, fitStop, type Language } from './fit_runs';
 
-type Language = 'en' | 'ta' | 'ml';
-type Theme = 'light' | 'dark';
 
 const TABLES: Record<Language, AppLocalizations> = { en: new AppLocalizationsEn(), ta: new AppLocalizationsTa(), ml: new AppLocalizationsMl() };
 // The settings button's spoken name, which the button brings itself.
 const SETTINGS: Record<Language, string> = { en: 'Settings', ta: 'அமைப்புகள்', ml: 'ക്രമീകരണങ്ങൾ' };
 const CLOSE: Record<Language, string> = { en: 'Close', ta: 'மூடு', ml: 'അടയ്ക്കുക' };
 
-// With SHOTS_DIR set, every stop is also photographed there, in every language and theme.
-const shotsDir = process.env.SHOTS_DIR;
-const runs: readonly [Language, Theme][] = shotsDir
-  ? [['en', 'light'], ['en', 'dark'], ['ta', 'light'], ['ta', 'dark'], ['ml', 'light'], ['ml', 'dark']]
-  : [['ta', 'light'], ['ml', 'dark']];
 
 test.use({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
-for (const [language, theme] of runs) {
+for (const [language, theme] of fitRuns) {
   test(`the main road fits a 360 px phone in ${language}, ${theme}`, async ({ app: page }) => {
     test.setTimeout(180_000);
     const s = TABLES[language];
-    const stop = async (name: string) => {
-      await expectNoOverflow(page, `${name} (${language}, ${theme})`, { soft: true });
-      if (shotsDir) {
-        mkdirSync(shotsDir, { recursive: true });
-        await page.screenshot({ path: `${shotsDir}/${language}-${theme}-${name}.png` });
-      }
-    };
+    const stop = fitStop(page, language, theme);
 
     await page.addInitScript(
       ([mode, locale]) => {

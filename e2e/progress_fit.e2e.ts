@@ -1,19 +1,11 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { signInThroughUi } from './auth_helpers';
 import { answeredPaper, call, submittedPaper } from './back_end_calls';
 import { expect, test } from './fixtures';
 import { openRoute } from './navigation';
-import { expectNoOverflow } from './overflow';
+import { fitRuns, fitStop } from './fit_runs';
 
-type Theme = 'light' | 'dark';
-type Language = 'en' | 'ta' | 'ml';
 
-// With SHOTS_DIR set, every stop is also photographed there, in every language and theme.
-const shotsDir = process.env.SHOTS_DIR;
-const runs: readonly [Language, Theme][] = shotsDir
-  ? [['en', 'light'], ['en', 'dark'], ['ta', 'light'], ['ta', 'dark'], ['ml', 'light'], ['ml', 'dark']]
-  : [['ta', 'light'], ['ml', 'dark']];
 
 test.use({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2 });
 
@@ -25,16 +17,10 @@ async function paper(token: string, scopeLabel: string, answers: number, submit 
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
-for (const [language, theme] of runs) {
+for (const [language, theme] of fitRuns) {
   test(`the progress screens fit a 360 px phone in ${language}, ${theme}`, async ({ app: page }) => {
     test.setTimeout(120_000);
-    const stop = async (name: string) => {
-      await expectNoOverflow(page, `${name} (${language}, ${theme})`, { soft: true });
-      if (shotsDir) {
-        mkdirSync(shotsDir, { recursive: true });
-        await page.screenshot({ path: `${shotsDir}/${language}-${theme}-${name}.png` });
-      }
-    };
+    const stop = fitStop(page, language, theme);
     const { token } = await signInThroughUi(page);
     await page.evaluate(
       ([mode, locale]) => {
