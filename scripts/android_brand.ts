@@ -13,7 +13,7 @@ const LINKS_START = '<!-- brand links -->';
 const LINKS_END = '<!-- end of brand links -->';
 
 // Clear text only to the emulator's view of the host machine and to localhost (the local back end).
-export const NETWORK_SECURITY_CONFIG = `<?xml version="1.0" encoding="utf-8"?>
+const NETWORK_SECURITY_CONFIG = `<?xml version="1.0" encoding="utf-8"?>
 <network-security-config>
     <base-config cleartextTrafficPermitted="false" />
     <domain-config cleartextTrafficPermitted="true">
@@ -27,7 +27,7 @@ export const NETWORK_SECURITY_CONFIG = `<?xml version="1.0" encoding="utf-8"?>
 const excludeAll = ['root', 'file', 'database', 'sharedpref', 'external']
   .map((domain) => `        <exclude domain="${domain}" />`)
   .join('\n');
-export const DATA_EXTRACTION_RULES = `<?xml version="1.0" encoding="utf-8"?>
+const DATA_EXTRACTION_RULES = `<?xml version="1.0" encoding="utf-8"?>
 <data-extraction-rules>
     <cloud-backup>
 ${excludeAll}
@@ -47,30 +47,27 @@ function checked(kind: string, value: string, pattern: RegExp): string {
   return value;
 }
 
+function viewFilter(open: string, data: string): string[] {
+  return [
+    open,
+    `    <action android:name="android.intent.action.VIEW" />`,
+    `    <category android:name="android.intent.category.DEFAULT" />`,
+    `    <category android:name="android.intent.category.BROWSABLE" />`,
+    `    ${data}`,
+    `</intent-filter>`,
+  ];
+}
+
 function linkFilters(brand: AndroidBrand, indent: string): string {
   const filters: string[] = [];
   const { scheme, host } = brand.deepLinking;
   if (host !== '') {
     const h = checked('host', host, /^[a-z0-9.-]+$/i);
-    filters.push(
-      `<intent-filter android:autoVerify="true">`,
-      `    <action android:name="android.intent.action.VIEW" />`,
-      `    <category android:name="android.intent.category.DEFAULT" />`,
-      `    <category android:name="android.intent.category.BROWSABLE" />`,
-      `    <data android:scheme="https" android:host="${h}" />`,
-      `</intent-filter>`,
-    );
+    filters.push(...viewFilter(`<intent-filter android:autoVerify="true">`, `<data android:scheme="https" android:host="${h}" />`));
   }
   if (scheme !== '') {
     const s = checked('scheme', scheme, /^[a-z][a-z0-9+.-]*$/);
-    filters.push(
-      `<intent-filter>`,
-      `    <action android:name="android.intent.action.VIEW" />`,
-      `    <category android:name="android.intent.category.DEFAULT" />`,
-      `    <category android:name="android.intent.category.BROWSABLE" />`,
-      `    <data android:scheme="${s}" />`,
-      `</intent-filter>`,
-    );
+    filters.push(...viewFilter(`<intent-filter>`, `<data android:scheme="${s}" />`));
   }
   return [LINKS_START, ...filters, LINKS_END].map((line) => indent + line).join('\n');
 }
