@@ -11,7 +11,6 @@ import { newPlayerControllerProvider } from '../../core/app/player_providers';
 import { AttemptPhase, type AttemptController, type AttemptState } from '../../core/attempt/attempt_controller';
 import type { PlayerHost } from '../../core/attempt/player_controller';
 import { pathOf } from '../../core/navigation/page_stack';
-import type { AttemptOption, AttemptQuestion } from '../../core/api/models/attempt_models';
 import type { Question } from '../../core/api/models/catalog_models';
 import type { TestSessionController } from '../../core/session/test_session';
 import { AsyncView } from '../../shared/async_view';
@@ -143,11 +142,8 @@ export function TestPlayerScreen({ mock, rapid, attempt }: TestPlayerScreenProps
   // --- server mode
 
   const startFromRoute = useStableCallback(() => player.startFromRoute());
-  const submitAttempt = useStableCallback((timeUp: boolean) => player.submit(timeUp));
 
   const serverPaper = useMemo(() => attemptPaper(controller), [controller]);
-
-  const saveAnswer = useStableCallback((question: AttemptQuestion, choice: AttemptOption, index: number) => player.answer(question, choice, index));
 
   // A tap paints the choice first and hands it to the controller just after, so the request
   // it starts is not part of the frame that shows the choice.
@@ -166,7 +162,7 @@ export function TestPlayerScreen({ mock, rapid, attempt }: TestPlayerScreenProps
       if (handOver.current === run) handOver.current = undefined;
       clearTimeout(fallback);
       // The controller shows the choice from its first, synchronous step on.
-      void saveAnswer(question, choice, index);
+      void player.answer(question, choice, index);
       serverPaper.dropChoice(question);
     };
     handOver.current = run;
@@ -284,7 +280,7 @@ export function TestPlayerScreen({ mock, rapid, attempt }: TestPlayerScreenProps
   });
 
   const enterPractice = useStableCallback(() => setPracticeMode(true));
-  const submitServer = useStableCallback(() => void submitAttempt(false));
+  const submitServer = useStableCallback(() => void player.submit(false));
   const backToPractice = useStableCallback(() => replacePlayer('/practice'));
   const onLanguage = useStableCallback((code: QuestionLanguage) => setLocaleOverride(code));
 
