@@ -11,7 +11,7 @@ const importers: Record<SupportedLanguageCode, () => Promise<AppLocalizations>> 
 };
 
 /** The language whose table stands in when another one cannot be loaded. */
-export const FALLBACK_LANGUAGE: SupportedLanguageCode = 'en';
+const FALLBACK_LANGUAGE: SupportedLanguageCode = 'en';
 
 // The catalogues never change while the app runs, so one object per language serves every caller.
 const loaded = new Map<SupportedLanguageCode, AppLocalizations>();
