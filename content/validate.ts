@@ -94,7 +94,9 @@ export function validateSyllabus(units: readonly SyllabusUnit[], options: Valida
   const enforceBankSize = options.enforceBankSize ?? ENFORCE_BANK_SIZE;
   const entries = options.glossary ?? botanyGlossary;
   const problems: string[] = [];
-  const termCheck = (where: string, text: Text | undefined): void => {
+  // Every text gets both checks; the glossary only reads texts with both languages present.
+  const checkText = (where: string, text: Text | undefined): void => {
+    problems.push(...textProblems(where, text));
     if (text !== undefined && text !== null && typeof text.en === 'string' && typeof text.ta === 'string') {
       problems.push(...glossaryProblems(where, text, entries));
     }
@@ -113,9 +115,8 @@ export function validateSyllabus(units: readonly SyllabusUnit[], options: Valida
     if (!Number.isInteger(unit.marksInPaper) || unit.marksInPaper < 0) {
       problems.push(`${u}: marksInPaper must be a whole number`);
     }
-    problems.push(...textProblems(`${u} title`, unit.title), ...textProblems(`${u} blurb`, unit.blurb));
-    termCheck(`${u} title`, unit.title);
-    termCheck(`${u} blurb`, unit.blurb);
+    checkText(`${u} title`, unit.title);
+    checkText(`${u} blurb`, unit.blurb);
     if (unit.chapters.length === 0) problems.push(`${u}: no chapters`);
 
     unit.chapters.forEach((chapter, ci) => {
@@ -127,15 +128,14 @@ export function validateSyllabus(units: readonly SyllabusUnit[], options: Valida
         problems.push(`${c}: code must start with ${unit.code}.C`);
       }
       if (chapter.ordinal !== ci + 1) problems.push(`${c}: ordinal ${chapter.ordinal} out of sequence`);
-      problems.push(...textProblems(`${c} name`, chapter.name), ...textProblems(`${c} blurb`, chapter.blurb));
+      checkText(`${c} name`, chapter.name);
+      checkText(`${c} blurb`, chapter.blurb);
       if (chapter.points.length === 0) problems.push(`${c}: no points`);
       const chapterQuestions = chapter.points.reduce((n, p) => n + p.questions.length, 0);
       if (chapterQuestions < 2) problems.push(`${c}: needs at least 2 questions, has ${chapterQuestions}`);
       else if (enforceBankSize && chapterQuestions < MIN_CHAPTER_QUESTIONS) {
         problems.push(`${c}: a chapter paper needs ${MIN_CHAPTER_QUESTIONS} questions, has ${chapterQuestions}`);
       }
-      termCheck(`${c} name`, chapter.name);
-      termCheck(`${c} blurb`, chapter.blurb);
 
       chapter.points.forEach((point) => {
         const p = `point ${point.code}`;
@@ -143,13 +143,12 @@ export function validateSyllabus(units: readonly SyllabusUnit[], options: Valida
         if (!new RegExp(`^${chapter.code.replace(/\./g, '\\.')}\\.P\\d+$`).test(point.code)) {
           problems.push(`${p}: code must start with ${chapter.code}.P`);
         }
-        problems.push(...textProblems(`${p} title`, point.title));
+        checkText(`${p} title`, point.title);
         // A point without questions would give an empty practice paper.
         if (point.questions.length === 0) problems.push(`${p}: no questions`);
         else if (enforceBankSize && point.questions.length < MIN_TOPIC_QUESTIONS) {
           problems.push(`${p}: a topic paper needs ${MIN_TOPIC_QUESTIONS} questions, has ${point.questions.length}`);
         }
-        termCheck(`${p} title`, point.title);
 
         point.questions.forEach((q) => {
           const w = `question ${q.id || `in ${point.code}`}`;
@@ -162,11 +161,9 @@ export function validateSyllabus(units: readonly SyllabusUnit[], options: Valida
           if (!Number.isInteger(q.answerIndex) || q.answerIndex < 0 || q.answerIndex >= q.options.length) {
             problems.push(`${w}: answerIndex ${q.answerIndex} out of range`);
           }
-          problems.push(...textProblems(`${w} stem`, q.stem), ...textProblems(`${w} whyCorrect`, q.whyCorrect));
-          q.options.forEach((o, oi) => problems.push(...textProblems(`${w} option ${oi}`, o)));
-          termCheck(`${w} stem`, q.stem);
-          termCheck(`${w} whyCorrect`, q.whyCorrect);
-          q.options.forEach((o, oi) => termCheck(`${w} option ${oi}`, o));
+          checkText(`${w} stem`, q.stem);
+          checkText(`${w} whyCorrect`, q.whyCorrect);
+          q.options.forEach((o, oi) => checkText(`${w} option ${oi}`, o));
           for (const lang of ['en', 'ta'] as const) {
             const seen = new Set(q.options.map((o) => o[lang]?.trim()));
             if (seen.size !== q.options.length) problems.push(`${w}: two options read the same (${lang})`);
@@ -185,10 +182,7 @@ export function validateSyllabus(units: readonly SyllabusUnit[], options: Valida
             if (oi === q.answerIndex) return;
             const why = (q.whyWrong as Record<number, Text | undefined>)[oi];
             if (why === undefined) problems.push(`${w}: no whyWrong for option ${oi}`);
-            else {
-              problems.push(...textProblems(`${w} whyWrong ${oi}`, why));
-              termCheck(`${w} whyWrong ${oi}`, why);
-            }
+            else checkText(`${w} whyWrong ${oi}`, why);
           });
         });
       });

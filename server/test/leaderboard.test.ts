@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { periodStart, type BoardPeriod } from '../src/attempts/leaderboard';
+import { periodStart, type BoardPeriod } from '../src/attempts/board_totals';
 import { day, world, type Candidate, type Paper, type World } from './attempt_helpers';
 
 let w: World;

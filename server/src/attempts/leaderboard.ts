@@ -4,8 +4,6 @@ import type { QuestionBank } from './question_bank';
 import { percent } from './attempt_json';
 import type { BoardKind, BoardPeriod, BoardTotals } from './board_totals';
 
-export { boardKinds, boardPeriods, periodStart, type BoardKind, type BoardPeriod } from './board_totals';
-
 const boardSize = 10;
 
 interface Entry {

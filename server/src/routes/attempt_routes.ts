@@ -5,7 +5,7 @@ import type { AttemptEngine } from '../attempts/engine';
 import type { AttemptCalls } from '../attempts/attempt_calls';
 import { PracticeLimitReached, type PracticeStart } from '../attempts/attempt_store';
 import { sessionIdFrom } from '../attempts/ids';
-import { boardKinds, boardPeriods, type BoardKind, type BoardPeriod } from '../attempts/leaderboard';
+import { boardKinds, boardPeriods, type BoardKind, type BoardPeriod } from '../attempts/board_totals';
 
 const code = { type: 'string', maxLength: 64 } as const;
 
