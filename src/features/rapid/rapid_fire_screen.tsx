@@ -15,6 +15,7 @@ import {
 import { sharedImages } from '../../core/share/image_share';
 import { useOwnedController } from '../../shared/owned_controller';
 import { PlainScaffold } from '../../shared/plain_scaffold';
+import { useShownRef } from '../../shared/use_shown';
 import { ConfirmDialog } from '../../shared/ui/confirm_dialog';
 import { FilledButton } from '../../shared/ui/filled_button';
 import { IconButton } from '../../shared/ui/icon_button';
@@ -118,18 +119,14 @@ export function RapidFireScreen() {
   const [sharing, setSharing] = useState(false);
   const sharingNow = useRef(false);
   const cardRef = useRef<HTMLDivElement>(null);
-  const shown = useRef(true);
+  const shown = useShownRef();
   const started = useRef(false);
 
   useEffect(() => {
-    shown.current = true;
     if (!started.current) {
       started.current = true;
       void controller.start();
     }
-    return () => {
-      shown.current = false;
-    };
   }, [controller]);
 
   const choose = useCallback((id: string) => controller.answer(id), [controller]);
@@ -147,7 +144,7 @@ export function RapidFireScreen() {
         if (shown.current) close();
       });
     },
-    [controller, close],
+    [controller, close, shown],
   );
 
   const live = isRoundLive(state);
