@@ -1,3 +1,4 @@
+import { lazyLoader } from '../integrations/sdk_override';
 import type { AnalyticsService, EventProperties } from './analytics_service';
 
 /**
@@ -5,16 +6,10 @@ import type { AnalyticsService, EventProperties } from './analytics_service';
  * screen. Calls keep their order: each waits for the same load.
  */
 export class DeferredAnalytics implements AnalyticsService {
-  private loaded: Promise<AnalyticsService> | undefined;
+  private readonly service: () => Promise<AnalyticsService>;
 
-  constructor(private readonly load: () => Promise<AnalyticsService>) {}
-
-  private service(): Promise<AnalyticsService> {
-    this.loaded ??= this.load().catch((error: unknown) => {
-      this.loaded = undefined;
-      throw error;
-    });
-    return this.loaded;
+  constructor(load: () => Promise<AnalyticsService>) {
+    this.service = lazyLoader(load);
   }
 
   async capture(name: string, properties?: EventProperties): Promise<void> {

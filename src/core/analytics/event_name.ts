@@ -1,20 +1,12 @@
-let patterns: { camelBoundary: RegExp; nonAlnum: RegExp; edges: RegExp } | undefined;
-
-function compiled() {
-  patterns ??= {
-    camelBoundary: /(?<=[a-z0-9])(?=[A-Z])/g,
-    nonAlnum: /[^a-z0-9]+/g,
-    edges: /^_+|_+$/g,
-  };
-  return patterns;
-}
+const CAMEL_BOUNDARY = /(?<=[a-z0-9])(?=[A-Z])/g;
+const NON_ALNUM = /[^a-z0-9]+/g;
+const EDGES = /^_+|_+$/g;
 
 /** Every event, screen and property name goes to the services in snake_case. */
 export const EventName = {
   normalize(text: string): string {
     if (text === '') return text;
-    const p = compiled();
-    return text.replace(p.camelBoundary, '_').toLowerCase().replace(p.nonAlnum, '_').replace(p.edges, '');
+    return text.replace(CAMEL_BOUNDARY, '_').toLowerCase().replace(NON_ALNUM, '_').replace(EDGES, '');
   },
 };
 
